@@ -1,0 +1,23 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', '.cache/*', '.expo/*', 'bench/out/*', 'e2e/artifacts/*'],
+  },
+  {
+    rules: {
+      // Secrets and personal data never reach the debug log.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='logger'] Identifier[name=/^(cvv|cardNumber|otp|token|authorization)$/i]",
+          message: 'Do not pass secrets or card data to the logger.',
+        },
+      ],
+    },
+  },
+]);

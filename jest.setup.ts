@@ -1,0 +1,15 @@
+// Native modules without a fake of their own in the platform layer.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///capture.png'),
+  default: 'ViewShot',
+}));

@@ -1,0 +1,7 @@
+import { int, optional, record, text } from '../../../shared/json/codec';
+
+export const SaveFlyyDeviceIdRequest = record('SaveFlyyDeviceIdRequest', {
+  deviceId: optional(text),
+  userId: optional(int),
+});
+export type SaveFlyyDeviceIdRequest = ReturnType<typeof SaveFlyyDeviceIdRequest.fromJson>;

@@ -1,0 +1,7 @@
+import { int, optional, record, text } from '../../../shared/json/codec';
+
+export const UserStageGetRequest = record('UserStageGetRequest', {
+  phoneNumber: optional(text),
+  userId: optional(int),
+});
+export type UserStageGetRequest = ReturnType<typeof UserStageGetRequest.fromJson>;

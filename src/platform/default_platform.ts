@@ -1,0 +1,62 @@
+import { createAnalytics } from './analytics';
+import { createAttribution } from './attribution';
+import { createBiometrics } from './biometrics';
+import { CallLog } from './call_log';
+import { createInMemoryCloudStorage } from './cloud_storage/in_memory';
+import { createConnectivity } from './connectivity';
+import { createDeviceInfo } from './device_info';
+import { createInMemoryDocumentStore } from './document_store/in_memory';
+import { createDynamicLinks } from './dynamic_links';
+import { createEngagement } from './engagement';
+import { createCrashReporting, createFirebaseCore } from './firebase';
+import { createInAppUpdate } from './in_app_update';
+import { createAsyncKeyValueStore } from './key_value_store/async_storage';
+import { createLaunchLink } from './launch_link';
+import { createLocalNotifications } from './local_notifications';
+import { createMessaging } from './messaging';
+import { createOrientation } from './orientation';
+import { createOutsideApps } from './outside_apps';
+import { createPackageInfo } from './package_info';
+import { createPerformance } from './performance';
+import { createInMemoryPhoneAuth } from './phone_auth/in_memory';
+import { createProtectedStorage } from './protected_storage';
+import type { PlatformServices } from './registry';
+import { createInMemoryRemoteConfig } from './remote_config/in_memory';
+import { createRewards } from './rewards';
+import { createSmsCodeReader } from './sms_code';
+import { createSocialEvents } from './social_events';
+import { deployment } from '../environment/deployment';
+
+export function createDefaultPlatform(): PlatformServices {
+  const callLog = new CallLog(true);
+  return {
+    callLog,
+    keyValueStore: createAsyncKeyValueStore(),
+    protectedStorage: createProtectedStorage(),
+    packageInfo: createPackageInfo(),
+    deviceInfo: createDeviceInfo(),
+    firebase: createFirebaseCore(callLog),
+    crashReporting: createCrashReporting(callLog),
+    messaging: createMessaging(callLog),
+    localNotifications: createLocalNotifications(callLog),
+    orientation: createOrientation(),
+    engagement: createEngagement(callLog, deployment().moengageAppId),
+    attribution: createAttribution(callLog),
+    analytics: createAnalytics(callLog),
+    performance: createPerformance(callLog),
+    socialEvents: createSocialEvents(callLog),
+    // In-memory until the sandbox-backed versions come with the screens that read them.
+    remoteConfig: createInMemoryRemoteConfig(),
+    documentStore: createInMemoryDocumentStore(),
+    cloudStorage: createInMemoryCloudStorage(),
+    phoneAuth: createInMemoryPhoneAuth(),
+    dynamicLinks: createDynamicLinks(),
+    launchLink: createLaunchLink(),
+    rewards: createRewards(callLog),
+    inAppUpdate: createInAppUpdate(),
+    biometrics: createBiometrics(),
+    connectivity: createConnectivity(),
+    smsCode: createSmsCodeReader(),
+    outsideApps: createOutsideApps(),
+  };
+}

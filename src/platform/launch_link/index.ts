@@ -1,0 +1,7 @@
+import * as Linking from 'expo-linking';
+
+import type { LaunchLink } from './types';
+
+export function createLaunchLink(): LaunchLink {
+  return { getInitialUrl: () => Linking.getInitialURL() };
+}

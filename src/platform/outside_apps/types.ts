@@ -1,0 +1,16 @@
+export interface MailDraft {
+  recipients: string[];
+  subject: string;
+  body: string;
+}
+
+/** Hand-overs to other apps of the phone. */
+export interface OutsideApps {
+  openUrl(url: string): Promise<boolean>;
+  composeMail(draft: MailDraft): Promise<void>;
+  share(options: { text?: string; fileUri?: string }): Promise<void>;
+  copyToClipboard(text: string): Promise<void>;
+  requestReview(): Promise<void>;
+  /** Closes the app (Android's "move to back"). */
+  exitApp(): void;
+}

@@ -1,0 +1,19 @@
+import type { CallLog } from '../call_log';
+import type { Performance } from './types';
+
+export function createPerformance(log: CallLog): Performance {
+  return {
+    async setCollectionEnabled(enabled) {
+      log.record('performance', 'setCollectionEnabled', [enabled]);
+    },
+    newHttpMetric(url, method) {
+      const metric: Record<string, unknown> = { url, method };
+      return {
+        setHttpResponseCode: (code) => void (metric.responseCode = code),
+        setRequestPayloadSize: (bytes) => void (metric.requestBytes = bytes),
+        setResponsePayloadSize: (bytes) => void (metric.responseBytes = bytes),
+        stop: () => log.record('performance', 'httpMetric', [metric]),
+      };
+    },
+  };
+}

@@ -1,0 +1,6 @@
+/** Encrypted, app-private storage for secrets. */
+export interface ProtectedStorage {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}

@@ -1,0 +1,26 @@
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { useTextScale } from '../style/text_scale';
+import { fontFamily } from '../style/typography';
+
+const DEFAULT_FONT_SIZE = 14;
+
+export interface AppTextProps extends TextProps {
+  /** Some labels keep their size whatever the system's text scale. */
+  unscaled?: boolean;
+}
+
+/** Text of the app: Roboto, scaled by the clamped system text scale. */
+export function AppText({ style, unscaled = false, ...props }: AppTextProps) {
+  const scale = useTextScale();
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fontSize = (flat.fontSize ?? DEFAULT_FONT_SIZE) * (unscaled ? 1 : scale);
+  const lineHeight = flat.lineHeight === undefined ? undefined : flat.lineHeight * (unscaled ? 1 : scale);
+  return (
+    <Text
+      {...props}
+      allowFontScaling={false}
+      style={[{ fontFamily }, flat, { fontSize, lineHeight }]}
+    />
+  );
+}

@@ -1,0 +1,41 @@
+/** A colour from its "#RRGGBB" or "#AARRGGBB" text, as a CSS/React Native colour. */
+export function HexColor(hex: string): string {
+  const digits = hex.replace('#', '').toUpperCase();
+  if (!/^([0-9A-F]{6}|[0-9A-F]{8})$/.test(digits)) throw new Error(`not a hex colour: ${hex}`);
+  if (digits.length === 6) return `#${digits}`;
+  // Alpha comes first in the eight-digit form; React Native wants it last.
+  return `#${digits.slice(2)}${digits.slice(0, 2)}`;
+}
+
+export const colors = {
+  navy: '#191980',
+  lightGrey: '#F1F1F1',
+  textGrey: '#6E6E6E',
+  borderGrey: '#9E9E9E',
+  darkGrey: '#616161',
+  error: '#F44336',
+  disabledFill: '#EEEEEE',
+  white: '#FFFFFF',
+  black: '#000000',
+} as const;
+
+const PRIMARY = '#04437D';
+const SHADE_ALPHAS = {
+  50: '19',
+  100: '33',
+  200: '4C',
+  300: '66',
+  400: '7F',
+  500: '99',
+  600: 'B2',
+  700: 'CC',
+  800: 'E5',
+  900: 'FF',
+} as const;
+
+/** The theme's primary swatch: the primary colour at rising opacity. */
+const color = Object.fromEntries(
+  Object.entries(SHADE_ALPHAS).map(([shade, alpha]) => [shade, `${PRIMARY}${alpha}`]),
+) as Record<keyof typeof SHADE_ALPHAS, string>;
+
+export const quorviaColorsCustomColor = { primary: PRIMARY, ...color } as const;
