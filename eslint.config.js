@@ -8,6 +8,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.cache/*', '.expo/*', 'bench/out/*', 'e2e/artifacts/*'],
   },
   {
+    // jest's module factories and isolated registries need require().
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     rules: {
       // Secrets and personal data never reach the debug log.
       'no-restricted-syntax': [

@@ -13,3 +13,11 @@ jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'file:///capture.png'),
   default: 'ViewShot',
 }));
+
+// The debug log writes through console.log; keep test output readable.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -101,7 +101,9 @@ export async function main(services: PlatformServices = createDefaultPlatform())
   });
   void initDynamicLinks();
   await attempt('notification channel', () =>
-    services.localNotifications.androidImplementation()?.createNotificationChannel(HIGH_IMPORTANCE_CHANNEL),
+    services.localNotifications
+      .androidImplementation()
+      ?.createNotificationChannel(HIGH_IMPORTANCE_CHANNEL),
   );
   await attempt('foreground presentation', () =>
     services.messaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),

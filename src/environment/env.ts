@@ -12,7 +12,12 @@ export const PRODUCTION_APPLICATION_ID = 'com.dovik.quorvia';
 export const EnvDev = {
   get devConfig(): EnvMap {
     const settings = deployment();
-    return { ENV: 'DEV', API_CLIENT: 'MOBILE', API_URL: settings.devApiUrl, API_URL_GO: settings.devApiUrlGo };
+    return {
+      ENV: 'DEV',
+      API_CLIENT: 'MOBILE',
+      API_URL: settings.devApiUrl,
+      API_URL_GO: settings.devApiUrlGo,
+    };
   },
 };
 

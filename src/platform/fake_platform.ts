@@ -27,7 +27,7 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): P
     (service: string, method: string) =>
     (...args: unknown[]) =>
       callLog.record(service, method, args);
-  const connectivity: ConnectivityState = { isConnected: true, type: "wifi" };
+  const connectivity: ConnectivityState = { isConnected: true, type: 'wifi' };
   const androidNotifications = {
     createNotificationChannel: async (...args: unknown[]) =>
       record('localNotifications', 'createNotificationChannel')(...args),

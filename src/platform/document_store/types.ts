@@ -7,8 +7,7 @@ export interface DocumentSnapshot {
 }
 
 export type WhereFilter =
-  | { field: string; op: '=='; value: unknown }
-  | { field: string; op: 'prefix'; value: string };
+  { field: string; op: '=='; value: unknown } | { field: string; op: 'prefix'; value: string };
 
 export interface CollectionQuery {
   collection: string;

@@ -15,7 +15,8 @@ export function AppText({ style, unscaled = false, ...props }: AppTextProps) {
   const scale = useTextScale();
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = (flat.fontSize ?? DEFAULT_FONT_SIZE) * (unscaled ? 1 : scale);
-  const lineHeight = flat.lineHeight === undefined ? undefined : flat.lineHeight * (unscaled ? 1 : scale);
+  const lineHeight =
+    flat.lineHeight === undefined ? undefined : flat.lineHeight * (unscaled ? 1 : scale);
   return (
     <Text
       {...props}

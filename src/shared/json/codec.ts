@@ -1,11 +1,16 @@
 // Typed JSON records: one schema gives the reader (with type checks), the key order of the
 // writer and the text encoder that writes decimal fields with a fraction part.
 
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
 export class JsonReadError extends Error {
-  constructor(readonly path: string, expected: string, actual: unknown) {
+  constructor(
+    readonly path: string,
+    expected: string,
+    actual: unknown,
+  ) {
     super(`${path}: expected ${expected}, got ${describe(actual)}`);
     this.name = 'JsonReadError';
   }
@@ -87,7 +92,8 @@ export function mapOf<T>(item: FieldCodec<T>): FieldCodec<Record<string, T>> {
     read(value, path) {
       if (!isObject(value)) throw new JsonReadError(path, this.expected, value);
       const out: Record<string, T> = {};
-      for (const [key, entry] of Object.entries(value)) out[key] = item.read(entry, `${path}.${key}`);
+      for (const [key, entry] of Object.entries(value))
+        out[key] = item.read(entry, `${path}.${key}`);
       return out;
     },
     write: (value) => Object.fromEntries(Object.entries(value).map(([k, v]) => [k, item.write(v)])),
@@ -138,7 +144,9 @@ export function absentAs<T>(codec: FieldCodec<T>, make: () => T): FieldSpec<T, t
 
 type Schema = Record<string, FieldSpec<any, boolean>>;
 type ValueOf<F> = F extends FieldSpec<infer T, boolean> ? T : never;
-type RequiredKeys<S extends Schema> = { [K in keyof S]: S[K]['required'] extends true ? K : never }[keyof S];
+type RequiredKeys<S extends Schema> = {
+  [K in keyof S]: S[K]['required'] extends true ? K : never;
+}[keyof S];
 type OptionalKeys<S extends Schema> = Exclude<keyof S, RequiredKeys<S>>;
 
 export type RecordOf<S extends Schema> = { -readonly [K in RequiredKeys<S>]: ValueOf<S[K]> } & {

@@ -86,7 +86,10 @@ export class AppNavigator {
   }
 
   /** Shows a loader, dialog or bottom sheet as a route of the same stack. */
-  pushOverlay<T = unknown>(render: () => ReactElement, options: OverlayOptions = {}): Promise<T | undefined> {
+  pushOverlay<T = unknown>(
+    render: () => ReactElement,
+    options: OverlayOptions = {},
+  ): Promise<T | undefined> {
     const entry = this.entryFor({ render, name: null }, {}, null, 'overlay', options);
     return this.pushEntry(entry);
   }
@@ -121,7 +124,11 @@ export class AppNavigator {
     if (!this.pop()) this.onExit();
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: RouteArgs, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<T = unknown>(
+    name: string,
+    args?: RouteArgs,
+    result?: unknown,
+  ): Promise<T | undefined> {
     return this.replaceTop(this.named(name, args), result);
   }
 
@@ -133,7 +140,11 @@ export class AppNavigator {
    * Pushes, removing the routes beneath it down to the nearest one named `untilName`; only
    * the launch route "/" and the routes that keep their name can stop it, else all go.
    */
-  pushNamedAndRemoveUntil<T = unknown>(name: string, untilName: string, args?: RouteArgs): Promise<T | undefined> {
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    untilName: string,
+    args?: RouteArgs,
+  ): Promise<T | undefined> {
     return this.pushRemovingUntil(this.named(name, args), untilName);
   }
 

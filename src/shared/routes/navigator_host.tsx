@@ -1,16 +1,30 @@
 import {
   CommonActions,
+  DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { type AppNavigator, type RouteKind } from './app_navigator';
 import { RouteEntryContext } from './route_context';
+import { colors, quorviaColorsCustomColor } from '../style/colors';
+
+const theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: quorviaColorsCustomColor.primary,
+    background: colors.white,
+  },
+};
 
 type StackParams = Record<RouteKind, { entryKey: string }>;
 const Stack = createNativeStackNavigator<StackParams>();
@@ -37,7 +51,11 @@ function makeScreen(navigator: AppNavigator) {
     const bottom = entry.overlay.placement === 'bottom';
     return (
       <View
-        style={[styles.overlay, bottom && styles.bottom, { backgroundColor: entry.overlay.barrierColor }]}
+        style={[
+          styles.overlay,
+          bottom && styles.bottom,
+          { backgroundColor: entry.overlay.barrierColor },
+        ]}
       >
         <Pressable
           testID="overlay.barrier"
@@ -77,6 +95,8 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
     <NavigationContainer
       ref={ref}
       initialState={initialState}
+      theme={theme}
+      documentTitle={{ formatter: () => 'Quorvia' }}
       onReady={() => ref.dispatch(CommonActions.reset(stateOf(navigator)))}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>

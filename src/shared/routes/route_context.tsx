@@ -15,7 +15,9 @@ export function useRouteEntry(): RouteEntry {
 export function useWillPop(handler: WillPopHandler): void {
   const entry = useRouteEntry();
   const latest = useRef(handler);
-  latest.current = handler;
+  useEffect(() => {
+    latest.current = handler;
+  });
   useEffect(() => {
     const guard: WillPopHandler = () => latest.current();
     entry.willPop.add(guard);

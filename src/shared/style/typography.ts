@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 
 // Android ships Roboto; the browser falls back to its own sans-serif where Roboto is absent.
-export const fontFamily = Platform.select({ web: 'Roboto, "Helvetica Neue", Arial, sans-serif', default: 'Roboto' });
+export const fontFamily = Platform.select({
+  web: 'Roboto, "Helvetica Neue", Arial, sans-serif',
+  default: 'Roboto',
+});
 
 export const fontWeight = {
   regular: '400',

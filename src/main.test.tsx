@@ -1,0 +1,123 @@
+import type { PlatformServices } from './platform/registry';
+import type { FakeKeyValueStore } from './platform/key_value_store/fake';
+
+// Start-up touches process-wide state (the environment map, the root gate): each start runs
+// in a fresh module registry.
+function freshStart() {
+  let loaded!: {
+    main: typeof import('./main');
+    fakes: typeof import('./platform/fake_platform');
+    env: typeof import('./environment/env');
+    kv: typeof import('./platform/key_value_store/fake');
+  };
+  jest.isolateModules(() => {
+    loaded = {
+      main: require('./main'),
+      fakes: require('./platform/fake_platform'),
+      env: require('./environment/env'),
+      kv: require('./platform/key_value_store/fake'),
+    };
+  });
+  return loaded;
+}
+
+async function start(overrides: Partial<PlatformServices> = {}) {
+  const loaded = freshStart();
+  const services = loaded.fakes.createFakePlatform(overrides);
+  const startUp = await loaded.main.main(services);
+  const shown = await startUp.rootShown;
+  return { ...loaded, services, shown };
+}
+
+const methods = (services: PlatformServices) =>
+  services.callLog.calls.map((call) => `${call.service}.${call.method}`);
+
+describe('start-up', () => {
+  it.each([
+    ['com.dovik.quorvia', 'PROD'],
+    ['com.dovik.quorvia.dev', 'DEV'],
+    ['com.example.other', 'DEV'],
+  ])('application id %s selects the %s environment', async (applicationId, expected) => {
+    const { env, shown } = await start({
+      packageInfo: { read: async () => ({ applicationId, versionName: '1', buildNumber: '1' }) },
+    });
+    expect(shown).toBe(true);
+    expect(env.Env.ENV).toBe(expected);
+  });
+
+  it('tells the engagement service of the install exactly once across two starts', async () => {
+    const store: FakeKeyValueStore = freshStart().kv.createFakeKeyValueStore();
+    const first = await start({ keyValueStore: store });
+    const second = await start({ keyValueStore: store });
+    const installs = (services: PlatformServices) =>
+      services.callLog.of('engagement', 'setAppStatus').map((call) => call.args);
+    expect(installs(first.services)).toEqual([[first.fakes.FAKE_ENGAGEMENT_APP_ID, 'INSTALL']]);
+    expect(installs(second.services)).toEqual([]);
+    expect(store.entries.get('INSTALL')).toBe('true');
+  });
+
+  it('runs the platform steps in order and then shows the root', async () => {
+    const { services, shown } = await start();
+    expect(shown).toBe(true);
+    expect(methods(services)).toEqual([
+      'engagement.setAppStatus',
+      'firebase.initializeApp',
+      'crashlytics.setCollectionEnabled',
+      'messaging.requestPermission',
+      'localNotifications.createNotificationChannel',
+      'messaging.setForegroundPresentationOptions',
+      'orientation.lockPortrait',
+      'firebase.initializeApp',
+      'crashlytics.setCollectionEnabled',
+    ]);
+    expect(services.callLog.of('localNotifications')[0].args[0]).toMatchObject({
+      id: 'high_importance_channel',
+      importance: 4,
+    });
+  });
+
+  it('stops at a failed Firebase initialisation', async () => {
+    const { services, shown } = await start({
+      firebase: { initializeApp: () => Promise.reject(new Error('no config')) },
+    });
+    expect(shown).toBe(false);
+    expect(methods(services)).toEqual(['engagement.setAppStatus']);
+  });
+
+  it.each([
+    ['a refused push permission', { requestPermission: async () => 'denied' as const }],
+    [
+      'a failing permission request',
+      { requestPermission: () => Promise.reject(new Error('no service')) },
+    ],
+  ])('carries on after %s', async (_, messaging) => {
+    const base = freshStart().fakes.createFakePlatform();
+    const { shown, services } = await start({
+      messaging: { ...base.messaging, ...messaging },
+    });
+    expect(shown).toBe(true);
+    expect(methods(services)).toContain('orientation.lockPortrait');
+  });
+
+  it.each([
+    ['no notification facility', { androidImplementation: () => null }],
+    [
+      'a failed channel creation',
+      {
+        androidImplementation: () => ({
+          createNotificationChannel: () => Promise.reject(new Error('denied')),
+        }),
+      },
+    ],
+  ])('carries on with %s', async (_, localNotifications) => {
+    const { shown } = await start({ localNotifications });
+    expect(shown).toBe(true);
+  });
+
+  it('still shows the root when the orientation lock is refused', async () => {
+    const { shown } = await start({
+      orientation: { lockPortrait: () => Promise.reject(new Error('not supported')) },
+    });
+    expect(shown).toBe(true);
+  });
+});

@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { installFakePlatform } from './platform/fake_platform';
+import type { PlatformServices } from './platform/registry';
+import { Quorvia } from './quorvia';
+import { clampTextScale } from './shared/style/text_scale';
+import { navigatorKey } from './shared/routes/app_navigator';
+
+let services: PlatformServices;
+let lifecycle: (state: AppStateStatus) => void;
+
+beforeEach(() => {
+  services = installFakePlatform();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
+    lifecycle = handler;
+    return { remove: () => undefined };
+  });
+});
+
+const calls = (service: string) => services.callLog.of(service).map((call) => call.method);
+
+describe('Quorvia root', () => {
+  it.each([
+    [2.0, 1.15],
+    [0.8, 1.0],
+    [1.1, 1.1],
+  ])('clamps a system text scale of %s to %s', (system, shown) => {
+    expect(clampTextScale(system)).toBe(shown);
+  });
+
+  it('shows the launch route with text at the clamped scale', async () => {
+    await render(<Quorvia systemTextScale={2} />);
+    const title = await screen.findByText('Quorvia');
+    expect(title).toHaveStyle({ fontSize: 28 * 1.15 });
+    expect(navigatorKey.currentState?.routes.map((route) => route.name)).toEqual(['/']);
+  });
+
+  it('starts attribution and engagement, and follows the app lifecycle', async () => {
+    await render(<Quorvia />);
+    expect(calls('engagement')).toEqual([
+      'setHandlers',
+      'configureLogs',
+      'initialise',
+      'enableAdIdTracking',
+    ]);
+    expect(calls('attribution')).toEqual(['start']);
+    await act(async () => lifecycle('background'));
+    await act(async () => lifecycle('active'));
+    await act(async () => lifecycle('inactive'));
+    expect(calls('attribution')).toEqual(['start', 'onPause', 'onResume']);
+    expect(calls('engagement').slice(-1)).toEqual(['initialise']);
+  });
+});
