@@ -14,6 +14,8 @@ module.exports = defineConfig([
   },
   {
     rules: {
+      // A record is a codec and a type of the same name; TypeScript catches real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
       // Secrets and personal data never reach the debug log.
       'no-restricted-syntax': [
         'error',

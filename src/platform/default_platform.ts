@@ -9,6 +9,7 @@ import { createInMemoryDocumentStore } from './document_store/in_memory';
 import { createDynamicLinks } from './dynamic_links';
 import { createEngagement } from './engagement';
 import { createCrashReporting, createFirebaseCore } from './firebase';
+import { createFetchClient } from './http';
 import { createInAppUpdate } from './in_app_update';
 import { createAsyncKeyValueStore } from './key_value_store/async_storage';
 import { createLaunchLink } from './launch_link';
@@ -31,6 +32,7 @@ export function createDefaultPlatform(): PlatformServices {
   const callLog = new CallLog(true);
   return {
     callLog,
+    http: createFetchClient(),
     keyValueStore: createAsyncKeyValueStore(),
     protectedStorage: createProtectedStorage(),
     packageInfo: createPackageInfo(),

@@ -7,6 +7,7 @@ import { createInMemoryDocumentStore } from './document_store/in_memory';
 import { createDynamicLinks } from './dynamic_links';
 import { createEngagement } from './engagement';
 import { createCrashReporting, createFirebaseCore } from './firebase';
+import { createFakeHttpClient } from './http/fake';
 import { createInAppUpdate } from './in_app_update';
 import { createFakeKeyValueStore } from './key_value_store/fake';
 import { createMessaging } from './messaging';
@@ -34,6 +35,7 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): P
   };
   return {
     callLog,
+    http: createFakeHttpClient(),
     keyValueStore: createFakeKeyValueStore(),
     protectedStorage: createFakeProtectedStorage(),
     packageInfo: {

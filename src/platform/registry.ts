@@ -9,6 +9,7 @@ import type { DocumentStore } from './document_store/types';
 import type { DynamicLinks } from './dynamic_links/types';
 import type { Engagement } from './engagement/types';
 import type { CrashReporting, FirebaseCore } from './firebase/types';
+import type { HttpClient } from './http/types';
 import type { InAppUpdate } from './in_app_update/types';
 import type { KeyValueStore } from './key_value_store/types';
 import type { LaunchLink } from './launch_link/types';
@@ -29,6 +30,7 @@ import type { SocialEvents } from './social_events/types';
 export interface PlatformServices {
   /** The event-style services' record of calls. */
   callLog: CallLog;
+  http: HttpClient;
   keyValueStore: KeyValueStore;
   protectedStorage: ProtectedStorage;
   packageInfo: PackageInfoService;

@@ -63,6 +63,16 @@ export const textOrNumber = scalar(
   (v): v is string | number => typeof v === 'string' || isNumber(v),
 );
 
+/** A key that must be missing or JSON null (as an `optional` field); written as null. */
+export const nullOnly: FieldCodec<never> = {
+  expected: 'null',
+  read(value, path) {
+    throw new JsonReadError(path, 'null', value);
+  },
+  write: () => null,
+  encode: () => 'null',
+};
+
 /** A value that may also be JSON null, kept as null. */
 export function nullable<T>(codec: FieldCodec<T>): FieldCodec<T | null> {
   return {
@@ -115,6 +125,8 @@ interface FieldSpec<T, R extends boolean> {
   fallback?: { make: () => T; forNull: boolean };
   /** Leaves the key out of the written JSON while the field is absent. */
   omitWhenAbsent?: boolean;
+  /** The only value the key may hold; written whatever the field holds. */
+  fixed?: T;
 }
 
 /** An optional field: a missing key or JSON null leaves it absent. */
@@ -130,6 +142,11 @@ export function required<T>(codec: FieldCodec<T>): FieldSpec<T, true> {
 /** An optional field whose key is written only while it holds a value. */
 export function omittedWhenAbsent<T>(codec: FieldCodec<T>): FieldSpec<T, false> {
   return { codec, required: false, omitWhenAbsent: true };
+}
+
+/** A key that always holds `value`: a read requires it, a write ignores the field. */
+export function fixed<T>(codec: FieldCodec<T>, value: T): FieldSpec<T, false> {
+  return { codec, required: false, fixed: value };
 }
 
 /** A field that reads `make()` for a missing key; a JSON null goes to the codec. */
@@ -184,22 +201,26 @@ export function record<S extends Schema>(name: string, schema: S): RecordCodec<R
         continue;
       }
       if (!fallback && (raw === undefined || raw === null)) {
-        if (spec.required) throw new JsonReadError(`${path}.${key}`, spec.codec.expected, raw);
+        if (spec.required || spec.fixed !== undefined)
+          throw new JsonReadError(`${path}.${key}`, spec.codec.expected, raw);
         continue;
       }
       out[key] = spec.codec.read(raw, `${path}.${key}`);
+      if (spec.fixed !== undefined && out[key] !== spec.fixed)
+        throw new JsonReadError(`${path}.${key}`, JSON.stringify(spec.fixed), raw);
     }
     return out as T;
   };
 
   const isAbsent = (v: unknown) => v === undefined || v === null;
+  const valueAt = (value: T, key: string) => schema[key].fixed ?? fields(value)[key];
   const writtenKeys = (value: T) =>
     keys.filter((key) => !(schema[key].omitWhenAbsent && isAbsent(fields(value)[key])));
 
   const toJson = (value: T): JsonObject => {
     const out: JsonObject = {};
     for (const key of writtenKeys(value)) {
-      const v = fields(value)[key];
+      const v = valueAt(value, key);
       out[key] = v === undefined || v === null ? null : schema[key].codec.write(v);
     }
     return out;
@@ -208,7 +229,7 @@ export function record<S extends Schema>(name: string, schema: S): RecordCodec<R
   const toJsonText = (value: T): string =>
     `{${writtenKeys(value)
       .map((key) => {
-        const v = fields(value)[key];
+        const v = valueAt(value, key);
         const encoded = v === undefined || v === null ? 'null' : schema[key].codec.encode(v);
         return `${JSON.stringify(key)}:${encoded}`;
       })
@@ -231,5 +252,22 @@ export function record<S extends Schema>(name: string, schema: S): RecordCodec<R
     },
     toJson,
     toJsonText,
+  };
+}
+
+/** A record that also carries app-side state: a read starts it at `initial`; it is never written. */
+export function withLocalState<T, L extends object>(
+  codec: RecordCodec<T>,
+  initial: L,
+): RecordCodec<T & L> {
+  const withState = (value: T): T & L => ({ ...value, ...initial });
+  return {
+    ...codec,
+    read: (json, path) => withState(codec.read(json, path)),
+    fromJson: (json) => withState(codec.fromJson(json)),
+    tryFromJson(json) {
+      const result = codec.tryFromJson(json);
+      return result.ok ? { ok: true, value: withState(result.value) } : result;
+    },
   };
 }

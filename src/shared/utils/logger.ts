@@ -1,7 +1,7 @@
 // The one debug logger. Release builds write nothing; values under secret keys never reach it.
 
 const SECRET_KEY =
-  /authorization|card_?number|cardno|expiry|card_?exp|cvv|otp|password|token|auth_key/i;
+  /authorization|card_?number|cardno|card_?details|card_holder|expiry|card_?exp|cvv|otp|password|token|auth_key/i;
 export const REDACTED = '[redacted]';
 
 /** A copy of `value` with every entry under a secret-looking key replaced. */

@@ -39,6 +39,8 @@ const question = {
   isAnswered: true,
   optionList: [option],
 };
+const { parentOptionId, ...topLevelOption } = option;
+const { screen, ...questionWithoutScreen } = question;
 const profileQuestions = {
   profileCompletePercent: 40,
   profileQuestionOptions: [
@@ -173,14 +175,9 @@ describe('onboarding records', () => {
   });
 
   it.each<[string, () => unknown, unknown]>([
-    [
-      'a missing optional key',
-      () => OptionList.fromJson({ ...option, parentOptionId: undefined }).parentOptionId,
-      undefined,
-    ],
+    ['a missing optional key', () => OptionList.fromJson(topLevelOption).parentOptionId, undefined],
     ['a null optional value', () => GetRating.fromJson({ rating: null }).rating, undefined],
     ['a whole number where a decimal belongs', () => GetRating.fromJson({ rating: 4 }).rating, 4],
-    ['a missing text in a reply', () => GetUserDataResponse.fromJson({ id: 7 }).email, undefined],
   ])('reads %s', (_, read, expected) => {
     expect(read()).toBe(expected);
   });
@@ -189,7 +186,7 @@ describe('onboarding records', () => {
     [
       'a question without its screen',
       QuestionList.fromJson,
-      { ...question, screen: undefined } as JsonObject,
+      questionWithoutScreen,
       'QuestionList.screen',
     ],
     [

@@ -1,0 +1,9 @@
+import { int, optional, record, text } from '../../../shared/json/codec';
+
+export const CaDetails = record('CaDetails', {
+  caEmail: optional(text),
+  userId: optional(int),
+  caName: optional(text),
+  caPhone: optional(text),
+});
+export type CaDetails = ReturnType<typeof CaDetails.fromJson>;

@@ -1,0 +1,7 @@
+import { int, optional, record } from '../../../shared/json/codec';
+
+export const DeleteCardRequest = record('DeleteCardRequest', {
+  cardId: optional(int),
+  userId: optional(int),
+});
+export type DeleteCardRequest = ReturnType<typeof DeleteCardRequest.fromJson>;

@@ -1,0 +1,23 @@
+import { int, list, omittedWhenAbsent, optional, record, text } from '../../../shared/json/codec';
+
+/** One saved card as the home screen and the card pages read it. */
+export const Data = record('Data', {
+  cardId: optional(int),
+  nameOnCard: optional(text),
+  cardNumber: optional(text),
+  bankName: optional(text),
+  cardNetwork: optional(text),
+  status: optional(text),
+  hexStart: optional(text),
+  hexEnd: optional(text),
+  cardVariant: optional(text),
+  cardImage: optional(text),
+});
+export type Data = ReturnType<typeof Data.fromJson>;
+
+export const GetAllCardsResponse = record('GetAllCardsResponse', {
+  status: optional(int),
+  msg: optional(text),
+  data: omittedWhenAbsent(list(Data)),
+});
+export type GetAllCardsResponse = ReturnType<typeof GetAllCardsResponse.fromJson>;
