@@ -1,15 +1,18 @@
 import {
   absentAs,
   decimal,
+  fixed,
   int,
   list,
   missingAs,
+  nullOnly,
   nullable,
   omittedWhenAbsent,
   optional,
   record,
   required,
   text,
+  withLocalState,
   JsonReadError,
 } from './codec';
 
@@ -101,5 +104,39 @@ describe('field defaults, nulls and keys left out', () => {
     expect(Tile.toJsonText(withNote)).toBe(
       '{"title":"","route":null,"tags":[],"note":{"kind":null}}',
     );
+  });
+});
+
+describe('fixed values, null-only keys and local state', () => {
+  const Order = withLocalState(
+    record('Order', {
+      id: optional(int),
+      kind: fixed(int, 2),
+      note: fixed(text, ''),
+      refunds: optional(nullOnly),
+    }),
+    { picked: false },
+  );
+
+  it('writes fixed values whatever the record holds, never the local state', () => {
+    const order = { id: 7, kind: 9, picked: true };
+    expect(Order.toJsonText(order)).toBe('{"id":7,"kind":2,"note":"","refunds":null}');
+    expect(Order.toJson(order)).toEqual({ id: 7, kind: 2, note: '', refunds: null });
+  });
+
+  it('reads the local state at its start value, also inside a list', () => {
+    const json = { id: 7, kind: 2, note: '', refunds: null, picked: true };
+    expect(Order.fromJson(json)).toEqual({ id: 7, kind: 2, note: '', picked: false });
+    expect(list(Order).read([json], 'orders')[0].picked).toBe(false);
+  });
+
+  it.each([
+    ['another fixed value', { kind: 3, note: '' }, 'Order.kind'],
+    ['a missing fixed key', { note: '' }, 'Order.kind'],
+    ['a value in a null-only key', { kind: 2, note: '', refunds: [] }, 'Order.refunds'],
+  ])('fails the read on %s', (_, json, path) => {
+    const result = Order.tryFromJson(json);
+    expect(result.ok).toBe(false);
+    if (!result.ok) expect(result.error.path).toBe(path);
   });
 });
