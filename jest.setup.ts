@@ -21,3 +21,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Tests run against the development map with fixed base addresses.
+const { Env, EnvDev } = require('./src/environment/env');
+Env.set({ ...EnvDev.devConfig, API_URL: 'https://api.test/', API_URL_GO: 'https://go.test/' });

@@ -2,16 +2,12 @@ import { Env } from '../../environment/env';
 import type { HttpClient, HttpMethod } from '../../platform/http/types';
 import { platform } from '../../platform/registry';
 import { logger } from '../utils/logger';
+import { decodeBody } from './decode_body';
 import { GetHTTPHeaders, GetHttpHeadersGo, type Headers } from './headers';
 import { httpFailure, type HttpResult } from './http_result';
 import { bodyText, type RequestBody } from './request_body';
 
 const byteLength = (text: string) => new TextEncoder().encode(text).length;
-
-function decode(text: string, contentType: string | undefined): unknown {
-  if (!contentType?.toLowerCase().includes('json')) return text;
-  return text === '' ? null : JSON.parse(text);
-}
 
 function parsedForLog(text: string | undefined): unknown {
   if (text === undefined) return undefined;
@@ -77,7 +73,7 @@ export class MasterProvider {
       return {
         ok: true,
         statusCode: response.status,
-        data: decode(response.text, response.headers['content-type']),
+        data: decodeBody(response.text, response.headers['content-type']),
       };
     } catch (error) {
       logger.debug(`${method} ${url} failed`, String(error));

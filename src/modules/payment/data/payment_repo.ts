@@ -1,0 +1,126 @@
+import { Env } from '../../../environment/env';
+import type { HttpClient } from '../../../platform/http/types';
+import { platform } from '../../../platform/registry';
+import { decodeBody } from '../../../shared/http/decode_body';
+import { int, nullable, record, text, required } from '../../../shared/json/codec';
+import { logger } from '../../../shared/utils/logger';
+import { PricingBody } from '../models/pricing_requests';
+
+/** The card-payment start, keys in the order the gateway expects. */
+export const CardPaymentStartBody = record('CardPaymentStartBody', {
+  card_cvv: required(text),
+  gstChlnId: required(nullable(int)),
+  category: required(int),
+  order_note: required(text),
+  paySelectionId: required(int),
+  payeeId: required(int),
+  userId: required(int),
+  businessPartnerId: required(int),
+});
+export type CardPaymentStartBody = ReturnType<typeof CardPaymentStartBody.fromJson>;
+
+export interface PaymentReply {
+  statusCode: number;
+  data: unknown;
+}
+
+/** A payment request that failed: a status outside 200 to 299, or no answer at all. */
+export class PaymentRequestError extends Error {
+  constructor(
+    message: string,
+    readonly statusCode?: number,
+  ) {
+    super(message);
+    this.name = 'PaymentRequestError';
+  }
+}
+
+export interface MakePaymentArgs {
+  paySelectionId: number;
+  cvv: string;
+  orderNote: string;
+  payeeId: number;
+  userId: number;
+  menuKey: string;
+  challanSetId: number | null;
+  category: number;
+  businessPartnerId: number;
+}
+
+/** The payment screens' repository: its own client, and failures reach the caller. */
+export class PaymentRepo {
+  private readonly client: HttpClient = platform().http;
+  private readonly baseUrl = Env.read('API_URL');
+  readonly makePaymentDetailsPath = 'qorv_payment/pg/v6/getMakePaymentDetails';
+  readonly payeeDetailsPath = 'qorv_payment/pg/v1/getPayeeDetails';
+  readonly initiatePaymentPath = '/qorv_payment/pg/v3/initiatePayment';
+  readonly allCardsPath = 'qorv_payment/pg/v1/getAllCards';
+
+  getAllCards(userId: number): Promise<PaymentReply> {
+    logger.debug(`userId -${userId}`);
+    return this.send(this.allCardsPath, JSON.stringify({ userId }));
+  }
+
+  getPayeeDetails(payeeId: number, userId: number): Promise<PaymentReply> {
+    logger.debug(`#Api Req payeeId: ${payeeId} userId: ${userId} `);
+    return this.send(this.payeeDetailsPath, JSON.stringify({ payeeId, userId }));
+  }
+
+  getMakePaymentInfo(
+    amount: number,
+    payeeId: number,
+    userId: number,
+    category: number,
+  ): Promise<PaymentReply> {
+    logger.debug(
+      `#Api Req amount: ${amount} payeeId: ${payeeId} settlement_mode:1 userId: ${userId} category: ${category}`,
+    );
+    return this.send(
+      this.makePaymentDetailsPath,
+      PricingBody.toJsonText({ amount, category, payeeId, userId }),
+    );
+  }
+
+  /** Starts a card payment; the body is logged by its address alone. */
+  makePayment(args: MakePaymentArgs): Promise<PaymentReply> {
+    const body = CardPaymentStartBody.toJsonText({
+      card_cvv: args.cvv,
+      gstChlnId: args.menuKey === 'gst' ? args.challanSetId : null,
+      category: args.category,
+      order_note: args.orderNote,
+      paySelectionId: args.paySelectionId,
+      payeeId: args.payeeId,
+      userId: args.userId,
+      businessPartnerId: args.businessPartnerId,
+    });
+    return this.send(this.initiatePaymentPath, body);
+  }
+
+  private async send(path: string, body: string): Promise<PaymentReply> {
+    const url = this.baseUrl + path;
+    logger.debug(`#-Api ${url}`);
+    let response;
+    try {
+      response = await this.client.send({
+        method: 'POST',
+        url,
+        headers: { 'content-type': 'application/json' },
+        body,
+      });
+    } catch (error) {
+      throw new PaymentRequestError(error instanceof Error ? error.message : String(error));
+    }
+    if (response.status !== 200) logger.debug(`#-Api ${url} answered ${response.status}`);
+    if (response.status < 200 || response.status > 299) {
+      throw new PaymentRequestError(`HTTP ${response.status}`, response.status);
+    }
+    try {
+      return {
+        statusCode: response.status,
+        data: decodeBody(response.text, response.headers['content-type']),
+      };
+    } catch {
+      throw new PaymentRequestError('The reply is not JSON', response.status);
+    }
+  }
+}
