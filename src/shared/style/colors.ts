@@ -17,6 +17,14 @@ export const colors = {
   disabledFill: '#EEEEEE',
   white: '#FFFFFF',
   black: '#000000',
+  paleGrey: '#F0F0F0',
+  cardBorderGrey: '#E1E1E1',
+  softShadow: '#00000033',
+  loaderVeil: '#FFFFFF99',
+  stepperLitTop: '#F4C33B',
+  stepperLitBottom: '#F2B328',
+  profileStepperLitTop: '#315F03',
+  profileStepperLitBottom: '#457604',
 } as const;
 
 const PRIMARY = '#04437D';
