@@ -13,8 +13,10 @@ const config: ExpoConfig = {
     package: setting('QUORVIA_APPLICATION_ID', 'com.dovik.quorvia.dev'),
     versionCode: 1,
   },
+  icon: './resources/assets/images/app_icon.png',
   web: {
     bundler: 'metro',
+    favicon: './resources/assets/images/app_icon.png',
     output: 'single',
   },
   extra: {

@@ -1,9 +1,22 @@
-module.exports = {
+const cacheDirectory = '<rootDir>/.cache/jest';
+
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
-  cacheDirectory: '<rootDir>/.cache/jest',
+  cacheDirectory,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg))',
   ],
 };
+
+// The sandbox is a Node server: plain Node environment, no React Native preset.
+const sandbox = {
+  displayName: 'sandbox',
+  testEnvironment: 'node',
+  cacheDirectory,
+  roots: ['<rootDir>/sandbox'],
+};
+
+module.exports = { projects: [app, sandbox] };

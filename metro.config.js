@@ -5,7 +5,8 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 // The sandbox, the browser journeys and the benchmark are never part of the app bundle.
-const own = (dir) => new RegExp(`^${path.join(__dirname, dir).replace(/[/\\.]/g, '\\$&')}[/\\\\].*`);
+const own = (dir) =>
+  new RegExp(`^${path.join(__dirname, dir).replace(/[/\\.]/g, '\\$&')}[/\\\\].*`);
 config.resolver.blockList = ['sandbox', 'e2e', 'bench'].map(own);
 
 module.exports = config;

@@ -43,6 +43,8 @@ export function AppRoot() {
   useEffect(() => {
     const listener = () => setVisible(true);
     rootListeners.add(listener);
+    // Start-up may have finished between the first render and this effect.
+    if (rootVisible) listener();
     return () => void rootListeners.delete(listener);
   }, []);
   return visible ? (

@@ -1,0 +1,80 @@
+// Runs every e2e/*.journey.ts in name order against a running sandbox:
+//   tsx e2e/run.ts http://127.0.0.1:8787/
+// Ends with the line "e2e: N passed, N failed"; exits non-zero when a journey failed.
+
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { launchChromium } from './browser';
+import { isJourney, runJourney, type Journey, type JourneyResult } from './harness';
+
+const HEALTH_WAIT_MS = 15_000;
+
+async function waitForHealth(baseUrl: string): Promise<void> {
+  const deadline = Date.now() + HEALTH_WAIT_MS;
+  for (;;) {
+    try {
+      const response = await fetch(new URL('sandbox/health', baseUrl));
+      if (response.ok) return;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error(`the sandbox at ${baseUrl} did not become healthy`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+async function runFile(
+  file: string,
+  run: (journey: Journey) => Promise<JourneyResult>,
+): Promise<JourneyResult> {
+  try {
+    const loaded = (await import(file)).default;
+    if (!isJourney(loaded)) throw new Error('its default export is not made by journey()');
+    return await run(loaded);
+  } catch (error) {
+    return { name: path.basename(file), passed: false, problems: [String(error)], ms: 0 };
+  }
+}
+
+async function main(): Promise<number> {
+  const given = process.argv[2] ?? process.env.SANDBOX_URL;
+  if (!given) throw new Error('usage: tsx e2e/run.ts SANDBOX_URL');
+  const baseUrl = given.endsWith('/') ? given : `${given}/`;
+  await waitForHealth(baseUrl);
+
+  const files = readdirSync(__dirname)
+    .filter((name) => name.endsWith('.journey.ts'))
+    .sort()
+    .map((name) => path.join(__dirname, name));
+  if (files.length === 0) throw new Error('no e2e/*.journey.ts found');
+  const browser = await launchChromium();
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const file of files) {
+      const result = await runFile(file, (journey) => runJourney(browser, baseUrl, journey));
+      if (result.passed) {
+        passed++;
+        console.log(`PASS ${result.name} (${result.ms} ms)`);
+      } else {
+        failed++;
+        console.log(`FAIL ${result.name}`);
+        result.problems.forEach((problem) => console.log(`  ${problem}`));
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(`e2e: ${error instanceof Error ? error.message : String(error)}`);
+    console.log('e2e: 0 passed, 1 failed');
+    process.exit(1);
+  },
+);

@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Exports a web build: the app into dist/, or `build_web.sh PROJECT_DIR OUTPUT_DIR`.
+set -euo pipefail
+root="$(cd "$(dirname "$0")/.." && pwd)"
+source "$root/scripts/expo_env.sh"
+project="$(realpath -m "${1:-$root}")"
+out="$(realpath -m "${2:-$root/dist}")"
+# The CLI from this checkout, never one fetched by npx.
+"$root/node_modules/.bin/expo" export --platform web --output-dir "$out" "$project"
