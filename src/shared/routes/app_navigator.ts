@@ -204,8 +204,8 @@ export class AppNavigator {
     return this.resultOf<T>(entry);
   }
 
-  private named(name: string, args: RouteArgs = {}): RouteEntry {
-    return this.entryFor(this.generateRoute({ name, arguments: args }), args, undefined);
+  private named(name: string, args?: RouteArgs): RouteEntry {
+    return this.entryFor(this.generateRoute({ name, arguments: args }), args ?? {}, undefined);
   }
 
   private page(page: PageRoute): RouteEntry {

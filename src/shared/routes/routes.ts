@@ -1,14 +1,53 @@
 import { createElement } from 'react';
 
-import { MyApp } from '../../my_app';
-import type { BuiltRoute, RouteSettings } from './app_navigator';
+import { isObject } from '../json/codec';
+import type { BuiltRoute, RouteArgs, RouteSettings } from './app_navigator';
+import { ROUTE_TABLE, type ArgSpec, type ArgType, type RouteRow } from './route_table';
+import { screenComponent, type ScreenProps } from './screens';
+
+const DASHBOARD = '/Dashboard';
+
+const matches: Record<ArgType, (value: unknown) => boolean> = {
+  any: () => true,
+  text: (value) => typeof value === 'string',
+  integer: (value) => Number.isInteger(value),
+  decimal: (value) => typeof value === 'number' && Number.isFinite(value),
+  truth: (value) => typeof value === 'boolean',
+  map: isObject,
+  record: isObject,
+};
+
+function build(screen: string, props: ScreenProps, name: string | null = null): BuiltRoute {
+  const Screen = screenComponent(screen);
+  return { name, render: () => createElement(Screen, props) };
+}
+
+/** The home screen with its biometric-offer flag unset, in a route without a name. */
+const homeFallback = () => build('Dashboard', {});
+
+/** The props a row hands its screen, or null when a key the screen needs is missing or mistyped. */
+function propsOf(row: RouteRow, args: RouteArgs): ScreenProps | null {
+  const props: ScreenProps = { ...row.fixedProps };
+  for (const [key, spec] of Object.entries(row.args ?? {}) as [string, ArgSpec][]) {
+    const value = args[key];
+    const absent = value === undefined || value === null;
+    if (spec.required && (absent || !matches[spec.type](value))) return null;
+    if (spec.orAbsent && !absent && !matches[spec.type](value)) return null;
+    if (!spec.readOnly && value !== undefined) props[key] = value;
+  }
+  return props;
+}
 
 export const Routes = {
   /** Builds the screen of a route name; a name the table does not hold restarts the launch. */
-  generateRoute(settings: RouteSettings): BuiltRoute {
-    switch (settings.name) {
-      default:
-        return { name: null, render: () => createElement(MyApp) };
+  generateRoute({ name, arguments: args }: RouteSettings): BuiltRoute {
+    const row = ROUTE_TABLE.find((entry) => entry.name === name);
+    if (!row) return build('MyApp', {});
+    if (row.ignoresArguments) {
+      return build(row.screen, { ...row.fixedProps }, row.name === DASHBOARD ? DASHBOARD : null);
     }
+    if (!isObject(args)) return homeFallback();
+    const props = propsOf(row, args);
+    return props ? build(row.screen, props) : homeFallback();
   },
 };
