@@ -1,14 +1,10 @@
-import type { JsonObject, RecordCodec } from '../../../shared/json/codec';
+import type { JsonObject } from '../../../shared/json/codec';
+import { throughJson } from '../../../shared/json/round_trip';
 import { AddPayeeDetails, AddPayeeResponse } from './add_payee';
 import { DeletePayeeRequest, GetPayeeDetailResponse, UpdatePayeeRequest } from './payee_details';
 import { UpdatePayeeDetails } from './update_payee_details';
 import { BankVerifyRequest, UPIVerifyRequest, ValidateBankUPIResponse } from './validate_bank_upi';
 import { VerifyIFSCResponse } from './verify_ifsc_response';
-
-const throughJson =
-  <T>(codec: RecordCodec<T>) =>
-  (json: JsonObject) =>
-    codec.toJsonText(codec.fromJson(json));
 
 const ifscData = {
   address: 'MG Road',

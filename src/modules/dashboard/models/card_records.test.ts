@@ -1,14 +1,10 @@
-import type { JsonObject, RecordCodec } from '../../../shared/json/codec';
+import type { JsonObject } from '../../../shared/json/codec';
+import { throughJson } from '../../../shared/json/round_trip';
 import { AddCardRequest } from './add_card_request';
 import { CardVariantRequest } from './card_variant_request';
 import { CreditCardModel } from './credit_card_model';
 import { DeleteCardRequest } from './delete_card_request';
 import { GetAllCardsResponse } from './get_all_cards_response';
-
-const throughJson =
-  <T>(codec: RecordCodec<T>) =>
-  (json: JsonObject) =>
-    codec.toJsonText(codec.fromJson(json));
 
 const card = {
   cardId: 3,

@@ -1,14 +1,10 @@
-import type { JsonObject, RecordCodec } from '../../../shared/json/codec';
+import type { JsonObject } from '../../../shared/json/codec';
+import { throughJson } from '../../../shared/json/round_trip';
 import { CaDetails } from './ca_details';
 import { LinkDetails } from './link_details';
 import { MessageContent, RemoteConfigBanner } from './remote_config_banner';
 import { Message, RemoteConfigBlockUsers } from './remote_config_block_users';
 import { RemoteConfigCardTiles } from './remote_config_card_tiles';
-
-const throughJson =
-  <T>(codec: RecordCodec<T>) =>
-  (json: JsonObject) =>
-    codec.toJsonText(codec.fromJson(json));
 
 const banner = {
   id: '1',

@@ -1,4 +1,5 @@
-import type { JsonObject, RecordCodec } from '../../../shared/json/codec';
+import type { JsonObject } from '../../../shared/json/codec';
+import { throughJson } from '../../../shared/json/round_trip';
 import { GetReferralDetails } from './get_referral_details';
 import { GstOrPanVerificationResponse } from './gst_or_pan_verification';
 import { InitiateKYCRequest, InitiateKycResponse } from './initiate_kyc';
@@ -10,11 +11,6 @@ import { UserProfileRequest } from './user_profile_request';
 import { UserRegisterRequest } from './user_register_request';
 import { Stagemaster, UserSaveRequest } from './user_save_request';
 import { UserStageGetRequest } from './user_stage_get_request';
-
-const throughJson =
-  <T>(codec: RecordCodec<T>) =>
-  (json: JsonObject) =>
-    codec.toJsonText(codec.fromJson(json));
 
 const registration = {
   deviceId: 'push-1',

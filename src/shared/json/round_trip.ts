@@ -1,0 +1,7 @@
+import type { JsonObject, RecordCodec } from './codec';
+
+/** The JSON text a record writes after reading `json`: what a reply looks like once passed on. */
+export const throughJson =
+  <T>(codec: RecordCodec<T>) =>
+  (json: JsonObject) =>
+    codec.toJsonText(codec.fromJson(json));
