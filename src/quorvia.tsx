@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { deployment } from './environment/deployment';
 import type { EngagementHandlers } from './platform/engagement/types';
 import { platform } from './platform/registry';
+import { ToastHost } from './shared/components/toast';
 import { PrefKeys } from './shared/constant/pref_keys';
 import { AppNavigator, navigatorKey } from './shared/routes/app_navigator';
 import { NavigatorHost } from './shared/routes/navigator_host';
@@ -78,6 +79,7 @@ export function Quorvia({ systemTextScale }: { systemTextScale?: number }) {
     <SafeAreaProvider>
       <TextScaleProvider systemScale={systemTextScale}>
         <NavigatorHost navigator={navigator} />
+        <ToastHost />
       </TextScaleProvider>
     </SafeAreaProvider>
   );

@@ -83,6 +83,7 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): P
       copyToClipboard: async (text) => record('outsideApps', 'copyToClipboard')(text),
       requestReview: async () => record('outsideApps', 'requestReview')(),
       exitApp: () => record('outsideApps', 'exitApp')(),
+      endProcess: () => record('outsideApps', 'endProcess')(),
     },
     ...overrides,
   };

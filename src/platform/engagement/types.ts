@@ -22,6 +22,9 @@ export interface Engagement {
   setUniqueId(id: string): void;
   setUserAttribute(name: string, value: string, type?: 'general'): void;
   setUserName(name: string): void;
+  setFirstName(name: string): void;
+  setLastName(name: string): void;
+  setPhoneNumber(phoneNumber: string): void;
   setEmail(email: string): void;
   setBirthDate(date: string): void;
   setGender(gender: 'male' | 'female'): void;

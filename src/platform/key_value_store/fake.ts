@@ -24,6 +24,7 @@ export function createFakeKeyValueStore(initial: Record<string, string> = {}): F
       entries.set(key, value);
     },
     async clear() {
+      if (store.failWrites) throw new Error('write failed');
       entries.clear();
     },
   };

@@ -30,5 +30,7 @@ export function createOutsideApps(): OutsideApps {
       if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();
     },
     exitApp: () => BackHandler.exitApp(),
+    // React Native has no process exit of its own; closing the app is the nearest it offers.
+    endProcess: () => BackHandler.exitApp(),
   };
 }

@@ -13,4 +13,6 @@ export interface OutsideApps {
   requestReview(): Promise<void>;
   /** Closes the app (Android's "move to back"). */
   exitApp(): void;
+  /** Ends the app's process where the system allows it (leaving a blocking screen off Android). */
+  endProcess(): void;
 }

@@ -1,6 +1,6 @@
 /** A colour from its "#RRGGBB" or "#AARRGGBB" text, as a CSS/React Native colour. */
 export function HexColor(hex: string): string {
-  const digits = hex.replace('#', '').toUpperCase();
+  const digits = hex.replace(/#/g, '').toUpperCase();
   if (!/^([0-9A-F]{6}|[0-9A-F]{8})$/.test(digits)) throw new Error(`not a hex colour: ${hex}`);
   if (digits.length === 6) return `#${digits}`;
   // Alpha comes first in the eight-digit form; React Native wants it last.
@@ -21,6 +21,8 @@ export const colors = {
   cardBorderGrey: '#E1E1E1',
   softShadow: '#00000033',
   loaderVeil: '#FFFFFF99',
+  sheetGrey: '#FAFAFA',
+  amber: '#F2B024',
   stepperLitTop: '#F4C33B',
   stepperLitBottom: '#F2B328',
   profileStepperLitTop: '#315F03',

@@ -86,6 +86,13 @@ describe('preference store', () => {
     expect(await getSPString(PrefKeys.USER_ID)).toBe('42');
   });
 
+  it('keeps the user signed in when clearing fails', async () => {
+    await setSPString(PrefKeys.USER_ID, '42');
+    store.failWrites = true;
+    await expect(clearSPStore()).rejects.toThrow('write failed');
+    expect(await getSPString(PrefKeys.USER_ID)).toBe('42');
+  });
+
   it('fails only the call that could not open the store, and tries again on the next', async () => {
     store.entries.set(PrefKeys.USER_ID, '7');
     store.failNextOpen = true;

@@ -50,9 +50,10 @@ export async function getSPString(key: PrefKey): Promise<string | null> {
 export async function clearSPStore(): Promise<void> {
   const services = platform();
   const memory = await open(services.keyValueStore);
-  memory.clear();
   await Promise.all([
     services.keyValueStore.clear(),
     services.protectedStorage.remove(PrefKeys.AUTH_KEY_GO),
   ]);
+  // Only after the stores are empty: a failed clear leaves the user signed in, as on disk.
+  memory.clear();
 }

@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { FAKE_ENGAGEMENT_APP_ID, installFakePlatform } from '../../platform/fake_platform';
+import type { PlatformServices } from '../../platform/registry';
+import { showToast, ToastHost } from './toast';
+
+let services: PlatformServices;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  services = installFakePlatform();
+});
+afterEach(() => jest.useRealTimers());
+
+const trackedEvents = () =>
+  services.callLog.of('engagement', 'trackEvent').map((call) => call.args);
+
+describe('showToast', () => {
+  it.each([
+    ['short by default', undefined, 2000],
+    ['long when isShort is false', { isShort: false }, 3500],
+  ])('shows the message at the bottom, %s, and tracks it', async (_, options, shownMs) => {
+    await render(<ToastHost />);
+    await act(async () => showToast('Payee added', options));
+
+    expect(screen.getByText('Payee added')).toHaveStyle({ color: '#FFFFFF', fontSize: 14 });
+    expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: '#000000' });
+    expect(trackedEvents()).toEqual([
+      [FAKE_ENGAGEMENT_APP_ID, 'Toast', { message: 'Payee added' }],
+    ]);
+
+    await act(async () => jest.advanceTimersByTime(shownMs - 1));
+    expect(screen.getByText('Payee added')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('replaces the toast shown and gives the new one its full time', async () => {
+    await render(<ToastHost />);
+    await act(async () => showToast('First'));
+    await act(async () => jest.advanceTimersByTime(1500));
+    await act(async () => showToast('Second'));
+
+    expect(screen.queryByText('First')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+  });
+
+  it.each([null, undefined])(
+    'tracks a %p message without an attribute and shows nothing',
+    async (message) => {
+      await render(<ToastHost />);
+      await act(async () => showToast(message));
+
+      expect(screen.queryByTestId('toast')).toBeNull();
+      expect(trackedEvents()).toEqual([[FAKE_ENGAGEMENT_APP_ID, 'Toast', {}]]);
+    },
+  );
+
+  it('still tracks the event when no host is mounted', () => {
+    expect(() => showToast('Offline')).not.toThrow();
+    expect(trackedEvents()).toEqual([[FAKE_ENGAGEMENT_APP_ID, 'Toast', { message: 'Offline' }]]);
+  });
+});

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../style/colors';
+import { MoEngage, MoEProperties } from '../utils/moengage';
+import { AppText } from './app_text';
+
+// Android's own toast lengths.
+const SHORT_MS = 2000;
+const LONG_MS = 3500;
+
+interface Toast {
+  message: string;
+  durationMs: number;
+}
+
+const hosts = new Set<(toast: Toast) => void>();
+const moEngage = new MoEngage();
+
+/**
+ * Reports the message to the engagement service and shows it at the bottom of the screen;
+ * returns at once. A message that is not text is reported but not shown.
+ */
+export function showToast(
+  message: string | null | undefined,
+  { isShort = true }: { isShort?: boolean } = {},
+): void {
+  moEngage.trackEvent('Toast', new MoEProperties().addAttribute('message', message));
+  if (typeof message !== 'string' || message === '') return;
+  const toast = { message, durationMs: isShort ? SHORT_MS : LONG_MS };
+  hosts.forEach((show) => show(toast));
+}
+
+/** Where toasts appear; mounted once, above the navigator. A new toast replaces the one shown. */
+export function ToastHost() {
+  const [toast, setToast] = useState<Toast | null>(null);
+
+  useEffect(() => {
+    hosts.add(setToast);
+    return () => void hosts.delete(setToast);
+  }, []);
+
+  useEffect(() => {
+    if (!toast) return undefined;
+    const timer = setTimeout(() => setToast(null), toast.durationMs);
+    return () => clearTimeout(timer);
+  }, [toast]);
+
+  if (!toast) return null;
+  return (
+    <View style={styles.layer}>
+      <View testID="toast" style={styles.toast}>
+        <AppText style={styles.text}>{toast.message}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    pointerEvents: 'none',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 64,
+    paddingHorizontal: 24,
+  },
+  toast: {
+    backgroundColor: colors.black,
+    borderRadius: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  text: { color: colors.white, fontSize: 14, textAlign: 'center' },
+});

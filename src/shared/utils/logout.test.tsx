@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { installFakePlatform } from '../../platform/fake_platform';
+import type { InMemoryPhoneAuth } from '../../platform/phone_auth/in_memory';
+import type { PlatformServices } from '../../platform/registry';
+import { Quorvia } from '../../quorvia';
+import { PrefKeys } from '../constant/pref_keys';
+import { appNavigator } from '../routes/app_navigator';
+import { callLogout } from './logout';
+import { getSPString, setSPString } from './shared_pref';
+
+let services: PlatformServices;
+
+beforeEach(async () => {
+  services = installFakePlatform();
+  jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove: () => undefined });
+  await signIn(services.phoneAuth as InMemoryPhoneAuth);
+  await setSPString(PrefKeys.USER_ID, '42');
+  await setSPString(PrefKeys.APP_FIRST_TIME, 'true');
+  await setSPString(PrefKeys.AUTH_KEY_GO, 'gateway-key');
+  await render(<Quorvia />);
+  await act(async () => {
+    void appNavigator().pushNamed('/Dashboard');
+    void appNavigator().pushNamed('/MyProfilePage');
+  });
+});
+
+async function signIn(phoneAuth: InMemoryPhoneAuth): Promise<void> {
+  let verificationId = '';
+  await phoneAuth.verifyPhoneNumber('+919876543210', {
+    codeSent: (id) => (verificationId = id),
+    verificationCompleted: () => undefined,
+    verificationFailed: () => undefined,
+    codeAutoRetrievalTimeout: () => undefined,
+  });
+  await phoneAuth.signInWithCredential(verificationId, phoneAuth.codeFor('+919876543210')!);
+}
+
+/** The engagement calls made since the start of the test's action. */
+const engagementSince = (mark: number) =>
+  services.callLog.calls
+    .slice(mark)
+    .filter((call) => call.service === 'engagement')
+    .map((call) => [call.method, ...call.args.slice(1)]);
+
+describe('callLogout', () => {
+  it('forgets the user and opens sign-up above the launch route', async () => {
+    const mark = services.callLog.calls.length;
+    await act(() => callLogout());
+
+    expect(await getSPString(PrefKeys.USER_ID)).toBeNull();
+    expect(await getSPString(PrefKeys.APP_FIRST_TIME)).toBeNull();
+    expect(await getSPString(PrefKeys.AUTH_KEY_GO)).toBeNull();
+    expect(await services.phoneAuth.currentSession()).toBeNull();
+    // The engagement log-out comes before the toast's own event.
+    expect(engagementSince(mark)).toEqual([
+      ['logout'],
+      ['trackEvent', 'Toast', { message: 'Logout successfully!' }],
+    ]);
+    expect(screen.getByText('Logout successfully!')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholder.SignUp')).toBeOnTheScreen();
+    expect(appNavigator().routes.map((route) => route.name)).toEqual(['/', null]);
+  });
+
+  it('does nothing further when the store cannot be cleared', async () => {
+    jest.spyOn(services.keyValueStore, 'clear').mockRejectedValue(new Error('store unavailable'));
+    const mark = services.callLog.calls.length;
+
+    await act(() => expect(callLogout()).rejects.toThrow('store unavailable'));
+
+    expect(await services.phoneAuth.currentSession()).not.toBeNull();
+    expect(engagementSince(mark)).toEqual([]);
+    expect(screen.queryByText('Logout successfully!')).toBeNull();
+    expect(appNavigator().routes).toHaveLength(3);
+  });
+});

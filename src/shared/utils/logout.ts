@@ -1,0 +1,24 @@
+import { createElement } from 'react';
+
+import { platform } from '../../platform/registry';
+import { showToast } from '../components/toast';
+import { appNavigator, LAUNCH_ROUTE } from '../routes/app_navigator';
+import { screenComponent } from '../routes/screens';
+import { MoEngage } from './moengage';
+import { clearSPStore } from './shared_pref';
+
+const moEngage = new MoEngage();
+
+/**
+ * Signs the user out of the device and opens sign-up above the launch route. When clearing
+ * the store fails nothing further happens, so the user stays signed in where they were.
+ */
+export async function callLogout(): Promise<void> {
+  await clearSPStore();
+  // The sign-in session holds the token the backend accepts; it must not outlive the user.
+  await platform().phoneAuth.signOut();
+  moEngage.logout();
+  showToast('Logout successfully!');
+  const SignUp = screenComponent('SignUp');
+  void appNavigator().pushAndRemoveUntil({ render: () => createElement(SignUp, {}) }, LAUNCH_ROUTE);
+}
