@@ -28,6 +28,20 @@ const config: ExpoConfig = {
       prodApiUrlGo: setting('QUORVIA_PROD_API_URL_GO', 'https://go.quorvia.in/'),
       adjustAppToken: setting('QUORVIA_ADJUST_APP_TOKEN', 'kd7rwmz2ncfe'),
       moengageAppId: setting('QUORVIA_MOENGAGE_APP_ID', 'R3KVZT8WEMDLN5HBXC2JSAF7'),
+      // Empty: the page's own origin, as for the development addresses.
+      phoneAuthUrl: setting('QUORVIA_PHONE_AUTH_URL', ''),
+      rewardsProdPartnerToken: setting('QUORVIA_REWARDS_PROD_TOKEN', '3c9e27b1d06fa5e8c4d1'),
+      rewardsStagePartnerToken: setting('QUORVIA_REWARDS_STAGE_TOKEN', 'e2d5c08f61b7a493cf0e'),
+      makerSiteUrl: setting('QUORVIA_MAKER_SITE_URL', 'https://www.quorvia.in/'),
+      // The web view host's outside pages; in development the sandbox stands in for all three.
+      prodWebHostUrl: setting('QUORVIA_PROD_WEB_HOST_URL', 'https://web.quorvia.in'),
+      prodLockerUrl: setting('QUORVIA_PROD_LOCKER_URL', 'https://idlocker.example.in'),
+      prodBillPlatformUrl: setting('QUORVIA_PROD_BILL_PLATFORM_URL', 'https://bills.example.in'),
+      chatLinkUrl: setting('QUORVIA_CHAT_LINK_URL', 'https://chat.example.com/'),
+      supportChatNumber: setting('QUORVIA_SUPPORT_CHAT_NUMBER', '919800000000'),
+      supportMailAddress: setting('QUORVIA_SUPPORT_MAIL', 'support@quorvia.in'),
+      riskMailAddress: setting('QUORVIA_RISK_MAIL', 'risk@quorvia.in'),
+      billPartnerMailAddress: setting('QUORVIA_BILL_PARTNER_MAIL', 'support@bills.example.in'),
     },
   },
 };

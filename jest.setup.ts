@@ -5,10 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { WebView: View, default: View };
-});
+jest.mock('react-native-webview', () =>
+  require('./src/platform/web_view/react_native_webview_mock'),
+);
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'file:///capture.png'),
   default: 'ViewShot',

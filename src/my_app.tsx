@@ -1,18 +1,132 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from './shared/components/app_text';
+import { DashBoardRepo } from './modules/dashboard/data/dash_board_repo';
+import { OnBoardingRepo } from './modules/onboarding/data/on_boarding_repo';
+import { routeForStage } from './modules/onboarding/stage/stage_routing';
+import { platform } from './platform/registry';
+import { PrefKeys } from './shared/constant/pref_keys';
+import { envelopeOf, isEnvelopeSuccess } from './shared/http/envelope';
+import { MasterProvider } from './shared/http/master_provider';
+import { isObject } from './shared/json/codec';
+import { CustomeLoader } from './shared/loading/custome_loader';
+import { appNavigator } from './shared/routes/app_navigator';
+import { listenForOpenedMessages } from './shared/routes/opened_message';
 import { colors } from './shared/style/colors';
+import { reportUncaught } from './shared/utils/crash_reports';
+import { logger } from './shared/utils/logger';
+import { getSPString, setSPString } from './shared/utils/shared_pref';
 
-/** The launch route: decides the first screen. */
+/** The return into the app after KYC started outside it. */
+const KYC_RETURN_LINK = 'hst002://quorvia/';
+/** The return from the rewards service's pages. */
+const REWARDS_RETURN_LINK = 'hst001://quorvia/';
+
+/** No minimum interval: every fetch goes out. The home screen fetches with the same settings. */
+export const REMOTE_CONFIG_SETTINGS = { fetchTimeoutMs: 1000, minimumFetchIntervalMs: 0 };
+
+async function _initConfig(): Promise<void> {
+  const { remoteConfig } = platform();
+  try {
+    await remoteConfig.setConfigSettings(REMOTE_CONFIG_SETTINGS);
+    await remoteConfig.fetchAndActivate();
+  } catch (error) {
+    // The values activated before stay in force.
+    logger.debug('remote configuration fetch failed', String(error));
+  }
+}
+
+async function _togglePerformanceCollection(): Promise<void> {
+  const { performance } = platform();
+  await performance.setCollectionEnabled(true);
+  logger.debug('performance collection', await performance.isCollectionEnabled());
+}
+
+/** The stage id as decimal text, stored under "USER_STAGE_ID"; empty without a user or a good reply. */
+async function getUserStage(repo: OnBoardingRepo): Promise<string> {
+  const userId = await getSPString(PrefKeys.USER_ID);
+  const mobileNumber = await getSPString(PrefKeys.MOBILE_NUMBER);
+  // A user id that is not a whole number cannot be sent; it counts as none.
+  if (!userId || !/^\d+$/.test(userId)) return '';
+  const reply = await repo.getUserStage({
+    userId: Number(userId),
+    phoneNumber: mobileNumber ?? undefined,
+  });
+  if (!isEnvelopeSuccess(reply)) return '';
+  const data = envelopeOf(reply)?.data;
+  const id = isObject(data) && isObject(data.stagemaster) ? data.stagemaster.id : undefined;
+  if (typeof id !== 'number' && typeof id !== 'string') return '';
+  const stage = String(id);
+  void setSPString(PrefKeys.USER_STAGE_ID, stage);
+  return stage;
+}
+
+/** Stage routing needs biometric unlock off and a registration completed on this installation. */
+async function stageRoutingAllowed(): Promise<boolean> {
+  const fingerPrint = await getSPString(PrefKeys.FINGER_PRINT);
+  const otpLessAllowed = await getSPString(PrefKeys.isOtpLessAllowed);
+  return (fingerPrint === null || fingerPrint === 'false') && otpLessAllowed === 'Yes';
+}
+
+async function checkAppInitializeFirstTime(repo: OnBoardingRepo): Promise<void> {
+  const firstTime = await getSPString(PrefKeys.APP_FIRST_TIME);
+  const link = await platform().launchLink.getInitialUrl();
+
+  if (!link) {
+    if (firstTime !== 'true') {
+      void appNavigator().pushReplacementNamed('/App');
+      return;
+    }
+    const stage = await getUserStage(repo);
+    // Without stage routing every stage leads to sign-up, as an unknown one does.
+    routeForStage('launch', (await stageRoutingAllowed()) ? stage : '');
+    return;
+  }
+
+  if (link === KYC_RETURN_LINK) {
+    const stage = await getUserStage(repo);
+    if (stage === '20') {
+      void setSPString(PrefKeys.OPENED_BY_LAUNCH_LINK, 'true');
+      void appNavigator().pushReplacementNamed('/Dashboard');
+    } else {
+      void appNavigator().pushReplacementNamed('/KYCQuestion', { isFrom: 'dashboard' });
+    }
+    return;
+  }
+
+  void setSPString(PrefKeys.OPENED_BY_LAUNCH_LINK, 'true');
+  if (link === REWARDS_RETURN_LINK) {
+    if ((await getSPString(PrefKeys.openingFly)) === 'yes') {
+      void setSPString(PrefKeys.openingFly, 'no');
+    }
+    void appNavigator().pushReplacementNamed('/Dashboard');
+    return;
+  }
+  // The dynamic-link handling parks the link's path for the home screen.
+  void appNavigator().pushNamed('/Dashboard');
+}
+
+/** The launch route: a loader while it decides where the user goes. */
 export function MyApp() {
+  const [repos] = useState(() => ({
+    dashboard: new DashBoardRepo(new MasterProvider()),
+    onboarding: new OnBoardingRepo(new MasterProvider()),
+  }));
+
+  useEffect(() => {
+    void _initConfig();
+    listenForOpenedMessages(repos.dashboard);
+    checkAppInitializeFirstTime(repos.onboarding).catch(reportUncaught);
+    _togglePerformanceCollection().catch(reportUncaught);
+  }, [repos]);
+
   return (
     <View style={styles.page} testID="my_app">
-      <AppText style={styles.title}>Quorvia</AppText>
+      <CustomeLoader />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  title: { fontSize: 28, fontWeight: '700', color: colors.navy },
 });

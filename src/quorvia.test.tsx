@@ -29,11 +29,12 @@ describe('Quorvia root', () => {
     expect(clampTextScale(system)).toBe(shown);
   });
 
-  it('shows the launch route with text at the clamped scale', async () => {
+  it('opens the welcome pages for a first visit, with text at the clamped scale', async () => {
     await render(<Quorvia systemTextScale={2} />);
-    const title = await screen.findByText('Quorvia');
-    expect(title).toHaveStyle({ fontSize: 28 * 1.15 });
-    expect(navigatorKey.currentState?.routes.map((route) => route.name)).toEqual(['/']);
+    const button = await screen.findByText('Get STARTED');
+    expect(button).toHaveStyle({ fontSize: 16 * 1.15 });
+    // The launch decision replaced itself with the welcome pages.
+    expect(navigatorKey.currentState?.routes).toHaveLength(1);
   });
 
   it('starts attribution and engagement, and follows the app lifecycle', async () => {

@@ -9,6 +9,23 @@ export interface Deployment {
   prodApiUrlGo: string;
   adjustAppToken: string;
   moengageAppId: string;
+  /** The phone-code sign-in service. */
+  phoneAuthUrl: string;
+  /** The rewards SDK's partner tokens of production and staging builds. */
+  rewardsProdPartnerToken: string;
+  rewardsStagePartnerToken: string;
+  /** The maker's public web site (secure scheme, host, closing slash). */
+  makerSiteUrl: string;
+  /** Outside pages the web view host reads, in production (secure scheme and host). */
+  prodWebHostUrl: string;
+  prodLockerUrl: string;
+  prodBillPlatformUrl: string;
+  /** The chat service's click-to-chat link address (ends in "/") and the help pages' number. */
+  chatLinkUrl: string;
+  supportChatNumber: string;
+  supportMailAddress: string;
+  riskMailAddress: string;
+  billPartnerMailAddress: string;
 }
 
 // Without a configured development address the web build talks to the origin that served it
@@ -27,5 +44,17 @@ export function deployment(): Deployment {
     prodApiUrlGo: settings.prodApiUrlGo ?? '',
     adjustAppToken: settings.adjustAppToken ?? '',
     moengageAppId: settings.moengageAppId ?? '',
+    phoneAuthUrl: settings.phoneAuthUrl || ownOrigin(),
+    rewardsProdPartnerToken: settings.rewardsProdPartnerToken ?? '',
+    rewardsStagePartnerToken: settings.rewardsStagePartnerToken ?? '',
+    makerSiteUrl: settings.makerSiteUrl ?? '',
+    prodWebHostUrl: settings.prodWebHostUrl ?? '',
+    prodLockerUrl: settings.prodLockerUrl ?? '',
+    prodBillPlatformUrl: settings.prodBillPlatformUrl ?? '',
+    chatLinkUrl: settings.chatLinkUrl ?? '',
+    supportChatNumber: settings.supportChatNumber ?? '',
+    supportMailAddress: settings.supportMailAddress ?? '',
+    riskMailAddress: settings.riskMailAddress ?? '',
+    billPartnerMailAddress: settings.billPartnerMailAddress ?? '',
   };
 }

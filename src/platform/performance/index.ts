@@ -2,9 +2,14 @@ import type { CallLog } from '../call_log';
 import type { Performance } from './types';
 
 export function createPerformance(log: CallLog): Performance {
+  let collecting = false;
   return {
     async setCollectionEnabled(enabled) {
+      collecting = enabled;
       log.record('performance', 'setCollectionEnabled', [enabled]);
+    },
+    async isCollectionEnabled() {
+      return collecting;
     },
     newHttpMetric(url, method) {
       const metric: Record<string, unknown> = { url, method };

@@ -7,5 +7,6 @@ export interface HttpMetric {
 
 export interface Performance {
   setCollectionEnabled(enabled: boolean): Promise<void>;
+  isCollectionEnabled(): Promise<boolean>;
   newHttpMetric(url: string, method: string): HttpMetric;
 }

@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
 
 import { installFakePlatform } from '../../platform/fake_platform';
 import type { InMemoryPhoneAuth } from '../../platform/phone_auth/in_memory';
 import type { PlatformServices } from '../../platform/registry';
-import { Quorvia } from '../../quorvia';
+import { ToastHost } from '../components/toast';
 import { PrefKeys } from '../constant/pref_keys';
-import { appNavigator } from '../routes/app_navigator';
+import { AppNavigator, appNavigator, navigatorKey } from '../routes/app_navigator';
+import { NavigatorHost } from '../routes/navigator_host';
+import { Routes } from '../routes/routes';
 import { callLogout } from './logout';
 import { getSPString, setSPString } from './shared_pref';
 
@@ -14,12 +15,21 @@ let services: PlatformServices;
 
 beforeEach(async () => {
   services = installFakePlatform();
-  jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove: () => undefined });
   await signIn(services.phoneAuth as InMemoryPhoneAuth);
   await setSPString(PrefKeys.USER_ID, '42');
   await setSPString(PrefKeys.APP_FIRST_TIME, 'true');
   await setSPString(PrefKeys.AUTH_KEY_GO, 'gateway-key');
-  await render(<Quorvia />);
+  // A still launch route: the real launch decision would move on by itself.
+  const navigator = new AppNavigator((settings) =>
+    settings.name === '/' ? { name: '/', render: () => <></> } : Routes.generateRoute(settings),
+  );
+  navigatorKey.currentState = navigator;
+  await render(
+    <>
+      <NavigatorHost navigator={navigator} />
+      <ToastHost />
+    </>,
+  );
   await act(async () => {
     void appNavigator().pushNamed('/Dashboard');
     void appNavigator().pushNamed('/MyProfilePage');

@@ -1,0 +1,86 @@
+import { useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { colors } from '../../shared/style/colors';
+import { channelShim, deliverChannelMessage } from './channels';
+import type { PlatformWebViewProps } from './types';
+
+// Every address reaches the navigation callback: the library's own default hands addresses
+// outside http(s) to the system, which the host's rules must decide instead.
+const EVERY_ORIGIN = ['*'];
+
+export function PlatformWebView({
+  url,
+  onNavigationRequest,
+  onPageStarted,
+  onPageFinished,
+  javaScriptChannels,
+  style,
+  testID,
+  ref,
+}: PlatformWebViewProps) {
+  const webView = useRef<WebView>(null);
+  const canGoBack = useRef(false);
+  const firstLoadPending = useRef(true);
+
+  useImperativeHandle(ref, () => ({
+    canGoBack: () => canGoBack.current,
+    goBack: () => webView.current?.goBack(),
+  }));
+
+  const channelNames = Object.keys(javaScriptChannels ?? {}).join('\n');
+  const injected = useMemo(
+    () =>
+      channelShim(
+        channelNames ? channelNames.split('\n') : [],
+        'function (d) { window.ReactNativeWebView.postMessage(d); }',
+      ),
+    [channelNames],
+  );
+
+  const shouldStart = (request: ShouldStartLoadRequest): boolean => {
+    if (firstLoadPending.current && request.url === url) {
+      firstLoadPending.current = false;
+      return true;
+    }
+    return (onNavigationRequest?.({ url: request.url }) ?? 'navigate') === 'navigate';
+  };
+
+  return (
+    <WebView
+      ref={webView}
+      testID={testID}
+      source={{ uri: url }}
+      style={[styles.page, style]}
+      originWhitelist={EVERY_ORIGIN}
+      javaScriptEnabled
+      injectedJavaScriptBeforeContentLoaded={injected}
+      onShouldStartLoadWithRequest={shouldStart}
+      onLoadStart={(event: WebViewNavigationEvent) => {
+        firstLoadPending.current = false;
+        onPageStarted?.(event.nativeEvent.url);
+      }}
+      onLoadEnd={(event) => onPageFinished?.(event.nativeEvent.url)}
+      onNavigationStateChange={(state: WebViewNavigation) => {
+        canGoBack.current = state.canGoBack;
+      }}
+      onMessage={(event: WebViewMessageEvent) =>
+        deliverChannelMessage(event.nativeEvent.data, javaScriptChannels)
+      }
+      allowsBackForwardNavigationGestures
+      setBuiltInZoomControls
+      mediaPlaybackRequiresUserAction
+      allowsInlineMediaPlayback={false}
+      webviewDebuggingEnabled={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

@@ -1,0 +1,142 @@
+import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../shared/style/colors';
+import { channelShim, deliverChannelMessage } from './channels';
+import type { PlatformWebViewProps } from './types';
+
+// The frame's own window reports its navigations (Navigation API) while its document is
+// same-origin with the app; each document has its own window, so the listener is attached
+// again at every load. Redirects inside one HTTP response are not seen here.
+
+// Framed pages may not navigate the app itself, nor open windows past the navigation decision.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals';
+
+function frameWindow(frame: HTMLIFrameElement | null): Window | null {
+  return frame?.contentWindow ?? null;
+}
+
+/** The frame document's address, or null while it is not readable from here. */
+function frameAddress(frame: HTMLIFrameElement): string | null {
+  try {
+    const href = frameWindow(frame)?.location.href;
+    return href && href !== 'about:blank' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+function frameNavigation(frame: HTMLIFrameElement): Navigation | null {
+  try {
+    return frameWindow(frame)?.navigation ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Gives the framed page its channel objects; they post to this window. */
+function installChannels(frame: HTMLIFrameElement, names: string[]): void {
+  if (names.length === 0) return;
+  try {
+    const win = frameWindow(frame) as (Window & { Function: FunctionConstructor }) | null;
+    const post = `function (d) { window.parent.postMessage(d, ${JSON.stringify(window.location.origin)}); }`;
+    // Built in the frame's realm so the messages come from the frame's window.
+    win?.Function(channelShim(names, post))();
+  } catch {
+    // A page from another origin posts by itself or not at all.
+  }
+}
+
+export function PlatformWebView({
+  url,
+  onNavigationRequest,
+  onPageStarted,
+  onPageFinished,
+  javaScriptChannels,
+  style,
+  testID,
+  ref,
+}: PlatformWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useImperativeHandle(ref, () => ({
+    canGoBack() {
+      const navigation = frame.current && frameNavigation(frame.current);
+      return navigation?.canGoBack ?? false;
+    },
+    goBack() {
+      frameNavigation(frame.current!)?.back();
+    },
+  }));
+
+  const decide = useEffectEvent((address: string) =>
+    onNavigationRequest ? onNavigationRequest({ url: address }) : 'navigate',
+  );
+  const pageStarted = useEffectEvent((address: string) => onPageStarted?.(address));
+  const pageFinished = useEffectEvent((address: string) => onPageFinished?.(address));
+  const deliver = useEffectEvent((data: unknown) =>
+    deliverChannelMessage(data, javaScriptChannels),
+  );
+  const channelNames = useEffectEvent(() => Object.keys(javaScriptChannels ?? {}));
+
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return undefined;
+    let lastAddress = url;
+    let detachNavigation = () => {};
+
+    const onNavigate = (event: NavigateEvent) => {
+      if (event.destination.sameDocument) return;
+      const address = event.destination.url;
+      // Back, forward and reload are not asked, as on the phone.
+      const asks =
+        event.cancelable &&
+        event.navigationType !== 'traverse' &&
+        event.navigationType !== 'reload';
+      if (asks && decide(address) === 'prevent') {
+        event.preventDefault();
+        return;
+      }
+      lastAddress = address;
+      pageStarted(address);
+    };
+
+    const onLoad = () => {
+      detachNavigation();
+      const navigation = frameNavigation(element);
+      navigation?.addEventListener('navigate', onNavigate);
+      detachNavigation = () => navigation?.removeEventListener('navigate', onNavigate);
+      installChannels(element, channelNames());
+      lastAddress = frameAddress(element) ?? lastAddress;
+      pageFinished(lastAddress);
+    };
+
+    const onMessage = (event: MessageEvent) => {
+      if (event.source === element.contentWindow) deliver(event.data);
+    };
+
+    element.addEventListener('load', onLoad);
+    window.addEventListener('message', onMessage);
+    pageStarted(url);
+    return () => {
+      detachNavigation();
+      element.removeEventListener('load', onLoad);
+      window.removeEventListener('message', onMessage);
+    };
+  }, [url]);
+
+  return (
+    <View style={[styles.page, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        src={url}
+        sandbox={FRAME_SANDBOX}
+        style={frameStyle}
+        title={testID ?? url}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
+const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: colors.white };

@@ -1,0 +1,34 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type NavigationDecision = 'navigate' | 'prevent';
+
+export interface NavigationRequest {
+  url: string;
+}
+
+/** Queries the host's back key needs. */
+export interface PlatformWebViewHandle {
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+export interface PlatformWebViewProps {
+  /** The first page; it loads without a navigation decision. */
+  url: string;
+  /** Asked for every later navigation and redirect of any frame; absent means every one loads. */
+  onNavigationRequest?: (request: NavigationRequest) => NavigationDecision;
+  onPageStarted?: (url: string) => void;
+  onPageFinished?: (url: string) => void;
+  /** Named channels: a page calls `window.<name>.postMessage(text)`. */
+  javaScriptChannels?: Record<string, (message: string) => void>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<PlatformWebViewHandle>;
+}
+
+/** What a page's channel shim posts to the app. */
+export interface ChannelMessage {
+  channel: string;
+  message: string;
+}

@@ -1,0 +1,99 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { DashBoardRepo } from '../../modules/dashboard/data/dash_board_repo';
+import type { Messaging, PushMessage } from '../../platform/messaging/types';
+import { platform } from '../../platform/registry';
+import { AppText } from '../components/app_text';
+import { PrefKeys } from '../constant/pref_keys';
+import { showDialogBox } from '../dialogs/overlay_frames';
+import { isObject } from '../json/codec';
+import { colors } from '../style/colors';
+import { fontWeight } from '../style/typography';
+import { getSPString } from '../utils/shared_pref';
+import { appNavigator, LAUNCH_ROUTE, type AppNavigator } from './app_navigator';
+
+// A push message tapped while the app was in the background: its data key "page" picks the
+// screen, and while the launch screen is still in the stack its notification is shown over it.
+
+const launchScreenShown = (navigator: AppNavigator) =>
+  navigator.routes.some((route) => route.name === LAUNCH_ROUTE);
+
+function rewardsPage(open: () => void) {
+  return (navigator: AppNavigator) => {
+    open();
+    if (launchScreenShown(navigator)) navigator.pop();
+  };
+}
+
+const PAGE_ACTIONS = new Map<string, (navigator: AppNavigator) => void>([
+  ['KYCPage', (n) => void n.pushReplacementNamed('/KYCQuestion', { isFrom: 'dashboard' })],
+  [
+    'PanVerify',
+    (n) =>
+      void n.pushReplacementNamed('/GSTPANDetails', { isPANincorrect: false, isFrom: 'SignUp' }),
+  ],
+  ['MyCardsPage', (n) => void n.pushReplacementNamed('/MyCardsPage')],
+  ['RewardPage', rewardsPage(() => platform().rewards.openRewards())],
+  ['ReferAndEarnPage', rewardsPage(() => platform().rewards.openInvite())],
+  ['TransactionDetails', (n) => void n.pushReplacementNamed('/RecentTransactions')],
+  ['SignUpPage', (n) => void n.pushReplacementNamed('/SignUp')],
+]);
+
+function NotificationDialog({ title, body }: { title: string; body: string }) {
+  return (
+    <View testID="opened_message.dialog" style={styles.dialog}>
+      <AppText style={styles.title}>{title}</AppText>
+      <ScrollView>
+        <AppText style={styles.body}>{body}</AppText>
+      </ScrollView>
+    </View>
+  );
+}
+
+const holdsTransactionList = (body: unknown) =>
+  isObject(body) && isObject(body.data) && Array.isArray(body.data.transactionDetails);
+
+/** Routes one opened message; quietly does nothing without a signed-in user whose transactions load. */
+export async function onMessageOpened(message: PushMessage, repo: DashBoardRepo): Promise<void> {
+  const { notification } = message;
+  if (!notification) return;
+  const userId = await getSPString(PrefKeys.USER_ID);
+  if (!userId || !/^\d+$/.test(userId)) return;
+  const reply = await repo.getAllTransactions({ lastIndex: 0, userId: Number(userId) });
+  if (reply.statusCode !== 200 || !holdsTransactionList(reply.data)) return;
+
+  const navigator = appNavigator();
+  PAGE_ACTIONS.get(message.data.page)?.(navigator);
+  if (launchScreenShown(navigator)) {
+    void showDialogBox(() => (
+      <NotificationDialog title={notification.title ?? ''} body={notification.body ?? ''} />
+    ));
+  }
+}
+
+const listening = new WeakSet<Messaging>();
+
+/**
+ * Listens for the life of the process: the launch screen is created again by unknown route
+ * names, and a second listener would route every message twice.
+ */
+export function listenForOpenedMessages(repo: DashBoardRepo): void {
+  const { messaging } = platform();
+  if (listening.has(messaging)) return;
+  listening.add(messaging);
+  messaging.onMessageOpenedApp((message) => void onMessageOpened(message, repo));
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    alignSelf: 'center',
+    width: '85%',
+    maxHeight: '70%',
+    padding: 20,
+    gap: 12,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  title: { fontSize: 18, fontWeight: fontWeight.bold, color: colors.black },
+  body: { fontSize: 14, color: colors.darkGrey },
+});
