@@ -62,7 +62,7 @@ describe('biometricBottomSheet', () => {
     await act(async () => fireEvent.press(screen.getByText('Yes, Activate!')));
     expect(await screen.findByTestId('placeholder.Dashboard')).toBeOnTheScreen();
     expect(JSON.parse(screen.getByTestId('placeholder.Dashboard.args').props.children)).toEqual({
-      flag: false,
+      offerBiometric: false,
     });
   });
 

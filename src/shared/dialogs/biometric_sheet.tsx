@@ -51,7 +51,7 @@ function BiometricSheet({
     if (origin === 'onboard') {
       const Dashboard = screenComponent('Dashboard');
       void appNavigator().pushAndRemoveUntil(
-        { render: () => createElement(Dashboard, { flag: false }) },
+        { render: () => createElement(Dashboard, { offerBiometric: false }) },
         LAUNCH_ROUTE,
       );
     } else {

@@ -72,7 +72,7 @@ describe('Routes.generateRoute', () => {
 
   it('hands a row its fixed flag', async () => {
     await shown('/RecentTransactions');
-    expect(argsShown('TransactionList')).toEqual({ flag: false });
+    expect(argsShown('TransactionList')).toEqual({ offerBiometric: false });
   });
 
   it.each(['/Unknown', '/', '/dashboard'])('builds the launch decision for %j', async (name) => {
