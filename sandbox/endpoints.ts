@@ -1,15 +1,37 @@
 // Every endpoint the sandbox answers. A feature adds its endpoints here.
 
+import { addBankUpiRoutes } from './api/bank_upi';
+import { addDashboardRoutes } from './api/dashboard';
+import { addGstinRoutes } from './api/gstin';
+import { addOnboardingRoutes } from './api/onboarding';
+import { addPaymentRoutes } from './api/payment';
+import { addUserProfileRoutes } from './api/user_profile';
 import { noInput, Router } from './router';
 import { reset } from './state';
 
 const ok = { httpStatus: 200, body: { ok: true } };
 
+/** The REST backend and the statement gateway, one module per app repository. */
+function addBackendRoutes(router: Router): Router {
+  for (const add of [
+    addOnboardingRoutes,
+    addDashboardRoutes,
+    addUserProfileRoutes,
+    addBankUpiRoutes,
+    addGstinRoutes,
+    addPaymentRoutes,
+  ]) {
+    add(router);
+  }
+  return router;
+}
+
 export function sandboxRouter(): Router {
-  return new Router()
+  const router = new Router()
     .on('GET', '/sandbox/health', noInput, () => ok)
     .on('POST', '/sandbox/reset', noInput, () => {
       reset();
       return ok;
     });
+  return addBackendRoutes(router);
 }

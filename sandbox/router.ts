@@ -1,7 +1,7 @@
 // Endpoints of the sandbox: each one names its method and path, checks its request before the
 // handler sees it, and answers with a JSON reply (as a rule the backend's envelope).
 
-import type { RecordCodec } from '../src/shared/json/codec';
+import { isObject, type RecordCodec } from '../src/shared/json/codec';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -14,11 +14,15 @@ export interface SandboxRequest {
   params: Record<string, string>;
   /** The parsed JSON body; undefined when the request has none. */
   body: unknown;
+  /** Request headers, names in lower case. */
+  headers?: Readonly<Record<string, string | string[] | undefined>>;
 }
 
 export interface Reply {
   httpStatus: number;
   body: unknown;
+  /** Sends `body` as this content type's text instead of JSON (the stand-in pages' HTML). */
+  contentType?: string;
 }
 
 export type Checked<T> = { ok: true; value: T } | { ok: false; reason: string };
@@ -50,17 +54,34 @@ export function httpError(httpStatus: number, msg: string): Reply {
 /** For endpoints that read nothing from the request. */
 export const noInput: Checker<undefined> = () => ({ ok: true, value: undefined });
 
-/** The body must be the record, with no key the record does not know. */
+/** Keys of `sent` that the record's JSON of what it read lacks (nested records' keys too). */
+function keysUnread(sent: unknown, written: unknown, path: string): string[] {
+  if (Array.isArray(sent) && Array.isArray(written)) {
+    return sent.flatMap((entry, i) => keysUnread(entry, written[i], `${path}[${i}]`));
+  }
+  if (!isObject(sent) || !isObject(written)) return [];
+  return Object.entries(sent).flatMap(([key, value]) => {
+    const at = path === '' ? key : `${path}.${key}`;
+    if (key in written) return keysUnread(value, written[key], at);
+    return value === null ? [] : [at];
+  });
+}
+
+/** The body must be the record, with no key the record (or a record inside it) does not know. */
 export function bodyOf<T>(codec: RecordCodec<T>): Checker<T> {
+  const unknownKeys = (unknown: string[]) => ({
+    ok: false as const,
+    reason: `${codec.expected} has unknown keys: ${unknown.join(', ')}`,
+  });
   return ({ body }) => {
-    if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
+    if (isObject(body)) {
       const unknown = Object.keys(body).filter((key) => !codec.keys.includes(key));
-      if (unknown.length > 0) {
-        return { ok: false, reason: `${codec.expected} has unknown keys: ${unknown.join(', ')}` };
-      }
+      if (unknown.length > 0) return unknownKeys(unknown);
     }
     const read = codec.tryFromJson(body);
-    return read.ok ? read : { ok: false, reason: read.error.message };
+    if (!read.ok) return { ok: false, reason: read.error.message };
+    const unread = keysUnread(body, codec.toJson(read.value), '');
+    return unread.length > 0 ? unknownKeys(unread) : read;
   };
 }
 

@@ -16,12 +16,12 @@ async function readBody(request: http.IncomingMessage): Promise<string> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
-function send(response: http.ServerResponse, { httpStatus, body }: Reply): void {
+function send(response: http.ServerResponse, { httpStatus, body, contentType }: Reply): void {
   response.writeHead(httpStatus, {
-    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Type': contentType ?? 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
   });
-  response.end(JSON.stringify(body));
+  response.end(contentType ? String(body) : JSON.stringify(body));
 }
 
 async function answer(
@@ -46,7 +46,13 @@ async function answer(
     }
   }
 
-  const reply = await options.router.dispatch({ method, path, query, body });
+  const reply = await options.router.dispatch({
+    method,
+    path,
+    query,
+    body,
+    headers: request.headers,
+  });
   if (reply) return send(response, reply);
 
   if ((method === 'GET' || method === 'HEAD') && !path.startsWith('/sandbox/')) {

@@ -1,10 +1,16 @@
-// The sandbox's in-memory data. Features add their records to this type and to the seed.
+// The sandbox's in-memory data. A feature adds its own slice to this type and to `seededState`.
 
-export type SandboxState = Record<string, never>;
+import type { BackendState } from './api/backend_state';
+import { seedBackend } from './seed';
+
+export interface SandboxState {
+  /** The REST backend's records. */
+  backend: BackendState;
+}
 
 /** A fresh copy of the demo data every time, so no run sees another run's changes. */
 export function seededState(): SandboxState {
-  return {};
+  return { backend: seedBackend() };
 }
 
 let current: SandboxState = seededState();

@@ -2,22 +2,9 @@ import { Env } from '../../../environment/env';
 import type { HttpClient } from '../../../platform/http/types';
 import { platform } from '../../../platform/registry';
 import { decodeBody } from '../../../shared/http/decode_body';
-import { int, nullable, record, text, required } from '../../../shared/json/codec';
 import { logger } from '../../../shared/utils/logger';
+import { CardPaymentStartBody } from '../models/card_payment_start_body';
 import { PricingBody } from '../models/pricing_requests';
-
-/** The card-payment start, keys in the order the gateway expects. */
-export const CardPaymentStartBody = record('CardPaymentStartBody', {
-  card_cvv: required(text),
-  gstChlnId: required(nullable(int)),
-  category: required(int),
-  order_note: required(text),
-  paySelectionId: required(int),
-  payeeId: required(int),
-  userId: required(int),
-  businessPartnerId: required(int),
-});
-export type CardPaymentStartBody = ReturnType<typeof CardPaymentStartBody.fromJson>;
 
 export interface PaymentReply {
   statusCode: number;
@@ -85,7 +72,7 @@ export class PaymentRepo {
   makePayment(args: MakePaymentArgs): Promise<PaymentReply> {
     const body = CardPaymentStartBody.toJsonText({
       card_cvv: args.cvv,
-      gstChlnId: args.menuKey === 'gst' ? args.challanSetId : null,
+      gstChlnId: args.menuKey === 'gst' ? (args.challanSetId ?? undefined) : undefined,
       category: args.category,
       order_note: args.orderNote,
       paySelectionId: args.paySelectionId,

@@ -1,0 +1,172 @@
+import { createCipheriv, createHash } from 'node:crypto';
+
+import { reset, state } from '../state';
+import { backendClient } from './test_client';
+
+const api = backendClient();
+beforeEach(reset);
+
+/** The app's card-field cipher: AES-192-CBC under a key made from the user id text. */
+function encrypted(userIdText: string, plain: string): string {
+  const key = createHash('sha256').update(userIdText).digest().subarray(0, 16).toString('base64');
+  const cipher = createCipheriv('aes-192-cbc', Buffer.from(key), Buffer.from(key.slice(8, 24)));
+  return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
+}
+
+const cardRequest = (keyOwner: string, number = '4111111111117788') => ({
+  user_id: 1001,
+  cardDetails: {
+    card_number: encrypted(keyOwner, number),
+    card_holder_name: encrypted(keyOwner, 'Asha Verma '),
+    card_expiry_mm: encrypted(keyOwner, '09'),
+    card_expiry_yy: encrypted(keyOwner, '29'),
+    card_cvv: encrypted(keyOwner, '321'),
+    save_instrument: true,
+    cardVariant: 'Millennia',
+  },
+});
+
+describe('adding a card', () => {
+  it('reads the encrypted fields and keeps the card pending, masked, without its CVV', async () => {
+    const reply = await api.post('/qorv_payment/pg/v3/addCard', cardRequest('1001'));
+    expect(reply.data.paymentLink).toMatch(/\/sandbox\/pages\/add-card\?cardId=5005$/);
+    const cards = await api.post('/qorv_payment/pg/v1/getAllCards', 1001);
+    expect(cards.data.at(-1)).toMatchObject({
+      cardId: 5005,
+      cardNumber: 'XXXXXXXXXXXX7788',
+      nameOnCard: 'ASHA VERMA',
+      bankName: 'HDFC Bank',
+      cardNetwork: 'visa',
+      status: 'PENDING',
+      cardVariant: 'Millennia',
+    });
+    expect(JSON.stringify(state())).not.toContain('4111111111117788');
+  });
+
+  it.each([
+    ['fields encrypted under another user id', cardRequest('1002')],
+    ['a card number that is no number', cardRequest('1001', '4111-1111')],
+  ])('refuses %s', async (_, body) => {
+    expect(await api.post('/qorv_payment/pg/v3/addCard', body)).toMatchObject({ status: 400 });
+  });
+
+  it('refuses a card field the record does not know', async () => {
+    const body = cardRequest('1001');
+    const reply = await api.send('POST', '/qorv_payment/pg/v3/addCard', {
+      ...body,
+      cardDetails: { ...body.cardDetails, card_numbr: 'x' },
+    });
+    expect(reply.httpStatus).toBe(400);
+    expect((reply.body as { msg: string }).msg).toContain('cardDetails.card_numbr');
+  });
+});
+
+describe('card lists', () => {
+  it.each([
+    ['the bare user id of the home screen', 1001],
+    ['the object of the payment screens', { userId: 1001 }],
+  ])('answers %s at the one path', async (_, body) => {
+    const reply = await api.post('/qorv_payment/pg/v1/getAllCards', body);
+    expect(reply.data.map((c: { cardId: number }) => c.cardId)).toEqual([5001, 5002, 5003, 5004]);
+  });
+
+  it.each([
+    [{ cardBin: 411111, userId: 1001, cardBank: null }, 'HDFC Bank'],
+    [{ cardBin: null, userId: 1001, cardBank: 'icici bank' }, 'ICICI Bank'],
+  ])('finds the variants of %j', async (body, bank) => {
+    const reply = await api.post('/qorv_payment/pg/v1/getCardVariants', body);
+    expect(reply.data).toMatchObject({
+      bank,
+      cardVariants: expect.arrayContaining([expect.any(String)]),
+    });
+  });
+});
+
+describe('recent transactions', () => {
+  it('pages through every payment, newest first', async () => {
+    const orderIds: string[] = [];
+    let lastIndex = 0;
+    for (let hasMore = true; hasMore;) {
+      const { data } = await api.post('/qorv_payment/pg/v4/getAllRecentTransactions', {
+        lastIndex,
+        userId: 1001,
+      });
+      orderIds.push(...data.transactionDetails.map((row: { orderId: string }) => row.orderId));
+      ({ hasMore, lastIndex } = data);
+    }
+    expect(orderIds).toHaveLength(25);
+    expect(orderIds[0]).toBe('QRV1025');
+    expect(orderIds.at(-1)).toBe('QRV1001');
+  });
+
+  it('gives a GST payment its GSTIN and CPINs, and a deleted payee as inactive', async () => {
+    const details = (orderId: string) =>
+      api.post('/qorv_payment/pg/v4/getTransactionDetails', { orderId, userId: 1001 });
+    expect((await details('QRV1017')).data).toMatchObject({
+      isGstpayment: 'Y',
+      gstin: '27AAPFU0939F1ZV',
+      challanList: ['25012700012345', '25012700012346'],
+    });
+    const byPayee = await api.post('/qorv_payment/pg/v4/getAllTransactionByPayee', {
+      gstin: null,
+      payeeId: 21,
+      userId: 1001,
+    });
+    expect(byPayee.data.transactionDetails).toEqual([
+      expect.objectContaining({ orderId: 'QRV1012', isPayeeActive: false }),
+    ]);
+  });
+
+  it("does not show another user's payment", async () => {
+    const reply = await api.post('/qorv_payment/pg/v4/getTransactionDetails', {
+      orderId: 'QRV1017',
+      userId: 2001,
+    });
+    expect(reply).toMatchObject({ status: 400, data: null });
+  });
+});
+
+describe('statement gateway', () => {
+  const ask = (startDate: string, endDate: string, headers: Record<string, string>) =>
+    api.send(
+      'POST',
+      '/qorv_transaction/downloadAccountStatement',
+      { email: 'asha.verma@example.com', endDate, startDate, userId: 1001 },
+      headers,
+    );
+
+  it('refuses a request without the gateway key', async () => {
+    expect((await ask('2025-01-01', '2025-01-31', {})).httpStatus).toBe(401);
+  });
+
+  it.each([
+    ['a period with payments', '2025-01-01', '2025-01-31', 200],
+    ['a period without any', '2024-06-01', '2024-06-30', 40033],
+  ])('answers %s with %i', async (_, from, to, status) => {
+    const reply = await ask(from, to, { authorization: 'gateway-key' });
+    expect(reply).toMatchObject({ httpStatus: 200, body: { status } });
+  });
+});
+
+describe('accountant and payee contacts', () => {
+  it('invites an accountant, then reports the invitation as unanswered', async () => {
+    const caPhone = '9811122233';
+    const invite = { caEmail: 'ca@example.com', userId: 1001, caName: 'R. Iyer', caPhone };
+    expect(await api.post('/qorv_ca/user/userInviteToCa', invite)).toMatchObject({ status: 200 });
+    const reply = await api.send('GET', '/qorv_ca/user/getMappedCADetail/1001');
+    expect(reply.body).toMatchObject({ data: { caName: 'R. Iyer', caPhone, isActive: false } });
+  });
+
+  it.each([
+    [
+      '/qorv_ca/user/userInviteToCa',
+      { caEmail: 'ca@example.com', userId: 1001, caName: 'R', caPhone: '9811101043' },
+    ],
+    [
+      '/qorv_payment/pg/payee_portal/v1/updatePayeeForPayment',
+      { userId: 1001, payeeId: 11, phoneNumber: '9811101043', email: null, orderId: 'QRV1025' },
+    ],
+  ])('answers 1043 at %s for a phone ending in 1043', async (path, body) => {
+    expect(await api.post(path, body)).toMatchObject({ status: 1043 });
+  });
+});

@@ -1,0 +1,447 @@
+// The home repository's endpoints: transactions, ratings, cards and their variants, links,
+// pop-ups, referral, the accountant, business partners, the bill link and the statement
+// gateway. Its pricing, payment start, saved cards and payee lookup share their paths with the
+// payment repository (payment.ts).
+
+import { UpdatePayeeDetails } from '../../src/modules/beneficiary/models/update_payee_details';
+import { AddCardRequest } from '../../src/modules/dashboard/models/add_card_request';
+import { CaDetails } from '../../src/modules/dashboard/models/ca_details';
+import { Data as CardVariants } from '../../src/modules/dashboard/models/card_variant_request';
+import {
+  Data as TransactionPage,
+  ReqGetAllTransactions,
+} from '../../src/modules/dashboard/models/transaction/all_transactions';
+import {
+  Data as PayeeTransactions,
+  ReqGetPayeeTransactions,
+} from '../../src/modules/dashboard/models/transaction/payee_transactions';
+import {
+  ReqTransactionDetails,
+  SingleTransactionDetails,
+} from '../../src/modules/dashboard/models/transaction/transaction_details';
+import { GetReferralDetails } from '../../src/modules/onboarding/models/get_referral_details';
+import { AddRating, GetRating } from '../../src/modules/onboarding/models/rating';
+import { Data as PopUpData } from '../../src/modules/payment/models/limit_exceed_request';
+import { PopUpDataRequest } from '../../src/modules/payment/models/pop_up_requests';
+import {
+  GetSetuCreateLink,
+  setuCreateLinkResponse,
+} from '../../src/modules/payment/models/setu_create_link';
+import { int, optional, record, required, text } from '../../src/shared/json/codec';
+import {
+  bodyOf,
+  envelope,
+  httpError,
+  success,
+  type Reply,
+  type Router,
+  type SandboxRequest,
+} from '../router';
+import { nextId, type Card } from './backend_state';
+import { decryptCardField } from './card_fields';
+import { bareInt, both, paramInt, queryInt } from './checks';
+import { pages } from './pages';
+import {
+  addressOf,
+  backend,
+  cardOf,
+  findUser,
+  isEmail,
+  isoDate,
+  localDateTime,
+  notFound,
+  originOf,
+  payeeOf,
+  unknownUser,
+} from './support';
+import { paymentsOf, transactionInFull, transactionRow } from './transaction_views';
+
+const PAGE_SIZE = 10;
+
+const UserIdText = record('UserIdText', { userId: optional(text) });
+const VariantLookup = record('VariantLookup', {
+  cardBin: optional(int),
+  userId: required(int),
+  cardBank: optional(text),
+});
+const VariantChoice = record('VariantChoice', {
+  cardId: required(int),
+  userId: required(int),
+  variant: required(text),
+});
+const StatementRequest = record('StatementRequest', {
+  email: required(text),
+  endDate: required(text),
+  startDate: required(text),
+  userId: required(int),
+});
+const EmptyBody = record('EmptyBody', {});
+
+interface CardRange {
+  bin: number;
+  bank: string;
+  network: string;
+  logo: string;
+  variants: string[];
+}
+
+const CARD_RANGES: CardRange[] = [
+  {
+    bin: 411111,
+    bank: 'HDFC Bank',
+    network: 'visa',
+    logo: 'hdfc.png',
+    variants: ['Regalia', 'Millennia', 'MoneyBack+'],
+  },
+  {
+    bin: 552233,
+    bank: 'ICICI Bank',
+    network: 'mastercard',
+    logo: 'icici.png',
+    variants: ['Coral', 'Rubyx', 'Sapphiro'],
+  },
+  {
+    bin: 414767,
+    bank: 'Axis Bank',
+    network: 'visa',
+    logo: 'axis.png',
+    variants: ['Ace', 'Flipkart', 'Magnus'],
+  },
+  {
+    bin: 607153,
+    bank: 'State Bank of India',
+    network: 'rupay',
+    logo: 'sbi.png',
+    variants: ['SimplySAVE', 'Prime', 'Elite'],
+  },
+];
+
+const NETWORK_BY_FIRST_DIGIT: Record<string, string> = {
+  '4': 'visa',
+  '5': 'mastercard',
+  '6': 'rupay',
+};
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** An accountant phone or payee contact ending in these digits is refused with 1043. */
+const refusedWith1043 = (value: string | undefined) => value?.endsWith('1043') ?? false;
+
+/** The card fields in clear, or null when any is missing or unreadable. */
+function readCard(userId: number, details: AddCardRequest['cardDetails']) {
+  const read = (field: string | undefined) =>
+    field === undefined ? null : decryptCardField(String(userId), field);
+  const number = read(details?.card_number);
+  const name = read(details?.card_holder_name)?.trim();
+  const month = read(details?.card_expiry_mm);
+  const year = read(details?.card_expiry_yy);
+  const cvv = read(details?.card_cvv);
+  const valid =
+    /^\d{12,19}$/.test(number ?? '') &&
+    !!name &&
+    /^(0[1-9]|1[0-2])$/.test(month ?? '') &&
+    /^\d{2}$/.test(year ?? '') &&
+    /^\d{3,4}$/.test(cvv ?? '');
+  return valid ? { number: number!, name } : null;
+}
+
+function addCard(request: AddCardRequest, http: SandboxRequest): Reply {
+  const user = findUser(request.user_id);
+  if (!user) return unknownUser();
+  const card = readCard(user.id, request.cardDetails);
+  if (!card) return envelope(400, 'The card details could not be read', null);
+  const range = CARD_RANGES.find((r) => String(r.bin) === card.number.slice(0, 6));
+  const lastFour = card.number.slice(-4);
+  const state = backend();
+  if (state.cards.some((c) => c.userId === user.id && c.lastFour === lastFour)) {
+    return envelope(400, 'This card is already added', null);
+  }
+  // Only the last four digits are kept; the card stays pending until its gateway page is done.
+  const saved: Card = {
+    cardId: nextId(state, 'card'),
+    userId: user.id,
+    nameOnCard: card.name.toUpperCase(),
+    lastFour,
+    bankName: range?.bank ?? 'Your bank',
+    cardNetwork: range?.network ?? NETWORK_BY_FIRST_DIGIT[card.number[0]] ?? 'other',
+    cardSubtype: 'Credit',
+    status: 'PENDING',
+    hexStart: '#232526',
+    hexEnd: '#414345',
+    cardVariant: request.cardDetails?.cardVariant ?? null,
+    limitPopUp: null,
+  };
+  state.cards.push(saved);
+  return success({ paymentLink: addressOf(http, pages.addCard(saved.cardId)) });
+}
+
+function cardVariants({ cardBin, cardBank }: { cardBin?: number; cardBank?: string }): Reply {
+  const range = CARD_RANGES.find((r) =>
+    cardBin !== undefined ? r.bin === cardBin : r.bank.toLowerCase() === cardBank?.toLowerCase(),
+  );
+  return success(
+    CardVariants.toJson(
+      range
+        ? {
+            bank: range.bank,
+            subType: 'Credit',
+            scheme: range.network,
+            cardVariants: range.variants,
+            bankLogo: range.logo,
+          }
+        : { cardVariants: [] },
+    ),
+  );
+}
+
+/** The statement gateway: its key must come along; it answers without the envelope. */
+function statement(
+  request: ReturnType<typeof StatementRequest.fromJson>,
+  http: SandboxRequest,
+): Reply {
+  const key = http.headers?.authorization;
+  if (typeof key !== 'string' || key.trim() === '') {
+    return httpError(401, 'The gateway key is missing');
+  }
+  const { email, startDate, endDate } = request;
+  if (
+    !findUser(request.userId) ||
+    !isEmail(email) ||
+    !DATE.test(startDate) ||
+    !DATE.test(endDate)
+  ) {
+    return { httpStatus: 200, body: { status: 400, msg: 'The request is not complete' } };
+  }
+  const inPeriod = paymentsOf(request.userId).some((t) => {
+    const day = isoDate(t.createdAt);
+    return day >= startDate && day <= endDate;
+  });
+  return {
+    httpStatus: 200,
+    body: inPeriod
+      ? { status: 200, msg: `The statement is on its way to ${email}` }
+      : { status: 40033, msg: 'There are no payments in this period' },
+  };
+}
+
+/** A link lookup: the address to open and whether it opens outside the app. */
+function link([userId, linkId]: [number, number], http: SandboxRequest): Reply {
+  if (!findUser(userId)) return unknownUser();
+  const target = backend().links.find((l) => l.linkId === linkId);
+  if (!target) return notFound('Link');
+  return success({ url: addressOf(http, target.page), isExternal: target.isExternal });
+}
+
+export function addDashboardRoutes(router: Router): Router {
+  return (
+    router
+      .on(
+        'POST',
+        '/qorv_util/setu/v1/setuCreateLink',
+        bodyOf(GetSetuCreateLink),
+        (request, http) => {
+          const user = backend().users.find((u) => u.phoneNumber === request.mobileNumber);
+          if (!user) return unknownUser();
+          const link = addressOf(http, pages.bills(user.id));
+          return success(setuCreateLinkResponse.toJson({ link }));
+        },
+      )
+      .on('POST', '/qorv_user/saveRatingAndComment', bodyOf(AddRating), (request) => {
+        const user = findUser(request.userId);
+        if (!user) return unknownUser();
+        const rating = request.rating ?? 0;
+        if (rating < 1 || rating > 5) return envelope(400, 'Please choose from 1 to 5 stars', null);
+        backend().ratings.push({
+          userId: user.id,
+          commentContent: request.commentContent ?? null,
+          rating,
+          givenAt: Date.now(),
+        });
+        return success(null);
+      })
+      .on('POST', '/qorv_user/getRatingAndComment', bareInt, (userId) => {
+        if (!findUser(userId)) return unknownUser();
+        const ratings = backend()
+          .ratings.filter((r) => r.userId === userId)
+          .sort((a, b) => b.givenAt - a.givenAt);
+        return success(
+          ratings.map((r) =>
+            GetRating.toJson({
+              commentContent: r.commentContent ?? undefined,
+              rating: r.rating,
+              userId: r.userId,
+              commentDate: localDateTime(r.givenAt),
+            }),
+          ),
+        );
+      })
+      .on(
+        'POST',
+        '/qorv_payment/pg/v4/getAllRecentTransactions',
+        bodyOf(ReqGetAllTransactions),
+        (request) => {
+          if (!findUser(request.userId)) return unknownUser();
+          const all = paymentsOf(request.userId!);
+          const from = Math.max(0, request.lastIndex ?? 0);
+          const page = all.slice(from, from + PAGE_SIZE);
+          return success(
+            TransactionPage.toJson({
+              hasMore: from + page.length < all.length,
+              lastIndex: from + page.length,
+              transactionDetails: page.map(transactionRow),
+            }),
+          );
+        },
+      )
+      .on(
+        'POST',
+        '/qorv_payment/pg/v4/getTransactionDetails',
+        bodyOf(ReqTransactionDetails),
+        (request, http) => {
+          const transaction = paymentsOf(request.userId).find((t) => t.orderId === request.orderId);
+          if (!transaction) return notFound('Transaction');
+          return success(
+            SingleTransactionDetails.toJson(transactionInFull(transaction, originOf(http))),
+          );
+        },
+      )
+      .on(
+        'POST',
+        '/qorv_payment/pg/v4/getAllTransactionByPayee',
+        bodyOf(ReqGetPayeeTransactions),
+        (request) => {
+          if (!findUser(request.userId)) return unknownUser();
+          const rows = paymentsOf(request.userId!)
+            .filter((t) => t.payeeId === request.payeeId)
+            .map(transactionRow)
+            .filter((row) => request.gstin == null || row.gstin === request.gstin);
+          return success(PayeeTransactions.toJson({ transactionDetails: rows }));
+        },
+      )
+      // The card partner's check answers without the envelope.
+      .on('POST', '/cf/credilio/checkUserExists', bodyOf(UserIdText), (request, http) => {
+        const user = /^\d+$/.test(request.userId ?? '')
+          ? findUser(Number(request.userId))
+          : undefined;
+        const body = user?.knownToCardPartner
+          ? { exists: true, url: addressOf(http, pages.cardPartnerStatus(user.id)) }
+          : { exists: false, url: '' };
+        return { httpStatus: 200, body };
+      })
+      .on(
+        'GET',
+        '/qorv_user/v1/creditCardApplication/:userId/:linkId',
+        both(paramInt('userId'), paramInt('linkId')),
+        link,
+      )
+      .on(
+        'GET',
+        '/qorv_user/v1/getUrlById/:userId/:linkId',
+        both(paramInt('userId'), paramInt('linkId')),
+        link,
+      )
+      .on('POST', '/qorv_payment/pg/v1/getPopUpInfo', bodyOf(PopUpDataRequest), (request) => {
+        const popUp = backend().popUps.find(
+          (p) => p.popUpId === request.popUpId && p.popUpData === request.popUpData,
+        );
+        return popUp ? success(PopUpData.toJson(popUp.content)) : notFound('Pop-up');
+      })
+      .on('POST', '/qorv_util/v1/getReferralDetails', bodyOf(UserIdText), (request, http) => {
+        const user = /^\d+$/.test(request.userId ?? '')
+          ? findUser(Number(request.userId))
+          : undefined;
+        if (!user) return unknownUser();
+        return success(
+          GetReferralDetails.toJson({
+            userId: user.id,
+            message: `Join me on Quorvia and pay your business bills by card. Use my code ${user.referralCode}.`,
+            code: user.referralCode,
+            link: addressOf(http, pages.invite(user.referralCode)),
+            isValid: true,
+          }),
+        );
+      })
+      .on('POST', '/qorv_payment/pg/v3/addCard', bodyOf(AddCardRequest), addCard)
+      .on('POST', '/qorv_payment/pg/v1/getCardVariants', bodyOf(VariantLookup), (request) =>
+        findUser(request.userId) ? cardVariants(request) : unknownUser(),
+      )
+      .on('POST', '/qorv_payment/pg/v1/updateCardVariant', bodyOf(VariantChoice), (request) => {
+        const card = cardOf(request.userId, request.cardId);
+        if (!card) return notFound('Card');
+        if (request.variant.trim() === '') return envelope(400, 'Please choose a variant', null);
+        card.cardVariant = request.variant;
+        return success(`Your ${card.bankName} card is now ${request.variant}`);
+      })
+      .on('POST', '/qorv_transaction/downloadAccountStatement', bodyOf(StatementRequest), statement)
+      .on('POST', '/qorv_ca/user/userInviteToCa', bodyOf(CaDetails), (request) => {
+        const user = findUser(request.userId);
+        if (!user) return unknownUser();
+        const { caName = '', caEmail = '', caPhone = '' } = request;
+        if (refusedWith1043(caPhone)) {
+          return envelope(1043, 'This accountant cannot be invited right now', null);
+        }
+        if (caName.trim() === '' || !isEmail(caEmail) || !/^\d{10}$/.test(caPhone)) {
+          return envelope(400, 'Please check the accountant details', null);
+        }
+        user.ca = { caName, caEmail, caPhone, isActive: user.ca?.isActive ?? false };
+        return success(null);
+      })
+      .on('GET', '/qorv_ca/user/getMappedCADetail/:userId', paramInt('userId'), (userId) => {
+        const user = findUser(userId);
+        return user ? success(user.ca) : unknownUser();
+      })
+      .on(
+        'POST',
+        '/qorv_util/qorv_business_partner/tamsel/v1/getTamselRedirectLink',
+        both(queryInt('userId'), bodyOf(EmptyBody)),
+        ([userId], http) =>
+          findUser(userId)
+            ? success(addressOf(http, pages.businessPartner(userId)))
+            : unknownUser(),
+      )
+      .on(
+        'GET',
+        '/qorv_util/qorv_business_partner/getAllBusinessPartner',
+        queryInt('userId'),
+        (userId, http) => {
+          if (!findUser(userId)) return unknownUser();
+          return success(
+            backend().partners.map((p) => ({
+              logoUrl: addressOf(http, p.logoPath),
+              brand: p.brand,
+              partnerName: p.partnerName,
+              offer: p.offer,
+            })),
+          );
+        },
+      )
+      .on(
+        'POST',
+        '/qorv_payment/pg/payee_portal/v1/updatePayeeForPayment',
+        bodyOf(UpdatePayeeDetails),
+        (request) => {
+          const payment = paymentsOf(request.userId ?? -1).find(
+            (t) => t.orderId === request.orderId,
+          );
+          const payee = payeeOf(request.userId, request.payeeId);
+          if (!payment || !payee || payment.payeeId !== payee.payeeId) return notFound('Payment');
+          const { phoneNumber, email } = request;
+          if (refusedWith1043(phoneNumber) || email?.includes('1043')) {
+            return envelope(1043, 'This contact cannot be added to the payee', null);
+          }
+          if (phoneNumber == null && email == null) {
+            return envelope(400, 'Please give a phone number or an e-mail address', null);
+          }
+          if (phoneNumber != null && !/^\d{10}$/.test(phoneNumber)) {
+            return envelope(400, 'Please enter a valid phone number', null);
+          }
+          if (email != null && !isEmail(email)) {
+            return envelope(400, 'Please enter a valid e-mail address', null);
+          }
+          if (phoneNumber != null) payee.phoneNumber = Number(phoneNumber);
+          if (email != null) payee.emailId = email;
+          return success(null);
+        },
+      )
+  );
+}

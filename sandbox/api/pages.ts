@@ -1,0 +1,26 @@
+// Paths of the stand-in outside pages and pictures that backend replies point to, in one place;
+// replies turn them into full addresses on the sandbox's origin.
+
+const query = (values: Record<string, string | number>) =>
+  new URLSearchParams(Object.entries(values).map(([k, v]) => [k, String(v)])).toString();
+
+export const pages = {
+  /** The identity-document locker, where KYC happens. */
+  kyc: (userId: number) => `/sandbox/pages/kyc?${query({ userId })}`,
+  /** The payment gateway for a started payment. */
+  gateway: (orderId: string) => `/sandbox/pages/gateway?${query({ orderId })}`,
+  /** The gateway page that secures a newly added card. */
+  addCard: (cardId: number) => `/sandbox/pages/add-card?${query({ cardId })}`,
+  /** The bill-payment pages of a user; `after` names the payment just made. */
+  bills: (userId: number, after?: string) =>
+    `/sandbox/pages/bills?${query(after ? { userId, after } : { userId })}`,
+  /** The business-partner platform of a user. */
+  businessPartner: (userId: number, after?: string) =>
+    `/sandbox/pages/business-partner?${query(after ? { userId, after } : { userId })}`,
+  invoice: (orderId: string) => `/sandbox/pages/invoice?${query({ orderId })}`,
+  cardApplication: (linkId: number) => `/sandbox/pages/card-application?${query({ linkId })}`,
+  /** Where a referral link leads. */
+  invite: (code: string) => `/sandbox/pages/invite?${query({ code })}`,
+  cardPartnerStatus: (userId: number) => `/sandbox/pages/card-partner-status?${query({ userId })}`,
+  asset: (name: string) => `/sandbox/assets/${name}`,
+};
