@@ -18,11 +18,11 @@ export default journey(
     );
 
     await page.getByTestId('welcome.get_started').click();
-    await page.getByTestId('placeholder.SignUp').waitFor();
+    await page.getByTestId('sign_up').waitFor();
 
     // The carousel shows once per installation.
     await page.reload();
-    await page.getByTestId('placeholder.SignUp').waitFor();
+    await page.getByTestId('sign_up').waitFor();
     if (await welcome.count()) throw new Error('the welcome carousel showed again');
   },
 );

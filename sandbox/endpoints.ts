@@ -6,8 +6,10 @@ import { addGstinRoutes } from './api/gstin';
 import { addOnboardingRoutes } from './api/onboarding';
 import { addPaymentRoutes } from './api/payment';
 import { addUserProfileRoutes } from './api/user_profile';
+import { addPhoneAuthRoutes } from './phone_auth';
 import { noInput, Router } from './router';
 import { reset } from './state';
+import { addWebPages } from './web_pages';
 
 const ok = { httpStatus: 200, body: { ok: true } };
 
@@ -33,5 +35,7 @@ export function sandboxRouter(): Router {
       reset();
       return ok;
     });
+  addPhoneAuthRoutes(router);
+  addWebPages(router);
   return addBackendRoutes(router);
 }

@@ -19,7 +19,7 @@ import { createOrientation } from './orientation';
 import { createOutsideApps } from './outside_apps';
 import { createPackageInfo } from './package_info';
 import { createPerformance } from './performance';
-import { createInMemoryPhoneAuth } from './phone_auth/in_memory';
+import { createPhoneAuth } from './phone_auth';
 import { createProtectedStorage } from './protected_storage';
 import type { PlatformServices } from './registry';
 import { createInMemoryRemoteConfig } from './remote_config/in_memory';
@@ -51,7 +51,11 @@ export function createDefaultPlatform(): PlatformServices {
     remoteConfig: createInMemoryRemoteConfig(),
     documentStore: createInMemoryDocumentStore(),
     cloudStorage: createInMemoryCloudStorage(),
-    phoneAuth: createInMemoryPhoneAuth(),
+    phoneAuth: createPhoneAuth({
+      baseUrl: deployment().phoneAuthUrl,
+      http: createFetchClient(),
+      storage: createProtectedStorage(),
+    }),
     dynamicLinks: createDynamicLinks(),
     launchLink: createLaunchLink(),
     rewards: createRewards(callLog),

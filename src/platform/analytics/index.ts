@@ -6,6 +6,9 @@ export function createAnalytics(log: CallLog): Analytics {
     async logEvent(name, params) {
       log.record('analytics', 'logEvent', [name, params ?? {}]);
     },
+    async setUserId(id) {
+      log.record('analytics', 'setUserId', [id]);
+    },
     async getAppInstanceId() {
       return 'stand-in-app-instance';
     },

@@ -2,5 +2,6 @@ export type AnalyticsParams = Record<string, string | number>;
 
 export interface Analytics {
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  setUserId(id: string): Promise<void>;
   getAppInstanceId(): Promise<string | null>;
 }

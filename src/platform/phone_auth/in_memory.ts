@@ -1,23 +1,40 @@
-import type { PhoneAuth, PhoneSession } from './types';
+import { PhoneAuthError, type PhoneAuth, type PhoneSession } from './types';
 
 export interface InMemoryPhoneAuth extends PhoneAuth {
   /** The code last sent to a number. */
   codeFor(phoneNumber: string): string | undefined;
+  /** Every number a code was asked for, in order (refused ones included). */
+  readonly requested: string[];
+  /** The next verification calls `verificationFailed` with this error instead of sending. */
+  failNextVerification(error: { code: string; message: string }): void;
 }
 
 export function createInMemoryPhoneAuth(): InMemoryPhoneAuth {
   const codes = new Map<string, { phoneNumber: string; code: string }>();
+  const requested: string[] = [];
+  let failure: { code: string; message: string } | null = null;
   let session: PhoneSession | null = null;
   let next = 0;
   return {
+    requested,
+    failNextVerification: (error) => void (failure = error),
     async verifyPhoneNumber(phoneNumber, handlers) {
+      requested.push(phoneNumber);
+      if (failure) {
+        const refused = failure;
+        failure = null;
+        handlers.verificationFailed(refused);
+        return;
+      }
       const verificationId = `verification-${++next}`;
       codes.set(verificationId, { phoneNumber, code: String(100000 + next).slice(-6) });
       handlers.codeSent(verificationId, null);
     },
     async signInWithCredential(verificationId, smsCode) {
       const sent = codes.get(verificationId);
-      if (!sent || sent.code !== smsCode) throw new Error('invalid-verification-code');
+      if (!sent || sent.code !== smsCode) {
+        throw new PhoneAuthError('invalid-verification-code', 'The verification code is invalid.');
+      }
       session = { uid: `uid-${sent.phoneNumber}`, idToken: `token-${sent.phoneNumber}` };
       return session;
     },

@@ -10,9 +10,22 @@ export interface PhoneVerificationHandlers {
   codeAutoRetrievalTimeout(verificationId: string): void;
 }
 
+/** A refusal of the phone-auth service: a wrong or expired code, a malformed number, no network. */
+export class PhoneAuthError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'PhoneAuthError';
+  }
+}
+
 /** Phone-number sign-in with a one-time code. */
 export interface PhoneAuth {
+  /** Sends a code; the outcome arrives through the handlers. Rejects only when it cannot start. */
   verifyPhoneNumber(phoneNumber: string, handlers: PhoneVerificationHandlers): Promise<void>;
+  /** Rejects with a `PhoneAuthError` when the service refuses the code. */
   signInWithCredential(verificationId: string, smsCode: string): Promise<PhoneSession>;
   /** The signed-in session, kept across restarts; null when signed out. */
   currentSession(): Promise<PhoneSession | null>;

@@ -1,5 +1,5 @@
-/** Reading a one-time code from an incoming SMS. */
+/** Reading the verification SMS as it arrives. */
 export interface SmsCodeReader {
-  /** Calls `onCode` with the code when one arrives; returns the stop. */
-  listen(onCode: (code: string) => void): () => void;
+  /** Calls `onMessage` with each verification SMS's text (null when it has none); returns the stop. */
+  listen(onMessage: (text: string | null) => void): () => void;
 }

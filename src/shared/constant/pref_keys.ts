@@ -49,6 +49,8 @@ export const PrefKeys = {
   CA_INVITE_SENT: '1',
   /** The key is the digit zero. */
   WALLET_BALANCE: '0',
+  /** Today's transactions already reported as successful, so each is reported once. */
+  REPORTED_SUCCESSFUL_TRANSACTIONS: 'REPORTED_SUCCESSFUL_TRANSACTIONS',
   LATER_BUTTON: 'LATER_BUTTON',
   NOT_REALLY: 'NOT_REALLY',
 } as const;

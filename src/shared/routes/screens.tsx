@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { SignUp } from '../../modules/onboarding/sign_up/sign_up';
 import { App } from '../../modules/onboarding/welcome/app';
+import { WebViewPage } from '../../modules/web_view/web_view_page';
 import { MyApp } from '../../my_app';
 import { PlaceholderScreen } from './placeholder_screen';
 
@@ -8,10 +10,15 @@ export type ScreenProps = Record<string, unknown>;
 
 type ScreenTable = Record<string, ComponentType<ScreenProps>>;
 
+// The route table checks each screen's argument keys and types before it builds the screen, so
+// a screen's own props type holds for the map it is handed.
+const routed = <P,>(screen: ComponentType<P>) => screen as unknown as ComponentType<ScreenProps>;
+
 // Built on first use, not at load: screens import this module to build pages in place, and a
 // table read at load time would see their half-loaded modules.
 let built: ScreenTable | null = null;
-const builtScreens = (): ScreenTable => (built ??= { MyApp, App });
+const builtScreens = (): ScreenTable =>
+  (built ??= { MyApp, App, SignUp, WebViewPage: routed(WebViewPage) });
 
 // A screen that is not built yet shows a placeholder with its name and arguments.
 export function screenComponent(screen: string): ComponentType<ScreenProps> {

@@ -27,6 +27,10 @@ export const colors = {
   stepperLitBottom: '#F2B328',
   profileStepperLitTop: '#315F03',
   profileStepperLitBottom: '#457604',
+  successGreen: '#2E7D32',
+  lightGreen: '#E8F5E9',
+  appBarDarkBlue: '#051A52',
+  nearBlack: '#131415',
 } as const;
 
 const PRIMARY = '#04437D';

@@ -63,13 +63,13 @@ describe('callLogout', () => {
     expect(await getSPString(PrefKeys.APP_FIRST_TIME)).toBeNull();
     expect(await getSPString(PrefKeys.AUTH_KEY_GO)).toBeNull();
     expect(await services.phoneAuth.currentSession()).toBeNull();
-    // The engagement log-out comes before the toast's own event.
-    expect(engagementSince(mark)).toEqual([
+    // The engagement log-out comes before the toast's own event (sign-up then tracks its own).
+    expect(engagementSince(mark).slice(0, 2)).toEqual([
       ['logout'],
       ['trackEvent', 'Toast', { message: 'Logout successfully!' }],
     ]);
     expect(screen.getByText('Logout successfully!')).toBeOnTheScreen();
-    expect(screen.getByTestId('placeholder.SignUp')).toBeOnTheScreen();
+    expect(screen.getByTestId('sign_up')).toBeOnTheScreen();
     expect(appNavigator().routes.map((route) => route.name)).toEqual(['/', null]);
   });
 

@@ -1,0 +1,168 @@
+import type { AddressInfo } from 'node:net';
+
+import { createFetchClient } from '../src/platform/http';
+import type { HttpClient } from '../src/platform/http/types';
+import { createPhoneAuth } from '../src/platform/phone_auth';
+import type { PhoneVerificationHandlers } from '../src/platform/phone_auth/types';
+import { createFakeProtectedStorage } from '../src/platform/protected_storage/fake';
+import { addPhoneAuthRoutes, uidForPhone, verifiedPhoneOf } from './phone_auth';
+import { Router } from './router';
+import { createSandboxServer } from './server';
+
+const PHONE = '+919876543210';
+let clock = Date.parse('2024-05-01T10:00:00Z');
+const logged: string[] = [];
+const server = createSandboxServer({
+  distDir: '/nonexistent',
+  router: addPhoneAuthRoutes(new Router(), { now: () => clock, log: (line) => logged.push(line) }),
+});
+let base = '';
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+});
+
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+function client(storage = createFakeProtectedStorage(), http: HttpClient = createFetchClient()) {
+  return {
+    auth: createPhoneAuth({ baseUrl: base, http, storage, autoRetrievalTimeoutMs: 50 }),
+    storage,
+  };
+}
+
+interface Outcome {
+  sent?: string;
+  failed?: { code: string; message: string };
+  timedOut?: string;
+}
+
+/** Asks for a code and reports which handlers ran. */
+async function verify(auth: ReturnType<typeof client>['auth'], phone = PHONE) {
+  const outcome: Outcome = {};
+  const handlers: PhoneVerificationHandlers = {
+    codeSent: (id) => void (outcome.sent = id),
+    verificationFailed: (error) => void (outcome.failed = error),
+    verificationCompleted: () => {
+      throw new Error('no instant verification here');
+    },
+    codeAutoRetrievalTimeout: (id) => void (outcome.timedOut = id),
+  };
+  await auth.verifyPhoneNumber(phone, handlers);
+  return outcome;
+}
+
+async function lastCode(phone = PHONE): Promise<{ status: number; code?: string }> {
+  const response = await fetch(
+    `${base}sandbox/phone-auth/last-code?${new URLSearchParams({ phone })}`,
+  );
+  return { status: response.status, code: (await response.json()).code };
+}
+
+describe('phone-code sign-in against the sandbox', () => {
+  it('signs in with the sent code, keeps the session across restarts and ends it on sign-out', async () => {
+    const { auth, storage } = client();
+    const { sent } = await verify(auth);
+    const { code } = await lastCode();
+    expect(code).toMatch(/^\d{6}$/);
+    expect(logged.at(-1)).toBe(`sandbox: phone-auth code for ${PHONE} is ${code}`);
+
+    const session = await auth.signInWithCredential(sent!, code!);
+    expect(session.uid).toBe(uidForPhone(PHONE));
+    expect(verifiedPhoneOf(session.idToken)).toEqual({ uid: session.uid, phoneNumber: PHONE });
+
+    const restarted = client(storage).auth;
+    await expect(restarted.currentSession()).resolves.toEqual(session);
+    await restarted.signOut();
+    await expect(restarted.currentSession()).resolves.toBeNull();
+    await expect(client(storage).auth.currentSession()).resolves.toBeNull();
+  });
+
+  it('refuses a wrong code with its own failure and still takes the right one', async () => {
+    const { auth } = client();
+    const { sent } = await verify(auth);
+    const { code } = await lastCode();
+    const wrong = code === '000000' ? '111111' : '000000';
+
+    await expect(auth.signInWithCredential(sent!, wrong)).rejects.toMatchObject({
+      code: 'invalid-verification-code',
+      message: 'The verification code is invalid. Check the code and try again.',
+    });
+    await expect(auth.currentSession()).resolves.toBeNull();
+    await expect(auth.signInWithCredential(sent!, code!)).resolves.toMatchObject({
+      uid: uidForPhone(PHONE),
+    });
+  });
+
+  it('signs in once per code, and not after the code expired', async () => {
+    const { auth } = client();
+    const first = await verify(auth);
+    const firstCode = (await lastCode()).code!;
+    await auth.signInWithCredential(first.sent!, firstCode);
+    await expect(auth.signInWithCredential(first.sent!, firstCode)).rejects.toMatchObject({
+      code: 'invalid-verification-id',
+    });
+
+    const second = await verify(auth);
+    const secondCode = (await lastCode()).code!;
+    clock += 10 * 60 * 1000 + 1;
+    await expect(auth.signInWithCredential(second.sent!, secondCode)).rejects.toMatchObject({
+      code: 'session-expired',
+    });
+  });
+
+  it('gives each request its own code and verification id', async () => {
+    const { auth } = client();
+    const first = await verify(auth);
+    const firstCode = (await lastCode()).code!;
+    const second = await verify(auth);
+    expect(second.sent).not.toBe(first.sent);
+    // The first verification keeps its own code (it may equal the second by chance).
+    await expect(auth.signInWithCredential(first.sent!, firstCode)).resolves.toBeTruthy();
+  });
+
+  it('runs out of automatic retrieval after the time-out', async () => {
+    const { auth } = client();
+    const outcome = await verify(auth);
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(outcome.timedOut).toBe(outcome.sent);
+  });
+
+  it.each([
+    ['a number without its country code', '9876543210'],
+    ['a number with letters', '+91987654321O'],
+  ])('refuses %s through verificationFailed', async (_, phone) => {
+    const outcome = await verify(client().auth, phone);
+    expect(outcome).toEqual({
+      failed: {
+        code: 'invalid-phone-number',
+        message: 'The format of the phone number provided is incorrect.',
+      },
+    });
+    expect((await lastCode(phone)).status).toBe(404);
+  });
+
+  it('reports a network failure through the handlers and the sign-in', async () => {
+    const offline: HttpClient = { send: async () => Promise.reject(new TypeError('fetch failed')) };
+    const { auth } = client(createFakeProtectedStorage(), offline);
+    const outcome = await verify(auth);
+    expect(outcome.failed?.code).toBe('network-request-failed');
+    await expect(auth.signInWithCredential('any', '123456')).rejects.toMatchObject({
+      code: 'network-request-failed',
+    });
+  });
+
+  it('knows only the id tokens it issued, unaltered', async () => {
+    const { auth } = client();
+    const { sent } = await verify(auth);
+    const { idToken } = await auth.signInWithCredential(sent!, (await lastCode()).code!);
+    const [payload, signed] = idToken.split('.');
+    const forged = Buffer.from(JSON.stringify({ uid: 'x', phoneNumber: '+910000000000' })).toString(
+      'base64url',
+    );
+    expect(verifiedPhoneOf(`${forged}.${signed}`)).toBeNull();
+    expect(verifiedPhoneOf(payload)).toBeNull();
+    expect(verifiedPhoneOf('')).toBeNull();
+  });
+});

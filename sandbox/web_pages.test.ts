@@ -1,0 +1,91 @@
+import { Router } from './router';
+import { reset, state } from './state';
+import { addWebPages } from './web_pages';
+
+const router = addWebPages(new Router());
+beforeEach(reset);
+
+async function get(target: string) {
+  const [path, query = ''] = target.split('?');
+  const reply = await router.dispatch({
+    method: 'GET',
+    path,
+    query: new URLSearchParams(query),
+    body: undefined,
+  });
+  if (!reply) throw new Error(`no page at ${target}`);
+  return reply;
+}
+
+async function post(target: string) {
+  const [path, query = ''] = target.split('?');
+  return router.dispatch({
+    method: 'POST',
+    path,
+    query: new URLSearchParams(query),
+    body: undefined,
+  });
+}
+
+describe('stand-in web pages', () => {
+  it.each([
+    '/webViews/termsAndCondition.html',
+    '/webViews/privacyPolicy.html',
+    '/webViews/gstPanEssential.html',
+    '/webViews/needHelp.html',
+    '/webViews/tranSettlement.html',
+    '/webViews/walletRedemptionFaqs.html',
+    '/webViews/generalFaqs.html',
+    '/qorv_user/generalFaqs.html',
+    '/sandbox/pages/kyc?userId=1001',
+    '/oauth_partner/cancel_oauth_partner/quorvia',
+    '/sandbox/pages/gateway?orderId=QRV1024',
+    '/sandbox/pages/bills?userId=1001',
+    '/cou/categories?userId=1001',
+    '/sandbox/pages/business-partner?userId=1001',
+    '/sandbox/pages/card-application?linkId=1',
+    '/sandbox/pages/card-partner-status?userId=1001',
+  ])('%s answers an HTML page', async (target) => {
+    const reply = await get(target);
+    expect(reply.httpStatus).toBe(200);
+    expect(reply.contentType).toBe('text/html; charset=utf-8');
+    expect(String(reply.body)).toMatch(/^<!doctype html>/);
+  });
+
+  it('the help pages link to the support chat and mail that the host recognises', async () => {
+    const page = String((await get('/webViews/needHelp.html')).body);
+    expect(page).toContain('href="https://chat.example.com/919800000000"');
+    expect(page).toContain('href="mailto:support@quorvia.in"');
+    expect(page).toContain('href="mailto:risk@quorvia.in"');
+  });
+
+  it('escapes what the address brings into a page', async () => {
+    const page = String((await get('/sandbox/pages/gateway?orderId=<script>x</script>')).body);
+    expect(page).not.toContain('<script>x</script>');
+  });
+
+  it.each([
+    ['success', 'SUCCESSFUL'],
+    ['pending', 'PENDING'],
+    ['failure', 'FAILED'],
+    ['cancelled', 'CANCELLED'],
+  ])('the gateway records a %s as %s', async (outcome, status) => {
+    await post(`/sandbox/pages/gateway/outcome?orderId=QRV1024&outcome=${outcome}`);
+    const payment = state().backend.transactions.find((t) => t.orderId === 'QRV1024');
+    expect(payment?.currentStatus).toBe(status);
+  });
+
+  it('an unknown gateway outcome changes nothing', async () => {
+    await post('/sandbox/pages/gateway/outcome?orderId=QRV1024&outcome=refund');
+    const payment = state().backend.transactions.find((t) => t.orderId === 'QRV1024');
+    expect(payment?.currentStatus).toBe('PENDING');
+  });
+
+  it('a completed KYC moves the user to the home stage; other outcomes do not', async () => {
+    const user = state().backend.users.find((u) => u.stageId !== 20)!;
+    await post(`/sandbox/pages/kyc/outcome?userId=${user.id}&code=1027`);
+    expect(user.stageId).not.toBe(20);
+    await post(`/sandbox/pages/kyc/outcome?userId=${user.id}&code=200`);
+    expect(user.stageId).toBe(20);
+  });
+});

@@ -1,0 +1,46 @@
+import { deployment, type Deployment } from '../../environment/deployment';
+import { Env } from '../../environment/env';
+
+/** The outside addresses the web view host tests, by role. */
+export interface HostAddresses {
+  /** Origin of the pages under "/qorv_util/" that lead back into the app. */
+  webHost: string;
+  locker: string;
+  billPlatform: string;
+  chatLink: string;
+  supportChatNumber: string;
+  supportMail: string;
+  riskMail: string;
+  billPartnerMail: string;
+  /** Development builds also load plain-http pages of this machine (the sandbox). */
+  allowsLoopbackHttp: boolean;
+}
+
+const originOf = (address: string): string => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+};
+
+// In development the sandbox, which serves the API, stands in for every outside page.
+export function hostAddresses(
+  env: string = Env.ENV,
+  settings: Deployment = deployment(),
+  apiUrl: string = Env.read('API_URL'),
+): HostAddresses {
+  const production = env === 'PROD';
+  const sandbox = originOf(apiUrl);
+  return {
+    webHost: production ? originOf(settings.prodWebHostUrl) : sandbox,
+    locker: production ? originOf(settings.prodLockerUrl) : sandbox,
+    billPlatform: production ? originOf(settings.prodBillPlatformUrl) : sandbox,
+    chatLink: settings.chatLinkUrl,
+    supportChatNumber: settings.supportChatNumber,
+    supportMail: settings.supportMailAddress,
+    riskMail: settings.riskMailAddress,
+    billPartnerMail: settings.billPartnerMailAddress,
+    allowsLoopbackHttp: !production,
+  };
+}

@@ -1,0 +1,17 @@
+import type { DashBoardRepo } from '../dashboard/data/dash_board_repo';
+import type { MoEngage } from '../../shared/utils/moengage';
+import type { HostAddresses } from './host_addresses';
+import type { RatingPrompt } from './rating_prompt';
+
+/** What one web view host owns while its page lives. */
+export interface HostSession {
+  isFrom: string;
+  addresses: HostAddresses;
+  /** The key of the route the host is shown in. */
+  routeKey: string;
+  repo: DashBoardRepo;
+  moEngage: MoEngage;
+  rating: RatingPrompt;
+  /** Runs the step after the delay, unless the host's page has closed by then. */
+  later(delayMs: number, step: () => unknown): void;
+}

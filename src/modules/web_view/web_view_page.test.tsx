@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { navigatorKey } from '../../shared/routes/app_navigator';
+import { mountHost, stackOf } from './web_view_test_support';
+
+jest.mock('../../shared/routes/screens', () => require('./screen_stand_ins'));
+jest.mock('./host_addresses', () => ({
+  hostAddresses: () => require('./web_view_test_support').TEST_ADDRESSES,
+}));
+
+afterEach(() => {
+  navigatorKey.currentState = null;
+});
+
+describe('WebViewPage', () => {
+  it.each(['onboard', 'dashboard', 'KYCStart'])(
+    'with the tag %s shows "Back" and the finished KYC steps above the page',
+    async (isFrom) => {
+      const host = await mountHost('https://locker.test/start', isFrom);
+      expect(screen.getByText('Back')).toBeOnTheScreen();
+      expect(screen.getByLabelText('back icon ios')).toBeOnTheScreen();
+      expect(screen.getByTestId('stepper_bar').children).toHaveLength(3);
+      expect(host.page().firstUrl).toBe('https://locker.test/start');
+
+      await fireEvent.press(screen.getByText('Back'));
+      expect(stackOf(host.navigator)).toEqual(['/', '/KYCQuestion']);
+      expect(host.navigator.top.args).toEqual({ isFrom: 'onboard' });
+    },
+  );
+
+  it.each(['payment', 'CreditCard', 'Credilio'])(
+    'with the tag %s shows the page alone',
+    async (isFrom) => {
+      const host = await mountHost('https://pg.test/pay', isFrom);
+      expect(screen.queryByText('Back')).toBeNull();
+      expect(screen.queryByTestId('stepper_bar')).toBeNull();
+      expect(host.page().firstUrl).toBe('https://pg.test/pay');
+    },
+  );
+});

@@ -1,0 +1,505 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { jsonReply } from '../../platform/http/fake';
+import { PrefKeys } from '../../shared/constant/pref_keys';
+import { navigatorKey } from '../../shared/routes/app_navigator';
+import { getSPString } from '../../shared/utils/shared_pref';
+import {
+  BILL_RETURN_PAGE,
+  KYC_STATUS_PAGE,
+  LOCKER_CANCEL_PAGE,
+  PARTNER_RETURN_PAGE,
+  base64,
+  engagementEvents,
+  mismatchAddress,
+  mountHost,
+  stackOf,
+} from './web_view_test_support';
+
+jest.mock('../../shared/routes/screens', () => require('./screen_stand_ins'));
+jest.mock('./host_addresses', () => ({
+  hostAddresses: () => require('./web_view_test_support').TEST_ADDRESSES,
+}));
+
+const START = 'https://partner.test/start';
+
+afterEach(() => {
+  navigatorKey.currentState = null;
+  jest.useRealTimers();
+});
+
+async function navigate(host: Awaited<ReturnType<typeof mountHost>>, url: string) {
+  let allowed = false;
+  await act(async () => {
+    allowed = host.page().requestNavigation(url);
+  });
+  await host.settle();
+  return allowed;
+}
+
+async function finish(host: Awaited<ReturnType<typeof mountHost>>, url: string) {
+  await act(async () => host.page().loadPage(url));
+  await host.settle();
+}
+
+describe('WebViewExample: KYC status and locker pages', () => {
+  it.each([
+    ['onboard', 'fraudStatus=200', ['/', '/LocalAuthSetUp']],
+    ['dashboard', 'fraudStatus=200', ['/', '/Dashboard']],
+    ['onboard', 'fraudStatus=1035', ['/', '/AgeError']],
+    ['dashboard', 'fraudStatus=1032', ['/', '/AccountAlreadyExist']],
+    ['onboard', 'fraudStatus=1030', ['/', '/WebViewPage', '/IdentityMismatch']],
+    ['onboard', 'fraudStatus=9999', ['/', 'LocalAuthSetUp']],
+    ['payment', 'fraudStatus=9999', ['/', 'Dashboard']],
+  ])(
+    'a %s host blocks the status page with %s and opens its screen',
+    async (isFrom, code, stack) => {
+      const host = await mountHost(START, isFrom);
+      expect(await navigate(host, `${KYC_STATUS_PAGE}?status=true&${code}`)).toBe(false);
+      expect(stackOf(host.navigator)).toEqual(stack);
+    },
+  );
+
+  it('reports a completed KYC to analytics and the social events', async () => {
+    const host = await mountHost(START, 'onboard');
+    await navigate(host, `${KYC_STATUS_PAGE}?status=true&fraudStatus=200`);
+    const names = (service: string) =>
+      host.services.callLog.of(service, 'logEvent').map(({ args }) => args[0]);
+    expect(names('analytics')).toEqual(['kyc_complete']);
+    expect(names('socialEvents')).toEqual(['kyc_complete']);
+  });
+
+  it.each([
+    ['onboard', 'onboard'],
+    ['dashboard', 'dashboard'],
+    ['payment', 'dashboard'],
+  ])('an Aadhaar in use (%s) opens the KYC error for %s', async (isFrom, errorIsFrom) => {
+    const host = await mountHost(START, isFrom);
+    await navigate(host, `${KYC_STATUS_PAGE}?status=false&fraudStatus=1027`);
+    expect(stackOf(host.navigator)).toEqual(['/', '/KYCError']);
+    expect(host.navigator.top.args).toEqual({ isFrom: errorIsFrom });
+    expect(engagementEvents(host.services)).toContainEqual([
+      'User_already_exist',
+      { from: 'Aadhar' },
+    ]);
+  });
+
+  it('a PAN and Aadhaar of different persons are stored and shown for change', async () => {
+    const host = await mountHost(START, 'onboard');
+    await navigate(host, mismatchAddress('ABCDE1234F', 'XXXX XXXX 1234'));
+    expect(stackOf(host.navigator)).toEqual(['/', '/ChangeDetails']);
+    expect(host.navigator.top.args).toEqual({
+      pan: 'ABCDE1234F',
+      aadharNo: 'XXXX XXXX 1234',
+      isFrom: 'webView',
+    });
+    expect(await getSPString(PrefKeys.PAN_NUMBER)).toBe('ABCDE1234F');
+    expect(await getSPString(PrefKeys.AADHAR_NUMBER)).toBe('XXXX XXXX 1234');
+  });
+
+  it('a status page without status=true or status=false is blocked and nothing else happens', async () => {
+    const host = await mountHost(START, 'onboard');
+    expect(await navigate(host, `${KYC_STATUS_PAGE}?fraudStatus=200`)).toBe(false);
+    expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage']);
+  });
+
+  it.each([
+    ['onboard', 'LocalAuthSetUp'],
+    ['payment', 'Dashboard'],
+  ])('cancelling in the locker (%s) loads the page and opens %s', async (isFrom, next) => {
+    const host = await mountHost(START, isFrom);
+    expect(await navigate(host, `${LOCKER_CANCEL_PAGE}x`)).toBe(true);
+    expect(stackOf(host.navigator)).toEqual(['/', next]);
+  });
+
+  it('a look-alike of the status page is an ordinary page', async () => {
+    const host = await mountHost(START, 'onboard');
+    const lookAlike = `https://evil.example/?next=${KYC_STATUS_PAGE}?status=true&fraudStatus=200`;
+    expect(await navigate(host, lookAlike)).toBe(true);
+    expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage']);
+    expect(host.services.callLog.of('analytics', 'logEvent')).toEqual([]);
+  });
+});
+
+describe('WebViewExample: bill and partner payments', () => {
+  const pricing = { status: 200, msg: 'Success', data: { amount: 100.5, tamselId: 3 } };
+
+  it('a bill-payment return prices the bill and opens its summary', async () => {
+    const host = await mountHost(START, 'payment');
+    host.http.reply(jsonReply(200, pricing));
+    const payload = base64('userId=5&amount=100.5&utilityId=7');
+    expect(await navigate(host, `${BILL_RETURN_PAGE}?${payload}`)).toBe(false);
+
+    expect(JSON.parse(host.http.sent[0].body ?? '')).toEqual({
+      userId: 5,
+      amount: 100.5,
+      utilityId: 7,
+      category: 2,
+      settlement_mode: 1,
+    });
+    expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage', '/UtilitiesPaymentSummary']);
+    expect(host.navigator.top.args).toEqual({
+      menuKey: 'utilities',
+      paymentDetails: pricing.data,
+      userId: 5,
+      payDetails: pricing,
+      note: '',
+    });
+  });
+
+  it('a partner return prices the payment and opens the payment summary', async () => {
+    const host = await mountHost(START, 'CreditCard');
+    host.http.reply(jsonReply(200, pricing));
+    const payload = base64('userId=5&amount=250&tamselId=3&payeeId=9');
+    await navigate(host, `${PARTNER_RETURN_PAGE}?${payload}`);
+
+    expect(JSON.parse(host.http.sent[0].body ?? '')).toMatchObject({
+      businessPartnerId: 3,
+      payeeId: 9,
+      category: 6,
+    });
+    expect(host.navigator.top.name).toBe('/MakePayment');
+    expect(host.navigator.top.args).toEqual({
+      menuKey: 'business_partner',
+      nameOfTo: 'business partner',
+      paymentAmt: 250,
+      payeeId: 9,
+      userId: 5,
+      payDetails: pricing,
+      note: '',
+      tamselId: 3,
+    });
+  });
+
+  it.each([
+    ['a server error', jsonReply(500, { status: 500, msg: 'down' })],
+    ['a transport failure', new Error('offline')],
+  ])('after %s the return stays blocked and nothing opens', async (_, reply) => {
+    const host = await mountHost(START, 'payment');
+    host.http.reply(reply);
+    const payload = base64('userId=5&amount=100&utilityId=7');
+    expect(await navigate(host, `${BILL_RETURN_PAGE}?${payload}`)).toBe(false);
+    expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage']);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  const partnerPrefs = {
+    [PrefKeys.AMOUNT]: '1500',
+    [PrefKeys.CATEGORY]: 'business_partner',
+    [PrefKeys.FOR_UTIL]: 'https://bills.test/post-payment',
+  };
+
+  it.each([
+    ['success', 'Txn_success_FE'],
+    ['failure', 'Txn_fail_FE'],
+  ])(
+    'a partner %s reports it, forgets the payment and reopens the post-payment page',
+    async (status, event) => {
+      const host = await mountHost(START, 'payment', partnerPrefs);
+      expect(await navigate(host, `https://pg.test/r?category=6&status=${status}`)).toBe(true);
+
+      expect(engagementEvents(host.services)).toContainEqual([
+        event,
+        { Amount: 1500, Category: 'business_partner' },
+      ]);
+      expect(await getSPString(PrefKeys.AMOUNT)).toBe('');
+      expect(await getSPString(PrefKeys.CATEGORY)).toBe('');
+      expect(await getSPString(PrefKeys.isbusinesspartnerredirect)).toBe(`Yes${status}`);
+      expect(host.navigator.top.args).toEqual({
+        kycRedirectUrl: 'https://bills.test/post-payment',
+        isFrom: 'payment',
+      });
+    },
+  );
+
+  it('a pending partner result keeps the payment and sends no event', async () => {
+    const host = await mountHost(START, 'payment', partnerPrefs);
+    await navigate(host, 'https://pg.test/r?category=6&status=pending&status=success');
+    expect(engagementEvents(host.services).map(([name]) => name)).not.toContain('Txn_success_FE');
+    expect(await getSPString(PrefKeys.AMOUNT)).toBe('1500');
+    expect(await getSPString(PrefKeys.isbusinesspartnerredirect)).toBe('Yespending');
+  });
+});
+
+describe('WebViewExample: support links', () => {
+  const prefs = {
+    [PrefKeys.USER_ID]: '42',
+    [PrefKeys.USER_NAME]: 'Asha',
+    [PrefKeys.MOBILE_NUMBER]: '9876543210',
+  };
+  const settings = { quorviaContact: '918888888888', quorviaEmailId: 'care@quorvia.test' };
+  const opened = (host: Awaited<ReturnType<typeof mountHost>>) =>
+    host.services.callLog.of('outsideApps', 'openUrl').map(({ args }) => args[0] as string);
+
+  it('the support chat link opens the chat with the user id and is blocked', async () => {
+    const host = await mountHost(START, 'onboard', prefs, settings);
+    expect(await navigate(host, 'https://chat.test/919800000000')).toBe(false);
+    const text = 'User Id- 42 \n _Start typing below the line_ \n ------ \n ';
+    expect(opened(host)).toEqual([
+      `https://chat.test/918888888888?text=${encodeURIComponent(text)}`,
+    ]);
+    expect(engagementEvents(host.services)).toContainEqual([
+      'Talk_to_support',
+      { Channel: 'Whatsapp' },
+    ]);
+  });
+
+  it('the support mail link opens a mail to the configured address', async () => {
+    const host = await mountHost(START, 'onboard', prefs, settings);
+    expect(await navigate(host, 'mailto:support@quorvia.test')).toBe(false);
+    const body =
+      'Hi,\n<Enter the details of support you need>\n\n\n\n\n\nUser name - Asha \n User Id - 42 \n Mob No.-  9876543210';
+    expect(opened(host)).toEqual([
+      `mailto:care@quorvia.test?subject=Request%20for%20Support&body=${encodeURIComponent(body)}`,
+    ]);
+    expect(engagementEvents(host.services)).toContainEqual([
+      'Talk_to_support',
+      { Channel: 'Email' },
+    ]);
+  });
+
+  it('the risk mail link on the need-help page composes a mail with a ticket number', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_123);
+    const host = await mountHost(START, 'needHelpFraud', prefs, settings);
+    expect(await navigate(host, 'mailto:risk@quorvia.test')).toBe(false);
+    expect(host.services.callLog.of('outsideApps', 'composeMail')[0].args[0]).toEqual({
+      recipients: ['risk@quorvia.test'],
+      subject: 'Request for Support',
+      body: 'Hi,\n<Enter the details of support you need>\n\n\n\n\n\nUser name - Asha \n User Id - 42 \n Mob No.- 9876543210 \n Ticket No.- 1700000000123 ',
+    });
+    expect(engagementEvents(host.services)).toContainEqual([
+      'Talk_to_support',
+      { Channel: 'RiskEmail' },
+    ]);
+  });
+
+  it('the bill partner mail link composes an empty support mail to that address', async () => {
+    const host = await mountHost(START, 'payment', prefs, settings);
+    await navigate(host, 'mailto:help@bills.test');
+    expect(host.services.callLog.of('outsideApps', 'composeMail')[0].args[0]).toEqual({
+      recipients: ['help@bills.test'],
+      subject: 'Request for Support',
+      body: '',
+    });
+  });
+
+  it('on the Credilio page a link goes to the browser, the page closes, and the mail still opens', async () => {
+    const host = await mountHost(START, 'Credilio', prefs, settings);
+    await navigate(host, 'mailto:support@quorvia.test');
+    expect(opened(host)[0]).toBe('mailto:support@quorvia.test');
+    expect(opened(host)[1]).toMatch(/^mailto:care@quorvia.test\?subject=/);
+    expect(stackOf(host.navigator)).toEqual(['/']);
+  });
+
+  it.each(['javascript:alert(1)', 'intent://pay#Intent;end', 'tel:123'])(
+    'refuses %s without handing it to the phone',
+    async (address) => {
+      const host = await mountHost(START, 'Credilio');
+      expect(await navigate(host, address)).toBe(false);
+      expect(opened(host)).toEqual([]);
+      expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage']);
+    },
+  );
+});
+
+describe('WebViewExample: finished pages', () => {
+  const payment = { [PrefKeys.AMOUNT]: '1000', [PrefKeys.CATEGORY]: 'vendor' };
+
+  it('a gateway success shows the receipt of its order after 3 s, on top of the host', async () => {
+    jest.useFakeTimers();
+    const host = await mountHost(START, 'payment', payment);
+    await finish(host, 'https://pg.test/r?status=success&orderId=ORD-7');
+
+    expect(engagementEvents(host.services)).toContainEqual([
+      'Txn_success_FE',
+      { Amount: 1000, Category: 'vendor' },
+    ]);
+    expect(await getSPString(PrefKeys.AMOUNT)).toBe('');
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage']);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage', 'TransactionDetailsPage']);
+    expect(screen.getByTestId('screen.TransactionDetailsPage')).toHaveTextContent(
+      JSON.stringify({ singleTransaction: { orderId: 'ORD-7' }, isFrom: 'webview' }),
+    );
+  });
+
+  it('a gateway success without an order id leads home after 3 s', async () => {
+    jest.useFakeTimers();
+    const host = await mountHost(START, 'payment', payment);
+    await finish(host, 'https://pg.test/r?status=pending');
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(stackOf(host.navigator)).toEqual(['/', 'Dashboard']);
+  });
+
+  it('a gateway success seen by another host reports it and forgets the payment, opening nothing', async () => {
+    jest.useFakeTimers();
+    const host = await mountHost(START, 'dashboard', payment);
+    await finish(host, 'https://pg.test/r?status=success&orderId=ORD-7');
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(engagementEvents(host.services).map(([name]) => name)).toContain('Txn_success_FE');
+    expect(await getSPString(PrefKeys.CATEGORY)).toBe('');
+    expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage']);
+  });
+
+  it.each([
+    [
+      'https://pg.test/r?status=failure&type=payment&orderId=ORD-8',
+      ['/', '/WebViewPage', 'TransactionDetailsPage'],
+    ],
+    ['https://pg.test/r?status=cancelled&type=payment', ['/', 'Dashboard']],
+  ])('a failed or cancelled payment %s returns at once', async (address, stack) => {
+    const host = await mountHost(START, 'payment', payment);
+    await finish(host, address);
+    expect(stackOf(host.navigator)).toEqual(stack);
+    expect(await getSPString(PrefKeys.AMOUNT)).toBe('');
+  });
+
+  it('a bill-payment result reopens the post-payment page', async () => {
+    const host = await mountHost(START, 'payment', {
+      ...payment,
+      [PrefKeys.FOR_UTIL]: 'https://bills.test/after',
+    });
+    await finish(host, 'https://pg.test/r?type=payment&category=utility&status=failure');
+    expect(engagementEvents(host.services)).toContainEqual([
+      'Txn_fail_FE',
+      { Amount: 1000, Category: 'vendor' },
+    ]);
+    expect(host.navigator.top.args).toEqual({
+      kycRedirectUrl: 'https://bills.test/after',
+      isFrom: 'payment',
+    });
+  });
+
+  it.each([
+    ['onboard', 1000, ['/', 'LocalAuthSetUp']],
+    ['dashboard', 3000, ['/', 'Dashboard']],
+    ['CreditCard', 0, ['/', '/WebViewPage', '/AddBeneficiary']],
+  ])(
+    'a verification page with status=true (%s) returns after %i ms',
+    async (isFrom, delay, stack) => {
+      jest.useFakeTimers();
+      const host = await mountHost(START, isFrom);
+      await finish(host, 'https://verify.test/done?status=true');
+      if (delay > 0) {
+        await act(async () => jest.advanceTimersByTime(delay - 1));
+        expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage']);
+        await act(async () => jest.advanceTimersByTime(1));
+      }
+      expect(stackOf(host.navigator)).toEqual(stack);
+      if (isFrom === 'CreditCard')
+        expect(host.navigator.top.args).toEqual({ menuKey: 'CreditCard' });
+    },
+  );
+
+  it.each([
+    ['Yes', 10_000],
+    ['Yessuccess', 20_000],
+  ])(
+    'after a partner payment (%s) every finished page returns home after %i ms',
+    async (flag, delay) => {
+      jest.useFakeTimers();
+      const host = await mountHost(START, 'payment', {
+        [PrefKeys.isbusinesspartnerredirect]: flag,
+      });
+      await finish(host, 'https://bills.test/after');
+      await act(async () => jest.advanceTimersByTime(delay - 1));
+      expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage']);
+      await act(async () => jest.advanceTimersByTime(1));
+      await host.settle();
+      expect(stackOf(host.navigator)).toEqual(['/', 'Dashboard']);
+      expect(await getSPString(PrefKeys.isbusinesspartnerredirect)).toBe('No');
+    },
+  );
+
+  it('a failed partner payment schedules no return, and a closed host returns nowhere', async () => {
+    jest.useFakeTimers();
+    const failed = await mountHost(START, 'payment', {
+      [PrefKeys.isbusinesspartnerredirect]: 'Yesfailure',
+    });
+    await finish(failed, 'https://bills.test/after');
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(stackOf(failed.navigator)).toEqual(['/', '/WebViewPage']);
+
+    const closed = await mountHost(START, 'payment', {
+      [PrefKeys.isbusinesspartnerredirect]: 'Yes',
+    });
+    await finish(closed, 'https://bills.test/after');
+    await act(async () => void closed.navigator.pop());
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(stackOf(closed.navigator)).toEqual(['/']);
+  });
+});
+
+describe('WebViewExample: page, bar and back key', () => {
+  it('shows a page message as a toast and reports it', async () => {
+    const host = await mountHost(START, 'payment');
+    await act(async () => host.page().postToChannel('Toaster', 'Copied!'));
+    expect(screen.getByTestId('toast')).toHaveTextContent('Copied!');
+    expect(engagementEvents(host.services)).toContainEqual(['Toast', { message: 'Copied!' }]);
+  });
+
+  it.each([
+    ['CreditCard', '#FFFFFF'],
+    ['Credilio', '#051A52'],
+    ['payment', null],
+  ])('with the tag %s the top bar shows in %s', async (isFrom, colour) => {
+    await mountHost(START, isFrom);
+    const bar = screen.queryByTestId('web_view.top_bar');
+    expect(bar && StyleSheet.flatten(bar.props.style).backgroundColor).toBe(colour ?? null);
+  });
+
+  it('a stored one-time bill link brings the top bar from the start', async () => {
+    await mountHost(START, 'payment', {
+      [PrefKeys.SETU_LINK]: 'https://bills.test/one-time-link/t1',
+    });
+    expect(screen.getByTestId('web_view.top_bar')).toBeOnTheScreen();
+  });
+
+  it('the top bar comes with the bill platform pages, and its arrow leads home', async () => {
+    const host = await mountHost(START, 'payment');
+    await navigate(host, 'https://bills.test/cou/categories/electricity');
+    await fireEvent.press(screen.getByLabelText('back icon'));
+    expect(stackOf(host.navigator)).toEqual(['/', 'Dashboard']);
+  });
+
+  it.each([
+    ['payment', ['/', 'Dashboard']],
+    ['CreditCard', ['/', 'Dashboard']],
+    ['Credilio', ['/']],
+    ['onboard', ['/']],
+  ])('the back key of a %s host leads to %j', async (isFrom, stack) => {
+    const host = await mountHost(START, isFrom);
+    await act(async () => host.navigator.handleBackKey());
+    expect(stackOf(host.navigator)).toEqual(stack);
+  });
+
+  it('the back key walks back through the bill platform link pages before leaving', async () => {
+    const host = await mountHost('https://bills.test/one-time-link/abc', 'payment');
+    await finish(host, 'https://bills.test/one-time-link/abc/step2');
+    await act(async () => host.page().loadPage('https://bills.test/pay', { canGoBack: true }));
+    await act(async () => host.navigator.handleBackKey());
+    expect(host.page().goBack).toHaveBeenCalledTimes(1);
+    expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage']);
+
+    await act(async () =>
+      host.page().loadPage('https://bills.test/one-time-link/abc', { canGoBack: false }),
+    );
+    await act(async () => host.navigator.handleBackKey());
+    expect(stackOf(host.navigator)).toEqual(['/', 'Dashboard']);
+  });
+
+  it('the back key leaves other pages at once, whatever their history', async () => {
+    const host = await mountHost(START, 'payment');
+    await act(async () => host.page().loadPage('https://partner.test/next', { canGoBack: true }));
+    await act(async () => host.navigator.handleBackKey());
+    expect(host.page).toThrow();
+    expect(stackOf(host.navigator)).toEqual(['/', 'Dashboard']);
+  });
+
+  it('does not load a first page that is not a secure web page', async () => {
+    await mountHost('javascript:alert(1)', 'payment');
+    expect(screen.queryByTestId('web_view.page')).toBeNull();
+  });
+});

@@ -1,0 +1,149 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PlatformWebView } from '../../platform/web_view';
+import type { NavigationRequest, PlatformWebViewHandle } from '../../platform/web_view/types';
+import { showToast } from '../../shared/components/toast';
+import { PrefKeys } from '../../shared/constant/pref_keys';
+import { MasterProvider } from '../../shared/http/master_provider';
+import { useRouteEntry, useWillPop } from '../../shared/routes/route_context';
+import { colors } from '../../shared/style/colors';
+import { logger } from '../../shared/utils/logger';
+import { MoEngage } from '../../shared/utils/moengage';
+import { getSPString } from '../../shared/utils/shared_pref';
+import { DashBoardRepo } from '../dashboard/data/dash_board_repo';
+import { AddressTests, isLoadableAddress, parseAddress } from './address_tests';
+import { runNavigationVerdict, runPageFinished } from './host_actions';
+import { hostAddresses } from './host_addresses';
+import { BackArrow } from './host_icons';
+import { openHome } from './host_returns';
+import type { HostSession } from './host_session';
+import { decideNavigation } from './navigation_rules';
+import { usePageTimers } from './page_timers';
+import { noRatingPrompt } from './rating_prompt';
+
+const BAR_COLOURS = {
+  light: { bar: colors.white, arrow: colors.nearBlack },
+  Credilio: { bar: colors.appBarDarkBlue, arrow: colors.white },
+} as const;
+
+/** Where a page is, without its query: status addresses carry identity numbers. */
+export function pageForLog(address: string): string {
+  const url = parseAddress(address);
+  return url ? `${url.origin}${url.pathname}` : '(unreadable address)';
+}
+
+function HostTopBar({ isFrom }: { isFrom: string }) {
+  const look = isFrom === 'Credilio' ? BAR_COLOURS.Credilio : BAR_COLOURS.light;
+  return (
+    <View testID="web_view.top_bar" style={[styles.bar, { backgroundColor: look.bar }]}>
+      <Pressable
+        testID="web_view.top_bar.back"
+        accessibilityRole="button"
+        accessibilityLabel="back icon"
+        onPress={openHome}
+        style={styles.barBack}
+      >
+        <BackArrow colour={look.arrow} />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface WebViewExampleProps {
+  /** The first page. */
+  url: string;
+  isFrom: string;
+}
+
+/** Shows outside pages and turns the addresses they lead to into the app's screens. */
+export function WebViewExample({ url, isFrom }: WebViewExampleProps) {
+  const entry = useRouteEntry();
+  const later = usePageTimers();
+  const webView = useRef<PlatformWebViewHandle>(null);
+  const [currentAddress, setCurrentAddress] = useState('');
+  const [session] = useState<HostSession>(() => ({
+    isFrom,
+    addresses: hostAddresses(),
+    routeKey: entry.key,
+    repo: new DashBoardRepo(new MasterProvider()),
+    moEngage: new MoEngage(),
+    rating: noRatingPrompt,
+    later,
+  }));
+  const [firstUrl] = useState(url);
+  const [loadable] = useState(() => {
+    const secure = isLoadableAddress(url, session.addresses);
+    if (!secure) logger.debug('web view refused its first page', pageForLog(url));
+    return secure;
+  });
+
+  useEffect(() => {
+    void session.rating.lookUpLastRating();
+    // A page that has already navigated keeps the address it reported.
+    void getSPString(PrefKeys.SETU_LINK).then((link) =>
+      setCurrentAddress((current) => current || (link ?? '')),
+    );
+  }, [session]);
+
+  useWillPop(() => {
+    const onBillLinkPages = AddressTests.isBillOneTimeLinkPage(firstUrl, session.addresses);
+    if (onBillLinkPages && webView.current?.canGoBack()) {
+      webView.current.goBack();
+      return false;
+    }
+    if (session.isFrom === 'payment' || session.isFrom === 'CreditCard') {
+      openHome();
+      return false;
+    }
+    return true;
+  });
+
+  const channels = useMemo(() => ({ Toaster: (message: string) => showToast(message) }), []);
+
+  const onNavigationRequest = ({ url: requested }: NavigationRequest) => {
+    setCurrentAddress(requested);
+    const verdict = decideNavigation(requested, session);
+    void runNavigationVerdict(session, requested, verdict);
+    return verdict.answer;
+  };
+
+  const showsBar =
+    session.isFrom === 'CreditCard' ||
+    session.isFrom === 'Credilio' ||
+    AddressTests.isBillPlatformBarPage(currentAddress, session.addresses);
+
+  return (
+    <View style={styles.host} testID="web_view">
+      {showsBar && <HostTopBar isFrom={session.isFrom} />}
+      {loadable && (
+        <PlatformWebView
+          ref={webView}
+          testID="web_view.page"
+          url={firstUrl}
+          style={styles.page}
+          onNavigationRequest={onNavigationRequest}
+          onPageStarted={(address) => logger.debug('web view page started', pageForLog(address))}
+          onPageFinished={(address) => void runPageFinished(session, address)}
+          javaScriptChannels={channels}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
+  bar: {
+    height: 56,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    elevation: 0.8,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 0.8,
+    shadowOffset: { width: 0, height: 0.8 },
+  },
+  barBack: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});
