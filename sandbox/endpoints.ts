@@ -6,6 +6,8 @@ import { addGstinRoutes } from './api/gstin';
 import { addOnboardingRoutes } from './api/onboarding';
 import { addPaymentRoutes } from './api/payment';
 import { addUserProfileRoutes } from './api/user_profile';
+import { addCloudStorageRoutes } from './cloud_storage';
+import { addDocumentStoreRoutes, resetDocumentStore } from './document_store';
 import { addPhoneAuthRoutes } from './phone_auth';
 import { noInput, Router } from './router';
 import { reset } from './state';
@@ -33,9 +35,12 @@ export function sandboxRouter(): Router {
     .on('GET', '/sandbox/health', noInput, () => ok)
     .on('POST', '/sandbox/reset', noInput, () => {
       reset();
+      resetDocumentStore();
       return ok;
     });
   addPhoneAuthRoutes(router);
   addWebPages(router);
+  addDocumentStoreRoutes(router);
+  addCloudStorageRoutes(router);
   return addBackendRoutes(router);
 }

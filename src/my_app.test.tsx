@@ -1,5 +1,4 @@
 import { render, waitFor } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
 
 import { installFakePlatform } from './platform/fake_platform';
 import { createFakeHttpClient, jsonReply, type FakeReply } from './platform/http/fake';
@@ -9,6 +8,14 @@ import { createInMemoryRemoteConfig } from './platform/remote_config/in_memory';
 import { AppNavigator, navigatorKey, type RouteSettings } from './shared/routes/app_navigator';
 import { NavigatorHost } from './shared/routes/navigator_host';
 import { Routes } from './shared/routes/routes';
+import { builtScreen } from './shared/routes/test_support';
+
+// The home screen starts its own requests; these tests follow the launch decision's alone.
+jest.mock('./modules/dashboard/dashboard_screen', () => ({
+  Dashboard: function Dashboard() {
+    return null;
+  },
+}));
 
 const stageReply = (id: unknown) =>
   jsonReply(200, { status: 200, msg: 'Success', data: { stagemaster: { id } } });
@@ -55,10 +62,7 @@ async function decided(routes: string[]) {
   await waitFor(() => expect(stack()).toEqual(routes));
 }
 
-function builtTop() {
-  const element = navigator.top.render() as ReactElement<Record<string, unknown>>;
-  return { screen: (element.type as ComponentType).displayName, props: element.props };
-}
+const builtTop = () => builtScreen(navigator.top.render());
 
 describe('MyApp without a launch link', () => {
   it('shows the welcome carousel on a fresh installation and asks no stage', async () => {

@@ -2,10 +2,10 @@ import { createAnalytics } from './analytics';
 import { createAttribution } from './attribution';
 import { createBiometrics } from './biometrics';
 import { CallLog } from './call_log';
-import { createInMemoryCloudStorage } from './cloud_storage/in_memory';
+import { createSandboxCloudStorage } from './cloud_storage/sandbox';
 import { createConnectivity } from './connectivity';
 import { createDeviceInfo } from './device_info';
-import { createInMemoryDocumentStore } from './document_store/in_memory';
+import { createSandboxDocumentStore } from './document_store/sandbox';
 import { createDynamicLinks } from './dynamic_links';
 import { createEngagement } from './engagement';
 import { createCrashReporting, createFirebaseCore } from './firebase';
@@ -49,8 +49,8 @@ export function createDefaultPlatform(): PlatformServices {
     socialEvents: createSocialEvents(callLog),
     // In-memory until the sandbox-backed versions come with the screens that read them.
     remoteConfig: createInMemoryRemoteConfig(),
-    documentStore: createInMemoryDocumentStore(),
-    cloudStorage: createInMemoryCloudStorage(),
+    documentStore: createSandboxDocumentStore(),
+    cloudStorage: createSandboxCloudStorage(),
     phoneAuth: createPhoneAuth({
       baseUrl: deployment().phoneAuthUrl,
       http: createFetchClient(),

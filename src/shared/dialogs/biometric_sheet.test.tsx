@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FAKE_ENGAGEMENT_APP_ID } from '../../platform/fake_platform';
 import { createFakeKeyValueStore } from '../../platform/key_value_store/fake';
 import { navigatorKey } from '../routes/app_navigator';
+import { builtScreen } from '../routes/test_support';
 import { biometricBottomSheet, type BiometricOrigin } from './biometric_sheet';
 import { mountNavigator, open, stackOf } from './dialog_test_support';
 
@@ -60,9 +61,9 @@ describe('biometricBottomSheet', () => {
   it('in onboarding opens the home screen with its biometric offer off', async () => {
     await showSheet(false, 'onboard');
     await act(async () => fireEvent.press(screen.getByText('Yes, Activate!')));
-    expect(await screen.findByTestId('placeholder.Dashboard')).toBeOnTheScreen();
-    expect(JSON.parse(screen.getByTestId('placeholder.Dashboard.args').props.children)).toEqual({
-      offerBiometric: false,
+    expect(builtScreen(navigatorKey.currentState!.top.render())).toEqual({
+      screen: 'Dashboard',
+      props: { offerBiometric: false },
     });
   });
 

@@ -45,7 +45,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     name: '/RecentTransactions',
     screen: 'TransactionList',
     ignoresArguments: true,
-    fixedProps: { offerBiometric: false },
+    fixedProps: { flag: false },
   },
   {
     name: '/EnterCVVUtils',
@@ -152,7 +152,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     name: '/AddGst',
     screen: 'AddGSTDetailsPage',
     args: { menuKey: readOnly },
-    fixedProps: { offerBiometric: false },
+    fixedProps: { flag: false },
   },
   { name: '/GenerateChallans', screen: 'GenerateChallans', args: anyOf('gstinId') },
   { name: '/GSTAddSuccess', screen: 'GSTAddSuccess', args: anyOf('menuKey', 'gstinId') },

@@ -1,25 +1,36 @@
-import { render, screen } from '@testing-library/react-native';
-
-import { installFakePlatform } from '../../platform/fake_platform';
 import { ROUTE_TABLE } from './route_table';
 import { Routes } from './routes';
+import { builtScreen } from './test_support';
 
-beforeEach(() => installFakePlatform());
-
-async function shown(name: string, args?: Record<string, unknown>) {
+function built(name: string, args?: Record<string, unknown>) {
   const route = Routes.generateRoute({ name, arguments: args });
-  await render(route.render());
-  return route;
+  return { name: route.name, ...builtScreen(route.render()) };
 }
-
-const argsShown = (screenName: string) =>
-  JSON.parse(screen.getByTestId(`placeholder.${screenName}.args`).props.children);
 
 describe('Routes.generateRoute', () => {
   it('holds the 53 rows with unique names', () => {
     expect(ROUTE_TABLE).toHaveLength(53);
     expect(new Set(ROUTE_TABLE.map((row) => row.name)).size).toBe(53);
   });
+
+  const sampleOf = {
+    any: 'x',
+    text: 'x',
+    integer: 1,
+    decimal: 1.5,
+    truth: true,
+    map: {},
+    record: {},
+  };
+  it.each(ROUTE_TABLE.map((row) => [row.name, row] as const))(
+    '%s builds its screen',
+    (name, row) => {
+      const args = Object.fromEntries(
+        Object.entries(row.args ?? {}).map(([key, spec]) => [key, sampleOf[spec.type]]),
+      );
+      expect(built(name, args).screen).toBe(row.screen);
+    },
+  );
 
   it.each([
     ['"/AddBeneficiary" without arguments', '/AddBeneficiary', undefined, 'Dashboard'],
@@ -48,35 +59,31 @@ describe('Routes.generateRoute', () => {
       { payeeId: '9', categoryId: 5, payeeName: 'A' },
       'Dashboard',
     ],
-  ])('%s builds %s', async (_, name, args, screenName) => {
-    const route = await shown(name, args as Record<string, unknown> | undefined);
-    expect(screen.getByTestId(`placeholder.${screenName}`)).toBeTruthy();
-    expect(route.name).toBeNull();
-  });
-
-  it('names only the "/Dashboard" route, and ignores its arguments', async () => {
-    const route = await shown('/Dashboard', { anything: 1 });
-    expect(route.name).toBe('/Dashboard');
-    expect(argsShown('Dashboard')).toEqual({});
-  });
-
-  it('keeps read-only keys from the screen', async () => {
-    await shown('/EnterCVV', {
-      creditCard: { cardId: 1 },
-      amount: 100,
-      qorvCashUsed: 5,
-      note: 'rent',
+  ])('%s builds %s', (_, name, args, screen) => {
+    expect(built(name, args as Record<string, unknown> | undefined)).toMatchObject({
+      name: null,
+      screen,
     });
-    expect(argsShown('EnterCVV')).toEqual({ creditCard: { cardId: 1 }, note: 'rent' });
   });
 
-  it('hands a row its fixed flag', async () => {
-    await shown('/RecentTransactions');
-    expect(argsShown('TransactionList')).toEqual({ offerBiometric: false });
+  it('names only the "/Dashboard" route, and ignores its arguments', () => {
+    expect(built('/Dashboard', { anything: 1 })).toEqual({
+      name: '/Dashboard',
+      screen: 'Dashboard',
+      props: {},
+    });
   });
 
-  it.each(['/Unknown', '/', '/dashboard'])('builds the launch decision for %j', async (name) => {
-    await shown(name);
-    expect(screen.getByTestId('my_app')).toBeTruthy();
+  it('keeps read-only keys from the screen', () => {
+    const args = { creditCard: { cardId: 1 }, amount: 100, qorvCashUsed: 5, note: 'rent' };
+    expect(built('/EnterCVV', args).props).toEqual({ creditCard: { cardId: 1 }, note: 'rent' });
+  });
+
+  it('hands a row its fixed flag', () => {
+    expect(built('/RecentTransactions').props).toEqual({ flag: false });
+  });
+
+  it.each(['/Unknown', '/', '/dashboard'])('builds the launch decision for %j', (name) => {
+    expect(built(name).screen).toBe('MyApp');
   });
 });

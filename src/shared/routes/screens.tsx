@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { Dashboard } from '../../modules/dashboard/dashboard_screen';
 import { SignUp } from '../../modules/onboarding/sign_up/sign_up';
 import { App } from '../../modules/onboarding/welcome/app';
+import { TransactionDetailsPage } from '../../modules/transactions/details/transaction_details_page';
+import { TransactionList } from '../../modules/transactions/history/transaction_list';
 import { WebViewPage } from '../../modules/web_view/web_view_page';
 import { MyApp } from '../../my_app';
 import { PlaceholderScreen } from './placeholder_screen';
@@ -18,7 +21,15 @@ const routed = <P,>(screen: ComponentType<P>) => screen as unknown as ComponentT
 // table read at load time would see their half-loaded modules.
 let built: ScreenTable | null = null;
 const builtScreens = (): ScreenTable =>
-  (built ??= { MyApp, App, SignUp, WebViewPage: routed(WebViewPage) });
+  (built ??= {
+    MyApp,
+    App,
+    SignUp,
+    Dashboard: routed(Dashboard),
+    WebViewPage: routed(WebViewPage),
+    TransactionList,
+    TransactionDetailsPage: routed(TransactionDetailsPage),
+  });
 
 // A screen that is not built yet shows a placeholder with its name and arguments.
 export function screenComponent(screen: string): ComponentType<ScreenProps> {

@@ -9,7 +9,7 @@ const softShadow: ViewStyle = {
 const SEGMENT_RADIUS = 10;
 
 /** A top-to-bottom gradient fill, with the bottom colour beneath it where gradients do not draw. */
-function verticalGradient(top: string, bottom: string): ViewStyle {
+export function verticalGradient(top: string, bottom: string): ViewStyle {
   const gradient = `linear-gradient(to bottom, ${top}, ${bottom})`;
   // react-native-web takes CSS background images under their CSS name; native has its own key.
   const image =

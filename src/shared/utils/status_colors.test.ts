@@ -13,8 +13,8 @@ describe('setStatusColor', () => {
     ['CANCELLED', '#FCB1B1'],
     ['REFUNDED', '#BBDEFB'],
     // Earlier rules win over later ones.
-    ['REFUND SUCCESSFUL', '#EEFFD9'],
-    ['REFUND INITIATED SUCCESSFULLY', '#EEFFD9'],
+    ['REFUND SUCCESSFUL', '#BBDEFB'],
+    ['REFUND INITIATED SUCCESSFULLY', '#BBDEFB'],
     ['PROCESSING FAILED', '#F7CF7B'],
     ['INITIATED', '#F7D07C'],
     ['', '#F7D07C'],

@@ -1,13 +1,14 @@
-// Row tints of transaction statuses. The first matching rule wins, so "REFUND SUCCESSFUL"
-// reads as a success, not as a refund.
+// Row tints of transaction statuses. The first matching rule wins; refunds come before
+// "success" so that "REFUND SUCCESSFUL" never looks like a payment that went through.
 const NO_STATUS = '#F7D07C';
+const REFUND_TINT = '#BBDEFB';
 const RULES: readonly [fragment: string, tint: string][] = [
   ['processing', '#F7CF7B'],
+  ['refund', REFUND_TINT],
   ['success', '#EEFFD9'],
   ['fail', '#EB9191'],
   ['pending', '#FEEFDF'],
   ['cancelled', '#FCB1B1'],
-  ['refunded', '#BBDEFB'],
 ];
 
 /** The background tint of a transaction row for its status text. */

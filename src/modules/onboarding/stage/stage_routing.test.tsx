@@ -1,5 +1,3 @@
-import type { ComponentType, ReactElement } from 'react';
-
 import { installFakePlatform } from '../../../platform/fake_platform';
 import type { PlatformServices } from '../../../platform/registry';
 import {
@@ -7,6 +5,7 @@ import {
   navigatorKey,
   type RouteSettings,
 } from '../../../shared/routes/app_navigator';
+import { builtScreen } from '../../../shared/routes/test_support';
 import { routeForStage } from './stage_routing';
 
 let services: PlatformServices;
@@ -31,10 +30,7 @@ const events = () =>
   }));
 
 /** The screen and props of a page built in place. */
-function builtTop() {
-  const element = navigator.top.render() as ReactElement<Record<string, unknown>>;
-  return { screen: (element.type as ComponentType).displayName, props: element.props };
-}
+const builtTop = () => builtScreen(navigator.top.render());
 
 describe('routeForStage', () => {
   it.each<[string, number, string[]]>([

@@ -1,0 +1,124 @@
+// The stand-in for the cloud file store: download addresses of the files the app names by path.
+// The card pictures are drawn here as small PNG images and handed out as data addresses, so the
+// picture itself needs no second request.
+
+import { deflateSync } from 'node:zlib';
+
+import { record, required, text } from '../src/shared/json/codec';
+import { bodyOf, httpError, type Router } from './router';
+
+export const CLOUD_STORAGE_DOWNLOAD_URL = '/cloud_storage/v1/downloadUrl';
+export const CARD_PICTURE_FOLDER = '/Bank Card Images/';
+
+type Rgb = readonly [number, number, number];
+/** A colour with its opacity, 0 (clear) to 255 (opaque). */
+type Rgba = readonly [number, number, number, number];
+
+/** The card pictures the store holds, by file name: the two colours of each one's artwork. */
+export const CARD_PICTURES: Readonly<Record<string, readonly [Rgb, Rgb]>> = {
+  'ocean_card.png': [
+    [12, 52, 131],
+    [40, 160, 200],
+  ],
+  'sunset_card.png': [
+    [150, 30, 60],
+    [245, 150, 50],
+  ],
+  'forest_card.png': [
+    [16, 80, 50],
+    [120, 190, 90],
+  ],
+};
+
+const DownloadUrlRequest = record('DownloadUrlRequest', { path: required(text) });
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A PNG image of the given size, each pixel from `pixel`; colours without opacity are opaque. */
+export function encodePng(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => Rgb | Rgba,
+): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.writeUInt8(8, 8); // bit depth
+  header.writeUInt8(6, 9); // colour type: RGBA
+  const rows = Buffer.alloc(height * (1 + width * 4));
+  let at = 0;
+  for (let y = 0; y < height; y++) {
+    rows[at++] = 0; // no filter
+    for (let x = 0; x < width; x++) {
+      const [r, g, b, a = 255] = pixel(x, y);
+      rows[at++] = r;
+      rows[at++] = g;
+      rows[at++] = b;
+      rows[at++] = a;
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const mix = (from: Rgb, to: Rgb, share: number): Rgb =>
+  [0, 1, 2].map((i) => Math.round(from[i] + (to[i] - from[i]) * share)) as unknown as Rgb;
+
+const WIDTH = 320;
+const HEIGHT = 200;
+
+/** A diagonal blend of the two colours with two pale rings at the right: a card's artwork. */
+function cardPicture([from, to]: readonly [Rgb, Rgb]): Buffer {
+  return encodePng(WIDTH, HEIGHT, (x, y) => {
+    const base = mix(from, to, (x / WIDTH + y / HEIGHT) / 2);
+    const ring = (cx: number, cy: number) => Math.abs(Math.hypot(x - cx, y - cy) - 70) < 6;
+    return ring(250, 40) || ring(290, 150) ? mix(base, [255, 255, 255], 0.25) : base;
+  });
+}
+
+const urls = new Map<string, string>();
+
+/** The download address of a stored file, or null when the store holds nothing at the path. */
+export function downloadUrlOf(path: string): string | null {
+  if (!path.startsWith(CARD_PICTURE_FOLDER)) return null;
+  const name = path.slice(CARD_PICTURE_FOLDER.length);
+  if (!Object.hasOwn(CARD_PICTURES, name)) return null;
+  let url = urls.get(name);
+  if (!url) {
+    url = `data:image/png;base64,${cardPicture(CARD_PICTURES[name]).toString('base64')}`;
+    urls.set(name, url);
+  }
+  return url;
+}
+
+/** Adds the file store's endpoint: the download address of the file at a path. */
+export function addCloudStorageRoutes(router: Router): Router {
+  return router.on('POST', CLOUD_STORAGE_DOWNLOAD_URL, bodyOf(DownloadUrlRequest), ({ path }) => {
+    const downloadUrl = downloadUrlOf(path);
+    if (!downloadUrl) return httpError(404, `No object at ${path}`);
+    return { httpStatus: 200, body: { downloadUrl } };
+  });
+}

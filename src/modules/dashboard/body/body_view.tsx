@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { addCardBtn } from '../cards/add_card_tile';
+import { buildCardView } from '../cards/card_carousel';
+import { allCategories } from '../categories/all_categories';
+import type { DashboardState } from '../dashboard_state';
+import { homeColors, homeLayout } from '../dashboard_style';
+import { notificationView } from '../header/notification_view';
+
+/** The deep-blue header with the cards, and the categories panel over its lower part. */
+export function bodyViewSecond(state: DashboardState) {
+  const hasCards = state.cards !== null && state.cards.length > 0;
+  return (
+    <View>
+      <View style={styles.header}>
+        {notificationView(state)}
+        {hasCards ? buildCardView(state) : addCardBtn(state)}
+        <View style={styles.headerEnd} />
+      </View>
+      <View style={styles.panel}>{allCategories(state)}</View>
+    </View>
+  );
+}
+
+/** The whole home body. */
+export function bodyView(state: DashboardState) {
+  return (
+    <SafeAreaView edges={['top']} style={styles.body}>
+      {bodyViewSecond(state)}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: homeColors.header,
+    paddingTop: homeLayout.headerTop,
+    // Reaches under the panel's rounded corners whatever the header holds.
+    minHeight: homeLayout.panelTop + 40,
+  },
+  headerEnd: { height: homeLayout.headerBottomSpace },
+  panel: { marginTop: homeLayout.panelTop },
+});
