@@ -2,7 +2,9 @@ import { platform } from '../../../platform/registry';
 import { showToast } from '../../../shared/components/toast';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { appNavigator } from '../../../shared/routes/app_navigator';
+import { isAllowedLinkRoute } from '../../../shared/routes/link_routes';
 import { Global } from '../../../shared/utils/global';
+import { logger } from '../../../shared/utils/logger';
 import { getSPString } from '../../../shared/utils/shared_pref';
 import type { DashboardState } from '../dashboard_state';
 import { getHomeSetuLink } from './home_setu_link';
@@ -35,7 +37,11 @@ export async function navigateToDeeplink(state: DashboardState): Promise<void> {
       rewards.openRewards();
       break;
     default:
-      void appNavigator().pushNamed(parked, Global.payload);
+      if (isAllowedLinkRoute(parked, Global.payload)) {
+        void appNavigator().pushNamed(parked, Global.payload);
+      } else {
+        logger.debug('parked link refused', parked);
+      }
       Global.payload = {};
   }
   Global.deeplinkPath = '';
