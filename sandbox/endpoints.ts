@@ -9,6 +9,7 @@ import { addUserProfileRoutes } from './api/user_profile';
 import { addCloudStorageRoutes } from './cloud_storage';
 import { addDocumentStoreRoutes, resetDocumentStore } from './document_store';
 import { addPhoneAuthRoutes } from './phone_auth';
+import { addRemoteConfigRoutes } from './remote_config';
 import { noInput, Router } from './router';
 import { reset } from './state';
 import { addWebPages } from './web_pages';
@@ -42,5 +43,6 @@ export function sandboxRouter(): Router {
   addWebPages(router);
   addDocumentStoreRoutes(router);
   addCloudStorageRoutes(router);
+  addRemoteConfigRoutes(router);
   return addBackendRoutes(router);
 }

@@ -1,5 +1,6 @@
 import { createFakeHttpClient, jsonReply, type FakeHttpClient } from '../platform/http/fake';
 import { installFakePlatform } from '../platform/fake_platform';
+import { createInMemoryPhoneAuth } from '../platform/phone_auth/in_memory';
 import type { HttpResult } from '../shared/http/http_result';
 import { MasterProvider } from '../shared/http/master_provider';
 import { BankUpiRepo } from './beneficiary/data/bank_upi_repo';
@@ -258,6 +259,17 @@ describe('PaymentRepo', () => {
       });
     },
   );
+
+  it('carries the session bearer token once signed in', async () => {
+    const phoneAuth = createInMemoryPhoneAuth();
+    installFakePlatform({ http, phoneAuth });
+    const session = await phoneAuth.signInAs('9876543210');
+    await new PaymentRepo().getPayeeDetails(9, 7);
+    expect(http.sent[0].headers).toEqual({
+      'content-type': 'application/json',
+      Authorization: `Bearer ${session.idToken}`,
+    });
+  });
 
   it('sends getAllCards as an object and prices with a fraction and settlement mode 1', async () => {
     const repo = new PaymentRepo();

@@ -22,11 +22,12 @@ import { createPerformance } from './performance';
 import { createPhoneAuth } from './phone_auth';
 import { createProtectedStorage } from './protected_storage';
 import type { PlatformServices } from './registry';
-import { createInMemoryRemoteConfig } from './remote_config/in_memory';
+import { createSandboxRemoteConfig } from './remote_config/sandbox';
 import { createRewards } from './rewards';
 import { createSmsCodeReader } from './sms_code';
 import { createSocialEvents } from './social_events';
 import { deployment } from '../environment/deployment';
+import { Env } from '../environment/env';
 
 export function createDefaultPlatform(): PlatformServices {
   const callLog = new CallLog(true);
@@ -47,8 +48,7 @@ export function createDefaultPlatform(): PlatformServices {
     analytics: createAnalytics(callLog),
     performance: createPerformance(callLog),
     socialEvents: createSocialEvents(callLog),
-    // In-memory until the sandbox-backed versions come with the screens that read them.
-    remoteConfig: createInMemoryRemoteConfig(),
+    remoteConfig: createSandboxRemoteConfig(() => Env.read('API_URL'), createFetchClient()),
     documentStore: createSandboxDocumentStore(),
     cloudStorage: createSandboxCloudStorage(),
     phoneAuth: createPhoneAuth({

@@ -7,6 +7,8 @@ export interface InMemoryPhoneAuth extends PhoneAuth {
   readonly requested: string[];
   /** The next verification calls `verificationFailed` with this error instead of sending. */
   failNextVerification(error: { code: string; message: string }): void;
+  /** Verifies the number with the code it was sent: a signed-in session for a test to start in. */
+  signInAs(phoneNumber: string): Promise<PhoneSession>;
 }
 
 export function createInMemoryPhoneAuth(): InMemoryPhoneAuth {
@@ -15,7 +17,7 @@ export function createInMemoryPhoneAuth(): InMemoryPhoneAuth {
   let failure: { code: string; message: string } | null = null;
   let session: PhoneSession | null = null;
   let next = 0;
-  return {
+  const auth: InMemoryPhoneAuth = {
     requested,
     failNextVerification: (error) => void (failure = error),
     async verifyPhoneNumber(phoneNumber, handlers) {
@@ -44,5 +46,16 @@ export function createInMemoryPhoneAuth(): InMemoryPhoneAuth {
     async signOut() {
       session = null;
     },
+    async signInAs(phoneNumber) {
+      let verificationId = '';
+      await auth.verifyPhoneNumber(phoneNumber, {
+        codeSent: (id) => void (verificationId = id),
+        verificationCompleted: () => undefined,
+        verificationFailed: () => undefined,
+        codeAutoRetrievalTimeout: () => undefined,
+      });
+      return auth.signInWithCredential(verificationId, auth.codeFor(phoneNumber)!);
+    },
   };
+  return auth;
 }

@@ -1,3 +1,4 @@
+import { activeValueReaders } from './active_values';
 import type { RemoteConfig } from './types';
 
 export interface InMemoryRemoteConfig extends RemoteConfig {
@@ -23,12 +24,7 @@ export function createInMemoryRemoteConfig(
       active = { ...served };
       return true;
     },
-    getString: (key) => active[key] ?? '',
-    getInt: (key) => {
-      const value = Number.parseInt(active[key] ?? '', 10);
-      return Number.isNaN(value) ? 0 : value;
-    },
-    getAll: () => ({ ...active }),
+    ...activeValueReaders(() => active),
   };
   return config;
 }

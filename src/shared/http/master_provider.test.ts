@@ -96,17 +96,7 @@ describe('MasterProvider', () => {
   it('adds the session bearer token once signed in', async () => {
     const phoneAuth = createInMemoryPhoneAuth();
     installFakePlatform({ http, phoneAuth });
-    let verificationId = '';
-    await phoneAuth.verifyPhoneNumber('9876543210', {
-      codeSent: (id) => void (verificationId = id),
-      verificationCompleted: () => undefined,
-      verificationFailed: () => undefined,
-      codeAutoRetrievalTimeout: () => undefined,
-    });
-    const session = await phoneAuth.signInWithCredential(
-      verificationId,
-      phoneAuth.codeFor('9876543210')!,
-    );
+    const session = await phoneAuth.signInAs('9876543210');
     await new MasterProvider().get('x');
     expect(http.sent[0].headers.Authorization).toBe(`Bearer ${session.idToken}`);
   });

@@ -15,7 +15,7 @@ let services: PlatformServices;
 
 beforeEach(async () => {
   services = installFakePlatform();
-  await signIn(services.phoneAuth as InMemoryPhoneAuth);
+  await (services.phoneAuth as InMemoryPhoneAuth).signInAs('+919876543210');
   await setSPString(PrefKeys.USER_ID, '42');
   await setSPString(PrefKeys.APP_FIRST_TIME, 'true');
   await setSPString(PrefKeys.AUTH_KEY_GO, 'gateway-key');
@@ -35,17 +35,6 @@ beforeEach(async () => {
     void appNavigator().pushNamed('/MyProfilePage');
   });
 });
-
-async function signIn(phoneAuth: InMemoryPhoneAuth): Promise<void> {
-  let verificationId = '';
-  await phoneAuth.verifyPhoneNumber('+919876543210', {
-    codeSent: (id) => (verificationId = id),
-    verificationCompleted: () => undefined,
-    verificationFailed: () => undefined,
-    codeAutoRetrievalTimeout: () => undefined,
-  });
-  await phoneAuth.signInWithCredential(verificationId, phoneAuth.codeFor('+919876543210')!);
-}
 
 /** The engagement calls made since the start of the test's action. */
 const engagementSince = (mark: number) =>

@@ -2,6 +2,7 @@ import { Env } from '../../../environment/env';
 import type { HttpClient } from '../../../platform/http/types';
 import { platform } from '../../../platform/registry';
 import { decodeBody } from '../../../shared/http/decode_body';
+import { GetHTTPHeaders } from '../../../shared/http/headers';
 import { logger } from '../../../shared/utils/logger';
 import { CardPaymentStartBody } from '../models/card_payment_start_body';
 import { PricingBody } from '../models/pricing_requests';
@@ -88,12 +89,9 @@ export class PaymentRepo {
     logger.debug(`#-Api ${url}`);
     let response;
     try {
-      response = await this.client.send({
-        method: 'POST',
-        url,
-        headers: { 'content-type': 'application/json' },
-        body,
-      });
+      // The REST set: the JSON content type, and the session's bearer token once signed in.
+      const headers = await GetHTTPHeaders.getHeaders();
+      response = await this.client.send({ method: 'POST', url, headers, body });
     } catch (error) {
       throw new PaymentRequestError(error instanceof Error ? error.message : String(error));
     }
