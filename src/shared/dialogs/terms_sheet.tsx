@@ -57,5 +57,6 @@ export function openBottomSheet(url: string): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 0 },
+  // The set height, not a share of free space: on web a flex basis of 0 collapses the page.
+  page: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

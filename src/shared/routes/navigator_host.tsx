@@ -11,9 +11,10 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type AppNavigator, type RouteKind } from './app_navigator';
+import { subscribeBackKey } from './back_key';
 import { RouteEntryContext } from './route_context';
 import { colors, quorviaColorsCustomColor } from '../style/colors';
 
@@ -83,13 +84,7 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
     [navigator, ref],
   );
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void navigator.handleBackKey();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigator]);
+  useEffect(() => subscribeBackKey(() => void navigator.handleBackKey()), [navigator]);
 
   return (
     <NavigationContainer

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { Dashboard } from '../../modules/dashboard/dashboard_screen';
+import { KYCError } from '../../modules/onboarding/kyc/kyc_error';
+import { KYCQuestion } from '../../modules/onboarding/kyc/kyc_question';
 import { SignUp } from '../../modules/onboarding/sign_up/sign_up';
 import { App } from '../../modules/onboarding/welcome/app';
 import { TransactionDetailsPage } from '../../modules/transactions/details/transaction_details_page';
@@ -27,6 +29,8 @@ const builtScreens = (): ScreenTable =>
     SignUp,
     Dashboard: routed(Dashboard),
     WebViewPage: routed(WebViewPage),
+    KYCQuestion: routed(KYCQuestion),
+    KYCError: routed(KYCError),
     TransactionList,
     TransactionDetailsPage: routed(TransactionDetailsPage),
   });

@@ -31,6 +31,8 @@ export const colors = {
   lightGreen: '#E8F5E9',
   appBarDarkBlue: '#051A52',
   nearBlack: '#131415',
+  lightOrange: '#FFF3E0',
+  warningOrange: '#E65100',
 } as const;
 
 const PRIMARY = '#04437D';

@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+
+import { journey } from './harness';
+
+// The sandbox registers this number as a user who still has KYC to do (stage 10).
+export const KYC_MOBILE = '9000000010';
+
+/** The code the sandbox sent last to a number, as its log shows it to a person. */
+async function lastCode(baseUrl: string, phoneNumber: string): Promise<string> {
+  const query = new URLSearchParams({ phone: phoneNumber });
+  const response = await fetch(new URL(`sandbox/phone-auth/last-code?${query}`, baseUrl));
+  if (!response.ok) throw new Error(`no code was sent to ${phoneNumber}: HTTP ${response.status}`);
+  const { code } = (await response.json()) as { code: string };
+  return code;
+}
+
+/** A new sign-in with the stage-10 number, through the carousel, sign-up and the OTP page. */
+export async function signInWithKycToDo(page: Page, baseUrl: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('welcome.get_started').click();
+  await page.getByTestId('signup.phone').fill(KYC_MOBILE);
+  await page.getByTestId('signup.next').click();
+  await page.getByText(`+91 ${KYC_MOBILE}`).waitFor();
+  await page.getByTestId('otp.code').fill(await lastCode(baseUrl, `+91${KYC_MOBILE}`));
+  await page.getByTestId('otp.continue').click();
+  await page.getByTestId('kyc_question').waitFor();
+}
+
+/** Taps the screen's KYC button and picks a choice on the stand-in locker page. */
+export async function finishInLocker(page: Page, label: string, choice: string): Promise<void> {
+  await page.getByText(label, { exact: true }).click();
+  const locker = page.frameLocator('[data-testid="web_view.page"] iframe');
+  await locker.getByText('Identity-document locker').waitFor();
+  await locker.locator(`[id="${choice}"]`).click();
+}
+
+/** The arguments a not-yet-built screen shows on its placeholder. */
+async function placeholderArgs(page: Page, screen: string): Promise<Record<string, unknown>> {
+  const args = page.getByTestId(`placeholder.${screen}.args`);
+  await args.waitFor();
+  return JSON.parse((await args.textContent()) ?? '{}') as Record<string, unknown>;
+}
+
+function expectArgs(screen: string, shown: Record<string, unknown>, expected: object): void {
+  if (JSON.stringify(shown) !== JSON.stringify(expected)) {
+    throw new Error(`${screen} got ${JSON.stringify(shown)}, not ${JSON.stringify(expected)}`);
+  }
+}
+
+/** Starting the app again routes a stage-10 user straight back to the KYC start. */
+async function relaunch(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('kyc_question').waitFor();
+}
+
+// Every locker outcome that leaves the user at stage 10, one after the other: the app is
+// started again between them. The completed KYC has a journey of its own.
+export default journey(
+  'a user with KYC to do meets each locker outcome on its own screen',
+  async ({ page, baseUrl }) => {
+    await signInWithKycToDo(page, baseUrl);
+    const start = page.getByTestId('kyc_question');
+    await start
+      .getByText('Keep your Aadhaar number handy. This will take only two minutes')
+      .waitFor();
+    await start.getByText('Enter Aadhaar Number').waitFor();
+
+    // Aadhaar in use: the error screen, which starts the locker again.
+    await finishInLocker(page, 'Complete Full KYC', 'kyc.1027');
+    const error = page.getByTestId('kyc_error');
+    await error.getByText('Aadhar number entered is already in use,', { exact: false }).waitFor();
+
+    // PAN and Aadhaar of different persons: the change-details screen with both numbers.
+    await finishInLocker(page, 'Complete Full KYC', 'kyc.1029');
+    expectArgs('ChangeDetails', await placeholderArgs(page, 'ChangeDetails'), {
+      pan: 'ABCPK1234D',
+      aadharNo: 'XXXX-XXXX-4821',
+      isFrom: 'webView',
+    });
+
+    await relaunch(page);
+    await finishInLocker(page, 'Complete Full KYC', 'kyc.1030');
+    expectArgs('IdentityMismatch', await placeholderArgs(page, 'IdentityMismatch'), {
+      stageId: '30',
+      subStageId: '',
+    });
+
+    const plainOutcomes: [string, string][] = [
+      ['kyc.1032', 'AccountAlreadyExist'],
+      ['kyc.1035', 'AgeError'],
+      // Cancelling in the locker during onboarding moves on to the biometric set-up.
+      ['kyc.cancel', 'LocalAuthSetUp'],
+    ];
+    for (const [choice, screen] of plainOutcomes) {
+      await relaunch(page);
+      await finishInLocker(page, 'Complete Full KYC', choice);
+      await page.getByTestId(`placeholder.${screen}`).waitFor();
+      await page.getByTestId('web_view').waitFor({ state: 'detached' });
+    }
+  },
+);
