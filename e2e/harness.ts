@@ -23,11 +23,17 @@ export interface Journey {
   readonly [IS_JOURNEY]: true;
   name: string;
   steps: (context: JourneyContext) => Promise<void>;
+  /** Console errors the journey provokes on purpose, such as the browser's note of a refusal. */
+  expectedConsoleErrors: RegExp[];
 }
 
 /** The only way to make a journey the runner accepts. */
-export function journey(name: string, steps: Journey['steps']): Journey {
-  return { [IS_JOURNEY]: true, name, steps };
+export function journey(
+  name: string,
+  steps: Journey['steps'],
+  { expectedConsoleErrors = [] }: Partial<Pick<Journey, 'expectedConsoleErrors'>> = {},
+): Journey {
+  return { [IS_JOURNEY]: true, name, steps, expectedConsoleErrors };
 }
 
 export function isJourney(value: unknown): value is Journey {
@@ -58,7 +64,7 @@ const fileName = (name: string) => name.replace(/[^a-z0-9]+/gi, '_').toLowerCase
 export async function runJourney(
   browser: Browser,
   baseUrl: string,
-  { name, steps }: Journey,
+  { name, steps, expectedConsoleErrors }: Journey,
 ): Promise<JourneyResult> {
   const started = Date.now();
   const problems: string[] = [];
@@ -66,7 +72,9 @@ export async function runJourney(
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: baseUrl });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   context.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    const text = message.text();
+    if (message.type() !== 'error' || expectedConsoleErrors.some((e) => e.test(text))) return;
+    problems.push(`console error: ${text}`);
   });
   context.on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
   const page = await context.newPage();

@@ -8,6 +8,7 @@ import { addPaymentRoutes } from './api/payment';
 import { addUserProfileRoutes } from './api/user_profile';
 import { addCloudStorageRoutes } from './cloud_storage';
 import { addDocumentStoreRoutes, resetDocumentStore } from './document_store';
+import { addGatewayRoutes } from './gateway';
 import { addPhoneAuthRoutes } from './phone_auth';
 import { addRemoteConfigRoutes } from './remote_config';
 import { noInput, Router } from './router';
@@ -40,6 +41,7 @@ export function sandboxRouter(): Router {
       return ok;
     });
   addPhoneAuthRoutes(router);
+  addGatewayRoutes(router);
   addWebPages(router);
   addDocumentStoreRoutes(router);
   addCloudStorageRoutes(router);

@@ -54,7 +54,8 @@ export function uidForPhone(phoneNumber: string): string {
 
 const signature = (payload: string) => createHmac('sha256', tokenKey).update(payload).digest();
 
-function idTokenFor(verified: VerifiedPhone): string {
+/** The id token a sign-in of this number hands out. */
+export function idTokenFor(verified: VerifiedPhone): string {
   const payload = Buffer.from(JSON.stringify(verified)).toString('base64url');
   return `${payload}.${signature(payload).toString('base64url')}`;
 }

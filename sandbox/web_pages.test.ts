@@ -64,23 +64,6 @@ describe('stand-in web pages', () => {
     expect(page).not.toContain('<script>x</script>');
   });
 
-  it.each([
-    ['success', 'SUCCESSFUL'],
-    ['pending', 'PENDING'],
-    ['failure', 'FAILED'],
-    ['cancelled', 'CANCELLED'],
-  ])('the gateway records a %s as %s', async (outcome, status) => {
-    await post(`/sandbox/pages/gateway/outcome?orderId=QRV1024&outcome=${outcome}`);
-    const payment = state().backend.transactions.find((t) => t.orderId === 'QRV1024');
-    expect(payment?.currentStatus).toBe(status);
-  });
-
-  it('an unknown gateway outcome changes nothing', async () => {
-    await post('/sandbox/pages/gateway/outcome?orderId=QRV1024&outcome=refund');
-    const payment = state().backend.transactions.find((t) => t.orderId === 'QRV1024');
-    expect(payment?.currentStatus).toBe('PENDING');
-  });
-
   it('a completed KYC moves the user to the home stage; other outcomes do not', async () => {
     const user = state().backend.users.find((u) => u.stageId !== 20)!;
     await post(`/sandbox/pages/kyc/outcome?userId=${user.id}&code=1027`);

@@ -7,7 +7,7 @@
 
 import appConfig from '../app.config';
 import { backend, findUser } from './api/support';
-import type { ReceiptStatus } from './api/backend_state';
+import type { GatewayOutcome } from './gateway';
 import { noInput, type Reply, type Router, type SandboxRequest } from './router';
 
 interface PageSettings {
@@ -154,11 +154,12 @@ function recordKycOutcome(request: SandboxRequest): Reply {
 
 // --- The payment gateway ----------------------------------------------------------------------
 
-const GATEWAY_OUTCOMES: [string, string, ReceiptStatus][] = [
-  ['success', 'Pay', 'SUCCESSFUL'],
-  ['pending', 'Leave pending', 'PENDING'],
-  ['failure', 'Fail the payment', 'FAILED'],
-  ['cancelled', 'Cancel', 'CANCELLED'],
+// The outcomes settle the payment through the gateway's own endpoint (gateway.ts).
+const GATEWAY_OUTCOMES: [GatewayOutcome, string][] = [
+  ['success', 'Pay'],
+  ['pending', 'Leave pending'],
+  ['failure', 'Fail the payment'],
+  ['cancelled', 'Cancel'],
 ];
 
 function gatewayPage(request: SandboxRequest): Reply {
@@ -192,15 +193,6 @@ function finish(outcome) {
     .then(function () { go(returnAddress(outcome)); });
 }`,
   );
-}
-
-function recordGatewayOutcome(request: SandboxRequest): Reply {
-  const transaction = backend().transactions.find(
-    (t) => t.orderId === textParam(request, 'orderId'),
-  );
-  const outcome = GATEWAY_OUTCOMES.find(([name]) => name === textParam(request, 'outcome'));
-  if (transaction && outcome) transaction.currentStatus = outcome[2];
-  return ok;
 }
 
 // --- The bill-payment and business-partner platforms ------------------------------------------
@@ -298,9 +290,6 @@ export function addWebPages(router: Router): Router {
       plainPage('KYC status', 'Returning to Quorvia…'),
     )
     .on('GET', '/sandbox/pages/gateway', noInput, (_, request) => gatewayPage(request))
-    .on('POST', '/sandbox/pages/gateway/outcome', noInput, (_, request) =>
-      recordGatewayOutcome(request),
-    )
     .on(
       'GET',
       '/sandbox/pages/gateway/return',

@@ -12,6 +12,7 @@ import {
 import { Data as IfscData } from '../../src/modules/beneficiary/models/verify_ifsc_response';
 import { bodyOf, envelope, success, type Router } from '../router';
 import { nextId, type Payee } from './backend_state';
+import { BackendRoutes } from './owner_guard';
 import { oneOfBodies, paramText } from './checks';
 import { backend, findUser, isEmail, notFound, payeeOf, unknownUser } from './support';
 
@@ -103,15 +104,16 @@ const validated = (payee: Payee | null) =>
   );
 
 export function addBankUpiRoutes(router: Router): Router {
-  return router
-    .on('GET', '/qorv_payment/pg/v1/verifyIfsc/:ifsc', paramText('ifsc'), (ifsc) => {
+  new BackendRoutes(router)
+    .open('GET', '/qorv_payment/pg/v1/verifyIfsc/:ifsc', paramText('ifsc'), (ifsc) => {
       const details = ifscDetails(ifsc.trim().toUpperCase());
       return details ? success(IfscData.toJson(details)) : envelope(400, 'Invalid IFSC', null);
     })
-    .on(
+    .owned(
       'POST',
       '/qorv_payment/pg/v1/validateAccount',
       oneOfBodies({ bank: BankVerifyRequest, upi: UPIVerifyRequest }),
+      (request) => request.value.userId,
       (request) => {
         const user = findUser(request.value.userId);
         if (!user) return unknownUser();
@@ -132,28 +134,35 @@ export function addBankUpiRoutes(router: Router): Router {
         return validated(checkedPayee(user.id, holder, { upiId: upi, bankName: 'UPI' }));
       },
     )
-    .on('POST', '/qorv_payment/pg/v1/addPayee', bodyOf(AddPayeeDetails), (request) => {
-      const user = findUser(request.userId);
-      if (!user) return unknownUser();
-      const payee = payeeOf(user.id, request.payeeId);
-      if (!payee?.active) return notFound('Checked account');
-      const phone = request.phoneNumber;
-      if (phone != null && !/^\d{10}$/.test(String(phone))) {
-        return envelope(400, 'Please enter a valid phone number', null);
-      }
-      const email = request.emailId ?? '';
-      if (email !== '' && !isEmail(email)) {
-        return envelope(400, 'Please enter a valid e-mail address', null);
-      }
-      const added = (msg: string) =>
-        success(AddPayeeData.toJson({ payeeId: payee.payeeId, payeeName: payee.name, msg }));
-      if (payee.added) return added('Payee Already Added');
-      Object.assign(payee, {
-        added: true,
-        category: request.category ?? payee.category,
-        emailId: email || null,
-        phoneNumber: phone ?? null,
-      });
-      return added('Payee Added Successfully');
-    });
+    .owned(
+      'POST',
+      '/qorv_payment/pg/v1/addPayee',
+      bodyOf(AddPayeeDetails),
+      (request) => request.userId,
+      (request) => {
+        const user = findUser(request.userId);
+        if (!user) return unknownUser();
+        const payee = payeeOf(user.id, request.payeeId);
+        if (!payee?.active) return notFound('Checked account');
+        const phone = request.phoneNumber;
+        if (phone != null && !/^\d{10}$/.test(String(phone))) {
+          return envelope(400, 'Please enter a valid phone number', null);
+        }
+        const email = request.emailId ?? '';
+        if (email !== '' && !isEmail(email)) {
+          return envelope(400, 'Please enter a valid e-mail address', null);
+        }
+        const added = (msg: string) =>
+          success(AddPayeeData.toJson({ payeeId: payee.payeeId, payeeName: payee.name, msg }));
+        if (payee.added) return added('Payee Already Added');
+        Object.assign(payee, {
+          added: true,
+          category: request.category ?? payee.category,
+          emailId: email || null,
+          phoneNumber: phone ?? null,
+        });
+        return added('Payee Added Successfully');
+      },
+    );
+  return router;
 }

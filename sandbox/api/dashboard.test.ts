@@ -118,17 +118,19 @@ describe('recent transactions', () => {
   });
 
   it("does not show another user's payment", async () => {
-    const reply = await api.post('/qorv_payment/pg/v4/getTransactionDetails', {
+    const reply = await api.send('POST', '/qorv_payment/pg/v4/getTransactionDetails', {
       orderId: 'QRV1017',
       userId: 2001,
     });
-    expect(reply).toMatchObject({ status: 400, data: null });
+    expect(reply).toMatchObject({ httpStatus: 403, body: { status: 403, data: null } });
   });
 });
 
 describe('statement gateway', () => {
+  // The gateway is sent its own key, never the session's token.
+  const gateway = backendClient(null);
   const ask = (startDate: string, endDate: string, headers: Record<string, string>) =>
-    api.send(
+    gateway.send(
       'POST',
       '/qorv_transaction/downloadAccountStatement',
       { email: 'asha.verma@example.com', endDate, startDate, userId: 1001 },

@@ -40,6 +40,7 @@ import {
 import { nextId, type Card } from './backend_state';
 import { decryptCardField } from './card_fields';
 import { bareInt, both, paramInt, queryInt } from './checks';
+import { BackendRoutes } from './owner_guard';
 import { pages } from './pages';
 import {
   addressOf,
@@ -53,6 +54,8 @@ import {
   originOf,
   payeeOf,
   unknownUser,
+  userIdOfText,
+  userWithPhone,
 } from './support';
 import { paymentsOf, transactionInFull, transactionRow } from './transaction_views';
 
@@ -233,20 +236,25 @@ function link([userId, linkId]: [number, number], http: SandboxRequest): Reply {
 }
 
 export function addDashboardRoutes(router: Router): Router {
-  return (
-    router
-      .on(
-        'POST',
-        '/qorv_util/setu/v1/setuCreateLink',
-        bodyOf(GetSetuCreateLink),
-        (request, http) => {
-          const user = backend().users.find((u) => u.phoneNumber === request.mobileNumber);
-          if (!user) return unknownUser();
-          const link = addressOf(http, pages.bills(user.id));
-          return success(setuCreateLinkResponse.toJson({ link }));
-        },
-      )
-      .on('POST', '/qorv_user/saveRatingAndComment', bodyOf(AddRating), (request) => {
+  new BackendRoutes(router)
+    .owned(
+      'POST',
+      '/qorv_util/setu/v1/setuCreateLink',
+      bodyOf(GetSetuCreateLink),
+      (request) => userWithPhone(request.mobileNumber)?.id,
+      (request, http) => {
+        const user = userWithPhone(request.mobileNumber);
+        if (!user) return unknownUser();
+        const link = addressOf(http, pages.bills(user.id));
+        return success(setuCreateLinkResponse.toJson({ link }));
+      },
+    )
+    .owned(
+      'POST',
+      '/qorv_user/saveRatingAndComment',
+      bodyOf(AddRating),
+      (request) => request.userId,
+      (request) => {
         const user = findUser(request.userId);
         if (!user) return unknownUser();
         const rating = request.rating ?? 0;
@@ -258,8 +266,14 @@ export function addDashboardRoutes(router: Router): Router {
           givenAt: Date.now(),
         });
         return success(null);
-      })
-      .on('POST', '/qorv_user/getRatingAndComment', bareInt, (userId) => {
+      },
+    )
+    .owned(
+      'POST',
+      '/qorv_user/getRatingAndComment',
+      bareInt,
+      (userId) => userId,
+      (userId) => {
         if (!findUser(userId)) return unknownUser();
         const ratings = backend()
           .ratings.filter((r) => r.userId === userId)
@@ -274,82 +288,95 @@ export function addDashboardRoutes(router: Router): Router {
             }),
           ),
         );
-      })
-      .on(
-        'POST',
-        '/qorv_payment/pg/v4/getAllRecentTransactions',
-        bodyOf(ReqGetAllTransactions),
-        (request) => {
-          if (!findUser(request.userId)) return unknownUser();
-          const all = paymentsOf(request.userId!);
-          const from = Math.max(0, request.lastIndex ?? 0);
-          const page = all.slice(from, from + PAGE_SIZE);
-          return success(
-            TransactionPage.toJson({
-              hasMore: from + page.length < all.length,
-              lastIndex: from + page.length,
-              transactionDetails: page.map(transactionRow),
-            }),
-          );
-        },
-      )
-      .on(
-        'POST',
-        '/qorv_payment/pg/v4/getTransactionDetails',
-        bodyOf(ReqTransactionDetails),
-        (request, http) => {
-          const transaction = paymentsOf(request.userId).find((t) => t.orderId === request.orderId);
-          if (!transaction) return notFound('Transaction');
-          return success(
-            SingleTransactionDetails.toJson(transactionInFull(transaction, originOf(http))),
-          );
-        },
-      )
-      .on(
-        'POST',
-        '/qorv_payment/pg/v4/getAllTransactionByPayee',
-        bodyOf(ReqGetPayeeTransactions),
-        (request) => {
-          if (!findUser(request.userId)) return unknownUser();
-          const rows = paymentsOf(request.userId!)
-            .filter((t) => t.payeeId === request.payeeId)
-            .map(transactionRow)
-            .filter((row) => request.gstin == null || row.gstin === request.gstin);
-          return success(PayeeTransactions.toJson({ transactionDetails: rows }));
-        },
-      )
-      // The card partner's check answers without the envelope.
-      .on('POST', '/cf/credilio/checkUserExists', bodyOf(UserIdText), (request, http) => {
-        const user = /^\d+$/.test(request.userId ?? '')
-          ? findUser(Number(request.userId))
-          : undefined;
+      },
+    )
+    .owned(
+      'POST',
+      '/qorv_payment/pg/v4/getAllRecentTransactions',
+      bodyOf(ReqGetAllTransactions),
+      (request) => request.userId,
+      (request) => {
+        if (!findUser(request.userId)) return unknownUser();
+        const all = paymentsOf(request.userId!);
+        const from = Math.max(0, request.lastIndex ?? 0);
+        const page = all.slice(from, from + PAGE_SIZE);
+        return success(
+          TransactionPage.toJson({
+            hasMore: from + page.length < all.length,
+            lastIndex: from + page.length,
+            transactionDetails: page.map(transactionRow),
+          }),
+        );
+      },
+    )
+    .owned(
+      'POST',
+      '/qorv_payment/pg/v4/getTransactionDetails',
+      bodyOf(ReqTransactionDetails),
+      (request) => request.userId,
+      (request, http) => {
+        const transaction = paymentsOf(request.userId).find((t) => t.orderId === request.orderId);
+        if (!transaction) return notFound('Transaction');
+        return success(
+          SingleTransactionDetails.toJson(transactionInFull(transaction, originOf(http))),
+        );
+      },
+    )
+    .owned(
+      'POST',
+      '/qorv_payment/pg/v4/getAllTransactionByPayee',
+      bodyOf(ReqGetPayeeTransactions),
+      (request) => request.userId,
+      (request) => {
+        if (!findUser(request.userId)) return unknownUser();
+        const rows = paymentsOf(request.userId!)
+          .filter((t) => t.payeeId === request.payeeId)
+          .map(transactionRow)
+          .filter((row) => request.gstin == null || row.gstin === request.gstin);
+        return success(PayeeTransactions.toJson({ transactionDetails: rows }));
+      },
+    )
+    // The card partner's check answers without the envelope.
+    .owned(
+      'POST',
+      '/cf/credilio/checkUserExists',
+      bodyOf(UserIdText),
+      (request) => userIdOfText(request.userId),
+      (request, http) => {
+        const user = findUser(userIdOfText(request.userId));
         const body = user?.knownToCardPartner
           ? { exists: true, url: addressOf(http, pages.cardPartnerStatus(user.id)) }
           : { exists: false, url: '' };
         return { httpStatus: 200, body };
-      })
-      .on(
-        'GET',
-        '/qorv_user/v1/creditCardApplication/:userId/:linkId',
-        both(paramInt('userId'), paramInt('linkId')),
-        link,
-      )
-      .on(
-        'GET',
-        '/qorv_user/v1/getUrlById/:userId/:linkId',
-        both(paramInt('userId'), paramInt('linkId')),
-        link,
-      )
-      .on('POST', '/qorv_payment/pg/v1/getPopUpInfo', bodyOf(PopUpDataRequest), (request) => {
-        const popUp = backend().popUps.find(
-          (p) => p.popUpId === request.popUpId && p.popUpData === request.popUpData,
-        );
-        return popUp ? success(PopUpData.toJson(popUp.content)) : notFound('Pop-up');
-      })
-      .on('POST', '/qorv_util/v1/getReferralDetails', bodyOf(UserIdText), (request, http) => {
-        const user = /^\d+$/.test(request.userId ?? '')
-          ? findUser(Number(request.userId))
-          : undefined;
+      },
+    )
+    .owned(
+      'GET',
+      '/qorv_user/v1/creditCardApplication/:userId/:linkId',
+      both(paramInt('userId'), paramInt('linkId')),
+      ([userId]) => userId,
+      link,
+    )
+    .owned(
+      'GET',
+      '/qorv_user/v1/getUrlById/:userId/:linkId',
+      both(paramInt('userId'), paramInt('linkId')),
+      ([userId]) => userId,
+      link,
+    )
+    .open('POST', '/qorv_payment/pg/v1/getPopUpInfo', bodyOf(PopUpDataRequest), (request) => {
+      const popUp = backend().popUps.find(
+        (p) => p.popUpId === request.popUpId && p.popUpData === request.popUpData,
+      );
+      return popUp ? success(PopUpData.toJson(popUp.content)) : notFound('Pop-up');
+    })
+    .owned(
+      'POST',
+      '/qorv_util/v1/getReferralDetails',
+      bodyOf(UserIdText),
+      (request) => userIdOfText(request.userId),
+      (request, http) => {
+        const user = findUser(userIdOfText(request.userId));
         if (!user) return unknownUser();
         return success(
           GetReferralDetails.toJson({
@@ -360,20 +387,43 @@ export function addDashboardRoutes(router: Router): Router {
             isValid: true,
           }),
         );
-      })
-      .on('POST', '/qorv_payment/pg/v3/addCard', bodyOf(AddCardRequest), addCard)
-      .on('POST', '/qorv_payment/pg/v1/getCardVariants', bodyOf(VariantLookup), (request) =>
-        findUser(request.userId) ? cardVariants(request) : unknownUser(),
-      )
-      .on('POST', '/qorv_payment/pg/v1/updateCardVariant', bodyOf(VariantChoice), (request) => {
+      },
+    )
+    .owned(
+      'POST',
+      '/qorv_payment/pg/v3/addCard',
+      bodyOf(AddCardRequest),
+      (request) => request.user_id,
+      addCard,
+    )
+    .owned(
+      'POST',
+      '/qorv_payment/pg/v1/getCardVariants',
+      bodyOf(VariantLookup),
+      (request) => request.userId,
+      (request) => (findUser(request.userId) ? cardVariants(request) : unknownUser()),
+    )
+    .owned(
+      'POST',
+      '/qorv_payment/pg/v1/updateCardVariant',
+      bodyOf(VariantChoice),
+      (request) => request.userId,
+      (request) => {
         const card = cardOf(request.userId, request.cardId);
         if (!card) return notFound('Card');
         if (request.variant.trim() === '') return envelope(400, 'Please choose a variant', null);
         card.cardVariant = request.variant;
         return success(`Your ${card.bankName} card is now ${request.variant}`);
-      })
-      .on('POST', '/qorv_transaction/downloadAccountStatement', bodyOf(StatementRequest), statement)
-      .on('POST', '/qorv_ca/user/userInviteToCa', bodyOf(CaDetails), (request) => {
+      },
+    )
+    // The gateway checks its own key, which comes in place of a session.
+    .open('POST', '/qorv_transaction/downloadAccountStatement', bodyOf(StatementRequest), statement)
+    .owned(
+      'POST',
+      '/qorv_ca/user/userInviteToCa',
+      bodyOf(CaDetails),
+      (request) => request.userId,
+      (request) => {
         const user = findUser(request.userId);
         if (!user) return unknownUser();
         const { caName = '', caEmail = '', caPhone = '' } = request;
@@ -385,63 +435,69 @@ export function addDashboardRoutes(router: Router): Router {
         }
         user.ca = { caName, caEmail, caPhone, isActive: user.ca?.isActive ?? false };
         return success(null);
-      })
-      .on('GET', '/qorv_ca/user/getMappedCADetail/:userId', paramInt('userId'), (userId) => {
+      },
+    )
+    .owned(
+      'GET',
+      '/qorv_ca/user/getMappedCADetail/:userId',
+      paramInt('userId'),
+      (userId) => userId,
+      (userId) => {
         const user = findUser(userId);
         return user ? success(user.ca) : unknownUser();
-      })
-      .on(
-        'POST',
-        '/qorv_util/qorv_business_partner/tamsel/v1/getTamselRedirectLink',
-        both(queryInt('userId'), bodyOf(EmptyBody)),
-        ([userId], http) =>
-          findUser(userId)
-            ? success(addressOf(http, pages.businessPartner(userId)))
-            : unknownUser(),
-      )
-      .on(
-        'GET',
-        '/qorv_util/qorv_business_partner/getAllBusinessPartner',
-        queryInt('userId'),
-        (userId, http) => {
-          if (!findUser(userId)) return unknownUser();
-          return success(
-            backend().partners.map((p) => ({
-              logoUrl: addressOf(http, p.logoPath),
-              brand: p.brand,
-              partnerName: p.partnerName,
-              offer: p.offer,
-            })),
-          );
-        },
-      )
-      .on(
-        'POST',
-        '/qorv_payment/pg/payee_portal/v1/updatePayeeForPayment',
-        bodyOf(UpdatePayeeDetails),
-        (request) => {
-          const payment = paymentsOf(request.userId ?? -1).find(
-            (t) => t.orderId === request.orderId,
-          );
-          const payee = payeeOf(request.userId, request.payeeId);
-          if (!payment || !payee || payment.payeeId !== payee.payeeId) return notFound('Payment');
-          const { phoneNumber, email } = request;
-          if (refusedWith1043(phoneNumber) || email?.includes('1043')) {
-            return envelope(1043, 'This contact cannot be added to the payee', null);
-          }
-          if (phoneNumber == null && email == null) {
-            return envelope(400, 'Please give a phone number or an e-mail address', null);
-          }
-          if (phoneNumber != null && !/^\d{10}$/.test(phoneNumber)) {
-            return envelope(400, 'Please enter a valid phone number', null);
-          }
-          if (email != null && !isEmail(email)) {
-            return envelope(400, 'Please enter a valid e-mail address', null);
-          }
-          if (phoneNumber != null) payee.phoneNumber = Number(phoneNumber);
-          if (email != null) payee.emailId = email;
-          return success(null);
-        },
-      )
-  );
+      },
+    )
+    .owned(
+      'POST',
+      '/qorv_util/qorv_business_partner/tamsel/v1/getTamselRedirectLink',
+      both(queryInt('userId'), bodyOf(EmptyBody)),
+      ([userId]) => userId,
+      ([userId], http) =>
+        findUser(userId) ? success(addressOf(http, pages.businessPartner(userId))) : unknownUser(),
+    )
+    .owned(
+      'GET',
+      '/qorv_util/qorv_business_partner/getAllBusinessPartner',
+      queryInt('userId'),
+      (userId) => userId,
+      (userId, http) => {
+        if (!findUser(userId)) return unknownUser();
+        return success(
+          backend().partners.map((p) => ({
+            logoUrl: addressOf(http, p.logoPath),
+            brand: p.brand,
+            partnerName: p.partnerName,
+            offer: p.offer,
+          })),
+        );
+      },
+    )
+    .owned(
+      'POST',
+      '/qorv_payment/pg/payee_portal/v1/updatePayeeForPayment',
+      bodyOf(UpdatePayeeDetails),
+      (request) => request.userId,
+      (request) => {
+        const payment = paymentsOf(request.userId ?? -1).find((t) => t.orderId === request.orderId);
+        const payee = payeeOf(request.userId, request.payeeId);
+        if (!payment || !payee || payment.payeeId !== payee.payeeId) return notFound('Payment');
+        const { phoneNumber, email } = request;
+        if (refusedWith1043(phoneNumber) || email?.includes('1043')) {
+          return envelope(1043, 'This contact cannot be added to the payee', null);
+        }
+        if (phoneNumber == null && email == null) {
+          return envelope(400, 'Please give a phone number or an e-mail address', null);
+        }
+        if (phoneNumber != null && !/^\d{10}$/.test(phoneNumber)) {
+          return envelope(400, 'Please enter a valid phone number', null);
+        }
+        if (email != null && !isEmail(email)) {
+          return envelope(400, 'Please enter a valid e-mail address', null);
+        }
+        if (phoneNumber != null) payee.phoneNumber = Number(phoneNumber);
+        if (email != null) payee.emailId = email;
+        return success(null);
+      },
+    );
+  return router;
 }

@@ -14,6 +14,7 @@ import { ReqGstin } from '../../src/modules/payment/gstin_flow/models/req_gstin'
 import { Data as VerifiedGstin } from '../../src/modules/payment/gstin_flow/models/verify_gst';
 import { bodyOf, envelope, success, type Router } from '../router';
 import { nextId, type GstinEntry } from './backend_state';
+import { BackendRoutes } from './owner_guard';
 import {
   backend,
   findUser,
@@ -52,91 +53,110 @@ const entryOf = (userId: number | undefined, gstin: string | undefined) =>
   backend().gstins.find((entry) => entry.userId === userId && entry.gstin === gstin);
 
 export function addGstinRoutes(router: Router): Router {
-  return router
-    .on('POST', '/qorv_gst_payment/gst/v1/verifyGst', bodyOf(ReqGstin), (request) => {
-      const user = findUser(request.userId);
-      if (!user) return unknownUser();
-      const gstin = request.gstin ?? '';
-      if (!isVerifiable(gstin)) return notVerified();
-      const { name, state } = registration(gstin);
-      return success(
-        VerifiedGstin.toJson({
-          name,
-          stateName: state,
-          gstin,
+  new BackendRoutes(router)
+    .owned(
+      'POST',
+      '/qorv_gst_payment/gst/v1/verifyGst',
+      bodyOf(ReqGstin),
+      (request) => request.userId,
+      (request) => {
+        const user = findUser(request.userId);
+        if (!user) return unknownUser();
+        const gstin = request.gstin ?? '';
+        if (!isVerifiable(gstin)) return notVerified();
+        const { name, state } = registration(gstin);
+        return success(
+          VerifiedGstin.toJson({
+            name,
+            stateName: state,
+            gstin,
+            userId: user.id,
+            email: user.email ?? undefined,
+          }),
+        );
+      },
+    )
+    .owned(
+      'POST',
+      '/qorv_gst_payment/gst/v1/addGstin',
+      bodyOf(ReqAddGstin),
+      (request) => request.userId,
+      (request) => {
+        const user = findUser(request.userId);
+        if (!user) return unknownUser();
+        const gstin = request.gstin ?? '';
+        if (!isVerifiable(gstin)) return notVerified();
+        if (entryOf(user.id, gstin)) return envelope(400, 'This GSTIN is already added', null);
+        const state = backend();
+        const { name, state: stateName } = registration(gstin);
+        const payeeId = nextId(state, 'payee');
+        state.payees.push({
+          payeeId,
           userId: user.id,
-          email: user.email ?? undefined,
-        }),
-      );
-    })
-    .on('POST', '/qorv_gst_payment/gst/v1/addGstin', bodyOf(ReqAddGstin), (request) => {
-      const user = findUser(request.userId);
-      if (!user) return unknownUser();
-      const gstin = request.gstin ?? '';
-      if (!isVerifiable(gstin)) return notVerified();
-      if (entryOf(user.id, gstin)) return envelope(400, 'This GSTIN is already added', null);
-      const state = backend();
-      const { name, state: stateName } = registration(gstin);
-      const payeeId = nextId(state, 'payee');
-      state.payees.push({
-        payeeId,
-        userId: user.id,
-        category: 3,
-        name: request.name || name,
-        accountNumber: null,
-        ifsc: null,
-        bankName: null,
-        upiId: null,
-        emailId: request.email || null,
-        phoneNumber: null,
-        gstin,
-        state: request.stateName || stateName,
-        added: true,
-        active: true,
-        pricingPopUp: null,
-      });
-      const entry: GstinEntry = {
-        gstId: nextId(state, 'gst'),
-        userId: user.id,
-        gstin,
-        name: request.name || name,
-        state: request.stateName || stateName,
-        email: request.email ?? '',
-        note: request.note ?? '',
-        payeeId,
-        pending: [],
-        history: [],
-      };
-      state.gstins.push(entry);
-      return success(
-        AddedGstin.toJson({
+          category: 3,
+          name: request.name || name,
+          accountNumber: null,
+          ifsc: null,
+          bankName: null,
+          upiId: null,
+          emailId: request.email || null,
+          phoneNumber: null,
+          gstin,
+          state: request.stateName || stateName,
+          added: true,
+          active: true,
+          pricingPopUp: null,
+        });
+        const entry: GstinEntry = {
+          gstId: nextId(state, 'gst'),
           userId: user.id,
           gstin,
-          name: entry.name,
-          state: entry.state,
-        }),
-      );
-    })
-    .on('POST', '/qorv_gst_payment/gst/v1/getGstDetails', bodyOf(ReqGstin), (request) => {
-      if (!findUser(request.userId)) return unknownUser();
-      const entry = entryOf(request.userId, request.gstin);
-      if (!entry) return notFound('GSTIN');
-      return success(
-        GstDetails.toJson({
-          userId: entry.userId,
-          gstId: entry.gstId,
-          gstin: entry.gstin,
-          name: entry.name,
-          state: entry.state,
-          pendingChallanList: entry.pending.map((challan) => ({ ...challan, isSelected: false })),
-          challanHistoryList: entry.history,
-        }),
-      );
-    })
-    .on(
+          name: request.name || name,
+          state: request.stateName || stateName,
+          email: request.email ?? '',
+          note: request.note ?? '',
+          payeeId,
+          pending: [],
+          history: [],
+        };
+        state.gstins.push(entry);
+        return success(
+          AddedGstin.toJson({
+            userId: user.id,
+            gstin,
+            name: entry.name,
+            state: entry.state,
+          }),
+        );
+      },
+    )
+    .owned(
+      'POST',
+      '/qorv_gst_payment/gst/v1/getGstDetails',
+      bodyOf(ReqGstin),
+      (request) => request.userId,
+      (request) => {
+        if (!findUser(request.userId)) return unknownUser();
+        const entry = entryOf(request.userId, request.gstin);
+        if (!entry) return notFound('GSTIN');
+        return success(
+          GstDetails.toJson({
+            userId: entry.userId,
+            gstId: entry.gstId,
+            gstin: entry.gstin,
+            name: entry.name,
+            state: entry.state,
+            pendingChallanList: entry.pending.map((challan) => ({ ...challan, isSelected: false })),
+            challanHistoryList: entry.history,
+          }),
+        );
+      },
+    )
+    .owned(
       'POST',
       '/qorv_gst_payment/gst/v1/getGstPaymentDetails',
       bodyOf(RequestGetGstPaymentDetails),
+      (request) => request.userId,
       (request) => {
         if (!findUser(request.userId)) return unknownUser();
         const entry = entryOf(request.userId, request.gstin);
@@ -168,4 +188,5 @@ export function addGstinRoutes(router: Router): Router {
         );
       },
     );
+  return router;
 }

@@ -1,11 +1,22 @@
+import { DEMO_MOBILE } from '../seed';
 import { reset } from '../state';
 import { backendClient } from './test_client';
 
 const api = backendClient();
-beforeEach(reset);
+beforeEach(() => {
+  reset();
+  api.signIn(DEMO_MOBILE);
+});
 
-const register = async (phoneNumber: string) =>
-  (await api.post('/qorv_user/v2/registerPhoneNo', { phoneNumber, deviceType: 'Android' })).data;
+/** Registers the number and signs in with it, as sign-up and the code page do. */
+async function register(phoneNumber: string) {
+  const reply = await api.post('/qorv_user/v2/registerPhoneNo', {
+    phoneNumber,
+    deviceType: 'Android',
+  });
+  api.signIn(phoneNumber);
+  return reply.data;
+}
 
 const stageOf = async (userId: number) =>
   (await api.post('/qorv_user/getStage', { phoneNumber: null, userId })).data.stagemaster.id;

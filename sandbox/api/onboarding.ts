@@ -31,6 +31,7 @@ import {
 import { newUser, PROFILE_QUESTIONS } from '../seed';
 import { nextId, type User } from './backend_state';
 import { both, paramText, queryInt } from './checks';
+import { BackendRoutes } from './owner_guard';
 import { pages } from './pages';
 import {
   addressOf,
@@ -40,6 +41,7 @@ import {
   identifierDigits,
   notFound,
   unknownUser,
+  userWithPhone,
 } from './support';
 
 const UserIdBody = record('UserIdBody', { userId: required(int) });
@@ -139,29 +141,34 @@ function identityOf(identifier: string): GstOrPanVerificationResponse {
 }
 
 export function addOnboardingRoutes(router: Router): Router {
-  return (
-    router
-      .on('POST', '/qorv_user/v2/registerPhoneNo', bodyOf(UserRegisterRequest), (request) => {
-        const phoneNumber = request.phoneNumber ?? '';
-        if (!/^[6-9]\d{9}$/.test(phoneNumber)) {
-          return envelope(400, 'Please enter a valid mobile number', null);
-        }
-        const state = backend();
-        let user = state.users.find((u) => u.phoneNumber === phoneNumber);
-        if (!user) {
-          user = newUser(nextId(state, 'user'), phoneNumber, request.referralCode ?? null);
-          state.users.push(user);
-        }
-        user.deviceId = request.deviceId ?? user.deviceId;
-        user.deviceType = request.deviceType ?? user.deviceType;
-        return success({
-          id: user.id,
-          name: user.name,
-          blockStageId: user.blockStageId,
-          stagemaster: { id: user.stageId },
-        });
-      })
-      .on('POST', '/qorv_user/getStage', bodyOf(UserStageGetRequest), (request) => {
+  new BackendRoutes(router)
+    // Sign-up registers the number before the phone sign-in.
+    .open('POST', '/qorv_user/v2/registerPhoneNo', bodyOf(UserRegisterRequest), (request) => {
+      const phoneNumber = request.phoneNumber ?? '';
+      if (!/^[6-9]\d{9}$/.test(phoneNumber)) {
+        return envelope(400, 'Please enter a valid mobile number', null);
+      }
+      const state = backend();
+      let user = userWithPhone(phoneNumber);
+      if (!user) {
+        user = newUser(nextId(state, 'user'), phoneNumber, request.referralCode ?? null);
+        state.users.push(user);
+      }
+      user.deviceId = request.deviceId ?? user.deviceId;
+      user.deviceType = request.deviceType ?? user.deviceType;
+      return success({
+        id: user.id,
+        name: user.name,
+        blockStageId: user.blockStageId,
+        stagemaster: { id: user.stageId },
+      });
+    })
+    .owned(
+      'POST',
+      '/qorv_user/getStage',
+      bodyOf(UserStageGetRequest),
+      (request) => request.userId,
+      (request) => {
         const user = findUser(request.userId);
         if (!user || (request.phoneNumber != null && request.phoneNumber !== user.phoneNumber)) {
           return unknownUser();
@@ -175,22 +182,29 @@ export function addOnboardingRoutes(router: Router): Router {
           dev_comments: JSON.stringify({ blockStageId: user.blockStageId }),
           profileCompletePercent: profileCompletePercent(user),
         });
-      })
-      .on(
-        'PUT',
-        '/qorv_user/updateStage',
-        agreeing(queryValues('stageId', 'userId'), bodyOf(PanAadharDetails)),
-        ({ stageId, userId }) => {
-          const user = findUser(userId);
-          if (!user) return unknownUser();
-          // The app moves a user back to KYC (10) or to PAN/GSTIN entry (11), nowhere else.
-          if (stageId !== 10 && stageId !== 11)
-            return envelope(400, 'This stage cannot be set', null);
-          user.stageId = stageId;
-          return success(null);
-        },
-      )
-      .on('POST', '/qorv_user/v4/saveUser', bodyOf(UserSaveRequest), (request) => {
+      },
+    )
+    .owned(
+      'PUT',
+      '/qorv_user/updateStage',
+      agreeing(queryValues('stageId', 'userId'), bodyOf(PanAadharDetails)),
+      ({ userId }) => userId,
+      ({ stageId, userId }) => {
+        const user = findUser(userId);
+        if (!user) return unknownUser();
+        // The app moves a user back to KYC (10) or to PAN/GSTIN entry (11), nowhere else.
+        if (stageId !== 10 && stageId !== 11)
+          return envelope(400, 'This stage cannot be set', null);
+        user.stageId = stageId;
+        return success(null);
+      },
+    )
+    .owned(
+      'POST',
+      '/qorv_user/v4/saveUser',
+      bodyOf(UserSaveRequest),
+      (request) => request.id,
+      (request) => {
         const user = findUser(request.id);
         if (!user) return unknownUser();
         const identifier = request.identifier ?? '';
@@ -213,19 +227,26 @@ export function addOnboardingRoutes(router: Router): Router {
           stageId: code?.stageId ?? 10,
         });
         return envelope(code?.status ?? 200, code?.msg ?? 'Success', { email: user.email });
-      })
-      .on(
-        'POST',
-        '/qorv_user/v2/getUserProfileQuestions',
-        agreeing(queryValues('userId'), bodyOf(UserIdBody)),
-        ({ userId }, http) => {
-          const user = findUser(userId);
-          return user
-            ? success(UserProfileQueRequest.toJson(questionSet(user, http)))
-            : unknownUser();
-        },
-      )
-      .on('POST', '/qorv_user/v1/saveUserProfile', bodyOf(UserProfileRequest), (request) => {
+      },
+    )
+    // The code page reads the questionnaire as it opens, before the code signs the user in.
+    .open(
+      'POST',
+      '/qorv_user/v2/getUserProfileQuestions',
+      agreeing(queryValues('userId'), bodyOf(UserIdBody)),
+      ({ userId }, http) => {
+        const user = findUser(userId);
+        return user
+          ? success(UserProfileQueRequest.toJson(questionSet(user, http)))
+          : unknownUser();
+      },
+    )
+    .owned(
+      'POST',
+      '/qorv_user/v1/saveUserProfile',
+      bodyOf(UserProfileRequest),
+      (request) => request.userId,
+      (request) => {
         const user = findUser(request.userId);
         if (!user) return unknownUser();
         const category = categoryOf(request.profileCategoryId ?? null);
@@ -245,39 +266,58 @@ export function addOnboardingRoutes(router: Router): Router {
         user.profileCategoryId = category.categoryId;
         user.profileAnswers = [...kept, ...chosen];
         return success({ profileCompletePercent: profileCompletePercent(user) });
-      })
-      .on(
-        'POST',
-        '/qorv_util/v2/gstOrPanVerification',
-        bodyOf(GstOrPanVerificationRequest),
-        (request) => {
-          const user = findUser(request.userId);
-          if (!user) return unknownUser();
-          const identifier = (request.identifier ?? '').trim().toUpperCase();
-          const digits = identifierDigits(identifier);
-          if (digits === null) return envelope(1002, 'Please enter a valid PAN or GSTIN', null);
-          const takenByOther = backend().users.some(
-            (other) => other.id !== user.id && other.identifier === identifier,
-          );
-          const code = takenByOther ? VERIFY_CODES['1026'] : VERIFY_CODES[digits];
-          if (code) return envelope(code.status, code.msg, null);
-          return success(GstOrPanVerificationResponse.toJson(identityOf(identifier)));
-        },
-      )
-      .on('POST', '/qorv_util/v4/initiateKyc', bodyOf(InitiateKYCRequest), (request, http) => {
+      },
+    )
+    .owned(
+      'POST',
+      '/qorv_util/v2/gstOrPanVerification',
+      bodyOf(GstOrPanVerificationRequest),
+      (request) => request.userId,
+      (request) => {
+        const user = findUser(request.userId);
+        if (!user) return unknownUser();
+        const identifier = (request.identifier ?? '').trim().toUpperCase();
+        const digits = identifierDigits(identifier);
+        if (digits === null) return envelope(1002, 'Please enter a valid PAN or GSTIN', null);
+        const takenByOther = backend().users.some(
+          (other) => other.id !== user.id && other.identifier === identifier,
+        );
+        const code = takenByOther ? VERIFY_CODES['1026'] : VERIFY_CODES[digits];
+        if (code) return envelope(code.status, code.msg, null);
+        return success(GstOrPanVerificationResponse.toJson(identityOf(identifier)));
+      },
+    )
+    .owned(
+      'POST',
+      '/qorv_util/v4/initiateKyc',
+      bodyOf(InitiateKYCRequest),
+      (request) => request.userId,
+      (request, http) => {
         const user = findUser(request.userId);
         if (!user) return unknownUser();
         const redirectUrl = addressOf(http, pages.kyc(user.id));
         return success(InitiateKycResponse.toJson({ redirectUrl }));
-      })
-      .on('POST', '/qorv_user/v1/saveFlyyDeviceId', bodyOf(SaveFlyyDeviceIdRequest), (request) => {
+      },
+    )
+    .owned(
+      'POST',
+      '/qorv_user/v1/saveFlyyDeviceId',
+      bodyOf(SaveFlyyDeviceIdRequest),
+      (request) => request.userId,
+      (request) => {
         const user = findUser(request.userId);
         if (!user) return unknownUser();
         user.rewardsDeviceId = request.deviceId ?? null;
         return success(null);
-      })
-      // The mail action of the seeded pop-ups names this path.
-      .on('POST', '/qorv_payment/pg/v1/getPopUpMailData', bodyOf(MailDataRequest), (request) => {
+      },
+    )
+    // The mail action of the seeded pop-ups names this path.
+    .owned(
+      'POST',
+      '/qorv_payment/pg/v1/getPopUpMailData',
+      bodyOf(MailDataRequest),
+      (request) => request.userId,
+      (request) => {
         const user = findUser(request.userId);
         if (!user) return unknownUser();
         const template = backend().mailTemplates.find((t) => t.emailEnumId === request.emailEnumId);
@@ -286,22 +326,23 @@ export function addOnboardingRoutes(router: Router): Router {
           subject: `${template.subject} (payee ${request.payeeId ?? ''})`,
           body: `${template.body}\n\n${user.name ?? ''}, user ${user.id}`,
         });
-      })
-      // The GST check of the seeded pop-ups names this path; the identifier ends it.
-      .on(
-        'POST',
-        '/qorv_payment/pg/v1/verifyPayeeGstPan/:identifier',
-        agreeing<{ gst_pan: string }>((request) => {
-          const identifier = paramText('identifier')(request);
-          return identifier.ok ? { ok: true, value: { gst_pan: identifier.value } } : identifier;
-        }, bodyOf(GstPanBody)),
-        ({ gst_pan }) => {
-          const digits = identifierDigits(gst_pan);
-          if (digits === null || digits === '1003') {
-            return envelope(1003, 'Payee name does not match the PAN or GSTIN', null);
-          }
-          return success(null);
-        },
-      )
-  );
+      },
+    )
+    // The GST check of the seeded pop-ups names this path; the identifier ends it.
+    .open(
+      'POST',
+      '/qorv_payment/pg/v1/verifyPayeeGstPan/:identifier',
+      agreeing<{ gst_pan: string }>((request) => {
+        const identifier = paramText('identifier')(request);
+        return identifier.ok ? { ok: true, value: { gst_pan: identifier.value } } : identifier;
+      }, bodyOf(GstPanBody)),
+      ({ gst_pan }) => {
+        const digits = identifierDigits(gst_pan);
+        if (digits === null || digits === '1003') {
+          return envelope(1003, 'Payee name does not match the PAN or GSTIN', null);
+        }
+        return success(null);
+      },
+    );
+  return router;
 }

@@ -1,9 +1,13 @@
 import { PaymentDetails } from '../../src/modules/payment/models/payment_details';
+import { DEMO_MOBILE } from '../seed';
 import { reset, state } from '../state';
 import { backendClient } from './test_client';
 
 const api = backendClient();
-beforeEach(reset);
+beforeEach(() => {
+  reset();
+  api.signIn(DEMO_MOBILE);
+});
 
 const PRICING = '/qorv_payment/pg/v6/getMakePaymentDetails';
 const START = '//qorv_payment/pg/v3/initiatePayment';
@@ -54,6 +58,7 @@ describe('pricing', () => {
   it('answers 2008 to a user without an active card', async () => {
     const { id } = (await api.post('/qorv_user/v2/registerPhoneNo', { phoneNumber: '9123456780' }))
       .data;
+    api.signIn('9123456780');
     state().backend.payees.push({ ...state().backend.payees[0], payeeId: 77, userId: id });
     expect(await api.post(PRICING, pricing(77, 100, id))).toMatchObject({ status: 2008 });
   });

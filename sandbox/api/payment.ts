@@ -30,6 +30,7 @@ import {
 } from '../router';
 import { nextId, type Card, type PricedOption, type Transaction, type User } from './backend_state';
 import { bareInt, oneOfBodies, type CheckedBy } from './checks';
+import { BackendRoutes } from './owner_guard';
 import { pages } from './pages';
 import {
   addressOf,
@@ -385,27 +386,51 @@ function startPayment(request: StartRequest, http: SandboxRequest): Reply {
 }
 
 export function addPaymentRoutes(router: Router): Router {
-  return router
-    .on('POST', '/qorv_payment/pg/v1/getAllCards', cardOwner, (userId) =>
-      findUser(userId)
-        ? success(
-            backend()
-              .cards.filter((c) => c.userId === userId)
-              .map(savedCard),
-          )
-        : unknownUser(),
+  new BackendRoutes(router)
+    .owned(
+      'POST',
+      '/qorv_payment/pg/v1/getAllCards',
+      cardOwner,
+      (userId) => userId,
+      (userId) =>
+        findUser(userId)
+          ? success(
+              backend()
+                .cards.filter((c) => c.userId === userId)
+                .map(savedCard),
+            )
+          : unknownUser(),
     )
-    .on('POST', '/qorv_payment/pg/v1/getPayeeDetails', bodyOf(PayeeLookup), (lookup) => {
-      const payee = payeeOf(lookup.userId, lookup.payeeId);
-      if (!payee?.active) return notFound('Payee');
-      return success({
-        name: payee.name,
-        bankName: payee.bankName,
-        accountNumber: payee.accountNumber,
-        ifsc: payee.ifsc,
-        upiId: payee.upiId,
-      });
-    })
-    .on('POST', '/qorv_payment/pg/v6/getMakePaymentDetails', pricingShapes, price)
-    .on('POST', '/qorv_payment/pg/v3/initiatePayment', startShapes, startPayment);
+    .owned(
+      'POST',
+      '/qorv_payment/pg/v1/getPayeeDetails',
+      bodyOf(PayeeLookup),
+      (lookup) => lookup.userId,
+      (lookup) => {
+        const payee = payeeOf(lookup.userId, lookup.payeeId);
+        if (!payee?.active) return notFound('Payee');
+        return success({
+          name: payee.name,
+          bankName: payee.bankName,
+          accountNumber: payee.accountNumber,
+          ifsc: payee.ifsc,
+          upiId: payee.upiId,
+        });
+      },
+    )
+    .owned(
+      'POST',
+      '/qorv_payment/pg/v6/getMakePaymentDetails',
+      pricingShapes,
+      (request) => request.value.userId,
+      price,
+    )
+    .owned(
+      'POST',
+      '/qorv_payment/pg/v3/initiatePayment',
+      startShapes,
+      (request) => request.value.userId,
+      startPayment,
+    );
+  return router;
 }

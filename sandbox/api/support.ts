@@ -26,6 +26,15 @@ export function findUser(userId: number | null | undefined): User | undefined {
   return backend().users.find((user) => user.id === userId);
 }
 
+/** The user who registered a ten-digit mobile number. */
+export function userWithPhone(phoneNumber: string | undefined): User | undefined {
+  return backend().users.find((user) => user.phoneNumber === phoneNumber);
+}
+
+/** A user id sent as text: its digits, or undefined for a text that is no id. */
+export const userIdOfText = (text: string | undefined): number | undefined =>
+  /^\d+$/.test(text ?? '') ? Number(text) : undefined;
+
 export const unknownUser = (): Reply => envelope(400, 'User not found', null);
 
 export const notFound = (what: string): Reply => envelope(400, `${what} not found`, null);

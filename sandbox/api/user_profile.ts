@@ -17,6 +17,7 @@ import {
 import { int, record, required } from '../../src/shared/json/codec';
 import { bodyOf, envelope, success, type Router } from '../router';
 import type { Payee } from './backend_state';
+import { BackendRoutes } from './owner_guard';
 import { both, queryInt } from './checks';
 import {
   backend,
@@ -73,85 +74,121 @@ function payeeRows(userId: number, category: number) {
 }
 
 export function addUserProfileRoutes(router: Router): Router {
-  return router
-    .on('POST', '/qorv_payment/pg/v2/getAllPayees', bodyOf(PayeeListRequest), (request) =>
-      findUser(request.userId)
-        ? success(payeeRows(request.userId, request.category))
-        : unknownUser(),
+  new BackendRoutes(router)
+    .owned(
+      'POST',
+      '/qorv_payment/pg/v2/getAllPayees',
+      bodyOf(PayeeListRequest),
+      (request) => request.userId,
+      (request) =>
+        findUser(request.userId)
+          ? success(payeeRows(request.userId, request.category))
+          : unknownUser(),
     )
-    .on('POST', '/qorv_payment/pg/v2/getPayeeDetails', bodyOf(GetPayeeDetailRequest), (request) => {
-      const payee = payeeOf(request.userId, request.payeeId);
-      if (!payee?.active) return notFound('Payee');
-      return success(
-        GetPayeeDetailResponse.toJson(
-          nullsAsAbsent({
-            payeeId: payee.payeeId,
-            name: payee.name,
-            emailId: payee.emailId,
-            phoneNumber: payee.phoneNumber,
-            accountNumber: payee.accountNumber,
-            category: payee.category,
-            ifsc: payee.ifsc,
-            upiId: payee.upiId,
-          }),
-        ),
-      );
-    })
-    .on('POST', '/qorv_payment/pg/v1/updatePayee', bodyOf(UpdatePayeeRequest), (request) => {
-      const payee = payeeOf(request.userId, request.payeeId);
-      if (!payee?.active) return notFound('Payee');
-      if (request.phoneNumber != null && !/^\d{10}$/.test(request.phoneNumber)) {
-        return envelope(400, 'Please enter a valid phone number', null);
-      }
-      if (request.email != null && !isEmail(request.email)) {
-        return envelope(400, 'Please enter a valid e-mail address', null);
-      }
-      payee.phoneNumber = request.phoneNumber == null ? null : Number(request.phoneNumber);
-      payee.emailId = request.email ?? null;
-      return success(null);
-    })
-    .on('POST', '/qorv_payment/pg/v1/deletePayee', bodyOf(DeletePayeeRequest), (request) => {
-      const payee = payeeOf(request.userId, request.payeeId);
-      if (!payee?.active) return notFound('Payee');
-      payee.active = false;
-      return success({ msg: 'Payee Deleted Successfully' });
-    })
-    .on('POST', '/qorv_payment/pg/v1/deleteCard', bodyOf(DeleteCardRequest), (request) => {
-      const card = cardOf(request.userId, request.cardId);
-      if (!card) return notFound('Card');
-      const state = backend();
-      state.cards = state.cards.filter((c) => c !== card);
-      return success({ msg: 'Card Deleted Successfully' });
-    })
-    .on('POST', '/qorv_user/v2/getuser', bodyOf(GetUserDataRequest), (request) => {
-      const user = findUser(request.userId);
-      if (!user) return unknownUser();
-      return success(
-        GetUserDataResponse.toJson(
-          nullsAsAbsent({
-            id: user.id,
-            name: user.name,
-            dob: user.dob,
-            gender: user.gender,
-            email: user.email,
-            phoneNumber: user.phoneNumber,
-            address: user.address,
-            identifier: user.identifier,
-            referralCode: user.referralCode,
-            deviceType: user.deviceType,
-            deviceId: user.deviceId,
-            isActive: String(user.stageId !== 50),
-            stagemaster: String(user.stageId),
-            stageId: user.stageId,
-            gstin: user.gstin,
-          }),
-        ),
-      );
-    })
-    .on(
+    .owned(
+      'POST',
+      '/qorv_payment/pg/v2/getPayeeDetails',
+      bodyOf(GetPayeeDetailRequest),
+      (request) => request.userId,
+      (request) => {
+        const payee = payeeOf(request.userId, request.payeeId);
+        if (!payee?.active) return notFound('Payee');
+        return success(
+          GetPayeeDetailResponse.toJson(
+            nullsAsAbsent({
+              payeeId: payee.payeeId,
+              name: payee.name,
+              emailId: payee.emailId,
+              phoneNumber: payee.phoneNumber,
+              accountNumber: payee.accountNumber,
+              category: payee.category,
+              ifsc: payee.ifsc,
+              upiId: payee.upiId,
+            }),
+          ),
+        );
+      },
+    )
+    .owned(
+      'POST',
+      '/qorv_payment/pg/v1/updatePayee',
+      bodyOf(UpdatePayeeRequest),
+      (request) => request.userId,
+      (request) => {
+        const payee = payeeOf(request.userId, request.payeeId);
+        if (!payee?.active) return notFound('Payee');
+        if (request.phoneNumber != null && !/^\d{10}$/.test(request.phoneNumber)) {
+          return envelope(400, 'Please enter a valid phone number', null);
+        }
+        if (request.email != null && !isEmail(request.email)) {
+          return envelope(400, 'Please enter a valid e-mail address', null);
+        }
+        payee.phoneNumber = request.phoneNumber == null ? null : Number(request.phoneNumber);
+        payee.emailId = request.email ?? null;
+        return success(null);
+      },
+    )
+    .owned(
+      'POST',
+      '/qorv_payment/pg/v1/deletePayee',
+      bodyOf(DeletePayeeRequest),
+      (request) => request.userId,
+      (request) => {
+        const payee = payeeOf(request.userId, request.payeeId);
+        if (!payee?.active) return notFound('Payee');
+        payee.active = false;
+        return success({ msg: 'Payee Deleted Successfully' });
+      },
+    )
+    .owned(
+      'POST',
+      '/qorv_payment/pg/v1/deleteCard',
+      bodyOf(DeleteCardRequest),
+      (request) => request.userId,
+      (request) => {
+        const card = cardOf(request.userId, request.cardId);
+        if (!card) return notFound('Card');
+        const state = backend();
+        state.cards = state.cards.filter((c) => c !== card);
+        return success({ msg: 'Card Deleted Successfully' });
+      },
+    )
+    .owned(
+      'POST',
+      '/qorv_user/v2/getuser',
+      bodyOf(GetUserDataRequest),
+      (request) => request.userId,
+      (request) => {
+        const user = findUser(request.userId);
+        if (!user) return unknownUser();
+        return success(
+          GetUserDataResponse.toJson(
+            nullsAsAbsent({
+              id: user.id,
+              name: user.name,
+              dob: user.dob,
+              gender: user.gender,
+              email: user.email,
+              phoneNumber: user.phoneNumber,
+              address: user.address,
+              identifier: user.identifier,
+              referralCode: user.referralCode,
+              deviceType: user.deviceType,
+              deviceId: user.deviceId,
+              isActive: String(user.stageId !== 50),
+              stagemaster: String(user.stageId),
+              stageId: user.stageId,
+              gstin: user.gstin,
+            }),
+          ),
+        );
+      },
+    )
+    .owned(
       'PUT',
       '/qorv_user/updateUser',
       both(queryInt('id'), bodyOf(UpdateUserDataRequest)),
+      ([userId]) => userId,
       ([userId, request]) => {
         const user = findUser(userId);
         if (!user) return unknownUser();
@@ -168,12 +205,19 @@ export function addUserProfileRoutes(router: Router): Router {
         return success(null);
       },
     )
-    .on('DELETE', '/qorv_user/deleteUser', bodyOf(DeleteAccountRequest), (request) => {
-      const user = findUser(request.userId);
-      if (!user || (request.phoneNumber != null && request.phoneNumber !== user.phoneNumber)) {
-        return unknownUser();
-      }
-      user.stageId = 50;
-      return success(null);
-    });
+    .owned(
+      'DELETE',
+      '/qorv_user/deleteUser',
+      bodyOf(DeleteAccountRequest),
+      (request) => request.userId,
+      (request) => {
+        const user = findUser(request.userId);
+        if (!user || (request.phoneNumber != null && request.phoneNumber !== user.phoneNumber)) {
+          return unknownUser();
+        }
+        user.stageId = 50;
+        return success(null);
+      },
+    );
+  return router;
 }

@@ -12,7 +12,11 @@ import { sandboxRouter } from '../../sandbox/endpoints';
 import { createSandboxServer } from '../../sandbox/server';
 import { Env, EnvDev, type EnvMap } from '../environment/env';
 import { createFetchClient } from '../platform/http';
+import type { HttpClient } from '../platform/http/types';
 import { installFakePlatform } from '../platform/fake_platform';
+import { createPhoneAuth } from '../platform/phone_auth';
+import { createFakeProtectedStorage } from '../platform/protected_storage/fake';
+import { platform } from '../platform/registry';
 import { PrefKeys } from '../shared/constant/pref_keys';
 import { isEnvelopeSuccess } from '../shared/http/envelope';
 import type { HttpResult } from '../shared/http/http_result';
@@ -83,11 +87,57 @@ beforeAll(async () => {
   Env.set({ ...EnvDev.devConfig, API_URL: base, API_URL_GO: base });
 });
 
+/** Every reply the app's transport got, by path, for the cases that look at refusals. */
+const answered: { path: string; status: number }[] = [];
+
+function recordingClient(): HttpClient {
+  const inner = createFetchClient();
+  return {
+    async send(request) {
+      const response = await inner.send(request);
+      answered.push({
+        path: new URL(request.url).pathname.replace(/\/+/g, '/'),
+        status: response.status,
+      });
+      return response;
+    },
+  };
+}
+
+/** Signs in through the sandbox's phone-code service as the app's sign-up and code page do. */
+async function signIn(mobile: string): Promise<void> {
+  const { phoneAuth } = platform();
+  const phoneNumber = `+91${mobile}`;
+  const verificationId = await new Promise<string>((resolve, reject) => {
+    void phoneAuth.verifyPhoneNumber(phoneNumber, {
+      codeSent: resolve,
+      verificationFailed: (error) => reject(new Error(error.message)),
+      verificationCompleted: () => undefined,
+      codeAutoRetrievalTimeout: () => undefined,
+    });
+  });
+  const query = new URLSearchParams({ phone: phoneNumber });
+  const { code } = await (await fetch(`${base}sandbox/phone-auth/last-code?${query}`)).json();
+  await phoneAuth.signInWithCredential(verificationId, code);
+}
+
 beforeEach(async () => {
-  installFakePlatform({ http: createFetchClient() });
+  // The sandbox prints each code for a person; the test reads it from its endpoint instead.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const phoneAuth = createPhoneAuth({
+    baseUrl: base,
+    http: createFetchClient(),
+    storage: createFakeProtectedStorage(),
+    autoRetrievalTimeoutMs: 0,
+  });
+  installFakePlatform({ http: recordingClient(), phoneAuth });
   await fetch(`${base}sandbox/reset`, { method: 'POST' });
   await setSPString(PrefKeys.AUTH_KEY_GO, 'statement-gateway-key');
+  await signIn(MOBILE);
+  answered.length = 0;
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 afterAll(async () => {
   globalThis.fetch = presetFetch;
@@ -383,24 +433,22 @@ const envelopeCases: Case[] = [
   ],
   [
     'OnBoardingRepo.saveUser',
-    async (r) => {
-      const registered = await r.onboarding.registerPhoneNo({ phoneNumber: '9123456780' });
-      return r.onboarding.saveUser({
+    (r) =>
+      r.onboarding.saveUser({
         address: '22 Residency Road',
         deviceId: '',
         deviceType: 'Android',
-        dob: '1992-08-21T00:00:00.000',
-        email: 'ravi.kumar@example.com',
-        gender: 'male',
-        id: body(registered).data.id,
+        dob: '1990-04-12T00:00:00.000',
+        email: 'asha.v@example.com',
+        gender: 'female',
+        id: USER,
         identifier: 'ABCPE4321F',
         isActive: true,
-        name: 'Ravi Kumar',
-        phoneNumber: '9123456780',
+        name: 'Asha Verma',
+        phoneNumber: MOBILE,
         stagemaster: {},
-      });
-    },
-    keys({ email: 'ravi.kumar@example.com' }),
+      }),
+    keys({ email: 'asha.v@example.com' }),
   ],
   [
     'OnBoardingRepo.getUserProfileQueList',
@@ -652,9 +700,10 @@ describe('sandbox contract', () => {
   });
 
   it('refuses a request with a key its record does not know, which the transport reports', async () => {
+    const session = await platform().phoneAuth.currentSession();
     const raw = await fetch(`${base}qorv_user/getStage`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', Authorization: `Bearer ${session!.idToken}` },
       body: JSON.stringify({ phoneNumber: MOBILE, userID: USER }),
     });
     expect(raw.status).toBe(400);
@@ -663,6 +712,44 @@ describe('sandbox contract', () => {
     const result = await new MasterProvider().post('qorv_user/getStage', { userId: 'x' });
     expect(result.ok).toBe(false);
     expect(isEnvelopeSuccess(result)).toBe(false);
+  });
+
+  // What the app sends before it holds a session, what names nobody, and the gateway's own key.
+  const OPEN_PATHS = [
+    /^\/qorv_user\/v2\/registerPhoneNo$/,
+    /^\/qorv_user\/v2\/getUserProfileQuestions$/,
+    /^\/qorv_payment\/pg\/v1\/verifyIfsc\//,
+    /^\/qorv_payment\/pg\/v1\/getPopUpInfo$/,
+    /^\/qorv_payment\/pg\/v1\/verifyPayeeGstPan\//,
+    /^\/qorv_transaction\/downloadAccountStatement$/,
+  ];
+  const isOpen = (path: string) => OPEN_PATHS.some((open) => open.test(path));
+
+  it.each([
+    ['without a session', 401, () => platform().phoneAuth.signOut()],
+    ["with another user's session", 403, () => signIn('9000000010')],
+  ])(
+    'refuses every operation that names the user %s, with HTTP %i',
+    async (_, status, leaveSession) => {
+      await leaveSession();
+      answered.length = 0;
+      for (const [, run] of [...envelopeCases, ...bareCases]) {
+        // An operation that needs an earlier reply stops where that one was refused.
+        await run(repos()).catch(() => undefined);
+      }
+      const named = answered.filter(({ path }) => !isOpen(path));
+      expect(named.length).toBeGreaterThan(envelopeCases.length / 2);
+      expect(named.filter((reply) => reply.status !== status)).toEqual([]);
+      expect(answered.filter(({ path }) => isOpen(path)).every((r) => r.status === 200)).toBe(true);
+    },
+  );
+
+  it('tells the screens a refused request as a failed one', async () => {
+    await platform().phoneAuth.signOut();
+    expect(await repos().onboarding.getUserStage({ userId: USER })).toEqual({
+      ok: false,
+      message: 'HTTP 401',
+    });
   });
 
   it('refuses a statement request without the gateway key', async () => {

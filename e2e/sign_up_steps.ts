@@ -1,0 +1,25 @@
+// Steps the sign-up journeys share: from the welcome carousel through sign-up and the code page.
+
+import type { Page } from 'playwright-core';
+
+/** The code the sandbox sent last to a number, as its log shows it to a person. */
+export async function lastCode(baseUrl: string, phoneNumber: string): Promise<string> {
+  const query = new URLSearchParams({ phone: phoneNumber });
+  const response = await fetch(new URL(`sandbox/phone-auth/last-code?${query}`, baseUrl));
+  if (!response.ok) throw new Error(`no code was sent to ${phoneNumber}: HTTP ${response.status}`);
+  const { code } = (await response.json()) as { code: string };
+  return code;
+}
+
+/** A first start: the carousel, the ten-digit number, and the code sent to it. */
+export async function signUpWith(page: Page, baseUrl: string, mobile: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('welcome.get_started').click();
+
+  await page.getByTestId('signup.phone').fill(mobile);
+  await page.getByTestId('signup.next').click();
+
+  await page.getByText(`+91 ${mobile}`).waitFor();
+  await page.getByTestId('otp.code').fill(await lastCode(baseUrl, `+91${mobile}`));
+  await page.getByTestId('otp.continue').click();
+}

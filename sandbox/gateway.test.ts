@@ -1,0 +1,136 @@
+import { addPaymentRoutes } from './api/payment';
+import { tokenFor } from './api/test_client';
+import { addDocumentStoreRoutes, resetDocumentStore } from './document_store';
+import { addGatewayRoutes, mirroredTransaction } from './gateway';
+import { Router } from './router';
+import { DEMO_MOBILE } from './seed';
+import { reset, state } from './state';
+
+const router = addDocumentStoreRoutes(addGatewayRoutes(addPaymentRoutes(new Router())));
+
+beforeEach(() => {
+  reset();
+  resetDocumentStore();
+});
+
+async function send(method: 'GET' | 'POST', target: string, body?: unknown) {
+  const [path, query = ''] = target.split('?');
+  const reply = await router.dispatch({
+    method,
+    path,
+    query: new URLSearchParams(query),
+    body,
+    // The demo user's own session, as the app sends it after its phone sign-in.
+    headers: { host: '127.0.0.1:8787', authorization: `Bearer ${tokenFor(DEMO_MOBILE)}` },
+  });
+  if (!reply) throw new Error(`no endpoint for ${method} ${target}`);
+  return reply;
+}
+
+const settle = (orderId: string, outcome: string) =>
+  send('POST', `/sandbox/pages/gateway/outcome?orderId=${orderId}&outcome=${outcome}`);
+
+const payment = (orderId: string) =>
+  state().backend.transactions.find((t) => t.orderId === orderId)!;
+
+async function mirrored(orderId: string, userId = 1001) {
+  const reply = await send('POST', '/document_store/v1/get', {
+    collection: `transaction/${userId}/list`,
+    id: orderId,
+  });
+  return (reply.body as { document: { exists: boolean; data?: Record<string, unknown> } }).document;
+}
+
+/** Prices a payment to payee 11 and starts it, as the CVV screen does; the order id. */
+async function startPayment(): Promise<string> {
+  const priced = await send('POST', '/qorv_payment/pg/v6/getMakePaymentDetails', {
+    amount: 2500,
+    category: 1,
+    payeeId: 11,
+    settlement_mode: 1,
+    userId: 1001,
+  });
+  const { data } = priced.body as { data: any };
+  const card = data.cardList.find((c: any) => !c.isLimitExceeded);
+  const modes = data.cardBasedData.find((c: any) => c.cardId === card.cardId).serviceMode;
+  const price = modes.find((m: any) => m.isModeEnable).amountToPayWithoutRewards;
+  const started = await send('POST', '//qorv_payment/pg/v3/initiatePayment', {
+    card_cvv: '123',
+    gstChlnId: null,
+    category: 1,
+    order_note: 'Invoice 43',
+    paySelectionId: price.paySelectionId,
+    payeeId: 11,
+    userId: 1001,
+    businessPartnerId: 0,
+  });
+  const link = new URL((started.body as { data: { paymentLink: string } }).data.paymentLink);
+  expect(link.pathname).toBe('/sandbox/pages/gateway');
+  return link.searchParams.get('orderId')!;
+}
+
+describe('the gateway settles a started payment', () => {
+  it('records a paid order in the backend and in the user mirror of the document store', async () => {
+    const orderId = await startPayment();
+    expect(payment(orderId).currentStatus).toBe('PENDING');
+    expect((await mirrored(orderId)).exists).toBe(false);
+
+    const reply = await settle(orderId, 'success');
+    expect(reply).toMatchObject({ httpStatus: 200, body: { status: 'SUCCESSFUL' } });
+    expect(payment(orderId).currentStatus).toBe('SUCCESSFUL');
+    const started = payment(orderId);
+    expect((await mirrored(orderId)).data).toMatchObject({
+      AMT: started.totalAmount,
+      PAT: 2500,
+      CTS: started.createdAt,
+      PID: 11,
+      NAM: state().backend.payees.find((p) => p.payeeId === 11)!.name,
+      ONO: 'Invoice 43',
+      SUS: 'SUCCESSFUL',
+      CAT: 'VENDOR',
+      IGP: false,
+      CRD: `HDFC Bank **** ${started.cardLastFour}`,
+    });
+  });
+
+  it.each([
+    ['success', 'SUCCESSFUL'],
+    ['pending', 'PENDING'],
+    ['failure', 'FAILED'],
+    ['cancelled', 'CANCELLED'],
+  ])('records the outcome %s as %s', async (outcome, status) => {
+    await settle('QRV1024', outcome);
+    expect(payment('QRV1024').currentStatus).toBe(status);
+    expect((await mirrored('QRV1024')).data).toMatchObject({ SUS: status, CAT: 'RENTAL' });
+  });
+
+  it('settles a payment once: a later outcome changes neither record', async () => {
+    await settle('QRV1024', 'pending');
+    await settle('QRV1024', 'failure');
+    const again = await settle('QRV1024', 'success');
+    expect(again.httpStatus).toBe(409);
+    expect(payment('QRV1024').currentStatus).toBe('FAILED');
+    expect((await mirrored('QRV1024')).data).toMatchObject({ SUS: 'FAILED' });
+  });
+
+  it.each([
+    ['an unknown order', '/sandbox/pages/gateway/outcome?orderId=QRV9999&outcome=success', 404],
+    ['an unknown outcome', '/sandbox/pages/gateway/outcome?orderId=QRV1024&outcome=refund', 400],
+    ['no outcome', '/sandbox/pages/gateway/outcome?orderId=QRV1024', 400],
+  ])('refuses %s and changes nothing', async (_, target, httpStatus) => {
+    expect((await send('POST', target)).httpStatus).toBe(httpStatus);
+    expect(payment('QRV1024').currentStatus).toBe('PENDING');
+  });
+
+  it('mirrors a GST payment with its challan and GSTIN', () => {
+    const gst = payment('QRV1017');
+    const entry = state().backend.gstins.find((g) => g.payeeId === gst.payeeId)!;
+    expect(mirroredTransaction(gst)).toMatchObject({
+      NAM: 'GST',
+      CAT: 'GST',
+      IGP: true,
+      CID: gst.gstChlnId,
+      GIN: entry.gstin,
+    });
+  });
+});
