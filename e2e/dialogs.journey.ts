@@ -1,17 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { journey, PHONE_VIEWPORT } from './harness';
+import { lastCode } from './sign_up_steps';
 
 const DEMO_MOBILE = '9876543210';
-
-/** The code the sandbox sent last to a number, as its log shows it to a person. */
-async function lastCode(baseUrl: string, phoneNumber: string): Promise<string> {
-  const query = new URLSearchParams({ phone: phoneNumber });
-  const response = await fetch(new URL(`sandbox/phone-auth/last-code?${query}`, baseUrl));
-  if (!response.ok) throw new Error(`no code was sent to ${phoneNumber}: HTTP ${response.status}`);
-  const { code } = (await response.json()) as { code: string };
-  return code;
-}
 
 /** A tap on the dimmed screen above a bottom sheet, which closes the sheet. */
 async function tapAboveSheet(page: Page): Promise<void> {

@@ -1,26 +1,12 @@
 import { journey } from './harness';
+import { signUpWith } from './sign_up_steps';
 
 const DEMO_MOBILE = '9876543210';
-
-/** The code the sandbox sent last to a number, as its log shows it to a person. */
-async function lastCode(baseUrl: string, phoneNumber: string): Promise<string> {
-  const query = new URLSearchParams({ phone: phoneNumber });
-  const response = await fetch(new URL(`sandbox/phone-auth/last-code?${query}`, baseUrl));
-  if (!response.ok) throw new Error(`no code was sent to ${phoneNumber}: HTTP ${response.status}`);
-  const { code } = (await response.json()) as { code: string };
-  return code;
-}
 
 export default journey(
   'the demo user pays a business payee found in the payee sheet',
   async ({ page, baseUrl }) => {
-    await page.goto('/');
-    await page.getByTestId('welcome.get_started').click();
-    await page.getByTestId('signup.phone').fill(DEMO_MOBILE);
-    await page.getByTestId('signup.next').click();
-    await page.getByText(`+91 ${DEMO_MOBILE}`).waitFor();
-    await page.getByTestId('otp.code').fill(await lastCode(baseUrl, `+91${DEMO_MOBILE}`));
-    await page.getByTestId('otp.continue').click();
+    await signUpWith(page, baseUrl, DEMO_MOBILE);
 
     // Home: the greeting, the saved cards (numbers masked) and the recent payments.
     const home = page.getByTestId('home');
@@ -38,24 +24,9 @@ export default journey(
     await sheet.getByText('Ram Kumar').waitFor({ state: 'detached' });
     await sheet.getByText('Mehta & Sons').click();
 
-    // Amount entry opens for that payee.
-    const args = page.getByTestId('placeholder.MakePayment.args');
-    await args.waitFor();
-    const shown = JSON.parse((await args.textContent()) ?? '{}');
-    const expected = {
-      payeeId: 16,
-      payeeName: 'Mehta & Sons',
-      bankName: 'Kotak Mahindra Bank',
-      bankAc: '0456123789',
-      amountParam: '',
-      noteParam: '',
-      isFrom: 'Payee List',
-      menuKey: 'bank',
-    };
-    for (const [key, value] of Object.entries(expected)) {
-      if (shown[key] !== value) {
-        throw new Error(`amount entry got ${key} = ${JSON.stringify(shown[key])}`);
-      }
-    }
+    // Amount entry opens for that payee: its name and its bank with the account's last four.
+    const amountEntry = page.getByTestId('make_payment');
+    await amountEntry.getByText('Mehta & Sons').waitFor();
+    await amountEntry.getByText('Kotak Mahindra Bank **** 3789').waitFor();
   },
 );

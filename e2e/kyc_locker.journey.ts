@@ -1,28 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { journey } from './harness';
+import { signUpWith } from './sign_up_steps';
 
 // The sandbox registers this number as a user who still has KYC to do (stage 10).
 export const KYC_MOBILE = '9000000010';
 
-/** The code the sandbox sent last to a number, as its log shows it to a person. */
-async function lastCode(baseUrl: string, phoneNumber: string): Promise<string> {
-  const query = new URLSearchParams({ phone: phoneNumber });
-  const response = await fetch(new URL(`sandbox/phone-auth/last-code?${query}`, baseUrl));
-  if (!response.ok) throw new Error(`no code was sent to ${phoneNumber}: HTTP ${response.status}`);
-  const { code } = (await response.json()) as { code: string };
-  return code;
-}
-
 /** A new sign-in with the stage-10 number, through the carousel, sign-up and the OTP page. */
 export async function signInWithKycToDo(page: Page, baseUrl: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('welcome.get_started').click();
-  await page.getByTestId('signup.phone').fill(KYC_MOBILE);
-  await page.getByTestId('signup.next').click();
-  await page.getByText(`+91 ${KYC_MOBILE}`).waitFor();
-  await page.getByTestId('otp.code').fill(await lastCode(baseUrl, `+91${KYC_MOBILE}`));
-  await page.getByTestId('otp.continue').click();
+  await signUpWith(page, baseUrl, KYC_MOBILE);
   await page.getByTestId('kyc_question').waitFor();
 }
 

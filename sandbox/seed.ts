@@ -25,7 +25,7 @@
 //   updatePayeeForPayment    a phone ending in 1043, or an e-mail containing 1043 -> 1043
 //   statement gateway        no Authorization header -> HTTP 401; no payment of the user in the
 //                            period -> 40033; otherwise 200
-//   any request of an unknown user, card, payee or order -> status 400
+//   any request of an unknown user -> 403 (no session can own it); an unknown card, payee or order -> 400
 
 import type {
   BackendState,

@@ -1,7 +1,7 @@
 // Screen tests of the transaction pages: a fake platform, a real navigator over the route
-// table (unbuilt screens show their placeholder with their arguments) and the toast host.
+// table and the toast host.
 
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -53,11 +53,6 @@ export async function mountPage(
 /** The route stack: names, or the screen of an unnamed page the route table built. */
 export function stackOf(navigator: AppNavigator): string[] {
   return navigator.routes.map((route) => route.name ?? route.kind);
-}
-
-/** The screen a placeholder shows, with the arguments the route table handed it. */
-export function placeholderArgs(screenName: string): unknown {
-  return JSON.parse(screen.getByTestId(`placeholder.${screenName}.args`).props.children);
 }
 
 export const trackedEvents = (services: PlatformServices, name: string) =>

@@ -5,6 +5,15 @@ import { KYCError } from '../../modules/onboarding/kyc/kyc_error';
 import { KYCQuestion } from '../../modules/onboarding/kyc/kyc_question';
 import { SignUp } from '../../modules/onboarding/sign_up/sign_up';
 import { App } from '../../modules/onboarding/welcome/app';
+import { ConfirmPayment } from '../../modules/payment/confirm/confirm_payment';
+import { EnterCVV } from '../../modules/payment/cvv/enter_cvv';
+import { MakePaymentRoute } from '../../modules/payment/make_payment/make_payment';
+import {
+  WebViewAddCard,
+  WebViewAddCardPaymentSumary,
+} from '../../modules/payment/pages/add_card_web_views';
+import { HowDoesThisWillWork } from '../../modules/payment/pages/how_does_this_will_work';
+import { PaymentSummaryRoute } from '../../modules/payment/summary/payment_summary';
 import { TransactionDetailsPage } from '../../modules/transactions/details/transaction_details_page';
 import { TransactionList } from '../../modules/transactions/history/transaction_list';
 import { WebViewPage } from '../../modules/web_view/web_view_page';
@@ -32,6 +41,14 @@ const builtScreens = (): ScreenTable =>
     KYCQuestion: routed(KYCQuestion),
     KYCError: routed(KYCError),
     TransactionList,
+    // These two read their own arguments from the route's map.
+    MakePayment: MakePaymentRoute,
+    PaymentSummary: PaymentSummaryRoute,
+    ConfirmPayment: routed(ConfirmPayment),
+    EnterCVV: routed(EnterCVV),
+    HowDoesThisWillWork,
+    WebViewAddCard: routed(WebViewAddCard),
+    WebViewAddCardPaymentSumary: routed(WebViewAddCardPaymentSumary),
     TransactionDetailsPage: routed(TransactionDetailsPage),
   });
 

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { navigatorKey } from './app_navigator';
 
 /** The screen a built route shows and the props it hands it, read off the element unrendered. */
 export function builtScreen(element: ReactElement) {
@@ -7,4 +8,11 @@ export function builtScreen(element: ReactElement) {
     screen: type.displayName ?? type.name,
     props: element.props as Record<string, unknown>,
   };
+}
+
+/** The screen on top of the app's navigator, and the props it was handed. */
+export function topScreen() {
+  const navigator = navigatorKey.currentState;
+  if (!navigator) throw new Error('no navigator is installed');
+  return builtScreen(navigator.top.render());
 }

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 
 import { createFakeHttpClient, jsonReply, type FakeReply } from '../../../platform/http/fake';
-import { mountPage, placeholderArgs, stackOf, trackedEvents } from '../test_support';
+import { mountPage, stackOf, trackedEvents } from '../test_support';
 import { ETA_CROSSED_TITLE } from './receipt_rules';
 import { TransactionDetailsPage } from './transaction_details_page';
+import { topScreen } from '../../../shared/routes/test_support';
 
 const record = (fields: Record<string, unknown> = {}) => ({
   orderId: 'QRV1025',
@@ -373,7 +374,7 @@ describe('TransactionDetailsPage: stepper', () => {
     expect(within(third).getByTestId('picture.Tr4')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('receipt.eta_info'));
-    expect(placeholderArgs('NeedHelpWebTrans')).toEqual({
+    expect(topScreen().props).toEqual({
       amount: 1000,
       status: 'PROCESSING',
       qorvTransactionId: 'QRV1025',
@@ -455,7 +456,7 @@ describe('TransactionDetailsPage: controls', () => {
     expect(screen.queryByTestId('receipt.bottom_bar')).toBeNull();
     await scrollTo(120);
     await fireEvent.press(screen.getByText('Need help ?'));
-    expect(await screen.findByTestId('placeholder.NeedHelpWeb')).toBeOnTheScreen();
+    await waitFor(() => expect(topScreen().screen).toBe('NeedHelpWeb'));
     expect(trackedEvents(services, 'Need_help_screen')).toEqual([
       { 'Navigated from': 'txn details' },
     ]);

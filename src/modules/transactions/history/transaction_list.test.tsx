@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 
 import { jsonReply } from '../../../platform/http/fake';
 import type { DocumentData, DocumentStore } from '../../../platform/document_store/types';
@@ -6,7 +6,6 @@ import {
   CARDS,
   hoursBefore,
   mountPage,
-  placeholderArgs,
   seededStore,
   stackOf,
   trackedEvents,
@@ -15,6 +14,7 @@ import {
   type HistorySeed,
 } from '../test_support';
 import { TransactionList } from './transaction_list';
+import { topScreen } from '../../../shared/routes/test_support';
 
 // Fake timers keep the list's own batching timers inside act, and let tests run the waits.
 beforeEach(() => jest.useFakeTimers());
@@ -406,12 +406,12 @@ describe('TransactionList: taps', () => {
       },
     });
     await fireEvent.press(await screen.findByTestId('transaction_list.row.BILL'));
-    expect(placeholderArgs('TransactionDetailsPageUtils')).toEqual({
+    expect(topScreen().props).toEqual({
       singleTransaction: expect.objectContaining({ orderId: 'BILL', category: 2 }),
     });
     await act(async () => void navigator.pop());
     await fireEvent.press(screen.getByTestId('transaction_list.row.SHOP'));
-    expect(placeholderArgs('TransactionSummary')).toEqual({
+    expect(topScreen().props).toEqual({
       singleTransaction: expect.objectContaining({ orderId: 'SHOP', category: 1 }),
       isFrom: 'ViewAll',
       isPayeeActive: false,
@@ -424,10 +424,10 @@ describe('TransactionList: taps', () => {
     });
     http.reply(payeeReply);
     await fireEvent.press(await screen.findByTestId('transaction_list.row.T1.repeat'));
-    expect(await screen.findByTestId('placeholder.MakePayment')).toBeOnTheScreen();
+    await waitFor(() => expect(topScreen().screen).toBe('MakePayment'));
     expect(JSON.parse(http.sent[0].body!)).toEqual({ payeeId: 11, userId: 1001 });
     expect(http.sent[0].url).toBe('https://api.test/qorv_payment/pg/v1/getPayeeDetails');
-    expect(placeholderArgs('MakePayment')).toEqual({
+    expect(topScreen().props).toEqual({
       menuKey: 'vendor',
       payeeId: 11,
       payeeName: 'Ramesh Traders',

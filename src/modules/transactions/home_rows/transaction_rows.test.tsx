@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { jsonReply } from '../../../platform/http/fake';
 import type { TransactionDetails } from '../../dashboard/models/transaction/all_transactions';
-import { mountPage, placeholderArgs, stackOf, trackedEvents } from '../test_support';
+import { mountPage, stackOf, trackedEvents } from '../test_support';
 import { transactionListView } from './transaction_rows';
+import { topScreen } from '../../../shared/routes/test_support';
 
 const base: TransactionDetails = {
   name: 'Ramesh Traders',
@@ -89,12 +90,12 @@ describe('home transaction rows', () => {
       { category: undefined, isPayeeActive: undefined },
     );
     await fireEvent.press(rowAt(0));
-    expect(placeholderArgs('TransactionDetailsPageUtils')).toEqual({
+    expect(topScreen().props).toEqual({
       singleTransaction: expect.objectContaining({ orderId: 'QRV1', category: 2 }),
     });
     await act(async () => void navigator.pop());
     await fireEvent.press(await screen.findByTestId('home_transactions.row.1'));
-    expect(placeholderArgs('TransactionSummary')).toEqual({
+    expect(topScreen().props).toEqual({
       singleTransaction: expect.objectContaining({ orderId: 'QRV1' }),
       isFrom: 'dashboard',
       isPayeeActive: false,
@@ -111,8 +112,8 @@ describe('home transaction rows', () => {
       }),
     );
     await fireEvent.press(screen.getByTestId('home_transactions.repeat.0'));
-    expect(await screen.findByTestId('placeholder.MakePayment')).toBeOnTheScreen();
-    expect(placeholderArgs('MakePayment')).toMatchObject({
+    await waitFor(() => expect(topScreen().screen).toBe('MakePayment'));
+    expect(topScreen().props).toMatchObject({
       menuKey: 'rental',
       amountParam: '2500',
       noteParam: '',
