@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { platform } from '../../../platform/registry';
-import { PhoneAuthError, type PhoneVerificationHandlers } from '../../../platform/phone_auth/types';
+import { PhoneAuthError } from '../../../platform/phone_auth/types';
 import { AppText } from '../../../shared/components/app_text';
 import { ButtonBodyShadow } from '../../../shared/components/buttons';
 import { useTextController } from '../../../shared/components/text_controller';
@@ -21,6 +21,7 @@ import { fontWeight } from '../../../shared/style/typography';
 import { onWillPop } from '../../../shared/utils/back_key';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../shared/utils/shared_pref';
+import { sendVerificationCode } from '../send_code';
 import { OnBoardingRepo } from '../data/on_boarding_repo';
 import { UserProfileQueRequest } from '../models/user_profile_que_request';
 import { UserRegisterRequest } from '../models/user_register_request';
@@ -232,27 +233,11 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
       lockOut();
       return;
     }
-    const handlers: PhoneVerificationHandlers = {
-      codeSent(id) {
-        PopUpLoading.onLoadingOff();
-        verification.current = id;
-        countdown.start();
-        showToast(`OTP sent successfully on ${mobileNumber}`);
-      },
-      verificationFailed(error) {
-        PopUpLoading.onLoadingOff();
-        showToast(error.message || 'Please enter valid mobile number');
-      },
-      verificationCompleted: () => undefined,
-      codeAutoRetrievalTimeout: () => undefined,
-    };
-    try {
-      await platform().phoneAuth.verifyPhoneNumber(`+91${mobileNumber}`, handlers);
-    } catch {
-      // A verification that cannot start must not leave the loader up.
-      PopUpLoading.onLoadingOff();
-      showToast('some thing is wrong in phone verification please try again');
-    }
+    await sendVerificationCode(mobileNumber, (id) => {
+      verification.current = id;
+      countdown.start();
+      showToast(`OTP sent successfully on ${mobileNumber}`);
+    });
   }
 
   function onEditNumber() {

@@ -8,7 +8,6 @@ import {
   View,
 } from 'react-native';
 
-import type { PhoneVerificationHandlers } from '../../../platform/phone_auth/types';
 import { platform } from '../../../platform/registry';
 import { AppText } from '../../../shared/components/app_text';
 import { ButtonBody } from '../../../shared/components/buttons';
@@ -34,6 +33,7 @@ import { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
 import { _boardingRepo } from '../data/on_boarding_repo';
 import { UserRegisterRequest } from '../models/user_register_request';
 import { OTPVerify } from '../otp/otp_verify';
+import { sendVerificationCode } from '../send_code';
 import { isLockedOut } from '../otp/otp_lock_out';
 import { Consents } from './consents';
 import { SnackBar } from './offline_snack_bar';
@@ -300,29 +300,9 @@ export function SignUp() {
     if (typeof data.name === 'string') void setSPString(PrefKeys.USER_NAME, data.name);
     PopUpLoading.onLoadingOff();
     void PopUpLoading.onLoading();
-    await verifyPhoneNumber(typed);
-  }
-
-  async function verifyPhoneNumber(typed: string) {
-    const handlers: PhoneVerificationHandlers = {
-      codeSent(verificationId) {
-        PopUpLoading.onLoadingOff();
-        void appNavigator().push({ render: () => <OTPVerify verificationId={verificationId} /> });
-      },
-      verificationFailed(error) {
-        PopUpLoading.onLoadingOff();
-        showToast(error.message || 'Please enter valid mobile number');
-      },
-      // The user always enters or confirms the code on the OTP page.
-      verificationCompleted: () => undefined,
-      codeAutoRetrievalTimeout: () => undefined,
-    };
-    try {
-      await platform().phoneAuth.verifyPhoneNumber(`+91${typed}`, handlers);
-    } catch {
-      PopUpLoading.onLoadingOff();
-      showToast('some thing is wrong in phone verification please try again');
-    }
+    await sendVerificationCode(typed, (verificationId) => {
+      void appNavigator().push({ render: () => <OTPVerify verificationId={verificationId} /> });
+    });
   }
 
   async function onNextTapped() {
