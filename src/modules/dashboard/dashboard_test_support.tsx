@@ -4,7 +4,7 @@
 //   jest.mock('../../shared/routes/screens', () =>
 //     require('../onboarding/sign_up/onboarding_test_support').stubScreens());
 
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installFakePlatform } from '../../platform/fake_platform';
@@ -12,13 +12,12 @@ import { createFakeHttpClient, jsonReply, type FakeHttpClient } from '../../plat
 import { createFakeKeyValueStore } from '../../platform/key_value_store/fake';
 import type { HttpRequest } from '../../platform/http/types';
 import type { PlatformServices } from '../../platform/registry';
-import { ToastHost } from '../../shared/components/toast';
 import { PrefKeys, type PrefKey } from '../../shared/constant/pref_keys';
-import { AppNavigator, navigatorKey, type RouteSettings } from '../../shared/routes/app_navigator';
-import { NavigatorHost } from '../../shared/routes/navigator_host';
+import { AppNavigator, type RouteSettings } from '../../shared/routes/app_navigator';
 import { Routes } from '../../shared/routes/routes';
 import { envelope, settle, type Answer } from '../onboarding/sign_up/onboarding_test_support';
 import { Dashboard } from './dashboard_screen';
+import { renderNavigator } from '../../shared/routes/test_support';
 
 export {
   envelope,
@@ -118,14 +117,8 @@ export async function mountDashboard({
   keyValueStore.failNextOpen = storeFailsFirst;
   const services = installFakePlatform({ http, keyValueStore, ...overrides });
   const navigator = new AppNavigator(generate);
-  navigatorKey.currentState = navigator;
   void navigator.push({ render: () => <Dashboard offerBiometric={offerBiometric} /> });
-  await render(
-    <>
-      <NavigatorHost navigator={navigator} />
-      <ToastHost />
-    </>,
-  );
+  await renderNavigator(navigator);
   await settle();
   return { navigator, services, http };
 }

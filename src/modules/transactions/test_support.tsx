@@ -1,7 +1,6 @@
 // Screen tests of the transaction pages: a fake platform, a real navigator over the route
 // table and the toast host.
 
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -11,11 +10,10 @@ import { installFakePlatform } from '../../platform/fake_platform';
 import type { FakeHttpClient } from '../../platform/http/fake';
 import type { FakeKeyValueStore } from '../../platform/key_value_store/fake';
 import type { PlatformServices } from '../../platform/registry';
-import { ToastHost } from '../../shared/components/toast';
 import { PrefKeys } from '../../shared/constant/pref_keys';
-import { AppNavigator, navigatorKey, type RouteSettings } from '../../shared/routes/app_navigator';
-import { NavigatorHost } from '../../shared/routes/navigator_host';
+import { AppNavigator, type RouteSettings } from '../../shared/routes/app_navigator';
 import { Routes } from '../../shared/routes/routes';
+import { renderNavigator } from '../../shared/routes/test_support';
 
 export const USER_ID = '1001';
 
@@ -40,19 +38,8 @@ export async function mountPage(
   (services.keyValueStore as FakeKeyValueStore).entries.set(PrefKeys.USER_ID, USER_ID);
   const navigator = new AppNavigator(generate);
   void navigator.push({ render: page });
-  navigatorKey.currentState = navigator;
-  await render(
-    <>
-      <NavigatorHost navigator={navigator} />
-      <ToastHost />
-    </>,
-  );
+  await renderNavigator(navigator);
   return { navigator, services, http: services.http as FakeHttpClient };
-}
-
-/** The route stack: names, or the screen of an unnamed page the route table built. */
-export function stackOf(navigator: AppNavigator): string[] {
-  return navigator.routes.map((route) => route.name ?? route.kind);
 }
 
 export const trackedEvents = (services: PlatformServices, name: string) =>
@@ -136,3 +123,5 @@ export function seededStore({ transactions = {}, filter }: HistorySeed = {}) {
   );
   return store;
 }
+
+export { stackOf } from '../../shared/routes/test_support';

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createFakeHttpClient, type FakeHttpClient } from '../../platform/http/fake';
@@ -6,13 +6,12 @@ import { installFakePlatform } from '../../platform/fake_platform';
 import type { PlatformServices } from '../../platform/registry';
 import { createInMemoryRemoteConfig } from '../../platform/remote_config/in_memory';
 import { webViewMock, type MockWebView } from '../../platform/web_view/react_native_webview_mock';
-import { ToastHost } from '../../shared/components/toast';
 import type { PrefKey } from '../../shared/constant/pref_keys';
-import { AppNavigator, navigatorKey } from '../../shared/routes/app_navigator';
-import { NavigatorHost } from '../../shared/routes/navigator_host';
+import { AppNavigator } from '../../shared/routes/app_navigator';
 import { setSPString } from '../../shared/utils/shared_pref';
 import type { HostAddresses } from './host_addresses';
 import { WebViewPage, type WebViewPageProps } from './web_view_page';
+import { renderNavigator } from '../../shared/routes/test_support';
 
 /** The host's outside addresses as the tests set them. */
 export const TEST_ADDRESSES: HostAddresses = {
@@ -80,14 +79,8 @@ export async function mountHost(
         <Text testID={`route.${name}`}>{name}</Text>
       ),
   }));
-  navigatorKey.currentState = navigator;
   void navigator.pushNamed('/WebViewPage', { kycRedirectUrl, isFrom });
-  await render(
-    <>
-      <NavigatorHost navigator={navigator} />
-      <ToastHost />
-    </>,
-  );
+  await renderNavigator(navigator);
   const settle = () =>
     act(async () => {
       for (let i = 0; i < 20; i++) await Promise.resolve();

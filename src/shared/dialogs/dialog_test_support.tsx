@@ -1,20 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installFakePlatform } from '../../platform/fake_platform';
 import type { PlatformServices } from '../../platform/registry';
-import { AppNavigator, navigatorKey, type RouteSettings } from '../routes/app_navigator';
-import { ToastHost } from '../components/toast';
-import { NavigatorHost } from '../routes/navigator_host';
+import { AppNavigator, type RouteSettings } from '../routes/app_navigator';
+import { renderNavigator } from '../routes/test_support';
 
 const stubRoute = ({ name }: RouteSettings) => ({
   render: () => <Text>{`page ${name}`}</Text>,
   name,
 });
-
-/** The route stack as names, overlays and unnamed pages by their kind. */
-export const stackOf = (navigator: AppNavigator) =>
-  navigator.routes.map((route) => route.name ?? route.kind);
 
 /** A fake platform, a toast host and a real navigator host showing "/" and a page "/Page" above it. */
 export async function mountNavigator(
@@ -23,13 +18,7 @@ export async function mountNavigator(
   const services = installFakePlatform(overrides);
   const navigator = new AppNavigator(stubRoute);
   void navigator.pushNamed('/Page');
-  navigatorKey.currentState = navigator;
-  await render(
-    <>
-      <NavigatorHost navigator={navigator} />
-      <ToastHost />
-    </>,
-  );
+  await renderNavigator(navigator);
   expect(await screen.findByText('page /Page')).toBeOnTheScreen();
   return { navigator, services };
 }
@@ -43,3 +32,5 @@ export async function open<T>(opener: () => Promise<T>): Promise<{ result: Promi
   // Wrapped, because awaiting a promise that resolves to a promise waits for the inner one.
   return { result: result! };
 }
+
+export { stackOf } from '../routes/test_support';

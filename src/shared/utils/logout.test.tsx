@@ -1,15 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { installFakePlatform } from '../../platform/fake_platform';
 import type { InMemoryPhoneAuth } from '../../platform/phone_auth/in_memory';
 import type { PlatformServices } from '../../platform/registry';
-import { ToastHost } from '../components/toast';
 import { PrefKeys } from '../constant/pref_keys';
-import { AppNavigator, appNavigator, navigatorKey } from '../routes/app_navigator';
-import { NavigatorHost } from '../routes/navigator_host';
+import { AppNavigator, appNavigator } from '../routes/app_navigator';
 import { Routes } from '../routes/routes';
 import { callLogout } from './logout';
 import { getSPString, setSPString } from './shared_pref';
+import { renderNavigator } from '../routes/test_support';
 
 let services: PlatformServices;
 
@@ -23,13 +22,7 @@ beforeEach(async () => {
   const navigator = new AppNavigator((settings) =>
     settings.name === '/' ? { name: '/', render: () => <></> } : Routes.generateRoute(settings),
   );
-  navigatorKey.currentState = navigator;
-  await render(
-    <>
-      <NavigatorHost navigator={navigator} />
-      <ToastHost />
-    </>,
-  );
+  await renderNavigator(navigator);
   await act(async () => {
     void appNavigator().pushNamed('/Dashboard');
     void appNavigator().pushNamed('/MyProfilePage');

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -10,12 +10,11 @@ import {
   type InMemoryPhoneAuth,
 } from '../../../platform/phone_auth/in_memory';
 import type { PlatformServices } from '../../../platform/registry';
-import { ToastHost } from '../../../shared/components/toast';
-import { AppNavigator, navigatorKey } from '../../../shared/routes/app_navigator';
-import { NavigatorHost } from '../../../shared/routes/navigator_host';
+import { AppNavigator } from '../../../shared/routes/app_navigator';
 import { Routes } from '../../../shared/routes/routes';
 import { getSPString, setSPString } from '../../../shared/utils/shared_pref';
 import type { PrefKey } from '../../../shared/constant/pref_keys';
+import { renderNavigator } from '../../../shared/routes/test_support';
 
 // Screen tests of onboarding: a fake platform, the real navigator and route table (with every
 // screen shown by name, see `stubScreens`), toasts, and an HTTP fake answering by path.
@@ -77,21 +76,11 @@ export async function mountOnboarding(
   const services = installFakePlatform({ http, phoneAuth, ...overrides });
   for (const [key, value] of Object.entries(stored)) await setSPString(key as PrefKey, value);
   const navigator = new AppNavigator(Routes.generateRoute);
-  navigatorKey.currentState = navigator;
   void navigator.push({ render: page });
-  await render(
-    <>
-      <NavigatorHost navigator={navigator} />
-      <ToastHost />
-    </>,
-  );
+  await renderNavigator(navigator);
   await act(async () => undefined);
   return { navigator, services, http, phoneAuth };
 }
-
-/** The route stack: named routes by name, others by kind ("page", "overlay"). */
-export const stackOf = (navigator: AppNavigator) =>
-  navigator.routes.map((route) => route.name ?? route.kind);
 
 /** Every toast message reported, in order. */
 export const toastsOf = (services: PlatformServices) =>
@@ -116,3 +105,5 @@ export async function prefs(...keys: PrefKey[]): Promise<Record<string, string |
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await act(async () => undefined);
 }
+
+export { stackOf } from '../../../shared/routes/test_support';

@@ -1,19 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { installFakePlatform } from '../../../platform/fake_platform';
 import type { PlatformServices } from '../../../platform/registry';
-import { ToastHost } from '../../../shared/components/toast';
 import { colors } from '../../../shared/style/colors';
-import {
-  AppNavigator,
-  navigatorKey,
-  type RouteSettings,
-} from '../../../shared/routes/app_navigator';
-import { NavigatorHost } from '../../../shared/routes/navigator_host';
+import { AppNavigator, type RouteSettings } from '../../../shared/routes/app_navigator';
 import { getSPString } from '../../../shared/utils/shared_pref';
 import { App } from './app';
 import { AUTOPLAY_INTERVAL_MS } from './slide_carousel';
+import { renderNavigator } from '../../../shared/routes/test_support';
 
 let services: PlatformServices;
 let navigator: AppNavigator;
@@ -28,13 +23,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   services = installFakePlatform();
   navigator = new AppNavigator(generate, () => services.outsideApps.exitApp());
-  navigatorKey.currentState = navigator;
-  await render(
-    <>
-      <NavigatorHost navigator={navigator} />
-      <ToastHost />
-    </>,
-  );
+  await renderNavigator(navigator);
   await screen.findByTestId('welcome');
 });
 afterEach(() => jest.useRealTimers());
