@@ -14,11 +14,15 @@
 //   gstOrPanVerification     digits 1002, 1005, 1026 or 1031 -> that code; a text that is no PAN
 //                            or GSTIN -> 1002; an identifier another user saved -> 1026
 //   verifyGst                digits 1002, or no GSTIN -> 1002
-//   getMakePaymentDetails    an amount above the user's remaining limit (demo user: 50000.75)
-//                            -> 2041 with rem_limit; payee 23 "Sharma Traders" -> 10000 with
-//                            pop-up "PAYEE_CHECK" (id 1); a user without an active card -> 2008
+//   getMakePaymentDetails    the amount 1043 -> 1043 with a message; 9500 -> HTTP 500; an amount
+//                            above the user's remaining limit (demo user: 50000.75) -> 2041 with
+//                            rem_limit; payee 23 "Sharma Traders" -> 10000 with pop-up
+//                            "PAYEE_CHECK" (id 1); a user without an active card -> 2008
 //   (priced cards)           card 5003 (Axis Bank, last digits 2468) comes over its limit, with
-//                            pop-up "CARD_LIMIT" (id 2)
+//                            pop-up "CARD_LIMIT" (id 2); the amount 7700 puts every card over it,
+//                            with the same pop-up. Modes by network (sandbox/pricing.ts): visa
+//                            1 Instant, 2 Next day, 3 Same day (closed); mastercard 2 Next day,
+//                            7 Weekend; any other network none
 //   payee GST/PAN check      digits 1003, or no PAN or GSTIN -> 1003
 //   validateAccount          an account number or UPI id containing 2017 -> 2017
 //   userInviteToCa           an accountant phone ending in 1043 -> 1043

@@ -76,6 +76,43 @@ describe('pricing', () => {
     expect(price.totalAmount).toBe(1000 + price.convenience! + price.gst!);
   });
 
+  it.each([
+    ['1043 with its code and message', 1043, { httpStatus: 200, body: { status: 1043 } }],
+    ['9500 with a failed request', 9500, { httpStatus: 500 }],
+  ])('answers the amount %s', async (_, amount, reply) => {
+    expect(await api.send('POST', PRICING, pricing(11, amount))).toMatchObject(reply);
+    expect(state().backend.pricedOptions).toEqual([]);
+  });
+
+  it('prices each card by its network, keeping every offered price for the start', async () => {
+    const { data } = PaymentDetails.fromJson(await api.post(PRICING, pricing(11, 5000)));
+    const modesOf = (cardId: number) =>
+      data!.cardBasedData!.find((c) => c.cardId === cardId)!.serviceMode!;
+    expect(modesOf(5001).map((m) => m.modeId)).toEqual([1, 2, 3]);
+    expect(modesOf(5002).map((m) => [m.modeId, m.rewardsUsage])).toEqual([
+      [2, 75],
+      [7, 50],
+    ]);
+    const nextDayWithCash = modesOf(5002)[0].amountToPayWithRewards!;
+    expect(nextDayWithCash).toMatchObject({ convenience: 75, gst: 13.5, totalAmount: 5013.5 });
+    expect(
+      state().backend.pricedOptions.find(
+        (o) => o.paySelectionId === nextDayWithCash.paySelectionId,
+      ),
+    ).toMatchObject({ cardId: 5002, modeId: 2, rewardsUsed: 75, totalAmount: 5013.5 });
+  });
+
+  it('puts every card over its limit for 7700, each with the limit pop-up', async () => {
+    const { data } = PaymentDetails.fromJson(await api.post(PRICING, pricing(11, 7700)));
+    expect(
+      data!.cardList!.map((c) => [c.cardId, c.isLimitExceeded, c.popUpData, c.popUpId]),
+    ).toEqual([
+      [5001, true, 'CARD_LIMIT', 2],
+      [5002, true, 'CARD_LIMIT', 2],
+      [5003, true, 'CARD_LIMIT', 2],
+    ]);
+  });
+
   it('opens the pop-up that a priced reply names', async () => {
     const reply = await api.post('/qorv_payment/pg/v1/getPopUpInfo', {
       popUpData: 'PAYEE_CHECK',
@@ -154,6 +191,29 @@ describe('starting a payment', () => {
     const price = offeredPrice(await api.post(PRICING, pricing(11, 1000)));
     expect(await start(price.paySelectionId!, overrides)).toMatchObject({ status: 400 });
     expect(state().backend.transactions).toHaveLength(25);
+  });
+
+  it('refuses a start on a card the amount put over its limit', async () => {
+    const { data } = PaymentDetails.fromJson(await api.post(PRICING, pricing(11, 7700)));
+    const mode = data!.cardBasedData![0].serviceMode![0];
+    expect(await start(mode.amountToPayWithoutRewards!.paySelectionId!)).toMatchObject({
+      status: 400,
+    });
+    expect(state().backend.transactions).toHaveLength(25);
+  });
+
+  it.each([
+    ['an instant', 5001, 1, 'Within 30 minutes'],
+    ['a weekend', 5002, 7, 'By Monday, 6 PM'],
+  ])('records %s payment with its mode’s estimate', async (_, cardId, modeId, eta) => {
+    const { data } = PaymentDetails.fromJson(await api.post(PRICING, pricing(11, 1000)));
+    const mode = data!
+      .cardBasedData!.find((c) => c.cardId === cardId)!
+      .serviceMode!.find((m) => m.modeId === modeId)!;
+    expect(await start(mode.amountToPayWithoutRewards!.paySelectionId!)).toMatchObject({
+      status: 200,
+    });
+    expect(state().backend.transactions.at(-1)).toMatchObject({ settlementModeId: modeId, eta });
   });
 
   it('keeps no CVV', async () => {

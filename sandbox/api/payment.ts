@@ -20,6 +20,13 @@ import {
 } from '../../src/modules/payment/models/pricing_requests';
 import { int, isObject, record, required } from '../../src/shared/json/codec';
 import {
+  AMOUNT_LIMIT_POP_UP,
+  etaOf,
+  pricingReplyFor,
+  putsEveryCardOverLimit,
+  serviceModesFor,
+} from '../pricing';
+import {
   bodyOf,
   envelope,
   success,
@@ -39,7 +46,6 @@ import {
   maskedCardNumber,
   notFound,
   payeeOf,
-  round2,
   unknownUser,
 } from './support';
 
@@ -82,15 +88,6 @@ function savedCard(card: Card) {
   };
 }
 
-// Settlement modes offered for every card: fee rate, or null for a mode closed for now.
-const MODES = [
-  { modeId: 1, modeName: 'Instant settlement', eta: 'Within 30 minutes', rate: 0.025 },
-  { modeId: 2, modeName: 'Next day settlement', eta: 'By tomorrow, 6 PM', rate: 0.015 },
-  { modeId: 3, modeName: 'Same day settlement', eta: 'Today, 8 PM', rate: null },
-];
-const GST_ON_FEE = 0.18;
-const MAX_WALLET_USE = 500;
-
 interface Pricing {
   category: number;
   payeeId: number;
@@ -105,83 +102,40 @@ interface Pricing {
   extra?: Record<string, unknown>;
 }
 
-function priceOption(user: User, pricing: Pricing, card: Card, modeId: number, rate: number) {
-  const convenience = round2(pricing.amount * rate);
-  const gst = round2(convenience * GST_ON_FEE);
-  const total = round2(pricing.amount + convenience + gst);
-  const rewardsUsage = round2(Math.min(user.walletBalance, MAX_WALLET_USE, convenience));
-  const option = (rewardsUsed: number): PricedOption => {
-    const paySelectionId = nextId(backend(), 'paySelection');
-    const priced: PricedOption = {
-      paySelectionId,
-      userId: user.id,
-      payeeId: pricing.payeeId,
-      category: pricing.category,
-      cardId: card.cardId,
-      modeId,
-      payeeAmount: pricing.amount,
-      convenience,
-      gst,
-      totalAmount: round2(total - rewardsUsed),
-      rewardsUsed,
-      utilityId: pricing.utilityId,
-      gstChlnId: pricing.gstChlnId,
-      businessPartnerId: pricing.businessPartnerId,
-    };
-    backend().pricedOptions.push(priced);
-    return priced;
-  };
-  const price = (priced: PricedOption) => ({
-    paySelectionId: priced.paySelectionId,
-    convenience,
-    gst,
-    totalAmount: priced.totalAmount,
-  });
-  return {
-    rewardsUsage,
-    withoutRewards: price(option(0)),
-    withRewards: rewardsUsage > 0 ? price(option(rewardsUsage)) : undefined,
-  };
+function serviceModes(user: User, pricing: Pricing, card: Card): ServiceMode[] {
+  return serviceModesFor(
+    card.cardNetwork,
+    pricing.amount,
+    user.walletBalance,
+    (modeId, charges) => {
+      const paySelectionId = nextId(backend(), 'paySelection');
+      backend().pricedOptions.push({
+        paySelectionId,
+        userId: user.id,
+        payeeId: pricing.payeeId,
+        category: pricing.category,
+        cardId: card.cardId,
+        modeId,
+        payeeAmount: pricing.amount,
+        ...charges,
+        utilityId: pricing.utilityId,
+        gstChlnId: pricing.gstChlnId,
+        businessPartnerId: pricing.businessPartnerId,
+      });
+      return paySelectionId;
+    },
+  );
 }
 
-function serviceModes(user: User, pricing: Pricing, card: Card): ServiceMode[] {
-  return MODES.map(({ modeId, modeName, eta, rate }) => {
-    const shared = { modeId, modeName, eta, maxWalletLimit: MAX_WALLET_USE };
-    if (rate === null) {
-      return {
-        ...shared,
-        modeMsg: 'Closed for today',
-        isModeEnable: false,
-        isEnable: false,
-        modeDisableMessage: 'Same day settlement is closed for today| Please choose another mode',
-        rewardsUsage: 0,
-        isRewardsEnable: false,
-      };
-    }
-    const { rewardsUsage, withoutRewards, withRewards } = priceOption(
-      user,
-      pricing,
-      card,
-      modeId,
-      rate,
-    );
-    return {
-      ...shared,
-      modeMsg: `${(rate * 100).toFixed(1)}% convenience fee`,
-      isModeEnable: true,
-      isEnable: true,
-      rewardsUsage,
-      isRewardsEnable: rewardsUsage > 0,
-      rewardsMessage: `Use ₹${rewardsUsage} of your cash`,
-      amountToPayWithoutRewards: withoutRewards,
-      amountToPayWithRewards: withRewards,
-    };
-  });
-}
+/** The limit pop-up a card comes with for this amount, or null when the card can take it. */
+const limitPopUpOf = (card: Card, amount: number) =>
+  card.limitPopUp ?? (putsEveryCardOverLimit(amount) ? AMOUNT_LIMIT_POP_UP : null);
 
 /** The priced payment, or the business code that stops it. */
 function priced(user: User, pricing: Pricing, popUp?: Card['limitPopUp']): Reply {
   if (!(pricing.amount > 0)) return envelope(400, 'Please enter a valid amount', null);
+  const fixedReply = pricingReplyFor(pricing.amount);
+  if (fixedReply) return fixedReply;
   if (popUp) return envelope(10000, 'Please check this payment first', popUp);
   if (pricing.amount > user.remainingLimit) {
     return envelope(2041, 'This payment is above your monthly limit', {
@@ -194,17 +148,20 @@ function priced(user: User, pricing: Pricing, popUp?: Card['limitPopUp']): Reply
   // A new price replaces the user's earlier ones.
   const state = backend();
   state.pricedOptions = state.pricedOptions.filter((option) => option.userId !== user.id);
-  const cardList: CardListData[] = cards.map((card) => ({
-    popUpData: card.limitPopUp?.popUpData,
-    popUpId: card.limitPopUp?.popUpId,
-    cardId: card.cardId,
-    bankName: card.bankName,
-    cardNetwork: card.cardNetwork,
-    cardNumber: maskedCardNumber(card.lastFour),
-    isLimitExceeded: card.limitPopUp !== null,
-    nameOnCard: card.nameOnCard,
-    cardSubtype: card.cardSubtype,
-  }));
+  const cardList: CardListData[] = cards.map((card) => {
+    const limitPopUp = limitPopUpOf(card, pricing.amount);
+    return {
+      popUpData: limitPopUp?.popUpData,
+      popUpId: limitPopUp?.popUpId,
+      cardId: card.cardId,
+      bankName: card.bankName,
+      cardNetwork: card.cardNetwork,
+      cardNumber: maskedCardNumber(card.lastFour),
+      isLimitExceeded: limitPopUp !== null,
+      nameOnCard: card.nameOnCard,
+      cardSubtype: card.cardSubtype,
+    };
+  });
   const cardBasedData: CardBasedData[] = cards.map((card) => ({
     cardId: card.cardId,
     displayMsg1: `Pay with your ${card.bankName} card`,
@@ -341,7 +298,8 @@ function startPayment(request: StartRequest, http: SandboxRequest): Reply {
     return envelope(400, 'Please enter a valid CVV', null);
   }
   const card = activeCards(user.id).find((c) => c.cardId === option.cardId);
-  if (!card || card.limitPopUp) return envelope(400, 'This card cannot be used now', null);
+  if (!card || limitPopUpOf(card, option.payeeAmount))
+    return envelope(400, 'This card cannot be used now', null);
 
   const state = backend();
   const orderId = `QRV${nextId(state, 'order')}`;
@@ -362,7 +320,7 @@ function startPayment(request: StartRequest, http: SandboxRequest): Reply {
     createdAt: Date.now(),
     currentStatus: 'PENDING',
     orderNote: request.value.order_note ?? '',
-    eta: MODES.find((m) => m.modeId === option.modeId)!.eta,
+    eta: etaOf(option.modeId),
     isEtaCrossed: false,
     utr: null,
     refundArn: null,

@@ -65,7 +65,13 @@ export function PlatformWebView({
       return navigation?.canGoBack ?? false;
     },
     goBack() {
-      frameNavigation(frame.current!)?.back();
+      // The history's back, not the Navigation API's: a refused step (nothing behind, or one
+      // the frame's sandbox forbids) passes quietly instead of as an unhandled rejection.
+      try {
+        frameWindow(frame.current)?.history.back();
+      } catch {
+        // A page of another origin keeps its history to itself.
+      }
     },
   }));
 
