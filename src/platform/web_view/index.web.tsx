@@ -47,6 +47,22 @@ function installChannels(frame: HTMLIFrameElement, names: string[]): void {
   }
 }
 
+/** Hands Escape, the browser build's back key, from the framed page on to the app. */
+function forwardBackKey(frame: HTMLIFrameElement): () => void {
+  const forward = (event: KeyboardEvent) => {
+    if (event.key === 'Escape')
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+  };
+  try {
+    const win = frameWindow(frame);
+    win?.addEventListener('keydown', forward);
+    return () => win?.removeEventListener('keydown', forward);
+  } catch {
+    // A page of another origin keeps its keys to itself.
+    return () => {};
+  }
+}
+
 export function PlatformWebView({
   url,
   onNavigationRequest,
@@ -90,6 +106,7 @@ export function PlatformWebView({
     if (!element) return undefined;
     let lastAddress = url;
     let detachNavigation = () => {};
+    let detachBackKey = () => {};
 
     const onNavigate = (event: NavigateEvent) => {
       if (event.destination.sameDocument) return;
@@ -112,6 +129,8 @@ export function PlatformWebView({
       const navigation = frameNavigation(element);
       navigation?.addEventListener('navigate', onNavigate);
       detachNavigation = () => navigation?.removeEventListener('navigate', onNavigate);
+      detachBackKey();
+      detachBackKey = forwardBackKey(element);
       installChannels(element, channelNames());
       lastAddress = frameAddress(element) ?? lastAddress;
       pageFinished(lastAddress);
@@ -126,6 +145,7 @@ export function PlatformWebView({
     pageStarted(url);
     return () => {
       detachNavigation();
+      detachBackKey();
       element.removeEventListener('load', onLoad);
       window.removeEventListener('message', onMessage);
     };

@@ -1,0 +1,83 @@
+// Steps the payment journeys share: the demo user's sign-in, a card payment to a business payee
+// up to the gateway's page, the gateway's outcome buttons and the receipt that follows.
+
+import type { Page } from 'playwright-core';
+
+import { signUpWith } from './sign_up_steps';
+
+const DEMO_MOBILE = '9876543210';
+const CVV = '123';
+/** The web view host waits this long after a paid or pending result before the receipt. */
+export const HOST_DELAY_MS = 3000;
+
+export async function signIn(page: Page, baseUrl: string): Promise<void> {
+  await signUpWith(page, baseUrl, DEMO_MOBILE);
+  await page.getByTestId('home').waitFor();
+}
+
+const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="web_view.page"] iframe');
+
+/**
+ * From the home screen to the gateway's page: a business payee, an amount, the summary's
+ * first mode, the confirmation and the CVV. The order id the gateway page shows.
+ */
+export async function payUpToGateway(page: Page, amount: string): Promise<string> {
+  await page.getByTestId('home').getByText('Business Payments').click();
+  await page.getByTestId('payee_sheet').getByText('Mehta & Sons').click();
+
+  await page.getByTestId('make_payment.amount').fill(amount);
+  await page.getByTestId('make_payment.next').click();
+
+  await page.getByTestId('payment_summary').waitFor();
+  await page.getByTestId('payment_summary.continue').click();
+
+  const confirm = page.getByTestId('confirm_payment');
+  await confirm.waitFor();
+  await confirm.getByText('Mehta & Sons').first().waitFor();
+  await confirm.getByText(/XXXX XXXX XXXX \d{4}/).waitFor();
+  await page.getByTestId('confirm_payment.confirm').click();
+
+  await page.getByTestId('enter_cvv').waitFor();
+  await page.getByTestId('enter_cvv.field').fill(CVV);
+  await page.getByTestId('enter_cvv.continue').click();
+
+  const order = gatewayFrame(page).getByText(/^Order QRV\d+$/);
+  await order.waitFor();
+  const orderId = ((await order.textContent()) ?? '').replace('Order ', '');
+  if (!/^QRV\d+$/.test(orderId)) throw new Error(`the gateway shows no order id: ${orderId}`);
+  return orderId;
+}
+
+/** The amount the gateway page charges to the card, as a number. */
+export async function gatewayCharge(page: Page): Promise<number> {
+  const text = (await gatewayFrame(page).locator('b', { hasText: /^₹/ }).textContent()) ?? '';
+  const charge = Number(text.replace('₹', ''));
+  if (!Number.isFinite(charge) || charge <= 0) throw new Error(`the gateway charges ${text}`);
+  return charge;
+}
+
+export const gatewayButton = (page: Page, outcome: 'success' | 'failure') =>
+  gatewayFrame(page).locator(`[id="gateway.${outcome}"]`);
+
+/**
+ * The receipt the host opens for the order: the receipt page, its details asked for that order,
+ * with the status the gateway reported. How long after `since` the page appeared.
+ */
+export async function receiptFor(
+  page: Page,
+  orderId: string,
+  status: 'SUCCESSFUL' | 'FAILED',
+  since: number,
+): Promise<number> {
+  const detailsAsked = page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' && (request.postData() ?? '').includes(`"orderId":"${orderId}"`),
+    { timeout: HOST_DELAY_MS + 7000 },
+  );
+  const receipt = page.getByTestId('receipt.scroll');
+  await receipt.waitFor({ timeout: HOST_DELAY_MS + 7000 });
+  const took = Date.now() - since;
+  await detailsAsked;
+  await receipt.getByText(status, { exact: true }).waitFor();
+  return took;
+}
