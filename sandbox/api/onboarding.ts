@@ -229,11 +229,11 @@ export function addOnboardingRoutes(router: Router): Router {
         return envelope(code?.status ?? 200, code?.msg ?? 'Success', { email: user.email });
       },
     )
-    // The code page reads the questionnaire as it opens, before the code signs the user in.
-    .open(
+    .owned(
       'POST',
       '/qorv_user/v2/getUserProfileQuestions',
       agreeing(queryValues('userId'), bodyOf(UserIdBody)),
+      ({ userId }) => userId,
       ({ userId }, http) => {
         const user = findUser(userId);
         return user

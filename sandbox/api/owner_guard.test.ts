@@ -130,14 +130,6 @@ describe('a request that names a user', () => {
 describe('a request the app sends before it holds a session, or that names nobody', () => {
   it.each<[string, Request]>([
     ['registration', ['POST', '/qorv_user/v2/registerPhoneNo', { phoneNumber: '9123456780' }]],
-    [
-      'the questionnaire the code page reads before the code is entered',
-      [
-        'POST',
-        `/qorv_user/v2/getUserProfileQuestions?userId=${DEMO_USER_ID}`,
-        { userId: DEMO_USER_ID },
-      ],
-    ],
     ['an IFSC lookup', ['GET', '/qorv_payment/pg/v1/verifyIfsc/HDFC0001234']],
     [
       'a pop-up',

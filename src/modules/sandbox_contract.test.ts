@@ -717,7 +717,6 @@ describe('sandbox contract', () => {
   // What the app sends before it holds a session, what names nobody, and the gateway's own key.
   const OPEN_PATHS = [
     /^\/qorv_user\/v2\/registerPhoneNo$/,
-    /^\/qorv_user\/v2\/getUserProfileQuestions$/,
     /^\/qorv_payment\/pg\/v1\/verifyIfsc\//,
     /^\/qorv_payment\/pg\/v1\/getPopUpInfo$/,
     /^\/qorv_payment\/pg\/v1\/verifyPayeeGstPan\//,

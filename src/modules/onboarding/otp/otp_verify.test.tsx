@@ -215,11 +215,17 @@ describe('OTPVerify', () => {
     expect(eventsOf(services, 'Edit_mobile_number_icon')).toHaveLength(1);
   });
 
-  it('shows the questionnaire reply that is not a success', async () => {
-    const { services } = await openOtpPage({
+  it('reads the questionnaire only once signed in, and shows a reply that is not a success', async () => {
+    const { services, http, phoneAuth } = await openOtpPage({
+      [REGISTER]: registered(99),
       [QUESTIONS]: envelope(null, 1001, 'No questions yet'),
     });
-    expect(toastsOf(services)).toEqual(['No questions yet']);
+    const questionRequests = () => http.sent.filter((request) => request.url.includes(QUESTIONS));
+    expect(questionRequests()).toHaveLength(0);
+    await submit(phoneAuth.codeFor(PHONE)!);
+    await settle();
+    expect(questionRequests()).toHaveLength(1);
+    expect(toastsOf(services)).toContain('No questions yet');
   });
 
   describe('registration after the code', () => {

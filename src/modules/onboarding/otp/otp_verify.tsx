@@ -102,7 +102,6 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
   const referralCode = useRef<string | null>(null);
   const advertisingId = useRef('');
   const instanceId = useRef('Unknown');
-  const questionnaire = useRef<UserProfileQueRequest | null>(null);
   const mounted = useRef(true);
 
   useWillPop(onWillPop);
@@ -114,9 +113,6 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
     });
     void appInstanceId().then((id) => {
       if (mounted.current) instanceId.current = id;
-    });
-    void readQuestionnaire(repo).then((read) => {
-      if (mounted.current) questionnaire.current = read;
     });
     void (async () => {
       const [mobile, referral] = await Promise.all([
@@ -205,15 +201,17 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
         .addAttribute('UserId', userId)
         .addAttribute('Mobile No', mobileNumber),
     );
-    PopUpLoading.onLoadingOff();
-
-    const [panNumber, aadharNumber] = await Promise.all([
+    // Read only now: the backend answers a user's questionnaire to that user's session alone.
+    const [questionnaire, panNumber, aadharNumber] = await Promise.all([
+      readQuestionnaire(repo),
       getSPString(PrefKeys.PAN_NUMBER),
       getSPString(PrefKeys.AADHAR_NUMBER),
     ]);
-    const options = questionnaire.current?.profileQuestionOptions ?? [];
+    PopUpLoading.onLoadingOff();
+
+    const options = questionnaire?.profileQuestionOptions ?? [];
     const cell = stageCell('otpPage', user.stageId, {
-      profileCompletePercent: questionnaire.current?.profileCompletePercent,
+      profileCompletePercent: questionnaire?.profileCompletePercent,
       profileCategory: options.find((option) => option.isSelected)?.categoryId,
       blockStageId: user.blockStageId,
       panNumber,
