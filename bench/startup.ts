@@ -2,20 +2,15 @@
 // then prints for each the gzipped script size and the median time from navigation to its first
 // rendered screen in headless Chromium, and the ratio of the two. A measurement; it asserts nothing.
 
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/browser';
 import { PHONE_VIEWPORT } from '../e2e/harness';
-import { sandboxRouter } from '../sandbox/endpoints';
-import { createSandboxServer } from '../sandbox/server';
+import { buildWeb, median, root, startSandbox } from './support';
 
 const RUNS = 7;
-const root = path.resolve(__dirname, '..');
-const out = path.join(root, '.cache', 'bench');
 
 interface Subject {
   name: string;
@@ -32,14 +27,6 @@ const SUBJECTS: Subject[] = [
     firstScreen: 'one_screen',
   },
 ];
-
-function build(subject: Subject): string {
-  const dist = path.join(out, subject.firstScreen);
-  execFileSync('bash', [path.join(root, 'scripts', 'build_web.sh'), subject.project, dist], {
-    stdio: 'ignore',
-  });
-  return dist;
-}
 
 function gzippedScriptBytes(dist: string): number {
   const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -59,9 +46,7 @@ function watchFirstScreen(testId: string) {
 }
 
 async function startUpTimes(subject: Subject, dist: string): Promise<number[]> {
-  const server = createSandboxServer({ distDir: dist, router: sandboxRouter() });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const { url, server } = await startSandbox(dist);
   const browser = await launchChromium();
   const times: number[] = [];
   try {
@@ -83,13 +68,10 @@ async function startUpTimes(subject: Subject, dist: string): Promise<number[]> {
   return times;
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main() {
   const results = [];
   for (const subject of SUBJECTS) {
-    const dist = build(subject);
+    const dist = buildWeb(subject.project, subject.firstScreen);
     const bytes = gzippedScriptBytes(dist);
     const ms = median(await startUpTimes(subject, dist));
     results.push({ ...subject, bytes, ms });

@@ -197,6 +197,24 @@ export function resetDocumentStore(): void {
 
 resetDocumentStore();
 
+/**
+ * Replaces a user's transactions with `count` made from the demo rows, a minute apart, newest
+ * first by `CTS`: a long history for the paging benchmark. Order ids are "QRVB" and the row's
+ * place from the newest, padded to five digits.
+ */
+export function seedManyTransactions(userId: string, count: number): void {
+  collections.delete(transactionsOf(userId));
+  for (let place = 0; place < count; place++) {
+    const [, , fields] = DEMO_TRANSACTIONS[place % DEMO_TRANSACTIONS.length];
+    writeUserTransaction(userId, manyTransactionsOrderId(place), {
+      ...fields,
+      CTS: SEED_TIME - place * 60_000,
+    });
+  }
+}
+
+export const manyTransactionsOrderId = (place: number) => `QRVB${String(place).padStart(5, '0')}`;
+
 // Requests: each body is checked field by field; a wrong one is a 400 with the reason.
 
 const isMap = (value: unknown): value is Record<string, unknown> =>

@@ -1,7 +1,7 @@
 // "All Transactions": the user's payments from the transaction mirror, newest first, twenty at
 // a time, with search and the card, status and category menus.
 
-import { useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { platform } from '../../../platform/registry';
@@ -19,6 +19,11 @@ import { FilterChips } from './filter_chips';
 import { singleTransactionCard } from './single_transaction_card';
 import { TransactionHistory, type HistoryView } from './transaction_history';
 
+// Rows keep their objects from page to page, so a new page or a scroll renders only new rows.
+const HistoryRow = memo(function HistoryRow({ row }: { row: TransactionDetails }) {
+  return singleTransactionCard(row);
+});
+
 /** The list area: "Loading...", the empty texts, or the rows with a trailing spinner or gap. */
 export function transactionListView(
   view: HistoryView,
@@ -31,7 +36,7 @@ export function transactionListView(
       testID="transaction_list.list"
       data={rows}
       keyExtractor={(row, index) => row.orderId ?? String(index)}
-      renderItem={({ item }) => singleTransactionCard(item)}
+      renderItem={({ item }) => <HistoryRow row={item} />}
       ListHeaderComponent={header}
       ListEmptyComponent={
         view.loading ? (
