@@ -14,7 +14,7 @@ import {
   seedManyTransactions,
 } from '../sandbox/document_store';
 import { DEMO_MOBILE } from '../sandbox/seed';
-import { PAGE_SIZE } from '../src/modules/transactions/history/history_query';
+import { PAGE_SIZE } from '../src/modules/transactions/views/history/history_query';
 import { buildWeb, median, percentile, root, startSandbox } from './support';
 
 const TRANSACTIONS = 10_000;

@@ -11,7 +11,7 @@ import { Routes } from './shared/routes/routes';
 import { builtScreen } from './shared/routes/test_support';
 
 // The home screen starts its own requests; these tests follow the launch decision's alone.
-jest.mock('./modules/dashboard/dashboard_screen', () => ({
+jest.mock('./modules/dashboard/views/dashboard_screen', () => ({
   Dashboard: function Dashboard() {
     return null;
   },

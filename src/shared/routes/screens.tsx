@@ -1,21 +1,21 @@
 import type { ComponentType } from 'react';
 
-import { Dashboard } from '../../modules/dashboard/dashboard_screen';
-import { KYCError } from '../../modules/onboarding/kyc/kyc_error';
-import { KYCQuestion } from '../../modules/onboarding/kyc/kyc_question';
-import { SignUp } from '../../modules/onboarding/sign_up/sign_up';
-import { App } from '../../modules/onboarding/welcome/app';
-import { ConfirmPayment } from '../../modules/payment/confirm/confirm_payment';
-import { EnterCVV } from '../../modules/payment/cvv/enter_cvv';
-import { MakePaymentRoute } from '../../modules/payment/make_payment/make_payment';
+import { Dashboard } from '../../modules/dashboard/views/dashboard_screen';
+import { KYCError } from '../../modules/onboarding/views/kyc/kyc_error';
+import { KYCQuestion } from '../../modules/onboarding/views/kyc/kyc_question';
+import { SignUp } from '../../modules/onboarding/views/sign_up/sign_up';
+import { App } from '../../modules/onboarding/views/welcome/app';
+import { ConfirmPayment } from '../../modules/payment/views/confirm/confirm_payment';
+import { EnterCVV } from '../../modules/payment/views/cvv/enter_cvv';
+import { MakePaymentRoute } from '../../modules/payment/views/make_payment/make_payment';
 import {
   WebViewAddCard,
   WebViewAddCardPaymentSumary,
-} from '../../modules/payment/pages/add_card_web_views';
-import { HowDoesThisWillWork } from '../../modules/payment/pages/how_does_this_will_work';
-import { PaymentSummaryRoute } from '../../modules/payment/summary/payment_summary';
-import { TransactionDetailsPage } from '../../modules/transactions/details/transaction_details_page';
-import { TransactionList } from '../../modules/transactions/history/transaction_list';
+} from '../../modules/payment/views/pages/add_card_web_views';
+import { HowDoesThisWillWork } from '../../modules/payment/views/pages/how_does_this_will_work';
+import { PaymentSummaryRoute } from '../../modules/payment/views/summary/payment_summary';
+import { TransactionDetailsPage } from '../../modules/transactions/views/details/transaction_details_page';
+import { TransactionList } from '../../modules/transactions/views/history/transaction_list';
 import { WebViewPage } from '../../modules/web_view/web_view_page';
 import { MyApp } from '../../my_app';
 import { PlaceholderScreen } from './placeholder_screen';

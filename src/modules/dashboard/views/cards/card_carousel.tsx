@@ -1,0 +1,223 @@
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { colors, HexColor } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { MoEProperties } from '../../../../shared/utils/moengage';
+import type { DashboardState, HomeCard } from '../dashboard_state';
+import { homeColors, homeLayout } from '../dashboard_style';
+import { networkLogoOf } from './card_network';
+import { CreditCardLayout } from './credit_card_layout';
+
+/** A left-to-right blend of the two colours, the right one beneath where blends do not draw. */
+function horizontalGradient(left: string, right: string): ViewStyle {
+  const gradient = `linear-gradient(to right, ${left}, ${right})`;
+  const image =
+    Platform.OS === 'web'
+      ? ({ backgroundImage: gradient } as ViewStyle)
+      : { experimental_backgroundImage: gradient };
+  return { backgroundColor: right, ...image };
+}
+
+// A colour the server sends that does not read as hex gives the brand's own blend.
+function cardColour(hex: string | undefined, fallback: string): string {
+  try {
+    return hex === undefined ? fallback : HexColor(hex);
+  } catch {
+    return fallback;
+  }
+}
+
+function CardBackground({ card, picture }: { card: HomeCard; picture: string | null }) {
+  if (picture === null) {
+    const left = cardColour(card.hexStart, colors.navy);
+    const right = cardColour(card.hexEnd, homeColors.dashedBorder);
+    return (
+      <View
+        testID="card.gradient"
+        style={[StyleSheet.absoluteFill, horizontalGradient(left, right)]}
+      />
+    );
+  }
+  if (picture.includes('.svg')) {
+    return (
+      <View testID="card.svg_picture" style={StyleSheet.absoluteFill}>
+        <SvgUri uri={picture} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+      </View>
+    );
+  }
+  return (
+    <Image
+      testID="card.picture"
+      source={{ uri: picture }}
+      resizeMode="cover"
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+function PendingVeil({ state }: { state: DashboardState }) {
+  const onInfo = () => {
+    state.moEngage.trackEvent(
+      'i_button',
+      new MoEProperties().addAttribute('Navigated from', 'card_pending'),
+    );
+    void appNavigator().pushNamed('/NeedHelpWeb2');
+  };
+  return (
+    // The veil takes every touch meant for the face beneath it.
+    <View
+      testID="card.pending"
+      style={[StyleSheet.absoluteFill, styles.veil]}
+      onStartShouldSetResponder={() => true}
+    >
+      <AppText style={styles.pendingText}>PENDING</AppText>
+      <Pressable
+        testID="card.pending.info"
+        accessibilityRole="button"
+        accessibilityLabel="info icon"
+        onPress={onInfo}
+        style={styles.infoButton}
+      >
+        <InfoIcon size={28} colour={homeColors.pendingVeil} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** One page of the carousel: the card's background, its face and, while pending, the veil. */
+function FrontCard({ state, card }: { state: DashboardState; card: HomeCard }) {
+  const pending = card.status === 'PENDING';
+  const picture = !pending && card.pictureUrl ? card.pictureUrl : null;
+  const { logo, logoColour } = networkLogoOf(card.cardNetwork);
+  return (
+    <View testID={`card.${card.cardId ?? 'unknown'}`} style={styles.card}>
+      <CardBackground card={card} picture={picture} />
+      <CreditCardLayout
+        bankName={card.bankName}
+        nameOnCard={card.nameOnCard}
+        cardNumber={card.cardNumber}
+        logo={logo}
+        logoColour={logoColour}
+        cardVariantName={card.cardVariant ?? ''}
+        isCardImageAvailable={picture !== null}
+        isCardVariantAvailable={card.cardVariant !== undefined}
+      />
+      {pending && <PendingVeil state={state} />}
+    </View>
+  );
+}
+
+function AddCardLink({ state }: { state: DashboardState }) {
+  const onTap = () => {
+    state.moEngage.trackEvent(
+      'Add_Card',
+      new MoEProperties().addAttribute('Navigated from', 'home'),
+    );
+    void appNavigator().pushNamed('/AddCard');
+  };
+  return (
+    <Pressable testID="home.add_card_link" accessibilityRole="button" onPress={onTap}>
+      <AppText style={styles.link}>ADD CARD</AppText>
+    </Pressable>
+  );
+}
+
+function CardCarousel({ state }: { state: DashboardState }) {
+  const { width } = useWindowDimensions();
+  const cards = state.cards ?? [];
+  const pageWidth = width * homeLayout.pageShare;
+  const cardHeight = pageWidth / homeLayout.cardAspect;
+  const centre = Math.min(state.cardPageIndex, cards.length - 1);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(nativeEvent.contentOffset.x / pageWidth);
+    if (page !== state.cardPageIndex && page >= 0 && page < cards.length) {
+      state.setState(() => {
+        state.cardPageIndex = page;
+      });
+    }
+  };
+
+  return (
+    <View style={styles.column}>
+      <FlatList
+        testID="home.cards"
+        horizontal
+        data={cards}
+        keyExtractor={(card, index) => `${card.cardId ?? 'card'}-${index}`}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
+        style={{ height: cardHeight }}
+        renderItem={({ item, index }) => (
+          <View
+            style={[
+              styles.page,
+              { width: pageWidth, height: cardHeight },
+              index !== centre && { transform: [{ scale: 1 - homeLayout.sidePageShrink / 2 }] },
+            ]}
+          >
+            <FrontCard state={state} card={item} />
+          </View>
+        )}
+      />
+      <View style={styles.linkRow}>{addCardCodeText(state)}</View>
+    </View>
+  );
+}
+
+/** The saved cards as a carousel of card faces, with the "ADD CARD" link under it. */
+export const buildCardView = (state: DashboardState) => <CardCarousel state={state} />;
+
+/** The "ADD CARD" link: the add-card screen, whatever the user's stage. */
+export const addCardCodeText = (state: DashboardState) => <AddCardLink state={state} />;
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  page: { paddingHorizontal: 6, justifyContent: 'center' },
+  card: { flex: 1, borderRadius: 16, overflow: 'hidden' },
+  veil: { backgroundColor: homeColors.pendingVeil, justifyContent: 'flex-end' },
+  pendingText: {
+    color: homeColors.pendingText,
+    fontSize: 40,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  infoButton: {
+    position: 'absolute',
+    right: 12,
+    bottom: 12,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  linkRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 24,
+    paddingTop: 8,
+  },
+  link: { color: colors.white, fontWeight: fontWeight.semiBold, fontSize: 14 },
+});

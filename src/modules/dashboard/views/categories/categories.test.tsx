@@ -1,0 +1,85 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  bodiesSentTo,
+  envelope,
+  eventsOf,
+  homeShown,
+  mountDashboard,
+  PATHS,
+  settle,
+  stageReply,
+  toastsOf,
+} from '../dashboard_test_support';
+
+jest.mock('../../../../shared/routes/screens', () =>
+  require('../../../onboarding/views/sign_up/onboarding_test_support').stubScreens(),
+);
+
+const A_CARD = {
+  cardId: 3,
+  cardNumber: 'XXXXXXXXXXXX1111',
+  bankName: 'Acme Bank',
+  status: 'ACTIVE',
+};
+
+async function home(stage: number, cards: unknown[] = []) {
+  const mounted = await mountDashboard({
+    answers: {
+      [PATHS.stage]: stageReply(stage),
+      [PATHS.cards]: envelope(cards),
+      [PATHS.setuLink]: envelope({ link: 'https://bills.example/one-time-link/1' }),
+    },
+  });
+  await homeShown();
+  return mounted;
+}
+
+const analyticsOf = (services: Awaited<ReturnType<typeof home>>['services']) =>
+  services.callLog.of('analytics', 'logEvent').map((call) => call.args);
+
+describe('payment categories', () => {
+  it('shows the six categories in their order', async () => {
+    await home(20);
+    expect(screen.getByText('Who do you want to pay today?')).toBeOnTheScreen();
+    const titles = ['Business Payments', 'GST', 'Utilities', 'Rental', 'Vendor', 'UPI'];
+    titles.forEach((title) => expect(screen.getByText(title)).toBeOnTheScreen());
+  });
+
+  it('"UPI" opens only the coming-soon sheet', async () => {
+    const { http, services } = await home(20);
+    await fireEvent.press(screen.getByText('UPI'));
+    await settle();
+    expect(screen.getByText('Coming soon!')).toBeOnTheScreen();
+    expect(bodiesSentTo(http, PATHS.payees)).toEqual([]);
+    expect(analyticsOf(services)).toContainEqual(['Upi_payement', { userId: '1001' }]);
+    expect(eventsOf(services, 'Category')).toEqual([
+      { 'Category name': 'upi', 'Navigated from': 'HomePage' },
+    ]);
+  });
+
+  it.each([
+    ['19 is refused', 19, [A_CARD], null, ['Please Complete KYC first']],
+    ['10 without a card opens the add-card screen', 10, [], 'AddCardPage', []],
+    ['20 without a card opens the add-card screen', 20, [], 'AddCardPage', []],
+    ['20 with a card opens the bill-payment link', 20, [A_CARD], 'WebViewPage', []],
+  ])('"Utilities" at stage %s', async (_, stage, cards, opened, toasts) => {
+    const { http, services } = await home(stage, cards);
+    await fireEvent.press(screen.getByText('Utilities'));
+    await settle();
+    if (opened) expect(screen.getByTestId(`screen.${opened}`)).toBeOnTheScreen();
+    expect(bodiesSentTo(http, PATHS.setuLink)).toHaveLength(opened === 'WebViewPage' ? 1 : 0);
+    expect(toastsOf(services)).toEqual(toasts);
+    expect(analyticsOf(services)).toContainEqual(['Utilities_payement', { userId: '1001' }]);
+    expect(eventsOf(services, 'Category')).toEqual([
+      { 'Category name': 'utilities', 'Navigated from': 'HomePage' },
+    ]);
+  });
+
+  it('the help band reports the tap and opens the help page', async () => {
+    const { services } = await home(20);
+    await fireEvent.press(screen.getByText('Need help?'));
+    expect(screen.getByTestId('screen.NeedHelpWeb')).toBeOnTheScreen();
+    expect(eventsOf(services, 'Need_help_screen')).toEqual([{ 'Navigated from': 'HomePage' }]);
+  });
+});

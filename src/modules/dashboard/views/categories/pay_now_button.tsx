@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import type { DashboardState } from '../dashboard_state';
+import { showRecentPayee } from '../payee_picker/payee_sheet';
+import { logged } from '../start_up/start_up_support';
+
+/** The floating "PAY" pill: the business-payment payee picker. */
+export function payNowBtn(state: DashboardState) {
+  return (
+    <Pressable
+      testID="home.pay"
+      accessibilityRole="button"
+      onPress={() => void logged(showRecentPayee(state, 'bank'), 'pay button')}
+      style={styles.pill}
+    >
+      <AppText style={styles.label}>PAY</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    backgroundColor: colors.navy,
+    borderRadius: 30,
+    paddingHorizontal: 40,
+    paddingVertical: 14,
+    boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 6, color: colors.softShadow }],
+  },
+  label: { color: colors.white, fontSize: 16, fontWeight: fontWeight.bold, letterSpacing: 1 },
+});

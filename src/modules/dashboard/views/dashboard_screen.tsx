@@ -1,0 +1,117 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppText } from '../../../shared/components/app_text';
+import { ButtonBody } from '../../../shared/components/buttons';
+import { PrefKeys } from '../../../shared/constant/pref_keys';
+import { FullScreenLoading } from '../../../shared/loading/full_screen_loading';
+import { useWillPop } from '../../../shared/routes/route_context';
+import { colors } from '../../../shared/style/colors';
+import { onWillPop } from '../../../shared/utils/back_key';
+import { getSPString } from '../../../shared/utils/shared_pref';
+import { SnackBar } from '../../onboarding/views/sign_up/offline_snack_bar';
+import type { SnackBarControl } from '../../onboarding/views/sign_up/sign_up_tasks';
+import { bodyView } from './body/body_view';
+import { payNowBtn } from './categories/pay_now_button';
+import { useDashboardState, type DashboardState } from './dashboard_state';
+import { getWalletdata } from './header/wallet_balance';
+import { logged, savePref } from './start_up/start_up_support';
+import { useDashboardStartUp } from './start_up/use_dashboard_start_up';
+import { retryUserData } from './start_up/user_data';
+
+export const LOAD_FAILED = 'Something went wrong, Please try after sometime!';
+
+/** A home screen opened by a launch link goes back where the link came from. */
+async function onBackKey(): Promise<boolean> {
+  const openingFly = await getSPString(PrefKeys.openingFly);
+  const openedByLink = await getSPString(PrefKeys.OPENED_BY_LAUNCH_LINK);
+  if (openingFly !== 'no' && openedByLink === 'true') {
+    savePref(PrefKeys.OPENED_BY_LAUNCH_LINK, 'false');
+    return true;
+  }
+  return onWillPop();
+}
+
+function LoadFailure({ state }: { state: DashboardState }) {
+  return (
+    <View testID="home.load_failed" style={styles.failure}>
+      <AppText style={styles.failureText}>{LOAD_FAILED}</AppText>
+      <ButtonBody testID="home.retry" label="RETRY" onTap={() => void retryUserData(state)} />
+    </View>
+  );
+}
+
+/** Scrolling on hides the PAY button; scrolling back shows it again. */
+function usePayButtonOnScroll(state: DashboardState) {
+  const lastOffset = useRef(0);
+  return ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.y;
+    // A repeated report of the same offset is no scroll at all.
+    if (offset === lastOffset.current) return;
+    const towardsEnd = offset > lastOffset.current;
+    lastOffset.current = offset;
+    if (towardsEnd === state.showPayButton) {
+      state.setState(() => {
+        state.showPayButton = !towardsEnd;
+      });
+    }
+  };
+}
+
+/** The home screen. `offerBiometric` true offers biometric unlock when it opens. */
+export function Dashboard({ offerBiometric }: { offerBiometric?: boolean }) {
+  const state = useDashboardState();
+  const [notice, setNotice] = useState<string | null>(null);
+  const offlineNotice = useMemo<SnackBarControl>(
+    () => ({ show: setNotice, remove: () => setNotice(null) }),
+    [],
+  );
+  useDashboardStartUp(state, offerBiometric, offlineNotice);
+  // Every redraw refreshes the rewards balance, and none waits for it.
+  useEffect(() => void logged(getWalletdata(state), 'rewards balance'));
+  useWillPop(onBackKey);
+  const onScroll = usePayButtonOnScroll(state);
+
+  let page;
+  if (state.isLoaded) {
+    page = (
+      <View testID="home" style={styles.page}>
+        <ScrollView testID="home.scroll" onScroll={onScroll} scrollEventThrottle={64}>
+          {bodyView(state)}
+        </ScrollView>
+        {state.showPayButton && <View style={styles.payButton}>{payNowBtn(state)}</View>}
+      </View>
+    );
+  } else if (state.loadFailed) {
+    page = <LoadFailure state={state} />;
+  } else {
+    page = <FullScreenLoading />;
+  }
+
+  return (
+    <View style={styles.page}>
+      {page}
+      <SnackBar message={notice} onTimeout={offlineNotice.remove} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  payButton: { position: 'absolute', bottom: 24, left: 0, right: 0, alignItems: 'center' },
+  failure: {
+    flex: 1,
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    padding: 32,
+    gap: 24,
+    backgroundColor: colors.white,
+  },
+  failureText: { textAlign: 'center', fontSize: 16, color: colors.black },
+});

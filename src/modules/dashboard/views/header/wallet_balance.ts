@@ -1,0 +1,56 @@
+import { platform } from '../../../../platform/registry';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { MoEProperties } from '../../../../shared/utils/moengage';
+import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
+import type { DashboardState } from '../dashboard_state';
+import { savePref } from '../start_up/start_up_support';
+
+/**
+ * Refreshes the rewards balance without redrawing: the header shows the stored balance now
+ * and the new one at its next redraw.
+ */
+export async function getWalletdata(state: DashboardState): Promise<void> {
+  state.walletBalance = await getSPString(PrefKeys.WALLET_BALANCE);
+  const balance = String(await platform().rewards.getWalletBalance());
+  await setSPString(PrefKeys.WALLET_BALANCE, balance);
+  if ((await getSPString(PrefKeys.EVENT)) === 'true') {
+    state.moEngage.trackEvent(
+      'Home_screen',
+      new MoEProperties().addAttribute('Qorv cash available', balance),
+    );
+    await setSPString(PrefKeys.EVENT, 'false');
+  }
+  state.walletBalance = await getSPString(PrefKeys.WALLET_BALANCE);
+}
+
+/** The balance as the header's pill shows it. */
+export const balanceText = (walletBalance: string | null) =>
+  walletBalance === null ? '₹ .... ' : `₹ ${walletBalance} `;
+
+const wholeNumber = (text: string | null) =>
+  text !== null && /^[-+]?\d+$/.test(text) ? Number(text) : null;
+
+function homeRewardsEvent(state: DashboardState): void {
+  const balance = wholeNumber(state.walletBalance);
+  if (balance === null) return;
+  state.moEngage.trackEvent(
+    'Home_Rewards',
+    new MoEProperties().addAttribute('Qorv cash available', balance),
+  );
+}
+
+/** The coin or the balance pill: the rewards service's offers page. */
+export function openRewardsFromHeader(state: DashboardState): void {
+  homeRewardsEvent(state);
+  savePref(PrefKeys.EVENT, 'true');
+  savePref(PrefKeys.openingFly, 'yes');
+  platform().rewards.openOffers();
+}
+
+/** A tap around the coin and the pill: the same, in the order that tap has always had. */
+export function openRewardsAroundHeader(state: DashboardState): void {
+  savePref(PrefKeys.openingFly, 'yes');
+  platform().rewards.openOffers();
+  homeRewardsEvent(state);
+  savePref(PrefKeys.EVENT, 'true');
+}

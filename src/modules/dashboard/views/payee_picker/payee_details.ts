@@ -1,0 +1,88 @@
+import { showToast } from '../../../../shared/components/toast';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
+import type { HttpResult } from '../../../../shared/http/http_result';
+import { isObject } from '../../../../shared/json/codec';
+import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
+import { logger } from '../../../../shared/utils/logger';
+import { MoEProperties } from '../../../../shared/utils/moengage';
+import { getSPString } from '../../../../shared/utils/shared_pref';
+import { RespGetGstDetails } from '../../../payment/gstin_flow/models/gst_details';
+import { SILENT_STATUSES } from '../cards/cards_list';
+import type { DashboardState } from '../dashboard_state';
+import { showModalLoader } from '../modal_loader';
+import { userIdNumber } from '../start_up/start_up_support';
+
+/** A failed reply's message, unless its status is one the home screen passes over. */
+function toastFailure(result: HttpResult): void {
+  const envelope = envelopeOf(result);
+  if (envelope && !SILENT_STATUSES.includes(envelope.status)) showToast(envelope.msg);
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * Looks the payee up and opens amount entry for it, only on a successful reply: the amount
+ * entry replaces every route above the launch route, the home screen included.
+ */
+export async function getPayeeDetails(
+  state: DashboardState,
+  payeeId: number,
+  userId: number,
+  key: string,
+): Promise<void> {
+  const result = await state.dashBoardRepo.getPayeeDetails(payeeId, userId);
+  const data = envelopeOf(result)?.data;
+  if (!isEnvelopeSuccess(result)) return toastFailure(result);
+  if (!isObject(data)) return logger.debug('payee details reply without the payee');
+  const payeeName = textOf(data.name);
+  void appNavigator().pushNamedAndRemoveUntil('/PaymentSummary', LAUNCH_ROUTE, {
+    menuKey: key,
+    payeeId,
+    payeeName,
+    bankName: textOf(data.bankName),
+    bankAc: textOf(data.accountNumber),
+    amountParam: '',
+    noteParam: '',
+    isFrom: 'Payee List',
+  });
+  state.moEngage.trackEvent(
+    'Enter_amount_screen',
+    new MoEProperties()
+      .addAttribute('Navigated from', 'Payee List')
+      .addAttribute('Payee name', payeeName),
+  );
+}
+
+async function callGetGSTDetails(state: DashboardState, gstin: string, key: string): Promise<void> {
+  const userId = userIdNumber(await getSPString(PrefKeys.USER_ID));
+  const closeLoader = showModalLoader();
+  try {
+    const result = await state.gstinRepo.getGstDetails({ gstin, userId });
+    closeLoader();
+    if (!isEnvelopeSuccess(result, { requireSuccessMsg: true })) {
+      toastFailure(result);
+      return;
+    }
+    void appNavigator().pushNamed('/GstPayment', {
+      menuKey: key,
+      gstinId: gstin,
+      gstDtlsReposne: RespGetGstDetails.fromJson(result.data),
+    });
+  } finally {
+    closeLoader();
+  }
+}
+
+/** A GSTIN row's tap: its GST home with the challans the lookup returned. */
+export async function getGstDetails(
+  state: DashboardState,
+  gstin: string,
+  key: string,
+): Promise<void> {
+  try {
+    await callGetGSTDetails(state, gstin, key);
+  } catch (error) {
+    logger.debug('GSTIN lookup failed', String(error));
+  }
+}

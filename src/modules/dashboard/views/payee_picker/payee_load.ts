@@ -1,0 +1,49 @@
+import { showToast } from '../../../../shared/components/toast';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
+import { logger } from '../../../../shared/utils/logger';
+import { getMerchantcategory } from '../../../../shared/utils/merchant_category';
+import { getSPString } from '../../../../shared/utils/shared_pref';
+import { SILENT_STATUSES } from '../cards/cards_list';
+import type { DashboardState } from '../dashboard_state';
+import { showModalLoader } from '../modal_loader';
+import { userIdNumber } from '../start_up/start_up_support';
+import { readPayeeRows, type PayeeRow } from './payee_rows';
+
+function showPayees(state: DashboardState, key: string, rows: PayeeRow[]): void {
+  state.loadedPayees = rows;
+  state.shownPayees = rows;
+  state.loadedPayeesKey = key;
+}
+
+/**
+ * A failed load keeps the lists only when they are this category's: the sheet never shows
+ * another category's payees under this one's title.
+ */
+function keepOnlyOwnPayees(state: DashboardState, key: string): void {
+  if (state.loadedPayeesKey === key) return;
+  state.loadedPayees = [];
+  state.shownPayees = null;
+  state.loadedPayeesKey = null;
+}
+
+/** Loads the payees (or GSTINs) of a menu key under the modal loader. */
+export async function getAllPayees(state: DashboardState, key: string): Promise<void> {
+  const userId = userIdNumber(await getSPString(PrefKeys.USER_ID));
+  const closeLoader = showModalLoader();
+  const result =
+    userId === undefined
+      ? null
+      : await state.userProfileRepo.getAllPayees(getMerchantcategory(key), userId);
+  closeLoader();
+  if (result && isEnvelopeSuccess(result, { requireSuccessMsg: true })) {
+    const rows = readPayeeRows(envelopeOf(result)?.data);
+    if (rows) return showPayees(state, key, rows);
+    logger.debug('payee reply without a payee list');
+  } else {
+    const envelope = result && envelopeOf(result);
+    if (envelope && !SILENT_STATUSES.includes(envelope.status)) showToast(envelope.msg);
+    else logger.debug('payees not loaded', result?.ok === false ? result.message : 'no user id');
+  }
+  keepOnlyOwnPayees(state, key);
+}

@@ -1,0 +1,254 @@
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { ButtonBody } from '../../../../shared/components/buttons';
+import { InputTextField } from '../../../../shared/components/input_fields';
+import { useTextController } from '../../../../shared/components/text_controller';
+import {
+  SheetFrame,
+  showModalSheet,
+  useCloseOverlay,
+} from '../../../../shared/dialogs/overlay_frames';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { getSPString } from '../../../../shared/utils/shared_pref';
+import { useDashboardRedraw, type DashboardState } from '../dashboard_state';
+import { homeColors } from '../dashboard_style';
+import { logged, userIdNumber } from '../start_up/start_up_support';
+import { getGstDetails, getPayeeDetails } from './payee_details';
+import { getAllPayees } from './payee_load';
+import { avatarLetters, isGstKey, rowDetailLines, searchPayees, type PayeeRow } from './payee_rows';
+import { onAddPayee, onAskCa, onGenerateChallanMyself } from './sheet_buttons';
+
+/** From this many rows on, the list has a fixed height and scrolls inside. */
+const SCROLLING_ROWS = 9;
+
+const texts = (key: string) =>
+  isGstKey(key)
+    ? {
+        label: 'Search by GSTN or state or name',
+        header: 'GSTN Details',
+        noMatch: 'No GSTIN found for your search request.',
+        empty: 'Add a GSTIN to start making payments.',
+        listShare: 0.63,
+      }
+    : {
+        label: 'Search by payee name or bank account or bank name',
+        header: 'Payee Details',
+        noMatch: 'No Payees found for your search request.',
+        empty: 'Add a Payee to start making payments.',
+        listShare: 0.65,
+      };
+
+async function onRowTap(state: DashboardState, row: PayeeRow, key: string): Promise<void> {
+  if (isGstKey(key)) {
+    await getGstDetails(state, row.gstin ?? '', key);
+    return;
+  }
+  const userId = userIdNumber(await getSPString(PrefKeys.USER_ID));
+  if (row.payeeId === undefined || userId === undefined) return;
+  await getPayeeDetails(state, row.payeeId, userId, key);
+}
+
+function payeeList(state: DashboardState, row: PayeeRow, key: string, close: () => void) {
+  const [top, bottom] = rowDetailLines(row, key);
+  const onPress = () => {
+    close();
+    void logged(onRowTap(state, row, key), 'payee row');
+  };
+  return (
+    <Pressable
+      testID={`payee_sheet.row.${row.payeeId ?? row.gstin ?? 'unknown'}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.avatar}>
+        <AppText style={styles.avatarText}>{avatarLetters(row.name)}</AppText>
+      </View>
+      <AppText numberOfLines={1} style={styles.name}>
+        {row.name ?? ''}
+      </AppText>
+      <View style={styles.details}>
+        <AppText numberOfLines={1} style={styles.detail}>
+          {top}
+        </AppText>
+        <AppText numberOfLines={1} style={styles.detail}>
+          {bottom}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+function payeeListView(
+  state: DashboardState,
+  key: string,
+  rows: readonly PayeeRow[],
+  close: () => void,
+  height: number,
+) {
+  return (
+    <ScrollView
+      testID="payee_sheet.list"
+      bounces={false}
+      style={rows.length >= SCROLLING_ROWS ? { height } : undefined}
+    >
+      {rows.map((row, index) => (
+        // A search narrows the list but never reorders it.
+        <View key={`${index}-${row.payeeId ?? row.gstin ?? ''}`}>
+          {payeeList(state, row, key, close)}
+          <View style={styles.divider} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function SearchIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24">
+      <Circle cx={10} cy={10} r={6.5} stroke={colors.textGrey} strokeWidth={2} fill="none" />
+      <Path d="M15 15l6 6" stroke={colors.textGrey} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function PayeeSheet({ state, menuKey }: { state: DashboardState; menuKey: string }) {
+  useDashboardRedraw(state);
+  const close = useCloseOverlay();
+  const search = useTextController();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const wording = texts(menuKey);
+  const loaded = state.loadedPayees;
+  const shown = state.shownPayees;
+
+  const showSearch = (text: string) => {
+    if (Array.from(text).length === 1) state.moEngage.trackEvent('Search_payee');
+    state.setState(() => {
+      state.shownPayees = searchPayees(state.loadedPayees, menuKey, text);
+    });
+  };
+  const clearSearch = () => {
+    search.setValue('');
+    state.setState(() => {
+      state.shownPayees = state.loadedPayees;
+    });
+  };
+
+  const shownIsEmpty = shown !== null && shown.length === 0;
+  const emptySpace = shownIsEmpty ? 20 : 250;
+
+  return (
+    <SheetFrame testID="payee_sheet" background={colors.white} topRadius={20}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={[styles.content, { paddingBottom: 16 + insets.bottom }]}>
+          <View style={styles.search}>
+            <SearchIcon />
+            <View style={styles.searchField}>
+              <InputTextField
+                testID="payee_sheet.search"
+                controller={search}
+                hintText={wording.label}
+                onChanged={showSearch}
+                suffixWidget={
+                  <Pressable
+                    testID="payee_sheet.search.cancel"
+                    accessibilityRole="button"
+                    accessibilityLabel="cancel"
+                    onPress={clearSearch}
+                  >
+                    <AppText style={styles.cancel}>✕</AppText>
+                  </Pressable>
+                }
+              />
+            </View>
+          </View>
+          {!shownIsEmpty && (
+            <>
+              <AppText style={styles.header}>{wording.header}</AppText>
+              <View style={styles.divider} />
+            </>
+          )}
+          {loaded.length === 0 ? (
+            <AppText style={[styles.notice, { marginVertical: emptySpace }]}>
+              {wording.empty}
+            </AppText>
+          ) : shownIsEmpty ? (
+            <AppText style={[styles.notice, styles.noMatch]}>{wording.noMatch}</AppText>
+          ) : (
+            payeeListView(state, menuKey, shown ?? loaded, close, height * wording.listShare)
+          )}
+          {isGstKey(menuKey) ? (
+            <>
+              <ButtonBody
+                testID="payee_sheet.ask_ca"
+                label="ASK CA TO GENERATE CHALLAN"
+                onTap={() => onAskCa(state)}
+              />
+              <Pressable
+                testID="payee_sheet.challan_myself"
+                accessibilityRole="button"
+                onPress={() => void logged(onGenerateChallanMyself(state, close), 'challan myself')}
+              >
+                <AppText style={styles.link}>I&apos;ll generate challan myself</AppText>
+              </Pressable>
+            </>
+          ) : (
+            <ButtonBody
+              testID="payee_sheet.add_payee"
+              label="ADD PAYEE"
+              onTap={() => void logged(onAddPayee(state, menuKey, close), 'add payee')}
+            />
+          )}
+        </View>
+      </KeyboardAvoidingView>
+    </SheetFrame>
+  );
+}
+
+/** Loads the payees of the menu key and opens the payee sheet, whether the load worked or not. */
+export async function showRecentPayee(state: DashboardState, key: string): Promise<void> {
+  await getAllPayees(state, key);
+  if (!state.mounted) return;
+  // The new sheet's search field is empty, so it shows every loaded row.
+  if (state.shownPayees !== null) state.shownPayees = state.loadedPayees;
+  void showModalSheet(() => <PayeeSheet state={state} menuKey={key} />);
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 20, gap: 12 },
+  search: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  searchField: { flex: 1 },
+  cancel: { fontSize: 18, color: colors.textGrey, paddingHorizontal: 4 },
+  header: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
+  divider: { height: 1, backgroundColor: homeColors.divider },
+  notice: { textAlign: 'center', color: colors.textGrey, fontSize: 15 },
+  noMatch: { marginVertical: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: homeColors.avatar,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarText: { color: colors.navy, fontWeight: fontWeight.semiBold },
+  name: { flex: 1, fontSize: 15, color: colors.black },
+  details: { alignItems: 'flex-end', maxWidth: '45%' },
+  detail: { fontSize: 12, color: colors.textGrey, textAlign: 'right' },
+  link: { textAlign: 'center', color: colors.navy, fontWeight: fontWeight.medium, padding: 6 },
+});

@@ -1,0 +1,41 @@
+import { Keyboard } from 'react-native';
+
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { MoEProperties } from '../../../../shared/utils/moengage';
+import { getSPString } from '../../../../shared/utils/shared_pref';
+import type { DashboardState } from '../dashboard_state';
+import { passesKycGate } from '../kyc_gate';
+
+/** Where the payee sheet's KYC gate sends a user who has not done KYC. */
+const GATE_ORIGIN = 'key';
+
+/** "ADD PAYEE": the add-payee screen for the category, past the KYC gate. */
+export async function onAddPayee(
+  state: DashboardState,
+  key: string,
+  closeSheet: () => void,
+): Promise<void> {
+  Keyboard.dismiss();
+  if (!passesKycGate(await getSPString(PrefKeys.USER_STAGE_ID), GATE_ORIGIN)) return;
+  closeSheet();
+  void appNavigator().pushNamed('/AddBeneficiary', { menuKey: key });
+  state.moEngage.trackEvent('Add_payee', new MoEProperties().addAttribute('Category', key));
+}
+
+/** "I'll generate challan myself": the add-GSTIN screen, past the KYC gate. */
+export async function onGenerateChallanMyself(
+  state: DashboardState,
+  closeSheet: () => void,
+): Promise<void> {
+  Keyboard.dismiss();
+  state.moEngage.trackEvent("I'll_generate_challan_myself");
+  if (!passesKycGate(await getSPString(PrefKeys.USER_STAGE_ID), GATE_ORIGIN)) return;
+  closeSheet();
+  void appNavigator().pushNamed('/AddGst', {});
+}
+
+/** "ASK CA TO GENERATE CHALLAN": gated by the stage of this screen's own stage reply. */
+export function onAskCa(state: DashboardState): boolean {
+  return passesKycGate(state.userStageId, GATE_ORIGIN);
+}

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { transactionListView } from '../../../transactions/views/home_rows/transaction_rows';
+import type { DashboardState } from '../dashboard_state';
+import { RECENT_ROWS_SHOWN } from './recent_transactions';
+
+/** The heading with "VIEW ALL" and at most three recent transactions. */
+export function recentTransaction(state: DashboardState) {
+  const onViewAll = () => {
+    void appNavigator().pushNamed('/RecentTransactions');
+    state.moEngage.trackEvent('Home_view_all_transactions');
+  };
+  return (
+    <View testID="home.recent_transactions" style={styles.strip}>
+      <View style={styles.heading}>
+        <AppText style={styles.title}>Recent Transactions</AppText>
+        <Pressable testID="home.view_all" accessibilityRole="button" onPress={onViewAll}>
+          <AppText style={styles.viewAll}>VIEW ALL</AppText>
+        </Pressable>
+      </View>
+      {transactionListView(state.recentTransactions.slice(0, RECENT_ROWS_SHOWN))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
+  viewAll: { fontSize: 13, fontWeight: fontWeight.semiBold, color: colors.navy },
+});

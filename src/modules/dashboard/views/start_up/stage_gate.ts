@@ -1,0 +1,48 @@
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
+import { isObject } from '../../../../shared/json/codec';
+import { getSPString } from '../../../../shared/utils/shared_pref';
+import { routeForStage } from '../../../onboarding/stage/stage_routing';
+import type { DashboardState } from '../dashboard_state';
+import { savePref, userIdNumber } from './start_up_support';
+
+const textOf = (value: unknown): string | null =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+
+/** Asks the user's stage, keeps what the reply says of the user, and routes by the stage. */
+export async function getUserStage(state: DashboardState): Promise<void> {
+  const userId = await getSPString(PrefKeys.USER_ID);
+  state.userIdText = userId ?? '';
+  const mobileNumber = await getSPString(PrefKeys.MOBILE_NUMBER);
+  const result = await state.onBoardingRepo.getUserStage({
+    phoneNumber: mobileNumber ?? undefined,
+    userId: userIdNumber(userId),
+  });
+  const data = envelopeOf(result)?.data;
+  if (!isEnvelopeSuccess(result) || !isObject(data) || !state.mounted) return;
+
+  const percent = data.profileCompletePercent;
+  state.setState(() => {
+    state.profileCompletePercent = typeof percent === 'number' ? percent : undefined;
+  });
+  savePref(PrefKeys.IS_PROFILE_COMPLETE, percent === 100 ? 'true' : 'false');
+
+  const stage = isObject(data.stagemaster) ? data.stagemaster.id : undefined;
+  if (typeof data.name === 'string') state.userName = data.name;
+  const stageText = textOf(stage);
+  if (stageText !== null) {
+    state.userStageId = stageText;
+    savePref(PrefKeys.USER_STAGE_ID, stageText);
+  }
+  if (typeof data.email === 'string') savePref(PrefKeys.USER_EMAIL, data.email);
+  if (typeof data.dob === 'string') state.moEngage.setBirthDate(data.dob);
+  state.moEngage.setGender(data.gender === 'male' ? 'male' : 'female');
+
+  const [panNumber, aadharNumber] = await Promise.all([
+    getSPString(PrefKeys.PAN_NUMBER),
+    getSPString(PrefKeys.AADHAR_NUMBER),
+  ]);
+  if (!state.mounted) return;
+  routeForStage('home', stage, { devComments: data.dev_comments, panNumber, aadharNumber });
+  state.setState();
+}

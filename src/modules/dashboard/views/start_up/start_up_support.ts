@@ -1,0 +1,27 @@
+import type { PrefKey } from '../../../../shared/constant/pref_keys';
+import { logger } from '../../../../shared/utils/logger';
+import { setSPString } from '../../../../shared/utils/shared_pref';
+
+/** The stored user id as the integer requests carry; absent when it is not a whole number. */
+export function userIdNumber(userId: string | null): number | undefined {
+  if (userId === null || !/^\d+$/.test(userId)) return undefined;
+  return Number(userId);
+}
+
+/** Runs a step whose failure only goes to the debug log. */
+export async function logged<T>(
+  work: Promise<T>,
+  what = 'home screen step',
+): Promise<T | undefined> {
+  try {
+    return await work;
+  } catch (error) {
+    logger.debug(`${what} failed`, String(error));
+    return undefined;
+  }
+}
+
+/** A preference write nobody waits for; a failed write is only logged. */
+export function savePref(key: PrefKey, value: string): void {
+  void logged(setSPString(key, value), `writing ${key}`);
+}

@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+
+import {
+  watchConnectivity,
+  type SnackBarControl,
+} from '../../../onboarding/views/sign_up/sign_up_tasks';
+import type { DashboardState } from '../dashboard_state';
+import { onClickSetBioMetric } from './biometric_offer';
+import { navigateToDeeplink } from './parked_link';
+import {
+  fetchAndActivateFirebaseDetail,
+  initName,
+  listenToRewardsPages,
+  setupInteractedMessage,
+} from './sdk_hand_over';
+import { getUserStage } from './stage_gate';
+import { logged } from './start_up_support';
+import { getUserData } from './user_data';
+
+/**
+ * Everything the home screen starts each time it is created, in order, none waited for.
+ * The connectivity watch and the rewards listener end with the screen.
+ */
+export function useDashboardStartUp(
+  state: DashboardState,
+  offerBiometric: boolean | undefined,
+  offlineNotice: SnackBarControl,
+): void {
+  useEffect(() => {
+    void logged(navigateToDeeplink(state), 'parked link');
+    void logged(getUserStage(state), 'stage request');
+    if (offerBiometric === true) void logged(onClickSetBioMetric(), 'biometric offer');
+    void getUserData(state);
+    const stopWatch = watchConnectivity(offlineNotice);
+    void logged(fetchAndActivateFirebaseDetail(), 'remote configuration fetch');
+    state.moEngage.showInApp();
+    void logged(initName(), 'rewards user name');
+    void logged(setupInteractedMessage(), 'launching push message');
+    const stopRewardsPages = listenToRewardsPages(state.moEngage);
+    return () => {
+      stopWatch();
+      stopRewardsPages();
+    };
+    // Once per screen: every creation of the home screen runs its start-up again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

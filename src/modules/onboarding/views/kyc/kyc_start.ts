@@ -1,0 +1,128 @@
+import { createElement } from 'react';
+import { Keyboard } from 'react-native';
+
+import { platform } from '../../../../platform/registry';
+import { showToast } from '../../../../shared/components/toast';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
+import type { HttpResult } from '../../../../shared/http/http_result';
+import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
+import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
+import { screenComponent } from '../../../../shared/routes/screens';
+import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
+import { getSPString } from '../../../../shared/utils/shared_pref';
+import { openHome } from '../../../web_view/host_returns';
+import type { OnBoardingRepo } from '../../data/on_boarding_repo';
+import { InitiateKycResponse } from '../../models/initiate_kyc';
+
+/** The KYC start screen, or the same screen shown again when the Aadhaar is in use. */
+export type KycScreen = 'question' | 'error';
+
+/** The stage of a person who already has an account. */
+const ACCOUNT_EXISTS_STAGE = '18';
+
+export type KycStartOutcome =
+  | { kind: 'openLocker'; redirectUrl: string }
+  | { kind: 'accountExists' }
+  | { kind: 'toast'; message: string | undefined };
+
+/** The integer in "USER_ID"; absent when it holds none. */
+export function userIdOf(userId: string | null): number | undefined {
+  return userId !== null && /^\d+$/.test(userId) ? Number(userId) : undefined;
+}
+
+/** What a KYC start reply leads to on a screen, for the stage it holds. */
+export function kycStartOutcome(
+  screen: KycScreen,
+  stage: string | null,
+  result: HttpResult,
+): KycStartOutcome {
+  if (!result.ok) return { kind: 'toast', message: result.message };
+  const envelope = envelopeOf(result);
+  if (!isEnvelopeSuccess(result)) return { kind: 'toast', message: envelope?.msg };
+  const data = envelope?.data ?? {};
+  const read = InitiateKycResponse.tryFromJson(data);
+  if (!read.ok) return { kind: 'toast', message: read.error.message };
+  const { redirectUrl } = read.value;
+  if (redirectUrl !== undefined && stage !== ACCOUNT_EXISTS_STAGE) {
+    return { kind: 'openLocker', redirectUrl };
+  }
+  if (screen === 'question' && stage === ACCOUNT_EXISTS_STAGE) return { kind: 'accountExists' };
+  return { kind: 'toast', message: envelope?.msg };
+}
+
+function openLocker(redirectUrl: string, isFrom: string): void {
+  const WebViewPage = screenComponent('WebViewPage');
+  void appNavigator().pushAndRemoveUntil(
+    { render: () => createElement(WebViewPage, { kycRedirectUrl: redirectUrl, isFrom }) },
+    LAUNCH_ROUTE,
+  );
+}
+
+export interface KycStart {
+  screen: KycScreen;
+  repo: OnBoardingRepo;
+  moEngage: MoEngage;
+  isFrom: string;
+  /** The stored stage on the start screen, the fetched one on the error screen. */
+  stage: () => Promise<string | null>;
+}
+
+/** Asks the backend for the locker's address and hands the user over to the web view host. */
+export async function navigateToKYC({
+  screen,
+  repo,
+  moEngage,
+  isFrom,
+  stage,
+}: KycStart): Promise<void> {
+  const stageId = await stage();
+  const userId = await getSPString(PrefKeys.USER_ID);
+  void PopUpLoading.onLoading();
+  let outcome: KycStartOutcome;
+  try {
+    const phoneNumber = await getSPString(PrefKeys.MOBILE_NUMBER);
+    const result = await repo.initiateKyc({
+      phoneNumber: phoneNumber ?? undefined,
+      userId: userIdOf(userId),
+    });
+    outcome = kycStartOutcome(screen, stageId, result);
+  } catch (error) {
+    outcome = { kind: 'toast', message: error instanceof Error ? error.message : String(error) };
+  }
+  PopUpLoading.onLoadingOff();
+  switch (outcome.kind) {
+    case 'openLocker':
+      moEngage.trackEvent('KYC_initiated_stage19');
+      openLocker(outcome.redirectUrl, isFrom);
+      return;
+    case 'accountExists':
+      void appNavigator().pushReplacementNamed('/AccountAlreadyExist');
+      return;
+    case 'toast':
+      showToast(outcome.message);
+  }
+}
+
+function reportChoice(moEngage: MoEngage, status: 'Complete KYC' | 'I Will Do Later'): void {
+  moEngage.trackEvent(
+    'Complete_Full_KYC_screen',
+    new MoEProperties().addAttribute('Status', status),
+  );
+}
+
+/** The main button of both screens. */
+export function onCompleteKyc(start: KycStart): Promise<void> {
+  reportChoice(start.moEngage, 'Complete KYC');
+  Keyboard.dismiss();
+  return navigateToKYC(start);
+}
+
+/** "I will do this later": the biometric set-up during onboarding, the home screen otherwise. */
+export async function onDoLater(moEngage: MoEngage, isFrom: string): Promise<void> {
+  reportChoice(moEngage, 'I Will Do Later');
+  const userId = await getSPString(PrefKeys.USER_ID);
+  void platform().analytics.logEvent('I_Will_Do_Later', { userId: userId ?? '' });
+  if (isFrom === 'onboard') void appNavigator().pushNamed('/LocalAuthSetUp');
+  else openHome();
+}

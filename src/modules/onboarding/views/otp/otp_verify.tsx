@@ -1,0 +1,313 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { platform } from '../../../../platform/registry';
+import { PhoneAuthError } from '../../../../platform/phone_auth/types';
+import { AppText } from '../../../../shared/components/app_text';
+import { ButtonBodyShadow } from '../../../../shared/components/buttons';
+import { useTextController } from '../../../../shared/components/text_controller';
+import { showToast } from '../../../../shared/components/toast';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { stepperBar } from '../../../../shared/dialogs/steppers';
+import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
+import { MasterProvider } from '../../../../shared/http/master_provider';
+import { isObject } from '../../../../shared/json/codec';
+import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
+import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { useRouteEntry, useWillPop } from '../../../../shared/routes/route_context';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { onWillPop } from '../../../../shared/utils/back_key';
+import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
+import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
+import { sendVerificationCode } from '../send_code';
+import { OnBoardingRepo } from '../../data/on_boarding_repo';
+import { UserProfileQueRequest } from '../../models/user_profile_que_request';
+import { UserRegisterRequest } from '../../models/user_register_request';
+import { buildRegisterRequest } from '../sign_up/register_request';
+import { readAdvertisingId } from '../sign_up/sign_up_tasks';
+import { EditIcon } from '../sign_up/sign_up_pictures';
+import { useKeyboardShown } from '../sign_up/use_keyboard_shown';
+import { applyStageCell } from '../../stage/stage_routing';
+import { stageCell } from '../../stage/user_stages';
+import { useResendCountdown } from './countdown';
+import { CODE_LENGTH, OtpCodeField } from './otp_code_field';
+import { lockOutMark } from './otp_lock_out';
+import { logStageOneSignUp, registerPushAndRewards } from './otp_registration';
+
+/** Failed codes and resends allowed on one page; the next one locks out. */
+export const MAX_ATTEMPTS = 5;
+export const LOCK_OUT_MESSAGE =
+  'You have entered incorrect OTP too many times. Please try again after 4 hours.';
+const CONTINUE_MIN_HEIGHT = 670;
+
+/** The first run of digits of a verification SMS. */
+export function codeInSms(text: string | null): string {
+  return /\d+/.exec(text ?? '')?.[0] ?? '';
+}
+
+async function appInstanceId(): Promise<string> {
+  try {
+    return (await platform().analytics.getAppInstanceId()) ?? 'Unknown instance Id';
+  } catch {
+    return 'Failed to get instance Id.';
+  }
+}
+
+/** The stage as the reply gives it, for the "Login" event. */
+const stageAttribute = (stage: unknown) =>
+  typeof stage === 'number' || typeof stage === 'string' ? stage : null;
+
+/** The registration reply's `data`, when it names the user and the stage. */
+function registeredUser(data: unknown) {
+  if (!isObject(data) || !Number.isInteger(data.id) || !isObject(data.stagemaster)) return null;
+  return {
+    id: data.id as number,
+    name: typeof data.name === 'string' ? data.name : null,
+    stageId: data.stagemaster.id,
+    blockStageId: data.blockStageId,
+  };
+}
+
+/** The profiling questionnaire of the stored user; a reply that is not a success is toasted. */
+async function readQuestionnaire(repo: OnBoardingRepo): Promise<UserProfileQueRequest | null> {
+  const userId = await getSPString(PrefKeys.USER_ID);
+  const result = await repo.getUserProfileQueList(Number(userId));
+  if (!result.ok) return null;
+  const envelope = envelopeOf(result);
+  if (envelope?.status !== 200) {
+    showToast(envelope?.msg);
+    return null;
+  }
+  const read = UserProfileQueRequest.tryFromJson(envelope.data);
+  return read.ok ? read.value : null;
+}
+
+/** The second onboarding step: the code from the SMS, then registration and routing by stage. */
+export function OTPVerify({ verificationId }: { verificationId: string }) {
+  const entry = useRouteEntry();
+  const code = useTextController('');
+  const countdown = useResendCountdown();
+  const keyboardShown = useKeyboardShown();
+  const { height } = useWindowDimensions();
+  const [repo] = useState(() => new OnBoardingRepo(new MasterProvider()));
+  const [moEngage] = useState(() => new MoEngage());
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [ready, setReady] = useState(false);
+
+  // Read by callbacks that outlive the render they were made in.
+  const verification = useRef(verificationId);
+  const attempts = useRef(0);
+  const referralCode = useRef<string | null>(null);
+  const advertisingId = useRef('');
+  const instanceId = useRef('Unknown');
+  const mounted = useRef(true);
+
+  useWillPop(onWillPop);
+
+  useEffect(() => {
+    mounted.current = true;
+    void readAdvertisingId().then((id) => {
+      if (mounted.current) advertisingId.current = id;
+    });
+    void appInstanceId().then((id) => {
+      if (mounted.current) instanceId.current = id;
+    });
+    void (async () => {
+      const [mobile, referral] = await Promise.all([
+        getSPString(PrefKeys.MOBILE_NUMBER),
+        getSPString(PrefKeys.REFERRAL_CODE),
+      ]);
+      if (!mounted.current) return;
+      setMobileNumber(mobile ?? '');
+      referralCode.current = referral;
+      countdown.start();
+      setReady(true);
+    })();
+    const stopSms = platform().smsCode.listen((text) => code.setValue(codeInSms(text)));
+    return () => {
+      mounted.current = false;
+      stopSms();
+    };
+    // Opening runs once; the countdown and the code field's setter are stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (ready) void setSPString(PrefKeys.FINGER_PRINT, 'false');
+  });
+
+  function lockOut() {
+    showToast(LOCK_OUT_MESSAGE, { isShort: false });
+    void setSPString(PrefKeys.FIFTH_FAIL_TIME, lockOutMark(new Date()));
+    appNavigator().remove(entry.key);
+  }
+
+  async function onContinue() {
+    const typed = code.value;
+    if (typed.length !== CODE_LENGTH) {
+      showToast('Please enter valid OTP');
+      return;
+    }
+    void PopUpLoading.onLoading();
+    let uid: string;
+    try {
+      uid = (await platform().phoneAuth.signInWithCredential(verification.current, typed)).uid;
+    } catch (error) {
+      attempts.current += 1;
+      PopUpLoading.onLoadingOff();
+      if (attempts.current > MAX_ATTEMPTS) lockOut();
+      else showToast((error instanceof PhoneAuthError && error.message) || 'something is wrong');
+      return;
+    }
+    await regPhoneNumber(uid);
+  }
+
+  async function regPhoneNumber(uid: string) {
+    const { versionName } = await platform().packageInfo.read();
+    const request = await buildRegisterRequest({
+      phoneNumber: mobileNumber,
+      referralCode: referralCode.current || null,
+      tokenId: uid,
+      appVersion: versionName,
+      gaid: advertisingId.current,
+      appInstanceId: instanceId.current,
+    });
+    const result = await repo.registerPhoneNo(request);
+    const envelope = envelopeOf(result);
+    const user = isEnvelopeSuccess(result) ? registeredUser(envelope?.data) : null;
+    if (!user) {
+      PopUpLoading.onLoadingOff();
+      if (envelope && !isEnvelopeSuccess(result)) showToast(envelope.msg);
+      return;
+    }
+
+    const userId = String(user.id);
+    void setSPString(PrefKeys.USER_REG_DATA, UserRegisterRequest.toJsonText(request));
+    void setSPString(PrefKeys.USER_ID, userId);
+    void setSPString(PrefKeys.USER_STAGE_ID, String(user.stageId));
+    void setSPString(PrefKeys.isOtpLessAllowed, 'Yes');
+    void registerPushAndRewards(repo, moEngage);
+    if (user.name !== null) void setSPString(PrefKeys.USER_NAME, user.name);
+    moEngage.setUniqueId(userId);
+    moEngage.setPhoneNumber(mobileNumber);
+    moEngage.trackEvent(
+      'Login',
+      new MoEProperties()
+        .addAttribute('Through OTP', true)
+        .addAttribute('Stage id', stageAttribute(user.stageId))
+        .addAttribute('Qorv app version', versionName)
+        .addAttribute('UserId', userId)
+        .addAttribute('Mobile No', mobileNumber),
+    );
+    // Read only now: the backend answers a user's questionnaire to that user's session alone.
+    const [questionnaire, panNumber, aadharNumber] = await Promise.all([
+      readQuestionnaire(repo),
+      getSPString(PrefKeys.PAN_NUMBER),
+      getSPString(PrefKeys.AADHAR_NUMBER),
+    ]);
+    PopUpLoading.onLoadingOff();
+
+    const options = questionnaire?.profileQuestionOptions ?? [];
+    const cell = stageCell('otpPage', user.stageId, {
+      profileCompletePercent: questionnaire?.profileCompletePercent,
+      profileCategory: options.find((option) => option.isSelected)?.categoryId,
+      blockStageId: user.blockStageId,
+      panNumber,
+      aadharNumber,
+    });
+    if (cell.action === 'open' && cell.signUpAnalyticsFirst) logStageOneSignUp(userId, moEngage);
+    applyStageCell(cell);
+  }
+
+  async function onResend() {
+    moEngage.trackEvent('Resend_OTP');
+    code.setValue('');
+    void PopUpLoading.onLoading();
+    attempts.current += 1;
+    if (attempts.current > MAX_ATTEMPTS) {
+      PopUpLoading.onLoadingOff();
+      lockOut();
+      return;
+    }
+    await sendVerificationCode(mobileNumber, (id) => {
+      verification.current = id;
+      countdown.start();
+      showToast(`OTP sent successfully on ${mobileNumber}`);
+    });
+  }
+
+  function onEditNumber() {
+    void appNavigator().pushReplacementNamed('/SignUp');
+    moEngage.trackEvent('Edit_mobile_number_icon');
+  }
+
+  if (!ready) return <FullScreenLoading />;
+  return (
+    <View testID="otp_verify" style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {stepperBar(false, true, false)}
+        <AppText style={styles.title}>{'Enter the OTP that \nwe just sent'}</AppText>
+        <AppText style={styles.subtitle}>Enter the OTP we’ve sent on </AppText>
+        <View style={styles.numberRow}>
+          <AppText style={styles.number}>{`+91 ${mobileNumber}`}</AppText>
+          <Pressable
+            testID="otp.edit_number"
+            accessibilityRole="button"
+            accessibilityLabel="Edit mobile number"
+            onPress={onEditNumber}
+            hitSlop={8}
+          >
+            <EditIcon />
+          </Pressable>
+        </View>
+        <OtpCodeField controller={code} testID="otp.code" />
+        <View style={styles.resendRow}>
+          {countdown.resendAllowed ? (
+            <AppText testID="otp.resend" style={styles.resendLink} onPress={onResend}>
+              Resend OTP
+            </AppText>
+          ) : (
+            <AppText style={styles.resendText}>
+              {'Resend OTP in '}
+              <AppText testID="otp.timer" style={styles.timer}>
+                {countdown.timerText}
+              </AppText>
+            </AppText>
+          )}
+        </View>
+      </ScrollView>
+      {(!keyboardShown || height >= CONTINUE_MIN_HEIGHT) && (
+        <View style={styles.bottom}>
+          <ButtonBodyShadow testID="otp.continue" label="Continue" onTap={onContinue} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 24, gap: 8 },
+  title: {
+    fontSize: 24,
+    fontWeight: fontWeight.bold,
+    color: colors.navy,
+    marginTop: 24,
+    marginBottom: 8,
+  },
+  subtitle: { fontSize: 14, color: colors.textGrey },
+  numberRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  number: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
+  resendRow: { marginTop: 20, alignItems: 'flex-start' },
+  resendText: { fontSize: 14, color: colors.textGrey },
+  timer: { fontSize: 14, fontWeight: fontWeight.semiBold, color: colors.navy },
+  resendLink: {
+    fontSize: 14,
+    fontWeight: fontWeight.semiBold,
+    color: colors.navy,
+    textDecorationLine: 'underline',
+  },
+  bottom: { padding: 24 },
+});

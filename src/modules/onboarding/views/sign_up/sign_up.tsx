@@ -1,0 +1,435 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { platform } from '../../../../platform/registry';
+import { AppText } from '../../../../shared/components/app_text';
+import { ButtonBody } from '../../../../shared/components/buttons';
+import { InputTextFieldMobileNumber } from '../../../../shared/components/input_fields';
+import { useTextController } from '../../../../shared/components/text_controller';
+import { showToast } from '../../../../shared/components/toast';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { stepperBar } from '../../../../shared/dialogs/steppers';
+import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
+import { MasterProvider } from '../../../../shared/http/master_provider';
+import { isObject } from '../../../../shared/json/codec';
+import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
+import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
+import { useWillPop } from '../../../../shared/routes/route_context';
+import { screenComponent } from '../../../../shared/routes/screens';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { onWillPop } from '../../../../shared/utils/back_key';
+import { logger } from '../../../../shared/utils/logger';
+import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
+import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
+import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
+import { _boardingRepo } from '../../data/on_boarding_repo';
+import { UserRegisterRequest } from '../../models/user_register_request';
+import { OTPVerify } from '../otp/otp_verify';
+import { sendVerificationCode } from '../send_code';
+import { isLockedOut } from '../otp/otp_lock_out';
+import { Consents } from './consents';
+import { SnackBar } from './offline_snack_bar';
+import { openReferralSheet } from './referral_sheet';
+import { buildRegisterRequest, isValidMobileNumber } from './register_request';
+import {
+  checkCredilio,
+  copyRemoteConfigFlags,
+  readAdvertisingId,
+  readSignUpPreferences,
+  reportAppUpdateStatus,
+  setUpRewards,
+  watchConnectivity,
+  type SignUpPreferences,
+} from './sign_up_tasks';
+import { CheckIcon, EditIcon, FingerprintIcon, TrustMarks } from './sign_up_pictures';
+import { useKeyboardShown } from './use_keyboard_shown';
+
+export const SIGN_UP_LOCKED_OUT =
+  'You have entered incorrect OTP too many times. Please try again after 4 hours';
+const NEXT_MIN_HEIGHT = 600;
+const CONSENTS_MIN_HEIGHT = 550;
+
+const samePreferences = (a: SignUpPreferences, b: SignUpPreferences) =>
+  a.fingerPrint === b.fingerPrint &&
+  a.mobileNumber === b.mobileNumber &&
+  a.referralCheck === b.referralCheck;
+
+/** Background work fails on its own, without reaching the user. */
+function quietly(task: Promise<unknown>): void {
+  task.catch((error: unknown) => logger.debug('sign-up: a start-up task failed', String(error)));
+}
+
+/** Opens a screen built in place above the launch route, removing everything between. */
+function openAboveLaunch(screen: string): void {
+  const Screen = screenComponent(screen);
+  void appNavigator().pushAndRemoveUntil({ render: () => createElement(Screen, {}) }, LAUNCH_ROUTE);
+}
+
+function ReferralLine({
+  applied,
+  fingerPrint,
+  onUseCode,
+  onAppliedTap,
+}: {
+  applied: boolean;
+  fingerPrint: string | null;
+  onUseCode: () => void;
+  onAppliedTap: () => void;
+}) {
+  const showsLink = !applied && (fingerPrint === null || fingerPrint === 'false');
+  useEffect(() => {
+    if (showsLink) void setSPString(PrefKeys.THROUGH_LINK, 'false');
+  });
+  if (applied) {
+    return (
+      <Pressable testID="signup.referral_applied" onPress={onAppliedTap} style={styles.applied}>
+        <CheckIcon />
+        <AppText style={styles.appliedText}>Referral code applied</AppText>
+      </Pressable>
+    );
+  }
+  if (!showsLink) return null;
+  return (
+    <AppText testID="signup.use_referral" style={styles.referralLink} onPress={onUseCode}>
+      Use a Referral code
+    </AppText>
+  );
+}
+
+function BiometricButton({ onTap }: { onTap: () => void }) {
+  return (
+    <Pressable
+      testID="signup.biometric_login"
+      accessibilityRole="button"
+      onPress={onTap}
+      style={styles.outlined}
+    >
+      <FingerprintIcon />
+      <AppText style={styles.outlinedText}>Login with Biometrics</AppText>
+    </Pressable>
+  );
+}
+
+/** The first onboarding step and the login screen: mobile number, consents and "Next". */
+export function SignUp() {
+  const phone = useTextController('');
+  const keyboardShown = useKeyboardShown();
+  const { height } = useWindowDimensions();
+  const [moEngage] = useState(() => new MoEngage());
+  const [dashboardRepo] = useState(() => new DashBoardRepo(new MasterProvider()));
+  const [termsAccepted, setTermsAccepted] = useState(true);
+  const [whatsAppAccepted, setWhatsAppAccepted] = useState(true);
+  const [preferences, setPreferences] = useState<SignUpPreferences>({
+    fingerPrint: null,
+    mobileNumber: null,
+    referralCheck: null,
+  });
+  // The code read at the last "Next"; the empty text until then.
+  const [referralCode, setReferralCode] = useState<string | null>('');
+  const [advertisingId, setAdvertisingId] = useState('');
+  const [snackBar, setSnackBar] = useState<string | null>(null);
+  const referralTyped = useRef('');
+  const mounted = useRef(true);
+  const nextRunning = useRef(false);
+
+  useWillPop(onWillPop);
+
+  useEffect(() => {
+    mounted.current = true;
+    const stopWatch = watchConnectivity({
+      show: (message) => setSnackBar(message),
+      remove: () => setSnackBar(null),
+    });
+    quietly(biometricStart());
+    quietly(setSPString(PrefKeys.SHOW_APP_UPDATE, 'false'));
+    quietly(
+      readAdvertisingId().then((id) => {
+        if (mounted.current) setAdvertisingId(id);
+      }),
+    );
+    quietly(copyRemoteConfigFlags());
+    quietly(checkCredilio(dashboardRepo));
+    quietly(setUpRewards());
+    return () => {
+      mounted.current = false;
+      stopWatch();
+    };
+    // Opening runs once; everything it uses is made once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The screen reads these again at every redraw.
+  useEffect(() => {
+    quietly(
+      readSignUpPreferences().then((read) => {
+        if (mounted.current)
+          setPreferences((shown) => (samePreferences(shown, read) ? shown : read));
+      }),
+    );
+  });
+
+  async function biometricStart() {
+    const stored = await getSPString(PrefKeys.MOBILE_NUMBER);
+    if (stored) phone.setValue(stored);
+    if ((await getSPString(PrefKeys.FINGER_PRINT)) === 'true') await biometricPrompt();
+  }
+
+  async function biometricPrompt() {
+    const [userId, mobile] = await Promise.all([
+      getSPString(PrefKeys.USER_ID),
+      getSPString(PrefKeys.MOBILE_NUMBER),
+    ]);
+    const authenticated = await platform()
+      .biometrics.authenticate('Unlock QUORVIA')
+      .catch(() => false);
+    if (!authenticated || !mounted.current) return;
+    void setSPString(PrefKeys.FINGER_PRINT, 'true');
+    quietly(openByQuestionnaire(userId));
+    quietly(reportAppUpdateStatus());
+    const { versionName } = await platform().packageInfo.read();
+    moEngage.setUniqueId(userId ?? '');
+    moEngage.setPhoneNumber(mobile ?? '');
+    moEngage.trackEvent(
+      'Login',
+      new MoEProperties()
+        .addAttribute('Through OTP', false)
+        .addAttribute('Stage id', null)
+        .addAttribute('Qorv app version', versionName)
+        .addAttribute('UserId', userId)
+        .addAttribute('Mobile No', mobile),
+    );
+  }
+
+  /** After a biometric login: the first profiling screen at 0 percent, else the home screen. */
+  async function openByQuestionnaire(userId: string | null) {
+    if (userId === null || !/^\d+$/.test(userId)) return;
+    const result = await _boardingRepo().getUserProfileQueList(Number(userId));
+    if (!result.ok) return;
+    const envelope = envelopeOf(result);
+    if (!isEnvelopeSuccess(result)) {
+      showToast(envelope?.msg);
+      return;
+    }
+    const data = envelope?.data;
+    const percent = isObject(data) ? data.profileCompletePercent : undefined;
+    openAboveLaunch(percent === 0 ? 'UserProfileFirstScreen' : 'Dashboard');
+  }
+
+  function onBiometricLogin() {
+    if (phone.value === preferences.mobileNumber) quietly(biometricStart());
+    else showToast('Please login with OTP');
+  }
+
+  async function onNext() {
+    if (!termsAccepted || !whatsAppAccepted) {
+      showToast('Please accept both to proceed', { isShort: false });
+      return;
+    }
+    void setSPString(PrefKeys.FINGER_PRINT, 'false');
+    const typed = phone.value;
+    if (!isValidMobileNumber(typed)) {
+      Keyboard.dismiss();
+      showToast('Please enter valid mobile number');
+      return;
+    }
+    void setSPString(PrefKeys.MOBILE_NUMBER, typed);
+    if (isLockedOut(await getSPString(PrefKeys.FIFTH_FAIL_TIME), new Date())) {
+      Keyboard.dismiss();
+      showToast(SIGN_UP_LOCKED_OUT, { isShort: false });
+      return;
+    }
+    await registerPhoneNo(typed);
+  }
+
+  async function registerPhoneNo(typed: string) {
+    const { versionName } = await platform().packageInfo.read();
+    const storedReferral = await getSPString(PrefKeys.REFERRAL_CODE);
+    setReferralCode(storedReferral);
+    void PopUpLoading.onLoading();
+    const request = await buildRegisterRequest({
+      phoneNumber: typed,
+      referralCode: storedReferral,
+      tokenId: null,
+      appVersion: versionName,
+      gaid: advertisingId,
+      appInstanceId: null,
+    });
+    quietly(reportAppUpdateStatus());
+    const result = await _boardingRepo().registerPhoneNo(request);
+    if (!result.ok) {
+      PopUpLoading.onLoadingOff();
+      return;
+    }
+    const envelope = envelopeOf(result);
+    if (result.statusCode !== 200) {
+      PopUpLoading.onLoadingOff();
+      showToast(envelope?.msg);
+      return;
+    }
+    const data = envelope?.data;
+    if (!isObject(data) || !Number.isInteger(data.id)) {
+      PopUpLoading.onLoadingOff();
+      return;
+    }
+
+    const userId = String(data.id);
+    moEngage.setUniqueId(userId);
+    moEngage.setPhoneNumber(typed);
+    const [referral, throughLink] = await Promise.all([
+      getSPString(PrefKeys.REFERRAL_CODE),
+      getSPString(PrefKeys.THROUGH_LINK),
+    ]);
+    moEngage.trackEvent(
+      'Enter_mobile_number_next_button',
+      new MoEProperties()
+        .addAttribute('Mob no', typed)
+        .addAttribute('Referral code', referral)
+        .addAttribute('Through link', throughLink)
+        .addAttribute('Qorv app version', versionName),
+    );
+    void setSPString(PrefKeys.USER_REG_DATA, UserRegisterRequest.toJsonText(request));
+    void setSPString(PrefKeys.USER_ID, userId);
+    if (typeof data.name === 'string') void setSPString(PrefKeys.USER_NAME, data.name);
+    PopUpLoading.onLoadingOff();
+    void PopUpLoading.onLoading();
+    await sendVerificationCode(typed, (verificationId) => {
+      void appNavigator().push({ render: () => <OTPVerify verificationId={verificationId} /> });
+    });
+  }
+
+  async function onNextTapped() {
+    // A second tap while the first is still on its way to the loader would register twice.
+    if (nextRunning.current) return;
+    nextRunning.current = true;
+    try {
+      await onNext();
+    } finally {
+      nextRunning.current = false;
+    }
+  }
+
+  function openReferral(storedCode: string | null) {
+    // The pre-filled sheet's field holds the stored code, and keeps it for the next opening.
+    if (storedCode !== null) referralTyped.current = storedCode;
+    void openReferralSheet({
+      storedCode,
+      typedText: referralTyped.current,
+      onTyped: (text) => (referralTyped.current = text),
+      onApplied: () => setPreferences((shown) => ({ ...shown, referralCheck: 'true' })),
+    });
+  }
+
+  function onUseReferralCode() {
+    moEngage.trackEvent('Use a referral code');
+    openReferral(referralCode ? referralCode : null);
+  }
+
+  function toggle(consent: 'T&C' | 'Whatsapp') {
+    if (consent === 'T&C') setTermsAccepted((ticked) => !ticked);
+    else setWhatsAppAccepted((ticked) => !ticked);
+    moEngage.trackEvent('Checkbox', new MoEProperties().addAttribute('message', consent));
+  }
+
+  const bothAccepted = termsAccepted && whatsAppAccepted;
+  const showsBiometricBlock =
+    preferences.fingerPrint === 'true' &&
+    phone.value === preferences.mobileNumber &&
+    !keyboardShown &&
+    bothAccepted;
+  const referralLine = (
+    <ReferralLine
+      applied={preferences.referralCheck === 'true'}
+      fingerPrint={preferences.fingerPrint}
+      onUseCode={onUseReferralCode}
+      onAppliedTap={() => referralCode === '' && openReferral(null)}
+    />
+  );
+
+  return (
+    <View testID="sign_up" style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {stepperBar(true, false, false)}
+        <AppText style={styles.title}>{'Welcome to Quorvia. \nLet’s get you started'}</AppText>
+        <AppText style={styles.subtitle}>
+          Enter your aadhar linked mobile number to receive OTP.
+        </AppText>
+        <InputTextFieldMobileNumber
+          testID="signup.phone"
+          controller={phone}
+          suffixIcon={<EditIcon />}
+        />
+        <TrustMarks />
+      </ScrollView>
+      <View style={styles.bottom}>
+        {(!keyboardShown || height >= CONSENTS_MIN_HEIGHT) && (
+          <Consents
+            terms={termsAccepted}
+            whatsApp={whatsAppAccepted}
+            onToggleTerms={() => toggle('T&C')}
+            onToggleWhatsApp={() => toggle('Whatsapp')}
+          />
+        )}
+        {referralLine}
+        {showsBiometricBlock && <BiometricButton onTap={onBiometricLogin} />}
+        {(!keyboardShown || height >= NEXT_MIN_HEIGHT) && (
+          <ButtonBody
+            testID="signup.next"
+            label="Next"
+            disabled={!bothAccepted}
+            onTap={() => void onNextTapped()}
+          />
+        )}
+      </View>
+      <SnackBar message={snackBar} onTimeout={() => setSnackBar(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 24, gap: 12 },
+  title: {
+    fontSize: 24,
+    fontWeight: fontWeight.bold,
+    color: colors.navy,
+    marginTop: 24,
+  },
+  subtitle: { fontSize: 14, color: colors.textGrey, marginBottom: 12 },
+  bottom: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
+  referralLink: {
+    fontSize: 14,
+    fontWeight: fontWeight.medium,
+    color: colors.navy,
+    textDecorationLine: 'underline',
+    alignSelf: 'center',
+  },
+  applied: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: colors.lightGreen,
+  },
+  appliedText: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.successGreen },
+  outlined: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    borderRadius: 30,
+    borderWidth: 1,
+    borderColor: colors.navy,
+  },
+  outlinedText: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.navy },
+});

@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { ButtonBody } from '../../../../shared/components/buttons';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { useRouteEntry, useWillPop } from '../../../../shared/routes/route_context';
+import { colors } from '../../../../shared/style/colors';
+import { onWillPop } from '../../../../shared/utils/back_key';
+import { setSPString } from '../../../../shared/utils/shared_pref';
+import { SlideCarousel } from './slide_carousel';
+import { WELCOME_SLIDES, type WelcomeSlide } from './welcome_slides';
+
+const SUBLINE_GREY = '#84848480';
+
+function Slide({
+  slide,
+  width,
+  pictureHeight,
+}: {
+  slide: WelcomeSlide;
+  width: number;
+  pictureHeight: number;
+}) {
+  const [first, second, third, fourth] = slide.texts;
+  const Picture = slide.picture;
+  return (
+    <View style={styles.slide}>
+      <Picture width={width} height={pictureHeight} />
+      <AppText style={styles.headline}>{first + second}</AppText>
+      <AppText style={styles.subline}>{third + fourth}</AppText>
+    </View>
+  );
+}
+
+function Dots({ count, current }: { count: number; current: number }) {
+  return (
+    <View style={styles.dots}>
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID={`welcome.dot.${index}`}
+          accessibilityState={{ selected: index === current }}
+          style={[
+            styles.dot,
+            { backgroundColor: index === current ? colors.navy : colors.paleGrey },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The welcome carousel a fresh installation shows first; it leads to sign-up. */
+export function App() {
+  const { width, height } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const entry = useRouteEntry();
+  useWillPop(onWillPop);
+
+  useEffect(() => {
+    void setSPString(PrefKeys.APP_FIRST_TIME, 'true');
+  }, []);
+
+  const toSignUp = () => {
+    // A second tap would replace the sign-up screen itself.
+    if (appNavigator().top !== entry) return;
+    void appNavigator().pushReplacementNamed('/SignUp');
+  };
+
+  return (
+    <View testID="welcome" style={styles.page}>
+      <SlideCarousel
+        testID="welcome.carousel"
+        count={WELCOME_SLIDES.length}
+        width={width}
+        height={height / 1.42}
+        onIndexChange={setIndex}
+        renderSlide={(slide, slideWidth) => (
+          <Slide slide={WELCOME_SLIDES[slide]} width={slideWidth} pictureHeight={height / 2.65} />
+        )}
+      />
+      <Dots count={WELCOME_SLIDES.length} current={index} />
+      <View style={styles.footer}>
+        <ButtonBody label="Get STARTED" onTap={toSignUp} testID="welcome.get_started" />
+        <AppText style={styles.account}>
+          {'Already have an account?  '}
+          <AppText
+            testID="welcome.login"
+            accessibilityRole="link"
+            style={styles.login}
+            onPress={toSignUp}
+          >
+            Login
+          </AppText>
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  slide: { flex: 1, alignItems: 'center' },
+  headline: {
+    marginTop: 16,
+    fontSize: 22,
+    fontWeight: '800',
+    color: colors.navy,
+    textAlign: 'center',
+  },
+  subline: { marginTop: 10, fontSize: 15, color: SUBLINE_GREY, textAlign: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 12 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  footer: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 24 },
+  account: { marginTop: 14, textAlign: 'center', color: colors.black },
+  login: { color: colors.navy, textDecorationLine: 'underline', fontWeight: '600' },
+});

@@ -1,0 +1,181 @@
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { ButtonBodyShadow } from '../../../../shared/components/buttons';
+import { useTextController } from '../../../../shared/components/text_controller';
+import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { appNavigator, type RouteArgs } from '../../../../shared/routes/app_navigator';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { logger } from '../../../../shared/utils/logger';
+import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
+import { setSPString } from '../../../../shared/utils/shared_pref';
+import type { CardListData } from '../../models/payment_details';
+import { PaymentAppBar } from '../pages/payment_app_bar';
+import { useBackButtonEvent } from '../pages/use_back_button_event';
+import { openChargesToCardSheet } from './charges_to_card_sheet';
+import { capitalCase, decimalText, groupedAmount } from './payment_texts';
+import { PaymentSummaryCard, PaymentSummaryCardGST } from './summary_cards';
+
+export interface ConfirmPaymentProps {
+  menuKey: string;
+  isWallet: boolean;
+  userId: number;
+  creditCard: CardListData;
+  nameOfTo: string;
+  upiId?: string | null;
+  payeeName: string;
+  payeeAccountNo: string;
+  payeeBankName: string;
+  payeeIFSC: string;
+  note: string;
+  gst: number;
+  convFee: number;
+  total: number;
+  paySelectionId: number;
+  eta?: string | null;
+  payeeId: number;
+  rewardsUsage: number;
+  gstinId?: string | null;
+  amnt: number;
+  gstChllanId?: number | null;
+  tamselId?: number | null;
+}
+
+/** The arguments of "/EnterCVV" for a confirmed payment. */
+export function enterCvvArgs(props: ConfirmPaymentProps, menuKey: string, note: string): RouteArgs {
+  return {
+    menuKey,
+    creditCard: props.creditCard,
+    paySelection: props.paySelectionId,
+    payeeId: props.payeeId,
+    userId: props.userId,
+    note,
+    gstchlnId: props.gstChllanId,
+    amount: props.amnt,
+    qorvCashUsed: props.rewardsUsage,
+    tamselId: props.tamselId,
+  };
+}
+
+const storeForHost = (key: typeof PrefKeys.AMOUNT | typeof PrefKeys.CATEGORY, value: string) =>
+  void setSPString(key, value).catch((error: unknown) =>
+    logger.debug(`could not store ${key}`, String(error)),
+  );
+
+/** The review of a card payment before the CVV: who pays whom, from which card, and how much. */
+export function ConfirmPayment(props: ConfirmPaymentProps) {
+  const [menuKey] = useState(() => props.menuKey ?? '');
+  const [isWallet] = useState(() => props.isWallet === true);
+  const noteController = useTextController(props.note ?? '');
+  const [moEngage] = useState(() => new MoEngage());
+  const onAppBack = useBackButtonEvent(props.menuKey, 'ConfirmPaymentPage');
+  const isGst = menuKey === 'gst';
+
+  const openCharges = () => {
+    void openChargesToCardSheet({
+      amnt: props.amnt,
+      convFee: props.convFee,
+      gst: props.gst,
+      total: props.total,
+      rewardsUsage: props.rewardsUsage,
+      isWallet,
+    });
+    moEngage.trackEvent(
+      'i_button',
+      new MoEProperties().addAttribute('Navigated from', 'cf_confirm_payments'),
+    );
+  };
+
+  const onConfirm = () => {
+    moEngage.trackEvent(
+      'Confirm_make_payment',
+      new MoEProperties().addAttribute('Category', props.menuKey),
+    );
+    Keyboard.dismiss();
+    storeForHost(PrefKeys.AMOUNT, decimalText(props.amnt));
+    storeForHost(PrefKeys.CATEGORY, menuKey);
+    void appNavigator().pushNamed('/EnterCVV', enterCvvArgs(props, menuKey, noteController.value));
+  };
+
+  const note = noteController.value;
+  return (
+    <View style={styles.page} testID="confirm_payment">
+      <PaymentAppBar title="Make Payment" onBack={onAppBack} testID="confirm_payment" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.badge}>
+          <AppText style={styles.badgeText} testID="confirm_payment.initial">
+            {isGst ? 'G' : (Array.from(props.nameOfTo ?? '')[0] ?? '')}
+          </AppText>
+        </View>
+        <AppText style={styles.recipient} testID="confirm_payment.recipient">
+          {isGst ? 'GST' : capitalCase(props.nameOfTo)}
+        </AppText>
+        <AppText style={styles.amount} testID="confirm_payment.transfer_amount">
+          {`₹ ${groupedAmount(props.amnt)}`}
+        </AppText>
+        {isGst && (
+          <View style={[styles.tinted, styles.gstBox]} testID="confirm_payment.gstin_box">
+            <InfoIcon size={18} />
+            <AppText style={styles.tintedText}>{`Pmt against ${props.gstinId ?? ''}`}</AppText>
+          </View>
+        )}
+        {note !== '' && (
+          <View style={styles.tinted} testID="confirm_payment.note">
+            <AppText style={styles.tintedText} numberOfLines={3}>
+              {note}
+            </AppText>
+          </View>
+        )}
+        {isGst ? (
+          <PaymentSummaryCardGST
+            creditCard={props.creditCard}
+            gstinId={props.gstinId ?? ''}
+            total={props.total}
+            onInfo={openCharges}
+          />
+        ) : (
+          <PaymentSummaryCard summary={{ ...props, menuKey }} onInfo={openCharges} />
+        )}
+        {props.eta ? (
+          <View style={[styles.tinted, styles.eta]} testID="confirm_payment.eta">
+            <AppText style={styles.etaText}>{props.eta}</AppText>
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <ButtonBodyShadow testID="confirm_payment.confirm" label="Confirm" onTap={onConfirm} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20, gap: 14 },
+  badge: {
+    alignSelf: 'center',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: 24, fontWeight: fontWeight.bold },
+  recipient: {
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: fontWeight.semiBold,
+    color: colors.black,
+  },
+  amount: { textAlign: 'center', fontSize: 28, fontWeight: fontWeight.bold, color: colors.navy },
+  tinted: { backgroundColor: colors.lightGrey, borderRadius: 10, padding: 12 },
+  gstBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tintedText: { fontSize: 14, color: colors.darkGrey, flexShrink: 1 },
+  eta: { backgroundColor: colors.lightGreen },
+  etaText: { fontSize: 14, color: colors.successGreen, textAlign: 'center' },
+  bottom: { padding: 16, backgroundColor: colors.white },
+});

@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { ButtonBodyShadow } from '../../../../shared/components/buttons';
+import { showToast } from '../../../../shared/components/toast';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { CustomeLoader } from '../../../../shared/loading/custome_loader';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { logger } from '../../../../shared/utils/logger';
+import { getMerchantcategory } from '../../../../shared/utils/merchant_category';
+import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
+import { setSPString } from '../../../../shared/utils/shared_pref';
+import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
+import { cardNumberGroups } from '../confirm/payment_texts';
+import { useSnackBar } from '../make_payment/use_snack_bar';
+import type { CardListData } from '../../models/payment_details';
+import { PaymentAppBar } from '../pages/payment_app_bar';
+import { useBackButtonEvent } from '../pages/use_back_button_event';
+import { CVV_LENGTH, CvvField } from './cvv_field';
+import { initiationOutcome } from './initiation_reply';
+import { StarPicture } from './star_picture';
+
+export interface EnterCVVProps {
+  menuKey: string;
+  payeeId: number;
+  userId: number;
+  paySelection: number;
+  note: string;
+  gstchlnId?: number | null;
+  tamselId?: number | null;
+  creditCard: CardListData;
+}
+
+/** The last step before the gateway: the card's CVV, then the payment starts. */
+export function EnterCVV(props: EnterCVVProps) {
+  const [menuKey] = useState(() => props.menuKey ?? '');
+  const [category] = useState(() => getMerchantcategory(props.menuKey));
+  const [note] = useState(() => props.note ?? '');
+  const [gstchlnId] = useState(() => props.gstchlnId ?? 0);
+  const [bloc] = useState(() => new PaymentBloc());
+  const [moEngage] = useState(() => new MoEngage());
+  const [cvv, setCvv] = useState('');
+  // Set before the request starts, so a second tap meanwhile starts nothing.
+  const inFlight = useRef(false);
+  const [started, setStarted] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const onAppBack = useBackButtonEvent(props.menuKey, 'CVVPage');
+  const [snackBar, showSnackBar] = useSnackBar();
+
+  useEffect(
+    () =>
+      bloc.makePaymentStream.listen((event: PaymentEvent) => {
+        setLoading(event.status === 'Loading');
+        const outcome = initiationOutcome(event);
+        if (outcome.kind === 'waiting') return;
+        inFlight.current = false;
+        setStarted(false);
+        // Whatever was typed meanwhile was never sent: a new try starts from an empty field.
+        setCvv('');
+        if (outcome.kind === 'refused') {
+          showSnackBar(outcome.message);
+          return;
+        }
+        // A payment without a post-payment page must not reopen an earlier one.
+        void setSPString(PrefKeys.FOR_UTIL, outcome.postPaymentUrl).catch((error: unknown) =>
+          logger.debug('could not store FOR_UTIL', String(error)),
+        );
+        void appNavigator().pushNamed('/WebViewPage', {
+          kycRedirectUrl: outcome.paymentLink,
+          isFrom: 'payment',
+        });
+      }),
+    [bloc, showSnackBar],
+  );
+
+  const continueDisabled = started || cvv.length !== CVV_LENGTH;
+
+  const onCvvContinue = () => {
+    moEngage.trackEvent(
+      'Continue_CVV_code',
+      new MoEProperties().addAttribute('Category', props.menuKey),
+    );
+    Keyboard.dismiss();
+    // The field is emptied once a payment starts; a tap meanwhile stays as quiet as it was.
+    if (inFlight.current) return;
+    if (cvv === '') {
+      showToast('Please enter CVV code');
+      return;
+    }
+    if (continueDisabled) return;
+    inFlight.current = true;
+    setStarted(true);
+    void bloc.makePayment(
+      category,
+      cvv,
+      menuKey === 'gst' ? gstchlnId : 0,
+      category === 6 ? (props.tamselId ?? 0) : 0,
+      menuKey,
+      note,
+      props.paySelection,
+      props.payeeId,
+      props.userId,
+    );
+    // The request holds the CVV now; the screen keeps none of it.
+    setCvv('');
+  };
+
+  return (
+    <View style={styles.page} testID="enter_cvv">
+      <PaymentAppBar title="Enter CVV" onBack={onAppBack} testID="enter_cvv" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <StarPicture />
+        <AppText style={styles.heading}>Enter CVV code</AppText>
+        <AppText style={styles.line} testID="enter_cvv.card">
+          {'Enter the '}
+          <AppText style={styles.strong}>3-digit </AppText>
+          {'CVV for your '}
+          <AppText style={styles.strong}>{props.creditCard?.bankName ?? ''}</AppText>
+          {' credit card \nending with '}
+          <AppText style={styles.strong}>{cardNumberGroups(props.creditCard?.cardNumber)}</AppText>
+        </AppText>
+        <CvvField value={cvv} onChanged={setCvv} testID="enter_cvv.field" />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <ButtonBodyShadow
+          testID="enter_cvv.continue"
+          label="Continue"
+          disabled={continueDisabled}
+          onTap={onCvvContinue}
+        />
+      </View>
+      {snackBar}
+      {loading && (
+        <View style={styles.veil} testID="enter_cvv.loading">
+          <CustomeLoader />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { alignItems: 'center', padding: 24, gap: 16 },
+  heading: { fontSize: 22, fontWeight: fontWeight.bold, color: colors.black },
+  line: { fontSize: 14, color: colors.black, textAlign: 'center', lineHeight: 22 },
+  strong: { fontWeight: fontWeight.semiBold },
+  bottom: { padding: 16, backgroundColor: colors.white },
+  // Grey at 40 % over the whole page.
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: `${colors.borderGrey}66`,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

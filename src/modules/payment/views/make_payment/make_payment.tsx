@@ -1,0 +1,315 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { ButtonBody } from '../../../../shared/components/buttons';
+import { InputTextFieldMakePayement } from '../../../../shared/components/input_fields';
+import { useTextController } from '../../../../shared/components/text_controller';
+import { showToast } from '../../../../shared/components/toast';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { CustomeLoader } from '../../../../shared/loading/custome_loader';
+import {
+  appNavigator,
+  LAUNCH_ROUTE,
+  type RouteArgs,
+} from '../../../../shared/routes/app_navigator';
+import { useWillPop } from '../../../../shared/routes/route_context';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { getMerchantcategory } from '../../../../shared/utils/merchant_category';
+import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
+import { getSPString } from '../../../../shared/utils/shared_pref';
+import { useKeyboardShown } from '../../../onboarding/views/sign_up/use_keyboard_shown';
+import { PaymentBloc, SOMETHING_WENT_WRONG, type PaymentEvent } from '../../bloc/payment_bloc';
+import { capitalCase } from '../confirm/payment_texts';
+import { PaymentAppBar } from '../pages/payment_app_bar';
+import { AmountField } from './amount_field';
+import { checkAmount, isOverLimit, overLimitMessage, prefilledAmount } from './amount_rules';
+import { launchMailtoRisk, openLimitExceedSheet } from './limit_exceed_sheet';
+import { NoteChips } from './note_chips';
+import { NO_NOTES, readAmountLimits, readSuggestedNotes } from './payment_config';
+import { paymentDetailsAction } from './payment_details_reply';
+import { choosePurpose, noteChips, purposeOf, type Purpose } from './purpose';
+import { PromotedBadge, PurposeSelector } from './purpose_selector';
+import { limitExceedRequest1 } from './server_pop_up';
+import { useSnackBar } from './use_snack_bar';
+
+export interface MakePaymentProps {
+  menuKey: string;
+  payeeId: number;
+  payeeName: string;
+  bankName: string;
+  accountNumber: string;
+  /** Whole rupees to prefill, or "". */
+  amountParam: string;
+  noteParam: string;
+  /** "Payee List", "Payee added success page", "Repeat" or "Pay through recent transaction". */
+  isFrom: string;
+}
+
+const PROMOTED_DEAL = 'promoted_deal';
+
+const lastFour = (text: string) => Array.from(text).slice(-4).join('');
+const firstWord = (text: string) => text.trim().split(/\s+/)[0] ?? '';
+
+/** The amount-entry screen of a card payment to a payee. */
+export function MakePayment(props: MakePaymentProps) {
+  const { payeeId, payeeName, bankName, accountNumber, isFrom } = props;
+  const [bloc] = useState(() => new PaymentBloc());
+  const [moEngage] = useState(() => new MoEngage());
+  const amount = useTextController(prefilledAmount(props.amountParam));
+  const note = useTextController(props.noteParam);
+  const [menuKey, setMenuKey] = useState(props.menuKey);
+  const [category, setCategory] = useState(() => getMerchantcategory(props.menuKey));
+  const [userId, setUserId] = useState<number | null>(null);
+  const [purpose, setPurpose] = useState<Purpose | null>(null);
+  const [notes, setNotes] = useState(() => readSuggestedNotes(NO_NOTES));
+  const limits = useRef(readAmountLimits());
+  const [overLimit, setOverLimit] = useState(false);
+  const [paymentDetailsPending, setPaymentDetailsPending] = useState(false);
+  const pending = useRef(false);
+  const [loading, setLoading] = useState(false);
+  const keyboardShown = useKeyboardShown();
+  const [snackBar, showSnackBar] = useSnackBar();
+
+  const fetchFirebaseDetails = () => {
+    limits.current = readAmountLimits();
+    setNotes((current) => readSuggestedNotes(current));
+  };
+
+  const releasePending = () => {
+    pending.current = false;
+    setPaymentDetailsPending(false);
+  };
+
+  const limitExceeded = (remainingLimit: number) => {
+    const limitEvent = (screen: 'visible' | 'click') =>
+      moEngage.trackEvent(
+        'Limit_exceeded',
+        new MoEProperties()
+          .addAttribute('Payee id', payeeId)
+          .addAttribute('Payee name', payeeName)
+          .addAttribute('Screen', screen),
+      );
+    limitEvent('visible');
+    void openLimitExceedSheet(remainingLimit, () => {
+      void launchMailtoRisk({ userId, payeeName, payeeId });
+      limitEvent('click');
+    });
+  };
+
+  const onPaymentDetailsReply = (event: PaymentEvent) => {
+    setLoading(event.status === 'Loading');
+    if (event.status === 'Loading') return;
+    releasePending();
+    if (event.status === 'Error') {
+      showToast(SOMETHING_WENT_WRONG);
+      return;
+    }
+    const action = paymentDetailsAction(event.data);
+    switch (action.kind) {
+      case 'summary': {
+        const { data } = action.payDetails;
+        void appNavigator().pushNamed('/MakePayment', {
+          menuKey,
+          nameOfTo: data?.to,
+          paymentAmt: data?.amount,
+          payeeId,
+          userId,
+          payDetails: action.payDetails,
+          note: note.value,
+        });
+        return;
+      }
+      case 'popUp':
+        void limitExceedRequest1(action.popUpData, action.popUpId);
+        return;
+      case 'limitExceeded':
+        limitExceeded(action.remainingLimit);
+        return;
+      case 'addCard':
+        void appNavigator().pushNamed('/AddCard');
+        return;
+      case 'message':
+        showSnackBar(action.message);
+    }
+  };
+
+  // Subscribed once, so no event falls between two subscriptions; the listener of the latest
+  // render answers, with the state of that moment.
+  const replyListener = useRef(onPaymentDetailsReply);
+  useEffect(() => {
+    replyListener.current = onPaymentDetailsReply;
+  });
+  useEffect(
+    () => bloc.getMakePaymentStream.listen((event) => replyListener.current(event)),
+    [bloc],
+  );
+
+  useEffect(() => {
+    let live = true;
+    void getSPString(PrefKeys.USER_ID).then((stored) => {
+      if (!live) return;
+      const parsed = stored !== null && /^\d+$/.test(stored) ? Number(stored) : null;
+      setUserId(parsed);
+      setPurpose(purposeOf(props.menuKey));
+    });
+    return () => {
+      live = false;
+    };
+  }, [props.menuKey]);
+
+  const goHome = () => {
+    void appNavigator().pushNamedAndRemoveUntil('/Dashboard', LAUNCH_ROUTE);
+  };
+  const backEvent = (type: 'appBack' | 'deviceBack') =>
+    moEngage.trackEvent(
+      'BackButton',
+      new MoEProperties()
+        .addAttribute('Type', type)
+        .addAttribute('Category', props.menuKey)
+        .addAttribute('Navigated from', 'MakePaymentPage'),
+    );
+  useWillPop(() => {
+    backEvent('deviceBack');
+    goHome();
+    return false;
+  });
+
+  const onAmountChanged = (text: string) => {
+    fetchFirebaseDetails();
+    const over = isOverLimit(text, limits.current);
+    if (over) showToast(overLimitMessage(limits.current.transactionLimit), { isShort: false });
+    setOverLimit(over);
+  };
+
+  const onChoosePurpose = (chosen: Purpose) => {
+    note.setValue('');
+    setPurpose(chosen);
+    const inForce = choosePurpose(chosen);
+    setMenuKey(inForce.menuKey);
+    setCategory(inForce.category);
+  };
+
+  const onNext = () => {
+    if (pending.current) return;
+    moEngage.trackEvent(
+      'Enter_amount_Next_Button',
+      new MoEProperties()
+        .addAttribute('Payee amount', amount.value)
+        .addAttribute('Payee name', payeeName)
+        .addAttribute('Payee bank', bankName)
+        .addAttribute('Category', props.menuKey)
+        .addAttribute('Order note', note.value)
+        .addAttribute('Navigated from', isFrom),
+    );
+    fetchFirebaseDetails();
+    Keyboard.dismiss();
+    const checked = checkAmount(amount.value, limits.current);
+    if (!checked.ok) {
+      if (checked.reason === 'empty') showSnackBar(checked.message);
+      else showToast(checked.message, { isShort: false });
+      return;
+    }
+    if (userId === null) {
+      showToast(SOMETHING_WENT_WRONG);
+      return;
+    }
+    pending.current = true;
+    setPaymentDetailsPending(true);
+    void bloc.getMakePaymentDetails(checked.amount, category, payeeId, userId);
+  };
+
+  const upiOverLimit = overLimit && menuKey === 'upi';
+  return (
+    <View testID="make_payment" style={styles.page}>
+      <PaymentAppBar
+        testID="make_payment.app_bar"
+        title="Make Payment"
+        onBack={() => {
+          backEvent('appBack');
+          goHome();
+        }}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {props.menuKey === PROMOTED_DEAL ? (
+          <PromotedBadge />
+        ) : (
+          <PurposeSelector purpose={purpose} onChoose={onChoosePurpose} />
+        )}
+        <AppText style={styles.payeeName}>{capitalCase(payeeName)}</AppText>
+        <AppText style={styles.bankLine}>{`${bankName} **** ${lastFour(accountNumber)}`}</AppText>
+        <AmountField controller={amount} onChanged={onAmountChanged} />
+        <InputTextFieldMakePayement
+          testID="make_payment.note"
+          controller={note}
+          label={`Add Note for ${capitalCase(firstWord(payeeName))}`}
+        />
+        {menuKey !== PROMOTED_DEAL && (
+          <NoteChips chips={noteChips(purpose, notes)} onPick={(chip) => note.setValue(chip)} />
+        )}
+      </ScrollView>
+      <View style={styles.foot}>
+        {upiOverLimit && !keyboardShown && (
+          <View testID="make_payment.upi_info" style={styles.upiInfo}>
+            <AppText style={styles.upiInfoText}>
+              For transactions above ₹ 1,00,000 you need to enter bank account details
+            </AppText>
+          </View>
+        )}
+        <ButtonBody
+          testID="make_payment.next"
+          label={upiOverLimit ? 'Add bank details' : 'Next'}
+          disabled={paymentDetailsPending}
+          onTap={onNext}
+        />
+      </View>
+      {snackBar}
+      {loading && (
+        <View testID="make_payment.loading" style={styles.overlay}>
+          <CustomeLoader />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The screen as the route table builds it: "bankAc" is the account number. */
+export function MakePaymentRoute(args: RouteArgs) {
+  return (
+    <MakePayment
+      menuKey={text(args.menuKey)}
+      payeeId={args.payeeId as number}
+      payeeName={text(args.payeeName)}
+      bankName={text(args.bankName)}
+      accountNumber={text(args.bankAc)}
+      amountParam={text(args.amountParam)}
+      noteParam={text(args.noteParam)}
+      isFrom={text(args.isFrom)}
+    />
+  );
+}
+MakePaymentRoute.displayName = 'MakePayment';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24, gap: 16 },
+  payeeName: {
+    fontSize: 20,
+    fontWeight: fontWeight.bold,
+    color: colors.black,
+    textAlign: 'center',
+  },
+  bankLine: { fontSize: 14, color: colors.textGrey, textAlign: 'center' },
+  foot: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
+  upiInfo: { borderRadius: 10, padding: 12, backgroundColor: colors.lightGrey },
+  upiInfoText: { fontSize: 13, color: colors.darkGrey, textAlign: 'center' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(128,128,128,0.4)',
+  },
+});

@@ -1,0 +1,27 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Env } from '../../../../environment/env';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { colors } from '../../../../shared/style/colors';
+import { WebViewExample } from '../../../web_view/web_view_widget';
+import { PaymentAppBar } from './payment_app_bar';
+
+/** The loyalty-cash questions and answers, as the backend's page gives them. */
+export function HowDoesThisWillWork() {
+  const [url] = useState(() => `${Env.read('API_URL')}webViews/walletRedemptionFaqs.html`);
+  return (
+    <View style={styles.page} testID="how_does_this_work">
+      <PaymentAppBar
+        title="How does this work?"
+        onBack={() => appNavigator().pop()}
+        testID="how_does_this_work"
+      />
+      <WebViewExample url={url} isFrom="onboard" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

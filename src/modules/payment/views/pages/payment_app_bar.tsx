@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { BackArrow } from '../../../web_view/host_icons';
+
+/** The white app bar of the payment pages: a back arrow and the page's title. */
+export function PaymentAppBar({
+  title,
+  onBack,
+  testID,
+}: {
+  title: string;
+  onBack: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        testID={`${testID}.back`}
+        accessibilityRole="button"
+        accessibilityLabel="back icon"
+        onPress={onBack}
+        hitSlop={8}
+      >
+        <BackArrow colour={colors.black} />
+      </Pressable>
+      <AppText style={styles.title}>{title}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    height: 56,
+    backgroundColor: colors.white,
+  },
+  title: { fontSize: 18, fontWeight: fontWeight.semiBold, color: colors.black },
+});

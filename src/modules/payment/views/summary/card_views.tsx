@@ -1,0 +1,232 @@
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppText } from '../../../../shared/components/app_text';
+import {
+  SheetFrame,
+  showModalSheet,
+  useCloseOverlay,
+} from '../../../../shared/dialogs/overlay_frames';
+import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
+import { colors } from '../../../../shared/style/colors';
+import { verticalGradient } from '../../../../shared/style/decoration';
+import { fontWeight } from '../../../../shared/style/typography';
+import { networkLogoOf } from '../../../dashboard/views/cards/card_network';
+import { AssetPicture } from '../../../dashboard/views/pictures/asset_pictures';
+import type { CardListData } from '../../models/payment_details';
+import { AddIcon, ChevronDown, ForwardArrow } from './summary_icons';
+import { isOverLimit } from './summary_selection';
+import { shownCardNumber } from './summary_texts';
+
+function NetworkLogo({ card, tint }: { card: CardListData; tint: string }) {
+  const { logo, logoColour } = networkLogoOf(card.cardNetwork);
+  return <AssetPicture path={logo} width={44} height={22} tint={logoColour ? undefined : tint} />;
+}
+
+function LimitLabel({
+  onTap,
+  testID,
+  light,
+}: {
+  onTap: () => void;
+  testID: string;
+  light: boolean;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      hitSlop={6}
+      style={[styles.limitLabel, light && styles.limitBadge]}
+    >
+      <AppText style={styles.limitText}>LIMIT EXCEEDED</AppText>
+      <InfoIcon size={12} colour={colors.error} />
+    </Pressable>
+  );
+}
+
+export function AddCardBox({ onTap, testID }: { onTap: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.addBox}>
+      <AddIcon />
+    </Pressable>
+  );
+}
+
+/** The chosen card at the foot of the summary; half-faded with a badge when every card is over. */
+export function SelectedCard({
+  card,
+  allOverLimit,
+  onOpenList,
+  onLimitBadge,
+}: {
+  card: CardListData;
+  allOverLimit: boolean;
+  onOpenList: () => void;
+  onLimitBadge: () => void;
+}) {
+  const fill = allOverLimit ? fadedFill : cardFill;
+  return (
+    <Pressable
+      testID="payment_summary.card"
+      accessibilityRole="button"
+      onPress={onOpenList}
+      style={[styles.selectedCard, fill]}
+    >
+      <NetworkLogo card={card} tint={colors.white} />
+      <View style={styles.cardTexts}>
+        <AppText style={styles.cardBank}>{card.bankName ?? ''}</AppText>
+        <AppText style={styles.cardNumber}>{shownCardNumber(card.cardNumber)}</AppText>
+      </View>
+      {allOverLimit && (
+        <LimitLabel testID="payment_summary.card.limit" onTap={onLimitBadge} light />
+      )}
+      <ChevronDown />
+    </Pressable>
+  );
+}
+
+export interface CardSheetProps {
+  cards: CardListData[];
+  /** True when the card was taken, so the sheet closes. */
+  onCardTapped: (index: number) => boolean;
+  onLimitLink: (card: CardListData) => void;
+  onAddCard: () => void;
+}
+
+function CardRow({
+  card,
+  index,
+  onTap,
+  onLimitLink,
+}: {
+  card: CardListData;
+  index: number;
+  onTap: () => void;
+  onLimitLink: () => void;
+}) {
+  const over = isOverLimit(card);
+  const textColour = over ? colors.borderGrey : colors.black;
+  return (
+    <Pressable
+      testID={`card_sheet.card.${index}`}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={styles.cardRow}
+    >
+      <View style={styles.logoTile}>
+        <NetworkLogo card={card} tint={colors.navy} />
+      </View>
+      <View style={styles.cardTexts}>
+        <AppText style={[styles.rowBank, { color: textColour }]}>{card.bankName ?? ''}</AppText>
+        <AppText style={[styles.rowNumber, { color: textColour }]}>
+          {shownCardNumber(card.cardNumber)}
+        </AppText>
+        {over && (
+          <LimitLabel testID={`card_sheet.card.${index}.limit`} onTap={onLimitLink} light={false} />
+        )}
+      </View>
+      <ForwardArrow />
+    </Pressable>
+  );
+}
+
+function CardSheet({ cards, onCardTapped, onLimitLink, onAddCard }: CardSheetProps) {
+  const close = useCloseOverlay();
+  const { height } = useWindowDimensions();
+  return (
+    <SheetFrame
+      testID="card_sheet"
+      background={colors.white}
+      topRadius={20}
+      draggable
+      style={{ height: height * 0.75 }}
+    >
+      <ScrollView contentContainerStyle={styles.sheet}>
+        <AppText style={styles.heading}>Pay Using</AppText>
+        <AppText style={styles.subHeading}>Saved cards</AppText>
+        <ScrollView style={{ maxHeight: height * 0.42 }} nestedScrollEnabled>
+          {cards.map((card, index) => (
+            <View key={`${card.cardId}-${index}`}>
+              <CardRow
+                card={card}
+                index={index}
+                onTap={() => {
+                  if (onCardTapped(index)) close();
+                }}
+                onLimitLink={() => {
+                  close();
+                  onLimitLink(card);
+                }}
+              />
+              <View style={styles.divider} />
+            </View>
+          ))}
+        </ScrollView>
+        <AppText style={styles.subHeading}>Add new card</AppText>
+        <AddCardBox
+          testID="card_sheet.add_card"
+          onTap={() => {
+            close();
+            onAddCard();
+          }}
+        />
+      </ScrollView>
+    </SheetFrame>
+  );
+}
+
+/** The list of offered cards; settles when the sheet closes, by a choice or not. */
+export function openCardSheet(props: CardSheetProps): Promise<unknown> {
+  return showModalSheet(() => <CardSheet {...props} />);
+}
+
+const cardFill = verticalGradient('#3A3A3A', '#1E3C9A');
+const fadedFill = verticalGradient('#3A3A3A80', '#1E3C9A80');
+
+const styles = StyleSheet.create({
+  selectedCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+  },
+  cardTexts: { flex: 1, gap: 2 },
+  cardBank: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.white },
+  cardNumber: { fontSize: 13, color: colors.white, letterSpacing: 1 },
+  limitLabel: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+  limitBadge: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    alignSelf: 'center',
+  },
+  limitText: { fontSize: 11, fontWeight: fontWeight.bold, color: colors.error },
+  addBox: {
+    height: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: colors.navy,
+  },
+  sheet: { paddingHorizontal: 20, paddingBottom: 24, gap: 12 },
+  heading: { fontSize: 18, fontWeight: fontWeight.bold, color: colors.black },
+  subHeading: { fontSize: 14, fontWeight: fontWeight.semiBold, color: colors.darkGrey },
+  cardRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  logoTile: {
+    width: 56,
+    height: 36,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.lightGrey,
+  },
+  rowBank: { fontSize: 14, fontWeight: fontWeight.semiBold },
+  rowNumber: { fontSize: 12, letterSpacing: 1 },
+  divider: { height: 1, backgroundColor: colors.paleGrey },
+});

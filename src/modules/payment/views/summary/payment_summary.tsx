@@ -1,0 +1,332 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { ButtonBody } from '../../../../shared/components/buttons';
+import { showToast } from '../../../../shared/components/toast';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { openChargesBottomSheet } from '../../../../shared/dialogs/charges_sheet';
+import { isObject } from '../../../../shared/json/codec';
+import { appNavigator, type RouteArgs } from '../../../../shared/routes/app_navigator';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
+import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
+import { PaymentBloc, SOMETHING_WENT_WRONG, type PaymentEvent } from '../../bloc/payment_bloc';
+import { decimalText } from '../confirm/payment_texts';
+import { limitExceedRequest1 } from '../make_payment/server_pop_up';
+import { useSnackBar } from '../make_payment/use_snack_bar';
+import { PaymentDetails, type CardListData, type ServiceMode } from '../../models/payment_details';
+import { PaymentAppBar } from '../pages/payment_app_bar';
+import { useBackButtonEvent } from '../pages/use_back_button_event';
+import { AddCardBox, openCardSheet, SelectedCard } from './card_views';
+import { ChargesCard } from './charges_card';
+import {
+  confirmPaymentArgs,
+  payeeTextsOf,
+  type PayeeTexts,
+  type PaymentSummaryProps,
+} from './confirm_arguments';
+import { PayeeCard } from './payee_card';
+import { ServiceModes } from './service_modes';
+import {
+  chargesOf,
+  checkContinue,
+  initialSelection,
+  NO_CARDS,
+  NO_SELECTION,
+  offeredCards,
+  selectCard,
+  selectedCardOf,
+  selectedModeOf,
+  type OfferedCards,
+} from './summary_selection';
+import { accountText } from './summary_texts';
+import { WalletBox } from './wallet_box';
+
+export type { PaymentSummaryProps } from './confirm_arguments';
+
+export const SELECT_A_SERVICE = 'Please select a service';
+
+type PayeeState = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'known'; payee: PayeeTexts };
+
+function Title({ text }: { text: string }) {
+  return <AppText style={styles.title}>{text}</AppText>;
+}
+
+/** The payment summary: card, service mode, loyalty cash and charges before the review. */
+export function PaymentSummary(props: PaymentSummaryProps) {
+  const { menuKey, userId, payeeId, payDetails } = props;
+  const data = payDetails?.data;
+  const walletBalanceText = decimalText(data?.walletAvlBal);
+  const [bloc] = useState(() => new PaymentBloc());
+  const [moEngage] = useState(() => new MoEngage());
+  const [offered, setOffered] = useState<OfferedCards>(NO_CARDS);
+  const [selection, setSelection] = useState(NO_SELECTION);
+  const [isWallet, setIsWallet] = useState(false);
+  const [payeeState, setPayeeState] = useState<PayeeState>({ kind: 'waiting' });
+  const [snackBar, showSnackBar] = useSnackBar();
+  const onBack = useBackButtonEvent(menuKey, 'MakePaymentPage');
+
+  const card = selectedCardOf(offered, selection);
+  const mode = selectedModeOf(offered, selection);
+  const charges = chargesOf(mode, isWallet);
+  const latest = useRef({ offered, selection });
+  useEffect(() => {
+    latest.current = { offered, selection };
+  });
+
+  const pageViewEvent = async () => {
+    if ((await getSPString(PrefKeys.EVENT)) !== 'false') return;
+    const attributes = new MoEProperties().addAttribute('Qorv cash available', walletBalanceText);
+    moEngage.trackEvent('Make_Payments_Page', attributes);
+    moEngage.trackEvent('Make_Payments_Page', attributes.addAttribute('Category', menuKey));
+    void setSPString(PrefKeys.EVENT, 'true');
+  };
+
+  const onCardsReply = (event: PaymentEvent) => {
+    if (event.status === 'Error') showToast(SOMETHING_WENT_WRONG);
+    if (event.status !== 'Success') return;
+    const cards = offeredCards(payDetails);
+    setOffered(cards);
+    setSelection(initialSelection(cards));
+    void pageViewEvent();
+  };
+
+  const onPayeeReply = (event: PaymentEvent) => {
+    if (event.status === 'Loading') return;
+    const payee = event.status === 'Success' ? payeeTextsOf(event.data) : null;
+    if (!payee) showToast(SOMETHING_WENT_WRONG);
+    setPayeeState(payee ? { kind: 'known', payee } : { kind: 'failed' });
+  };
+
+  // The requests go out before anyone listens, so only their replies are heard.
+  const listeners = useRef({ onCardsReply, onPayeeReply });
+  useEffect(() => {
+    listeners.current = { onCardsReply, onPayeeReply };
+  });
+  useEffect(() => {
+    void bloc.getAllCards(userId);
+    void bloc.getPayeeDetails(payeeId, userId);
+    const stopPayee = bloc.payeeDetailsStream.listen((e) => listeners.current.onPayeeReply(e));
+    const stopCards = bloc.cardsStream.listen((e) => listeners.current.onCardsReply(e));
+    return () => {
+      stopPayee();
+      stopCards();
+    };
+  }, [bloc, payeeId, userId]);
+
+  const onChooseMode = (chosen: ServiceMode, byRow: boolean) => {
+    if (byRow) {
+      moEngage.trackEvent(
+        'Service_mode_tickbox',
+        new MoEProperties().addAttribute('Mode', chosen.modeName),
+      );
+    }
+    setSelection((current) => ({ ...current, selectedModeId: chosen.modeId ?? 0 }));
+  };
+
+  const showLimitPopUp = async (limited: CardListData) => {
+    const popUp = await limitExceedRequest1(limited.popUpData, limited.popUpId);
+    if (!popUp) return;
+    moEngage.trackEvent(
+      'RMS_Screen_Popup_FE',
+      new MoEProperties()
+        .addAttribute('card_network', limited.cardNetwork)
+        .addAttribute('card_issuing_bank', limited.bankName)
+        .addAttribute('card_type', limited.cardSubtype)
+        .addAttribute('payment_category', menuKey)
+        .addAttribute('transaction_amount', data?.amount)
+        .addAttribute('payee_id', payeeId)
+        .addAttribute('payee_name', props.nameOfTo)
+        .addAttribute('limit_exceeded_reason', popUp.data?.reason),
+    );
+  };
+
+  const addCard = () => void appNavigator().pushNamed('/AddCard');
+
+  const openCardList = () => {
+    moEngage.trackEvent('Card_dropdown_make_payment');
+    void openCardSheet({
+      cards: offered.creditCardList,
+      onCardTapped: (index) => {
+        const next = selectCard(latest.current.offered, latest.current.selection, index);
+        if (next) setSelection(next);
+        return next !== null;
+      },
+      onLimitLink: (limited) => void showLimitPopUp(limited),
+      onAddCard: () => {
+        moEngage.trackEvent(
+          'Add_Card',
+          new MoEProperties().addAttribute('Navigated from', 'PaymentPage'),
+        );
+        addCard();
+      },
+    });
+  };
+
+  const onToggleWallet = (next: boolean) => {
+    moEngage.trackEvent(
+      'Use_qorv_cash_tickbox',
+      new MoEProperties()
+        .addAttribute('Qorv cash available', walletBalanceText)
+        .addAttribute('Qorv cash used', charges.rewardsUsage),
+    );
+    setIsWallet(next);
+  };
+
+  const onHowItWorks = () => {
+    moEngage.trackEvent('Wallet_how_does_this_work');
+    void appNavigator().pushNamed('/HowDoesThisWillWork');
+  };
+
+  const onChargesInfo = () => {
+    moEngage.trackEvent(
+      'i_button',
+      new MoEProperties().addAttribute('Navigated from', 'cf payments'),
+    );
+    void openChargesBottomSheet();
+  };
+
+  const onContinue = () => {
+    Keyboard.dismiss();
+    const checked = checkContinue(offered, selection, isWallet);
+    if (!checked.ok) {
+      if (checked.reason === 'noService') showSnackBar(SELECT_A_SERVICE);
+      return;
+    }
+    if (payeeState.kind !== 'known') {
+      // Without the payee the review cannot open; a failed look-up is asked for again.
+      if (payeeState.kind === 'failed') {
+        showToast(SOMETHING_WENT_WRONG);
+        setPayeeState({ kind: 'waiting' });
+        void bloc.getPayeeDetails(payeeId, userId);
+      }
+      return;
+    }
+    moEngage.trackEvent(
+      'Continue_Make_payment',
+      new MoEProperties()
+        .addAttribute('Service Mode', mode?.modeName)
+        .addAttribute('Card Bank Name', card?.bankName)
+        .addAttribute('Qorv Cash Available', walletBalanceText)
+        .addAttribute('Qorv Cash Used', charges.walletInUse ? charges.rewardsUsage : 0)
+        .addAttribute('Rewards Available', String(charges.walletOffered))
+        .addAttribute('Category', menuKey)
+        .addAttribute('Payee amount', data?.amount)
+        .addAttribute('Payee name', data?.to),
+    );
+    void appNavigator().pushNamed(
+      '/ConfirmPayment',
+      confirmPaymentArgs(props, card!, charges, payeeState.payee),
+    );
+  };
+
+  const payee = payeeState.kind === 'known' ? payeeState.payee : null;
+  return (
+    <View testID="payment_summary" style={styles.page}>
+      <PaymentAppBar testID="payment_summary.app_bar" title="Make Payment" onBack={onBack} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {data?.amount !== undefined && (
+          <PayeeCard
+            from={data.from ?? ''}
+            to={data.to ?? ''}
+            amount={data.amount}
+            accountText={accountText(menuKey, payee)}
+          />
+        )}
+        <Title text="Choose Service" />
+        <ServiceModes
+          serviceData={offered.serviceData}
+          cardId={card?.cardId}
+          selectedModeId={selection.selectedModeId}
+          onChoose={onChooseMode}
+        />
+        <WalletBox
+          mode={mode}
+          active={charges.walletOffered}
+          isWallet={isWallet}
+          live={offered.creditCardList.length > 0}
+          walletBalanceText={walletBalanceText}
+          onToggle={onToggleWallet}
+          onHowItWorks={onHowItWorks}
+        />
+        <View style={styles.divider} />
+        <Title text="Amount to Pay" />
+        <ChargesCard
+          amount={data?.amount}
+          charges={charges}
+          menuKey={menuKey}
+          onInfo={onChargesInfo}
+        />
+      </ScrollView>
+      <View style={styles.panel}>
+        <View style={styles.handle} />
+        <AppText style={styles.panelTitle}>Pay Using</AppText>
+        {card ? (
+          <SelectedCard
+            card={card}
+            allOverLimit={offered.allOverLimit}
+            onOpenList={openCardList}
+            onLimitBadge={() => void showLimitPopUp(card)}
+          />
+        ) : (
+          <AddCardBox testID="payment_summary.add_card" onTap={addCard} />
+        )}
+        <ButtonBody
+          testID="payment_summary.continue"
+          label="Continue"
+          disabled={offered.allOverLimit}
+          onTap={onContinue}
+        />
+      </View>
+      {snackBar}
+    </View>
+  );
+}
+
+const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+const numberOrAbsent = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
+/** The screen as the route table builds it; payment details that cannot be read are absent. */
+export function PaymentSummaryRoute(args: RouteArgs) {
+  const read = isObject(args.payDetails) ? PaymentDetails.tryFromJson(args.payDetails) : null;
+  return (
+    <PaymentSummary
+      menuKey={textOr(args.menuKey, '')}
+      nameOfTo={textOr(args.nameOfTo, '')}
+      paymentAmt={numberOrAbsent(args.paymentAmt)}
+      userId={args.userId as number}
+      payeeId={args.payeeId as number}
+      payDetails={read?.ok ? read.value : undefined}
+      note={textOr(args.note, '')}
+      tamselId={numberOrAbsent(args.tamselId)}
+    />
+  );
+}
+PaymentSummaryRoute.displayName = 'PaymentSummary';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24, gap: 14 },
+  title: { fontSize: 16, fontWeight: fontWeight.bold, color: colors.black },
+  divider: { height: 1, backgroundColor: colors.paleGrey },
+  panel: {
+    paddingHorizontal: 20,
+    paddingTop: 8,
+    paddingBottom: 16,
+    gap: 10,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: colors.white,
+    boxShadow: [{ offsetX: 0, offsetY: -2, blurRadius: 8, color: colors.softShadow }],
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.borderGrey,
+  },
+  panelTitle: { fontSize: 15, fontWeight: fontWeight.bold, color: colors.black },
+});

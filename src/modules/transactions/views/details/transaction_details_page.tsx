@@ -1,0 +1,276 @@
+// The receipt of one card payment, loaded from the backend by its order id.
+
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
+import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
+import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
+import { useWillPop } from '../../../../shared/routes/route_context';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
+import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
+import { rupees } from '../amount_text';
+import { receiptColors } from '../receipt_colors';
+import { BackArrowPicture, CheckPicture, ErrorPicture } from '../transaction_pictures';
+import { loadTransactionDetails, type DetailsLoad } from './load_transaction_details';
+import { NeedHelpBar } from './need_help_bar';
+import { PaymentSummaryCard } from './payment_summary_card';
+import { isEtaCrossed, isGstPayment, receiptStatusOf, STATUS_RULES } from './receipt_rules';
+import { capitalCase, initialsOf } from './receipt_text';
+
+export interface TransactionDetailsPageProps {
+  /** A `PayeeTransactionDetails`; only its `orderId` and `name` are read. */
+  singleTransaction?: unknown;
+  /** "webview" when the payment gateway's return opened the receipt. */
+  isFrom?: unknown;
+}
+
+const fieldOf = (value: unknown, key: string): string | undefined => {
+  const field =
+    typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : null;
+  return typeof field === 'string' ? field : undefined;
+};
+
+const goHome = () => void appNavigator().pushNamedAndRemoveUntil('/Dashboard', LAUNCH_ROUTE);
+
+function Avatar({ record }: { record: SingleTransactionDetails }) {
+  const background = isEtaCrossed(record) ? receiptColors.paleBlue : receiptColors.yellow;
+  return (
+    <View testID="receipt.avatar" style={[styles.avatar, { backgroundColor: background }]}>
+      <AppText style={styles.initials}>
+        {isGstPayment(record) ? 'G' : initialsOf(record.to)}
+      </AppText>
+    </View>
+  );
+}
+
+function OrderNote({ note }: { note: string }) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View testID="receipt.note" style={styles.note}>
+      <AppText style={styles.noteText} numberOfLines={expanded ? undefined : 1}>
+        {note}
+      </AppText>
+      <Pressable
+        testID="receipt.note.toggle"
+        accessibilityRole="button"
+        onPress={() => setExpanded(!expanded)}
+      >
+        <AppText style={styles.noteText}>{expanded ? '  ^' : '… >'}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+function StatusLine({
+  record,
+  payeeName,
+}: {
+  record: SingleTransactionDetails;
+  payeeName: string | undefined;
+}) {
+  const { attention } = STATUS_RULES[receiptStatusOf(record.currentStatus)];
+  return (
+    <View testID="receipt.status" style={styles.statusLine}>
+      {attention ? <ErrorPicture size={20} /> : <CheckPicture size={20} />}
+      <AppText style={styles.statusText}>{record.currentStatus}</AppText>
+      {isEtaCrossed(record) ? (
+        <Pressable
+          testID="receipt.eta_info"
+          accessibilityRole="button"
+          accessibilityLabel="Help with this transaction"
+          hitSlop={8}
+          onPress={() =>
+            void appNavigator().pushNamed('/NeedHelpWebTrans', {
+              amount: record.amount,
+              status: record.currentStatus,
+              qorvTransactionId: record.orderId,
+              payeeName,
+            })
+          }
+        >
+          <InfoIcon size={16} colour={colors.textGrey} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function ExpectedSettlement({ record }: { record: SingleTransactionDetails }) {
+  const { settlementBox } = STATUS_RULES[receiptStatusOf(record.currentStatus)];
+  if (settlementBox === 'hidden' || !record.statusMsg) return null;
+  const settled = settlementBox === 'settled';
+  return (
+    <View
+      testID="receipt.settlement"
+      style={[
+        styles.settlement,
+        { backgroundColor: settled ? receiptColors.paleGreen : receiptColors.yellow },
+      ]}
+    >
+      <AppText style={[styles.settlementText, { color: settled ? colors.black : colors.navy }]}>
+        {record.statusMsg}
+      </AppText>
+    </View>
+  );
+}
+
+function Receipt({
+  record,
+  payeeName,
+  moEngage,
+}: {
+  record: SingleTransactionDetails;
+  payeeName: string | undefined;
+  moEngage: MoEngage;
+}) {
+  return (
+    <>
+      <Avatar record={record} />
+      <AppText style={styles.name}>
+        {isGstPayment(record) ? 'GST' : capitalCase(record.to ?? '')}
+      </AppText>
+      <AppText style={styles.amount}>{rupees(record.amount)}</AppText>
+      {record.order_note ? <OrderNote note={record.order_note} /> : null}
+      <StatusLine record={record} payeeName={payeeName} />
+      <ExpectedSettlement record={record} />
+      <PaymentSummaryCard record={record} moEngage={moEngage} />
+    </>
+  );
+}
+
+export function TransactionDetailsPage({ singleTransaction, isFrom }: TransactionDetailsPageProps) {
+  const fromGateway = isFrom === 'webview';
+  const orderId = fieldOf(singleTransaction, 'orderId');
+  const payeeName = fieldOf(singleTransaction, 'name');
+  const [moEngage] = useState(() => new MoEngage());
+  const [load, setLoad] = useState<DetailsLoad | null>(null);
+  const [barShown, setBarShown] = useState(true);
+  const lastOffset = useRef(0);
+
+  useEffect(() => {
+    let open = true;
+    void loadTransactionDetails(orderId).then((result) => {
+      if (!open) return;
+      if (result.kind === 'loaded') {
+        const { to, amount, currentStatus } = result.record;
+        moEngage.trackEvent(
+          'Transaction_details_page',
+          new MoEProperties()
+            .addAttribute('Payee name', to)
+            .addAttribute('Payee amount', amount)
+            .addAttribute('Transaction status', currentStatus),
+        );
+      }
+      setLoad(result);
+    });
+    return () => {
+      open = false;
+    };
+  }, [orderId, moEngage]);
+
+  useWillPop(() => {
+    if (!fromGateway) return true;
+    goHome();
+    return false;
+  });
+
+  if (!load) return <FullScreenLoading />;
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.y;
+    if (offset !== lastOffset.current) setBarShown(offset < lastOffset.current);
+    lastOffset.current = offset;
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.appBar}>
+        <Pressable
+          testID="receipt.back"
+          accessibilityRole="button"
+          accessibilityLabel="back icon"
+          hitSlop={8}
+          onPress={() => (fromGateway ? goHome() : appNavigator().pop())}
+        >
+          <BackArrowPicture />
+        </Pressable>
+      </View>
+      <ScrollView
+        testID="receipt.scroll"
+        contentContainerStyle={styles.column}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {load.kind === 'loaded' ? (
+          <Receipt record={load.record} payeeName={payeeName} moEngage={moEngage} />
+        ) : (
+          <View testID="receipt.failed" style={styles.failed}>
+            <ErrorPicture size={40} />
+            <AppText style={styles.failedText}>
+              The details of this transaction could not be loaded.
+            </AppText>
+          </View>
+        )}
+      </ScrollView>
+      {barShown ? <NeedHelpBar moEngage={moEngage} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appBar: { padding: 16 },
+  column: { alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingBottom: 120 },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.navy },
+  name: {
+    fontSize: 28,
+    fontWeight: fontWeight.bold,
+    color: receiptColors.dark,
+    textAlign: 'center',
+  },
+  amount: {
+    fontSize: 40,
+    fontWeight: fontWeight.bold,
+    color: receiptColors.dark,
+    textAlign: 'center',
+  },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '90%',
+    backgroundColor: receiptColors.noteBox,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  noteText: { fontSize: 13, color: colors.black, flexShrink: 1 },
+  statusLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  statusText: {
+    fontSize: 16,
+    fontWeight: fontWeight.semiBold,
+    color: colors.black,
+    textAlign: 'center',
+  },
+  settlement: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8 },
+  settlementText: { fontSize: 12, textAlign: 'center' },
+  failed: { alignItems: 'center', gap: 12, marginTop: 80 },
+  failedText: { fontSize: 16, color: colors.textGrey, textAlign: 'center' },
+});

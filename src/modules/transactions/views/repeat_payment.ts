@@ -1,0 +1,70 @@
+// Paying again from a transaction row: the payee's current details open the amount screen,
+// prefilled with the old payment, in place of every route above the launch route.
+
+import { PrefKeys } from '../../../shared/constant/pref_keys';
+import { envelopeOf } from '../../../shared/http/envelope';
+import { MasterProvider } from '../../../shared/http/master_provider';
+import { isObject } from '../../../shared/json/codec';
+import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator';
+import { logger } from '../../../shared/utils/logger';
+import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
+import { getSPString } from '../../../shared/utils/shared_pref';
+import type { TransactionDetails } from '../../dashboard/models/transaction/all_transactions';
+import { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
+
+const MENU_KEYS: Readonly<Record<number, string>> = { 5: 'bank', 4: 'rental', 1: 'vendor' };
+
+const engage = new MoEngage();
+
+const menuKeyOf = (row: TransactionDetails) =>
+  row.category === undefined ? undefined : MENU_KEYS[row.category];
+
+/**
+ * An active payee's vendor, rent or bank payment that is no longer under way. Any letter case
+ * of "pending" or "processing" counts as under way.
+ */
+export function canRepeatPayment(row: TransactionDetails): boolean {
+  const status = (row.status ?? '').toLowerCase();
+  return (
+    row.isPayeeActive === true &&
+    menuKeyOf(row) !== undefined &&
+    !status.includes('pending') &&
+    !status.includes('processing')
+  );
+}
+
+const textIn = (data: Record<string, unknown>, key: string) =>
+  typeof data[key] === 'string' ? (data[key] as string) : '';
+
+/** Asks for the payee and opens the amount screen; any other reply leaves the screen as it is. */
+export async function repeatPayment(row: TransactionDetails): Promise<void> {
+  const menuKey = menuKeyOf(row);
+  const userId = await getSPString(PrefKeys.USER_ID);
+  if (!menuKey || row.payeeId === undefined || !userId || !/^\d+$/.test(userId)) return;
+  const reply = await new DashBoardRepo(new MasterProvider()).getPayeeDetails(
+    row.payeeId,
+    Number(userId),
+  );
+  if (reply.statusCode !== 200) {
+    logger.debug('payee details for a repeat payment', reply);
+    return;
+  }
+  const payee = envelopeOf(reply)?.data;
+  const data = isObject(payee) ? payee : {};
+  void appNavigator().pushNamedAndRemoveUntil('/PaymentSummary', LAUNCH_ROUTE, {
+    menuKey,
+    payeeId: row.payeeId,
+    payeeName: textIn(data, 'name'),
+    bankName: textIn(data, 'bankName'),
+    bankAc: textIn(data, 'accountNumber'),
+    amountParam: row.payeeAmount === undefined ? '' : String(Math.trunc(row.payeeAmount)),
+    noteParam: row.orderNote ?? '',
+    isFrom: 'Repeat',
+  });
+  engage.trackEvent(
+    'Enter_amount_screen',
+    new MoEProperties()
+      .addAttribute('Navigated from', 'Repeat')
+      .addAttribute('Payee name', textIn(data, 'name')),
+  );
+}
