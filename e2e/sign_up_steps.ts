@@ -2,6 +2,8 @@
 
 import type { Page } from 'playwright-core';
 
+import { PhoneAuthPaths } from '../src/platform/phone_auth/wire';
+
 /** The code the sandbox sent last to a number, as its log shows it to a person. */
 export async function lastCode(baseUrl: string, phoneNumber: string): Promise<string> {
   const query = new URLSearchParams({ phone: phoneNumber });
@@ -9,6 +11,33 @@ export async function lastCode(baseUrl: string, phoneNumber: string): Promise<st
   if (!response.ok) throw new Error(`no code was sent to ${phoneNumber}: HTTP ${response.status}`);
   const { code } = (await response.json()) as { code: string };
   return code;
+}
+
+async function postJson(baseUrl: string, path: string, body: unknown): Promise<unknown> {
+  const response = await fetch(new URL(path, baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered HTTP ${response.status}`);
+  return response.json();
+}
+
+/**
+ * Signs the ten-digit number in through the sandbox's phone-code service as the app does, and
+ * gives the id token its requests then carry as the bearer.
+ */
+export async function idTokenOf(baseUrl: string, mobile: string): Promise<string> {
+  const phoneNumber = `+91${mobile}`;
+  const { verificationId } = (await postJson(baseUrl, PhoneAuthPaths.sendCode, {
+    phoneNumber,
+  })) as { verificationId: string };
+  const code = await lastCode(baseUrl, phoneNumber);
+  const { idToken } = (await postJson(baseUrl, PhoneAuthPaths.signIn, {
+    verificationId,
+    code,
+  })) as { idToken: string };
+  return idToken;
 }
 
 /** A first start: the carousel, the ten-digit number, and the code sent to it. */

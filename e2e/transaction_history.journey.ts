@@ -2,8 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { journey } from './harness';
 import { gatewayButton, gatewayCharge, payUpToGateway, receiptFor, signIn } from './payment_steps';
+import { idTokenOf } from './sign_up_steps';
 
 const DEMO_USER_ID = '1001';
+const DEMO_MOBILE = '9876543210';
 const AMOUNT = 2500;
 const ROW = /^transaction_list\.row\.([^.]+)$/;
 
@@ -13,11 +15,15 @@ interface Settled {
   NAM: string;
 }
 
-/** The payment as the sandbox settled it into the user's transaction mirror. */
+/**
+ * The payment as the sandbox settled it into the user's transaction mirror, which it shows only
+ * to the user's own session.
+ */
 async function settledPayment(baseUrl: string, orderId: string): Promise<Settled> {
+  const idToken = await idTokenOf(baseUrl, DEMO_MOBILE);
   const response = await fetch(new URL('document_store/v1/get', baseUrl), {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
     body: JSON.stringify({ collection: `transaction/${DEMO_USER_ID}/list`, id: orderId }),
   });
   if (!response.ok) throw new Error(`the mirror of ${orderId} answered HTTP ${response.status}`);

@@ -1,12 +1,17 @@
 // The stand-in for the cloud document store: the per-user transaction mirror that the backend
 // writes, the filter document and the status and category masters, with ordered, paged queries.
+// A user's data is answered only to that user's phone sign-in; the masters to any signed-in caller.
 
 import {
   documentStoreOver,
   putDocument,
   type Collections,
 } from '../src/platform/document_store/in_memory';
-import { DocumentStoreError } from '../src/platform/document_store/query';
+import {
+  checkCollectionPath,
+  checkDocumentId,
+  DocumentStoreError,
+} from '../src/platform/document_store/query';
 import type {
   CollectionQuery,
   DocumentData,
@@ -15,6 +20,8 @@ import type {
   FieldFilter,
   OrderBy,
 } from '../src/platform/document_store/types';
+import { ANY_SIGNED_IN, BackendRoutes, type NamedUser } from './api/owner_guard';
+import { userIdOfText } from './api/support';
 import { httpError, type Checked, type Checker, type Reply, type Router } from './router';
 import { DEMO_USER_ID, SEED_TIME } from './seed';
 
@@ -261,18 +268,24 @@ function cursorOf(value: unknown): DocumentSnapshot | undefined {
   return { id: field(value, 'id', isText), exists: true, data: field(value, 'data', isData) };
 }
 
-/** Reads a body, or answers why it is wrong. */
+/** Reads a body, or answers why it is wrong; a malformed path is wrong before its owner is asked. */
 function checked<T>(read: (body: Record<string, unknown>) => T): Checker<T> {
   return ({ body }): Checked<T> => {
     if (!isMap(body)) return { ok: false, reason: 'the body is not a JSON object' };
     try {
       return { ok: true, value: read(body) };
     } catch (error) {
-      if (error instanceof BadRequest) return { ok: false, reason: error.message };
+      if (error instanceof BadRequest || error instanceof DocumentStoreError) {
+        return { ok: false, reason: error.message };
+      }
       throw error;
     }
   };
 }
+
+const collectionOf = (body: Record<string, unknown>) =>
+  checkCollectionPath(field(body, 'collection', isText));
+const idOf = (body: Record<string, unknown>) => checkDocumentId(field(body, 'id', isText));
 
 const queryBody = checked<CollectionQuery>((body) => {
   const limit = body.limit;
@@ -280,7 +293,7 @@ const queryBody = checked<CollectionQuery>((body) => {
     throw new BadRequest('limit is not a whole number');
   }
   return {
-    collection: field(body, 'collection', isText),
+    collection: collectionOf(body),
     where: (body.where === undefined ? [] : field(body, 'where', isList)).map(filterOf),
     orderBy: (body.orderBy === undefined ? [] : field(body, 'orderBy', isList)).map(orderOf),
     startAfter: cursorOf(body.startAfter),
@@ -288,18 +301,33 @@ const queryBody = checked<CollectionQuery>((body) => {
   };
 });
 
-const documentBody = checked((body) => ({
-  collection: field(body, 'collection', isText),
-  id: field(body, 'id', isText),
-}));
+const documentBody = checked((body) => ({ collection: collectionOf(body), id: idOf(body) }));
 
 const writeBody = checked((body) => ({
-  collection: field(body, 'collection', isText),
-  id: field(body, 'id', isText),
+  collection: collectionOf(body),
+  id: idOf(body),
   data: field(body, 'data', isData),
 }));
 
-/** A refused query (bad path, cursor or limit) is the client's mistake: a 400. */
+// Whose data a path is: a user's transactions and the documents named by the user id are that
+// user's own; the masters are shared and only read. A path not listed here is nobody's.
+const USER_DOCUMENTS = ['transaction_filter', 'transaction_sync_request'];
+const MASTERS = ['status_master', 'category_master'];
+const USER_TRANSACTIONS = /^transaction\/([^/]+)\/list$/;
+
+const ownerOfCollection = (collection: string) =>
+  userIdOfText(USER_TRANSACTIONS.exec(collection)?.[1]);
+
+const ownerOfRead: NamedUser<{ collection: string; id?: string }> = ({ collection, id }) => {
+  if (MASTERS.includes(collection)) return ANY_SIGNED_IN;
+  if (id !== undefined && USER_DOCUMENTS.includes(collection)) return userIdOfText(id);
+  return ownerOfCollection(collection);
+};
+
+const ownerOfWrite: NamedUser<{ collection: string; id: string }> = (path) =>
+  MASTERS.includes(path.collection) ? undefined : ownerOfRead(path);
+
+/** A query the store refuses (a cursor it cannot place) is the client's mistake: a 400. */
 async function answer(work: () => Promise<unknown>): Promise<Reply> {
   try {
     return { httpStatus: 200, body: await work() };
@@ -309,19 +337,20 @@ async function answer(work: () => Promise<unknown>): Promise<Reply> {
   }
 }
 
-/** Adds the document-store endpoints the app's document store talks to. */
+/** Adds the document-store endpoints the app's document store talks to, each for its owner. */
 export function addDocumentStoreRoutes(router: Router): Router {
-  return router
-    .on('POST', '/document_store/v1/query', queryBody, (query) =>
+  new BackendRoutes(router)
+    .owned('POST', '/document_store/v1/query', queryBody, ownerOfRead, (query) =>
       answer(async () => ({ documents: await store.query(query) })),
     )
-    .on('POST', '/document_store/v1/get', documentBody, ({ collection, id }) =>
+    .owned('POST', '/document_store/v1/get', documentBody, ownerOfRead, ({ collection, id }) =>
       answer(async () => ({ document: await store.getDocument(collection, id) })),
     )
-    .on('POST', '/document_store/v1/set', writeBody, ({ collection, id, data }) =>
+    .owned('POST', '/document_store/v1/set', writeBody, ownerOfWrite, ({ collection, id, data }) =>
       answer(async () => {
         await store.setDocument(collection, id, data);
         return { ok: true };
       }),
     );
+  return router;
 }

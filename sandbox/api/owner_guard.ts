@@ -26,6 +26,12 @@ function callerOf(request: SandboxRequest): VerifiedPhone | null {
   return token ? verifiedPhoneOf(token) : null;
 }
 
+/** What a request's named user is when any signed-in caller may make it (a shared read). */
+export const ANY_SIGNED_IN = Symbol('any signed-in caller');
+
+/** The user id a checked request names, or `ANY_SIGNED_IN`; one naming no known user is refused. */
+export type NamedUser<T> = (input: T) => number | null | undefined | typeof ANY_SIGNED_IN;
+
 /** The handler's input, or the refusal that answers in its place. */
 type Owned<T> = { refusal: Reply } | { refusal: null; input: T };
 
@@ -34,21 +40,23 @@ const refused = (httpStatus: 401 | 403, msg: string): Checked<Owned<never>> => (
   value: { refusal: httpError(httpStatus, msg) },
 });
 
+function owns(caller: VerifiedPhone, userId: number | null | undefined): boolean {
+  const user = findUser(userId);
+  return user !== undefined && signedInPhone(user.phoneNumber) === caller.phoneNumber;
+}
+
 /**
  * The token is looked at before the request's own check, so a caller without one learns nothing
  * about what the endpoint accepts; the named user can only be read once the request is checked.
  */
-function ownedBy<T>(
-  check: Checker<T>,
-  namedUser: (input: T) => number | null | undefined,
-): Checker<Owned<T>> {
+function ownedBy<T>(check: Checker<T>, namedUser: NamedUser<T>): Checker<Owned<T>> {
   return (request) => {
     const caller = callerOf(request);
     if (!caller) return refused(401, 'Please sign in again');
     const checked = check(request);
     if (!checked.ok) return checked;
-    const user = findUser(namedUser(checked.value));
-    if (!user || signedInPhone(user.phoneNumber) !== caller.phoneNumber) {
+    const named = namedUser(checked.value);
+    if (named !== ANY_SIGNED_IN && !owns(caller, named)) {
       return refused(403, 'This request is not for the signed-in user');
     }
     return { ok: true, value: { refusal: null, input: checked.value } };
@@ -62,12 +70,15 @@ function ownedBy<T>(
 export class BackendRoutes {
   constructor(private readonly router: Router) {}
 
-  /** Answered only for the signed-in owner of the user id that `namedUser` reads. */
+  /**
+   * Answered only for the signed-in owner of the user id that `namedUser` reads, or for any
+   * signed-in caller when it reads `ANY_SIGNED_IN`.
+   */
   owned<T>(
     method: Method,
     path: string,
     check: Checker<T>,
-    namedUser: (input: T) => number | null | undefined,
+    namedUser: NamedUser<T>,
     handle: Endpoint<T>['handle'],
   ): this {
     this.router.on(method, path, ownedBy(check, namedUser), (owned, request) =>

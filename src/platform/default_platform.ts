@@ -20,6 +20,7 @@ import { createOutsideApps } from './outside_apps';
 import { createPackageInfo } from './package_info';
 import { createPerformance } from './performance';
 import { createPhoneAuth } from './phone_auth';
+import type { PhoneAuth } from './phone_auth/types';
 import { createProtectedStorage } from './protected_storage';
 import type { PlatformServices } from './registry';
 import { createSandboxRemoteConfig } from './remote_config/sandbox';
@@ -29,8 +30,21 @@ import { createSocialEvents } from './social_events';
 import { deployment } from '../environment/deployment';
 import { Env } from '../environment/env';
 
+/** The bearer header of the phone sign-in's session; none while signed out. */
+function sessionHeaders(phoneAuth: PhoneAuth) {
+  return async (): Promise<Record<string, string>> => {
+    const session = await phoneAuth.currentSession().catch(() => null);
+    return session ? { Authorization: `Bearer ${session.idToken}` } : {};
+  };
+}
+
 export function createDefaultPlatform(): PlatformServices {
   const callLog = new CallLog(true);
+  const phoneAuth = createPhoneAuth({
+    baseUrl: deployment().phoneAuthUrl,
+    http: createFetchClient(),
+    storage: createProtectedStorage(),
+  });
   return {
     callLog,
     http: createFetchClient(),
@@ -49,13 +63,9 @@ export function createDefaultPlatform(): PlatformServices {
     performance: createPerformance(callLog),
     socialEvents: createSocialEvents(callLog),
     remoteConfig: createSandboxRemoteConfig(() => Env.read('API_URL'), createFetchClient()),
-    documentStore: createSandboxDocumentStore(),
+    documentStore: createSandboxDocumentStore({ authorization: sessionHeaders(phoneAuth) }),
     cloudStorage: createSandboxCloudStorage(),
-    phoneAuth: createPhoneAuth({
-      baseUrl: deployment().phoneAuthUrl,
-      http: createFetchClient(),
-      storage: createProtectedStorage(),
-    }),
+    phoneAuth,
     dynamicLinks: createDynamicLinks(),
     launchLink: createLaunchLink(),
     rewards: createRewards(callLog),

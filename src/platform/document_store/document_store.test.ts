@@ -1,30 +1,51 @@
-import { addDocumentStoreRoutes } from '../../../sandbox/document_store';
+import { tokenFor } from '../../../sandbox/api/test_client';
+import { addDocumentStoreRoutes, resetDocumentStore } from '../../../sandbox/document_store';
 import { Router } from '../../../sandbox/router';
 import type { HttpClient } from '../http/types';
 import { createInMemoryDocumentStore } from './in_memory';
 import { createSandboxDocumentStore } from './sandbox';
 import type { CollectionQuery, DocumentData, DocumentStore } from './types';
 
-/** The sandbox client, answered by the sandbox's own endpoints without a network in between. */
-function sandboxBackedStore(): DocumentStore {
+// The sandbox answers a user's documents only to that user's session: user 2002 registered this
+// number and has no transactions of its own.
+const USER_ID = '2002';
+const USER_MOBILE = '9000000009';
+
+/**
+ * The sandbox client, answered by the sandbox's own endpoints without a network in between, as
+ * the session `authorization` gives.
+ */
+function sandboxBackedStore(
+  authorization = async (): Promise<Record<string, string>> => ({
+    Authorization: `Bearer ${tokenFor(USER_MOBILE)}`,
+  }),
+): DocumentStore {
+  resetDocumentStore();
   const router = addDocumentStoreRoutes(new Router());
   const http: HttpClient = {
-    async send({ method, url, body }) {
+    async send({ method, url, headers, body }) {
       const { pathname, searchParams } = new URL(url);
       const reply = await router.dispatch({
         method,
         path: pathname,
         query: searchParams,
         body: body === undefined ? undefined : JSON.parse(body),
+        headers: Object.fromEntries(
+          Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
+        ),
       });
       if (!reply) return { status: 404, headers: {}, text: '{"msg":"no endpoint"}' };
       return { status: reply.httpStatus, headers: {}, text: JSON.stringify(reply.body) };
     },
   };
-  return createSandboxDocumentStore({ http, baseUrl: () => 'http://127.0.0.1:8787/' });
+  return createSandboxDocumentStore({
+    http,
+    baseUrl: () => 'http://127.0.0.1:8787/',
+    authorization,
+  });
 }
 
-const LIST = 'fixture/u1/list';
+const LIST = `transaction/${USER_ID}/list`;
 const FIXTURE: Record<string, DocumentData> = {
   a: { CTS: 500, SNA: 'RAMESH TRADERS', AMT: 12.5, SUS: 'SUCCESSFUL', CRD: 'HDFC' },
   b: { CTS: 400, SNA: 'RAM KUMAR', AMT: 1800, SUS: 'PENDING', CRD: 'ICICI' },
@@ -135,10 +156,10 @@ describe.each([
 
   it('reads single documents and replaces a document whole on writing', async () => {
     expect(await store.getDocument(LIST, 'zz')).toEqual({ id: 'zz', exists: false, data: null });
-    await store.setDocument('transaction_sync_request', '12', { RTS: 1700000000000 });
-    await store.setDocument('transaction_sync_request', '12', { RTS: 1700000000001 });
-    expect(await store.getDocument('transaction_sync_request', '12')).toEqual({
-      id: '12',
+    await store.setDocument('transaction_sync_request', USER_ID, { RTS: 1700000000000 });
+    await store.setDocument('transaction_sync_request', USER_ID, { RTS: 1700000000001 });
+    expect(await store.getDocument('transaction_sync_request', USER_ID)).toEqual({
+      id: USER_ID,
       exists: true,
       data: { RTS: 1700000000001 },
     });
@@ -151,7 +172,7 @@ describe.each([
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['a document path for a collection', () => store.query({ collection: 'fixture/u1' })],
+    ['a document path for a collection', () => store.query({ collection: 'transaction/2002' })],
     ['an empty path segment', () => store.query({ collection: 'transaction//list' })],
     ['a path segment ".."', () => store.getDocument('transaction/../list', 'a')],
     ['an id with a slash', () => store.getDocument(LIST, 'a/b')],
@@ -198,6 +219,44 @@ describe('sandbox document store client', () => {
   ])('rejects with %s', async (_case, send, message) => {
     const store = createSandboxDocumentStore({ http: { send }, baseUrl: () => 'http://x.test/' });
     await expect(store.query({ collection: LIST })).rejects.toThrow(message);
+  });
+
+  it("sends the session's headers of the moment with every call", async () => {
+    const sent: Record<string, string>[] = [];
+    let token = 'first';
+    const store = createSandboxDocumentStore({
+      http: {
+        send: async ({ headers }) => {
+          sent.push(headers);
+          return { status: 200, headers: {}, text: '{"documents":[],"document":{"id":"a"}}' };
+        },
+      },
+      baseUrl: () => 'http://x.test/',
+      authorization: async () => ({ Authorization: `Bearer ${token}` }),
+    });
+    await store.query({ collection: LIST });
+    token = 'second';
+    await store.getDocument(LIST, 'a');
+    await store.setDocument(LIST, 'a', { CTS: 1 });
+    expect(sent.map((headers) => headers.Authorization)).toEqual([
+      'Bearer first',
+      'Bearer second',
+      'Bearer second',
+    ]);
+    expect(sent[0]['content-type']).toBe('application/json');
+  });
+
+  it.each<[string, () => Promise<Record<string, string>>, string]>([
+    ['signed out', async () => ({}), 'Please sign in again'],
+    [
+      "with another user's session",
+      async () => ({ Authorization: `Bearer ${tokenFor('9876543210')}` }),
+      'not for the signed-in user',
+    ],
+  ])("is refused the user's documents %s", async (_case, authorization, message) => {
+    const store = sandboxBackedStore(authorization);
+    await expect(store.query({ collection: LIST })).rejects.toThrow(message);
+    await expect(store.getDocument('transaction_filter', USER_ID)).rejects.toThrow(message);
   });
 
   it('sends the query with the cursor document to the document-store address', async () => {

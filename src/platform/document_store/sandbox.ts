@@ -13,6 +13,8 @@ export interface SandboxDocumentStoreOptions {
   http?: HttpClient;
   /** Read at each call: the environment is chosen after the platform is installed. */
   baseUrl?: () => string;
+  /** The signed-in session's headers, read at each call; the store answers a user's data to them only. */
+  authorization?: () => Promise<Record<string, string>>;
 }
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
@@ -29,12 +31,13 @@ function documentOf(value: unknown): DocumentSnapshot {
 export function createSandboxDocumentStore({
   http = createFetchClient(),
   baseUrl = () => Env.read('API_URL'),
+  authorization = async () => ({}),
 }: SandboxDocumentStoreOptions = {}): DocumentStore {
   async function call(operation: string, body: unknown): Promise<Record<string, unknown>> {
     const response = await http.send({
       method: 'POST',
       url: `${baseUrl()}${DOCUMENT_STORE_PATH}${operation}`,
-      headers: { 'content-type': 'application/json' },
+      headers: { ...(await authorization()), 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
     let reply: unknown;
