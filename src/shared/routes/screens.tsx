@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { AddBeneficiary } from '../../modules/beneficiary/views/add_beneficiary';
+import { BeneficiarySuccess } from '../../modules/beneficiary/views/beneficiary_success';
+import { PayeeDetailsPage } from '../../modules/beneficiary/views/payee_details_page';
+import { PayeeListPage } from '../../modules/beneficiary/views/payee_list_page';
 import { Dashboard } from '../../modules/dashboard/views/dashboard_screen';
 import { KYCError } from '../../modules/onboarding/views/kyc/kyc_error';
 import { KYCQuestion } from '../../modules/onboarding/views/kyc/kyc_question';
@@ -40,6 +44,10 @@ const builtScreens = (): ScreenTable =>
     WebViewPage: routed(WebViewPage),
     KYCQuestion: routed(KYCQuestion),
     KYCError: routed(KYCError),
+    AddBeneficiary: routed(AddBeneficiary),
+    BeneficiarySuccess: routed(BeneficiarySuccess),
+    PayeeListPage: routed(PayeeListPage),
+    PayeeDetailsPage: routed(PayeeDetailsPage),
     TransactionList,
     // These two read their own arguments from the route's map.
     MakePayment: MakePaymentRoute,

@@ -1,0 +1,279 @@
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { AppText } from '../../../shared/components/app_text';
+import { ButtonBody } from '../../../shared/components/buttons';
+import { InputTextFieldAccountNo } from '../../../shared/components/input_fields';
+import { useTextController, type TextController } from '../../../shared/components/text_controller';
+import { MasterProvider } from '../../../shared/http/master_provider';
+import { colors } from '../../../shared/style/colors';
+import { fontWeight } from '../../../shared/style/typography';
+import { MoEngage } from '../../../shared/utils/moengage';
+import { logged } from '../../dashboard/views/start_up/start_up_support';
+import { openHome } from '../../web_view/host_returns';
+import { BackArrow } from '../../web_view/host_icons';
+import { BankUpiRepo } from '../data/bank_upi_repo';
+import { AddBeneficiaryState, type FieldName, type PayeeFields } from './add_beneficiary_state';
+
+export interface AddBeneficiaryProps {
+  /** The route hands on whatever its caller put under the key. */
+  menuKey?: unknown;
+}
+
+function CheckMark({ testID }: { testID: string }) {
+  return (
+    <Svg testID={testID} width={20} height={20} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} fill={colors.successGreen} />
+      <Path d="M7 12.5l3 3 7-7" stroke={colors.white} strokeWidth={2} fill="none" />
+    </Svg>
+  );
+}
+
+function EyeIcon({ crossed, dark }: { crossed: boolean; dark: boolean }) {
+  const colour = dark ? colors.darkGrey : colors.borderGrey;
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24">
+      <Path d="M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z" stroke={colour} fill="none" />
+      <Circle cx={12} cy={12} r={3} stroke={colour} fill="none" />
+      {crossed && <Path d="M4 4l16 16" stroke={colour} strokeWidth={2} />}
+    </Svg>
+  );
+}
+
+function NextIcon() {
+  return (
+    <Svg width={28} height={28} viewBox="0 0 24 24">
+      <Path d="M5 12h13M13 6l6 6-6 6" stroke={colors.white} strokeWidth={2.5} fill="none" />
+    </Svg>
+  );
+}
+
+const RedLine = ({ text }: { text: string }) => <AppText style={styles.redLine}>{text}</AppText>;
+
+function usePayeeFields(): PayeeFields {
+  return {
+    account: useTextController(),
+    confirmation: useTextController(),
+    ifsc: useTextController(),
+    upi: useTextController(),
+    name: useTextController(),
+    phone: useTextController(),
+    email: useTextController(),
+  };
+}
+
+/** Adds a payee in two tabs: where the money goes, verified by the backend, then who it is. */
+export function AddBeneficiary({ menuKey }: AddBeneficiaryProps) {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [state] = useState(
+    () =>
+      new AddBeneficiaryState(
+        typeof menuKey === 'string' ? menuKey : '',
+        new BankUpiRepo(new MasterProvider()),
+        new MoEngage(),
+        redraw,
+      ),
+  );
+  const fields = usePayeeFields();
+  state.bindFields(fields);
+
+  useEffect(() => state.start(), [state]);
+
+  const refillName =
+    state.tabIndex === 1 &&
+    state.nameAtBank !== undefined &&
+    (state.lastValid === true || state.nameAtBank !== '');
+  useEffect(() => {
+    if (refillName && fields.name.value !== state.nameAtBank) {
+      fields.name.setValue(state.nameAtBank ?? '');
+    }
+  });
+
+  const onChanged = (name: FieldName) => (text: string) => {
+    state.edited(name, text);
+    state.onFieldChanged();
+  };
+
+  const field = (
+    name: FieldName,
+    label: string,
+    maxLength: number,
+    extra: {
+      capitalization?: 'none' | 'words' | 'characters';
+      keyboardType?: 'default' | 'number-pad' | 'email-address';
+      obscure?: boolean;
+      suffix?: ReactNode;
+      hintText?: string;
+      onChanged?: (text: string) => void;
+    } = {},
+  ) => (
+    <InputTextFieldAccountNo
+      testID={`add_payee.${name}`}
+      controller={fields[name] as TextController}
+      label={label}
+      maxLength={maxLength}
+      keyboardType={extra.keyboardType ?? 'default'}
+      capitalization={extra.capitalization ?? 'none'}
+      obscure={extra.obscure}
+      suffix={extra.suffix}
+      hintText={extra.hintText}
+      onChanged={extra.onChanged ?? onChanged(name)}
+    />
+  );
+
+  const bankDetailsBody = (
+    <>
+      {field('account', 'Account Number', 18, {
+        capitalization: 'characters',
+        obscure: state.accountObscured,
+        suffix: (
+          <Pressable
+            testID="add_payee.account.eye"
+            accessibilityRole="button"
+            onPress={() => state.toggleObscured()}
+          >
+            <EyeIcon crossed={state.accountObscured} dark={fields.account.value !== ''} />
+          </Pressable>
+        ),
+      })}
+      {state.fieldStatus === 'NOTSHOWZ' && <RedLine text="Please enter correct Account Number" />}
+      {field('confirmation', 'Confirm Account Number', 18, {
+        capitalization: 'characters',
+        suffix:
+          fields.confirmation.value !== '' && state.fieldStatus === 'SHOW' ? (
+            <CheckMark testID="add_payee.confirmation.check" />
+          ) : undefined,
+      })}
+      {state.fieldStatus === 'NOTSHOW' && <RedLine text="This Account Number does not match" />}
+      {field('ifsc', 'IFSC code', 11, {
+        capitalization: 'characters',
+        suffix: state.ifscShown ? <CheckMark testID="add_payee.ifsc.check" /> : undefined,
+        onChanged: (text) => {
+          state.edited('ifsc', text);
+          void logged(state.onIfscChanged(), 'IFSC change');
+        },
+      })}
+      {state.ifscShown && <AppText style={styles.branch}>{state.branch}</AppText>}
+    </>
+  );
+
+  const upiDetailsBody = (
+    <>
+      {field('upi', 'UPI ID', 256)}
+      {state.fieldStatus === 'NOTSHOWUPI' && <RedLine text="Please enter correct UPI ID" />}
+    </>
+  );
+
+  const personalDetailsBody = (
+    <>
+      {field('name', "Payee's Name", 256, { capitalization: 'words' })}
+      {field('phone', "Enter payee's phone number", 15, {
+        capitalization: 'characters',
+        keyboardType: 'number-pad',
+        hintText: 'Eg: 9876543210',
+        onChanged: (text) => state.onPhoneChanged(text),
+      })}
+      {field('email', "Enter payee's email id", 100, { keyboardType: 'email-address' })}
+    </>
+  );
+
+  const tab = (index: number, title: string, checked: boolean) => (
+    <Pressable
+      testID={`add_payee.tab.${index}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: state.tabIndex === index }}
+      onPress={() => state.onTabTapped(index)}
+      style={[styles.tab, state.tabIndex === index && styles.selectedTab]}
+    >
+      <AppText style={state.tabIndex === index ? styles.selectedTabTitle : styles.tabTitle}>
+        {title}
+      </AppText>
+      {checked && <CheckMark testID={`add_payee.tab.${index}.check`} />}
+    </Pressable>
+  );
+
+  return (
+    <View testID="add_payee" style={styles.page}>
+      <View style={styles.header}>
+        <Pressable
+          testID="add_payee.back"
+          accessibilityRole="button"
+          accessibilityLabel="back icon"
+          onPress={openHome}
+          hitSlop={8}
+        >
+          <BackArrow colour={colors.black} />
+        </Pressable>
+        <AppText style={styles.title}>Enter Payee Details</AppText>
+      </View>
+      <View style={styles.tabBar}>
+        {tab(
+          0,
+          'PAYMENT DETAILS',
+          state.paymentDetailsDone || state.upiIdValid || state.nameEntered,
+        )}
+        {tab(1, 'PAYEE DETAILS', state.nameEntered)}
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {state.tabIndex === 1
+          ? personalDetailsBody
+          : state.isUpi
+            ? upiDetailsBody
+            : bankDetailsBody}
+      </ScrollView>
+      {state.tabIndex === 0 ? (
+        <Pressable
+          testID="add_payee.next"
+          accessibilityRole="button"
+          accessibilityLabel="next"
+          onPress={() => state.onNext()}
+          style={styles.next}
+        >
+          <NextIcon />
+        </Pressable>
+      ) : (
+        <View style={styles.bottom}>
+          <ButtonBody
+            testID="add_payee.add"
+            label="ADD NEW PAYEE"
+            onTap={() => state.onAddPayee()}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
+  title: { fontSize: 18, fontWeight: fontWeight.semiBold, color: colors.black },
+  tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.cardBorderGrey },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 12,
+  },
+  selectedTab: { borderBottomWidth: 2, borderBottomColor: colors.navy },
+  tabTitle: { fontSize: 13, color: colors.textGrey },
+  selectedTabTitle: { fontSize: 13, color: colors.black, fontWeight: fontWeight.bold },
+  body: { padding: 16, gap: 16 },
+  redLine: { color: colors.error, fontSize: 12, marginTop: -12 },
+  branch: { color: colors.textGrey, fontSize: 13, marginTop: -12 },
+  next: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottom: { padding: 16 },
+});
