@@ -20,17 +20,16 @@ export async function finishInLocker(page: Page, label: string, choice: string):
   await locker.locator(`[id="${choice}"]`).click();
 }
 
-/** The arguments a not-yet-built screen shows on its placeholder. */
-async function placeholderArgs(page: Page, screen: string): Promise<Record<string, unknown>> {
-  const args = page.getByTestId(`placeholder.${screen}.args`);
-  await args.waitFor();
-  return JSON.parse((await args.textContent()) ?? '{}') as Record<string, unknown>;
+/** The text a screen shows under the test id, once it is on screen. */
+async function shownText(page: Page, testId: string): Promise<string> {
+  const shown = page.getByTestId(testId);
+  await shown.waitFor();
+  return (await shown.textContent()) ?? '';
 }
 
-function expectArgs(screen: string, shown: Record<string, unknown>, expected: object): void {
-  if (JSON.stringify(shown) !== JSON.stringify(expected)) {
-    throw new Error(`${screen} got ${JSON.stringify(shown)}, not ${JSON.stringify(expected)}`);
-  }
+function expectShown(what: string, shown: string, expected: string): void {
+  if (shown !== expected)
+    throw new Error(`${what} shows ${JSON.stringify(shown)}, not ${expected}`);
 }
 
 /** Starting the app again routes a stage-10 user straight back to the KYC start. */
@@ -58,29 +57,27 @@ export default journey(
 
     // PAN and Aadhaar of different persons: the change-details screen with both numbers.
     await finishInLocker(page, 'Complete Full KYC', 'kyc.1029');
-    expectArgs('ChangeDetails', await placeholderArgs(page, 'ChangeDetails'), {
-      pan: 'ABCPK1234D',
-      aadharNo: 'XXXX-XXXX-4821',
-      isFrom: 'webView',
-    });
+    expectShown('the PAN card', await shownText(page, 'change_details.pan.number'), 'ABCPK1234D');
+    expectShown(
+      'the Aadhaar card',
+      await shownText(page, 'change_details.aadhar.number'),
+      'XXXX-XXXX-4821',
+    );
 
     await relaunch(page);
     await finishInLocker(page, 'Complete Full KYC', 'kyc.1030');
-    expectArgs('IdentityMismatch', await placeholderArgs(page, 'IdentityMismatch'), {
-      stageId: '30',
-      subStageId: '',
-    });
+    await page.getByTestId('identity_mismatch.title').waitFor();
 
     const plainOutcomes: [string, string][] = [
-      ['kyc.1032', 'AccountAlreadyExist'],
-      ['kyc.1035', 'AgeError'],
+      ['kyc.1032', 'account_already_exist'],
+      ['kyc.1035', 'age_error'],
       // Cancelling in the locker during onboarding moves on to the biometric set-up.
-      ['kyc.cancel', 'LocalAuthSetUp'],
+      ['kyc.cancel', 'local_auth'],
     ];
-    for (const [choice, screen] of plainOutcomes) {
+    for (const [choice, screenId] of plainOutcomes) {
       await relaunch(page);
       await finishInLocker(page, 'Complete Full KYC', choice);
-      await page.getByTestId(`placeholder.${screen}`).waitFor();
+      await page.getByTestId(screenId).waitFor();
       await page.getByTestId('web_view').waitFor({ state: 'detached' });
     }
   },

@@ -8,7 +8,7 @@ export default journey(
 
     // Shared documents complete KYC: during onboarding the biometric set-up comes next.
     await finishInLocker(page, 'Complete Full KYC', 'kyc.200');
-    await page.getByTestId('placeholder.LocalAuthSetUp').waitFor();
+    await page.getByTestId('local_auth').waitFor();
     await page.getByTestId('web_view').waitFor({ state: 'detached' });
 
     // The backend has moved the user on, so the next start opens the home screen.

@@ -20,7 +20,8 @@ export default journey(
       throw new Error(`the registration answered ${JSON.stringify(reply)}`);
     }
     // Stage 1 with no answers yet opens the first profiling screen, and clears sign-up away.
-    await page.getByTestId('placeholder.UserProfileFirstScreen').waitFor();
+    await page.getByTestId('user_profile_first').waitFor();
+    await page.getByTestId('profiling.category.1').getByText('Salaried').waitFor();
     await page.getByTestId('otp_verify').waitFor({ state: 'detached' });
     await page.getByTestId('sign_up').waitFor({ state: 'detached' });
     const stored = await page.evaluate(() => localStorage.getItem('USER_ID'));

@@ -6,6 +6,7 @@ import { addGstinRoutes } from './api/gstin';
 import { addOnboardingRoutes } from './api/onboarding';
 import { addPaymentRoutes } from './api/payment';
 import { addUserProfileRoutes } from './api/user_profile';
+import { addAssetRoutes } from './assets';
 import { addCloudStorageRoutes } from './cloud_storage';
 import { addDocumentStoreRoutes, resetDocumentStore } from './document_store';
 import { addGatewayRoutes } from './gateway';
@@ -43,6 +44,7 @@ export function sandboxRouter(): Router {
   addPhoneAuthRoutes(router);
   addGatewayRoutes(router);
   addWebPages(router);
+  addAssetRoutes(router);
   addDocumentStoreRoutes(router);
   addCloudStorageRoutes(router);
   addRemoteConfigRoutes(router);

@@ -13,6 +13,43 @@ const BANNERS = JSON.stringify({
   messageContent: [{ isVisible: 'false' }, { isVisible: 'false' }, { isVisible: 'false' }],
 });
 
+const reviewMail = (subject: string) => ({
+  email: 'risk@quorvia.in',
+  subject,
+  body: 'Please review my account.',
+});
+
+// The account-state screens' texts, by position: already exists, identity mismatch, suspended,
+// temporarily suspended, deleted.
+const BLOCK_TEXTS = JSON.stringify({
+  message: [
+    {
+      title: 'Account already exists',
+      content: 'This PAN or Aadhaar is already linked to another Quorvia account.',
+      btn: 'Okay',
+    },
+    {
+      title: 'Identity mismatch',
+      content: 'The details on your PAN and Aadhaar do not match.',
+      btn: 'Request a review',
+      ...reviewMail('Identity mismatch review'),
+    },
+    { title: 'Account suspended', content: 'Your account has been suspended.', btn: 'Okay' },
+    {
+      title: 'Account temporarily suspended',
+      content: 'Your account is on hold while we check a few details.',
+      btn: 'Contact us',
+      ...reviewMail('Temporary suspension'),
+    },
+    {
+      title: 'Account deleted',
+      content: 'This account has been deleted.',
+      btn: 'Contact us',
+      ...reviewMail('Deleted account'),
+    },
+  ],
+});
+
 export const REMOTE_CONFIG_VALUES: Readonly<Record<string, string>> = {
   limitOfTransaction: '200000',
   minAmountOfTransaction: '100',
@@ -20,6 +57,8 @@ export const REMOTE_CONFIG_VALUES: Readonly<Record<string, string>> = {
   category_selection_prod: SUGGESTED_NOTES,
   additional_message_stage: BANNERS,
   additional_message_prod: BANNERS,
+  message_block_users_stage: BLOCK_TEXTS,
+  message_block_users_prod: BLOCK_TEXTS,
   quorviaContact: '919800000000',
   quorviaEmailId: 'support@quorvia.in',
 };

@@ -5,6 +5,19 @@ import { BeneficiarySuccess } from '../../modules/beneficiary/views/beneficiary_
 import { PayeeDetailsPage } from '../../modules/beneficiary/views/payee_details_page';
 import { PayeeListPage } from '../../modules/beneficiary/views/payee_list_page';
 import { Dashboard } from '../../modules/dashboard/views/dashboard_screen';
+import { AccountAlreadyExist } from '../../modules/onboarding/views/account_state/account_already_exist';
+import { AccountBlockPage } from '../../modules/onboarding/views/account_state/account_block_page';
+import { AccountDeleted } from '../../modules/onboarding/views/account_state/account_deleted';
+import { AccountSuspended } from '../../modules/onboarding/views/account_state/account_suspended';
+import { AgeError } from '../../modules/onboarding/views/account_state/age_error';
+import { TempSuspended } from '../../modules/onboarding/views/account_state/temp_suspended';
+import { ChangeDetails } from '../../modules/onboarding/views/change_details/change_details';
+import { IdentityMismatch } from '../../modules/onboarding/views/change_details/identity_mismatch';
+import { NeedHelpFraud } from '../../modules/onboarding/views/change_details/need_help_fraud';
+import { GSTPANConfirm } from '../../modules/onboarding/views/gst_pan/gst_pan_confirm';
+import { GSTPANDetails } from '../../modules/onboarding/views/gst_pan/gst_pan_details';
+import { LocalAuthSetUp } from '../../modules/onboarding/views/local_auth/local_auth_set_up';
+import { UserProfileFirstScreen } from '../../modules/onboarding/views/profiling/user_profile_first_screen';
 import { KYCError } from '../../modules/onboarding/views/kyc/kyc_error';
 import { KYCQuestion } from '../../modules/onboarding/views/kyc/kyc_question';
 import { SignUp } from '../../modules/onboarding/views/sign_up/sign_up';
@@ -43,6 +56,19 @@ const builtScreens = (): ScreenTable =>
     Dashboard: routed(Dashboard),
     WebViewPage: routed(WebViewPage),
     KYCQuestion: routed(KYCQuestion),
+    GSTPANDetails: routed(GSTPANDetails),
+    GSTPANConfirm: routed(GSTPANConfirm),
+    UserProfileFirstScreen,
+    ChangeDetails: routed(ChangeDetails),
+    IdentityMismatch: routed(IdentityMismatch),
+    NeedHelpFraud: routed(NeedHelpFraud),
+    AccountAlreadyExist,
+    AccountSuspended,
+    TempSuspended: routed(TempSuspended),
+    AccountDeleted: routed(AccountDeleted),
+    AccountBlockPage,
+    AgeError,
+    LocalAuthSetUp,
     KYCError: routed(KYCError),
     AddBeneficiary: routed(AddBeneficiary),
     BeneficiarySuccess: routed(BeneficiarySuccess),

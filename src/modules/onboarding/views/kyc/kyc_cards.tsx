@@ -15,7 +15,7 @@ function LightBulbIcon({ size = 22 }: { size?: number }) {
   );
 }
 
-function ErrorIcon({ size = 22 }: { size?: number }) {
+export function ErrorIcon({ size = 22 }: { size?: number }) {
   return (
     <Svg testID="icon.error" width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill={colors.warningOrange} />

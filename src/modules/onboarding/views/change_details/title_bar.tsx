@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { BackArrow } from '../../../web_view/host_icons';
+
+/** An app bar with a back arrow and a title. */
+export function TitleBar({
+  testID,
+  title,
+  onBack,
+}: {
+  testID: string;
+  title: string;
+  onBack: () => void;
+}) {
+  return (
+    <View testID={testID} style={styles.bar}>
+      <Pressable
+        testID={`${testID}.back`}
+        accessibilityRole="button"
+        accessibilityLabel="back icon"
+        onPress={onBack}
+        style={styles.back}
+      >
+        <BackArrow colour={colors.black} />
+      </Pressable>
+      <AppText style={styles.title}>{title}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    backgroundColor: colors.white,
+  },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18, fontWeight: fontWeight.semiBold, color: colors.black },
+});

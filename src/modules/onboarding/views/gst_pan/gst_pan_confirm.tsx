@@ -1,0 +1,226 @@
+import { createElement, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { ButtonBody } from '../../../../shared/components/buttons';
+import { Form, InputTextField, useFormKey } from '../../../../shared/components/input_fields';
+import { useTextController } from '../../../../shared/components/text_controller';
+import { showToast } from '../../../../shared/components/toast';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { CheckCircleIcon } from '../../../../shared/dialogs/sheet_pictures';
+import { stepperBar } from '../../../../shared/dialogs/steppers';
+import { envelopeOf } from '../../../../shared/http/envelope';
+import { MasterProvider } from '../../../../shared/http/master_provider';
+import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
+import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
+import { screenComponent } from '../../../../shared/routes/screens';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { DateTimeUtils } from '../../../../shared/utils/dates';
+import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
+import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
+import { OnBoardingRepo } from '../../data/on_boarding_repo';
+import type { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
+import { UserRegisterRequest } from '../../models/user_register_request';
+import { userIdOf } from '../kyc/kyc_start';
+import { useKeyboardShown } from '../sign_up/use_keyboard_shown';
+import {
+  emailValidator,
+  greetingOf,
+  isoDateTimeOf,
+  isSavableEmail,
+  nameValidator,
+  saveRequestOf,
+} from './confirm_rules';
+
+const SAVE_FAILED = 'something wrong! please try again';
+
+export interface GSTPANConfirmProps {
+  userData?: GstOrPanVerificationResponse;
+}
+
+const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+function blockScreenEvent(moEngage: MoEngage, stageId: string) {
+  moEngage.trackEvent('Block_screen', new MoEProperties().addAttribute('Stage Id', stageId));
+}
+
+/** Confirms the verified identity, takes the e-mail and saves the user. */
+export function GSTPANConfirm({ userData }: GSTPANConfirmProps) {
+  const [verified] = useState(userData);
+  const [nameEditable] = useState(!filled(userData?.fullName));
+  const [parsedDob] = useState(() => (filled(userData?.dob) ? isoDateTimeOf(userData.dob) : null));
+  const name = useTextController(userData?.fullName ?? '');
+  // The date, gender and address are not shown: they travel from the reply to the save.
+  const [dobText] = useState(() =>
+    filled(userData?.dob) ? DateTimeUtils.dateToDDMMYYYY(userData.dob) : '',
+  );
+  const [gender] = useState(userData?.gender ?? '');
+  const [address] = useState(userData?.address ?? '');
+  const email = useTextController(userData?.emailId ?? '');
+  const formKey = useFormKey();
+  const keyboardShown = useKeyboardShown();
+  const [repo] = useState(() => new OnBoardingRepo(new MasterProvider()));
+  const [moEngage] = useState(() => new MoEngage());
+
+  async function saveUserData() {
+    void PopUpLoading.onLoading();
+    let loaderShown = true;
+    const closeLoader = () => {
+      if (loaderShown) PopUpLoading.onLoadingOff();
+      loaderShown = false;
+    };
+    try {
+      const [regData, userId, pan, gstin] = await Promise.all([
+        getSPString(PrefKeys.USER_REG_DATA),
+        getSPString(PrefKeys.USER_ID),
+        getSPString(PrefKeys.PAN_NUMBER),
+        getSPString(PrefKeys.GST_NUMBER),
+      ]);
+      const registration = UserRegisterRequest.fromJson(JSON.parse(regData ?? ''));
+      const id = userIdOf(userId);
+      if (id === undefined) throw new Error('no user id');
+      const request = saveRequestOf({
+        address,
+        registration,
+        dob: parsedDob ?? dobText,
+        email: email.value,
+        gender,
+        userId: id,
+        identifier: pan ?? gstin ?? undefined,
+        name: name.value,
+      });
+      const result = await repo.saveUser(request);
+      const envelope = envelopeOf(result);
+      if (!envelope) throw new Error(result.ok ? 'no envelope' : result.message);
+      const navigator = appNavigator();
+      switch (envelope.status) {
+        case 200: {
+          const saved = (envelope.data as { email?: unknown } | null)?.email;
+          const savedEmail = typeof saved === 'string' ? saved : undefined;
+          moEngage.trackEvent(
+            'PAN/GST_verified_stage10',
+            new MoEProperties().addAttribute('Email', savedEmail),
+          );
+          if (savedEmail !== undefined) moEngage.setEmail(savedEmail);
+          closeLoader();
+          void navigator.pushNamed('/KYCQuestion', { isFrom: 'onboard' });
+          return;
+        }
+        case 201:
+          // Takes the loader's place: this screen stays beneath the biometric set-up.
+          loaderShown = false;
+          void navigator.pushReplacementNamed('/LocalAuthSetUp');
+          return;
+        case 1030: {
+          loaderShown = false;
+          const IdentityMismatch = screenComponent('IdentityMismatch');
+          void navigator.pushAndRemoveUntil(
+            { render: () => createElement(IdentityMismatch, { stageId: '30', subStageId: '' }) },
+            LAUNCH_ROUTE,
+          );
+          blockScreenEvent(moEngage, '30');
+          return;
+        }
+        case 1039:
+          loaderShown = false;
+          void navigator.pushNamed('/AccountBlockPage');
+          blockScreenEvent(moEngage, '40');
+          return;
+        default:
+          closeLoader();
+          showToast(envelope.msg);
+      }
+    } catch {
+      closeLoader();
+      showToast(SAVE_FAILED);
+    }
+  }
+
+  function onContinue() {
+    Keyboard.dismiss();
+    if (!formKey.validate()) {
+      showToast('Please enter all field properly!');
+      return;
+    }
+    if (!isSavableEmail(email.value)) {
+      showToast('Please enter valid email id');
+      return;
+    }
+    void setSPString(PrefKeys.USER_NAME, name.value);
+    void saveUserData();
+  }
+
+  function onNotMe() {
+    moEngage.trackEvent('No_thats_not_me');
+    void appNavigator().pushReplacementNamed('/GSTPANDetails', {
+      isPANincorrect: false,
+      isFrom: 'SignUp',
+    });
+  }
+
+  return (
+    <View testID="gst_pan_confirm" style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {stepperBar(true, true, false)}
+        <AppText style={styles.title}>{greetingOf(verified?.fullName)}</AppText>
+        <AppText style={styles.subtitle}>
+          We’ve fetched the details from the registered PAN. Please confirm or edit the details to
+          proceed
+        </AppText>
+        <Form formKey={formKey}>
+          <View style={styles.fields}>
+            <InputTextField
+              testID="gst_pan_confirm.name"
+              controller={name}
+              labelText="NAME"
+              hintText="Enter your name"
+              textCapitalization="words"
+              maxLength={256}
+              readOnly={!nameEditable}
+              suffixWidget={
+                nameEditable ? undefined : (
+                  <CheckCircleIcon size={20} colour={colors.successGreen} />
+                )
+              }
+              validator={nameValidator}
+            />
+            <InputTextField
+              testID="gst_pan_confirm.email"
+              controller={email}
+              labelText="EMAIL ID"
+              hintText="Enter your email-id"
+              keyBoardType="email-address"
+              maxLength={50}
+              validator={emailValidator}
+            />
+          </View>
+        </Form>
+      </ScrollView>
+      {!keyboardShown && (
+        <View style={styles.bottom}>
+          <ButtonBody testID="gst_pan_confirm.continue" label="Continue" onTap={onContinue} />
+          <AppText testID="gst_pan_confirm.not_me" style={styles.link} onPress={onNotMe}>
+            No! that’s not me
+          </AppText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 24, gap: 16 },
+  title: { fontSize: 24, fontWeight: fontWeight.bold, color: colors.navy, marginTop: 16 },
+  subtitle: { fontSize: 14, color: colors.textGrey },
+  fields: { gap: 20 },
+  bottom: { padding: 24, gap: 16, alignItems: 'stretch' },
+  link: {
+    textAlign: 'center',
+    fontSize: 14,
+    fontWeight: fontWeight.semiBold,
+    color: colors.navy,
+    textDecorationLine: 'underline',
+  },
+});

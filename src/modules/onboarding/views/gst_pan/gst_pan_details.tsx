@@ -1,0 +1,260 @@
+import { useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { Env } from '../../../../environment/env';
+import { AppText } from '../../../../shared/components/app_text';
+import { ButtonBodyGST2 } from '../../../../shared/components/buttons';
+import { InputTextField } from '../../../../shared/components/input_fields';
+import { useTextController } from '../../../../shared/components/text_controller';
+import { showToast } from '../../../../shared/components/toast';
+import { PrefKeys, type PrefKey } from '../../../../shared/constant/pref_keys';
+import { SheetFrame, showModalSheet } from '../../../../shared/dialogs/overlay_frames';
+import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
+import { profileStepperBar, stepperBar } from '../../../../shared/dialogs/steppers';
+import { envelopeOf } from '../../../../shared/http/envelope';
+import { MasterProvider } from '../../../../shared/http/master_provider';
+import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
+import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
+import { WebViewExample } from '../../../web_view/web_view_widget';
+import { OnBoardingRepo } from '../../data/on_boarding_repo';
+import { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
+import { userIdOf } from '../kyc/kyc_start';
+import { useKeyboardShown } from '../sign_up/use_keyboard_shown';
+import { PanErrorCard, PanInUseCard } from './gst_pan_cards';
+import { openClearingToLaunch } from './open_page';
+import {
+  checkEntry,
+  EMPTY_MESSAGE,
+  engagementProfileOf,
+  REENTER_MESSAGE,
+  verificationOutcome,
+} from './pan_gst_rules';
+
+export interface GSTPANDetailsProps {
+  isPANincorrect?: boolean;
+  /** The profiling category; 1 (salaried) asks for a PAN only. */
+  category?: number;
+  isFrom?: string;
+}
+
+const SHEET_HEIGHT = 490;
+const TALL_SCREEN = 680;
+
+function GstPanEssentialSheet() {
+  return (
+    <SheetFrame testID="gst_pan.sheet" background={colors.sheetGrey} topRadius={20}>
+      <View style={{ height: SHEET_HEIGHT }}>
+        <WebViewExample
+          url={`${Env.read('API_URL')}webViews/gstPanEssential.html`}
+          isFrom="onboard"
+        />
+      </View>
+    </SheetFrame>
+  );
+}
+
+function wording(salaried: boolean) {
+  return salaried
+    ? {
+        title: 'Enter your PAN details',
+        subtitle: 'We require your PAN details to open \nyour account',
+        label: 'PAN NUMBER',
+        hint: 'Enter your PAN',
+      }
+    : {
+        title: 'Enter your GSTIN or \nPAN',
+        subtitle: 'We require your GSTIN or PAN \nto open your account',
+        label: 'GST/PAN NUMBER',
+        hint: 'Enter your GST or PAN',
+      };
+}
+
+/** Writes the verified values the reply holds; a missing one keeps what was stored. */
+function storeVerified(verified: GstOrPanVerificationResponse): void {
+  const values: [PrefKey, string | undefined][] = [
+    [PrefKeys.USER_NAME, verified.fullName],
+    [PrefKeys.PAN_NUMBER, verified.pan],
+    [PrefKeys.GST_NUMBER, verified.gstin],
+  ];
+  for (const [key, value] of values) if (value !== undefined) void setSPString(key, value);
+}
+
+/** The onboarding step that verifies a PAN or GSTIN. */
+export function GSTPANDetails({ isPANincorrect = false, category, isFrom }: GSTPANDetailsProps) {
+  const entry = useTextController('');
+  const keyboardShown = useKeyboardShown();
+  const { height } = useWindowDimensions();
+  const [repo] = useState(() => new OnBoardingRepo(new MasterProvider()));
+  const [moEngage] = useState(() => new MoEngage());
+  const [continueDisabled, setContinueDisabled] = useState(true);
+  const [errorCard, setErrorCard] = useState(isPANincorrect);
+  const [errorMessage, setErrorMessage] = useState(REENTER_MESSAGE);
+  const [inUseCard, setInUseCard] = useState(false);
+  const text = wording(category === 1);
+
+  // A card always shows over an emptied field.
+  function showErrorCard() {
+    entry.setValue('');
+    setErrorCard(true);
+    moEngage.trackEvent('pan_error_message');
+  }
+
+  function onChanged(typed: string) {
+    if (typed.length > 0) {
+      setContinueDisabled(false);
+      setErrorCard(false);
+      setInUseCard(false);
+    } else {
+      setContinueDisabled(true);
+    }
+  }
+
+  function updateEngagementProfile(identifier: string, isCompany: boolean, fullName: string) {
+    const profile = engagementProfileOf(identifier, isCompany, fullName);
+    moEngage.setUserAttribute('PAN/GST user', profile.panGstUser);
+    // A reply without a name has nothing to tell about the user's name.
+    if (fullName.trim() === '') return;
+    moEngage.setUserName(profile.userName);
+    moEngage.setFirstName(profile.firstName);
+    if (profile.lastName !== undefined) moEngage.setLastName(profile.lastName);
+  }
+
+  async function verify(identifier: string, isCompany: boolean) {
+    const userId = userIdOf(await getSPString(PrefKeys.USER_ID));
+    void PopUpLoading.onLoading();
+    const result = await repo.gstOrPanVerification({ identifier, userId });
+    const envelope = envelopeOf(result);
+    if (result.statusCode !== 200) {
+      PopUpLoading.onLoadingOff();
+      showErrorCard();
+      showToast(result.ok ? envelope?.msg : result.message);
+      return;
+    }
+    moEngage.trackEvent('PAN/GST_Continue_button');
+    PopUpLoading.onLoadingOff();
+    const outcome = verificationOutcome(envelope);
+    switch (outcome.kind) {
+      case 'verified': {
+        const read = GstOrPanVerificationResponse.tryFromJson(envelope?.data);
+        if (!read.ok) {
+          showErrorCard();
+          showToast(read.error.message);
+          return;
+        }
+        updateEngagementProfile(identifier, isCompany, read.value.fullName ?? '');
+        storeVerified(read.value);
+        void appNavigator().pushNamed('/GSTPANConfirm', {
+          userData: read.value,
+          isforCompany: isCompany,
+        });
+        return;
+      }
+      case 'toast':
+        showToast(outcome.message);
+        if (outcome.errorCard) showErrorCard();
+        return;
+      case 'inUse':
+        entry.setValue('');
+        setInUseCard(true);
+        moEngage.trackEvent('User_already_exist', new MoEProperties().addAttribute('from', 'PAN'));
+        return;
+      case 'errorCard':
+        showErrorCard();
+        return;
+      case 'accountExists':
+        void appNavigator().pushReplacementNamed('/AccountAlreadyExist');
+    }
+  }
+
+  function onContinue() {
+    if (continueDisabled) return;
+    Keyboard.dismiss();
+    const check = checkEntry(entry.value);
+    if (check.kind === 'invalid') {
+      if (check.tooShort) setErrorMessage(EMPTY_MESSAGE);
+      showErrorCard();
+      return;
+    }
+    void verify(check.identifier, check.isCompany);
+  }
+
+  function onInfo() {
+    moEngage.trackEvent('i_button', new MoEProperties().addAttribute('Navigated from', 'PAN/GST'));
+    void showModalSheet(() => <GstPanEssentialSheet />);
+  }
+
+  function onWhatIsThis() {
+    void appNavigator().pushNamed('/NeedHelpFraud', { from: 'changeDetails' });
+    moEngage.trackEvent("Whats's_this?", new MoEProperties().addAttribute('Navigated from', 'PAN'));
+  }
+
+  const tall = height >= TALL_SCREEN;
+  return (
+    <View testID="gst_pan_details" style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {isFrom === 'SignUp'
+          ? stepperBar(true, true, false)
+          : profileStepperBar(false, false, false, true)}
+        <AppText style={styles.title}>{text.title}</AppText>
+        <AppText style={styles.subtitle}>{text.subtitle}</AppText>
+        <InputTextField
+          testID="gst_pan.entry"
+          controller={entry}
+          labelText={text.label}
+          hintText={text.hint}
+          keyBoardType="default"
+          textCapitalization="characters"
+          maxLength={15}
+          autofocus
+          onChanged={onChanged}
+          suffixWidget={
+            <Pressable
+              testID="gst_pan.info"
+              accessibilityRole="button"
+              accessibilityLabel="What PAN or GSTIN is needed"
+              onPress={onInfo}
+              hitSlop={8}
+            >
+              <InfoIcon size={20} />
+            </Pressable>
+          }
+        />
+        {errorCard && <PanErrorCard message={errorMessage} />}
+        {inUseCard && !keyboardShown && (
+          <PanInUseCard
+            onLogin={() => openClearingToLaunch('SignUp')}
+            onWhatIsThis={onWhatIsThis}
+          />
+        )}
+      </ScrollView>
+      {(!keyboardShown || tall) && (
+        <View style={[styles.bottom, { marginBottom: keyboardShown ? 10 : 55 }]}>
+          <ButtonBodyGST2
+            testID="gst_pan.continue"
+            disabled={continueDisabled}
+            onTap={onContinue}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 24, gap: 16 },
+  title: { fontSize: 24, fontWeight: fontWeight.bold, color: colors.navy, marginTop: 16 },
+  subtitle: { fontSize: 14, color: colors.textGrey },
+  bottom: { paddingHorizontal: 24 },
+});

@@ -1,0 +1,111 @@
+import type { Envelope } from '../../../../shared/http/envelope';
+import { capitalize } from '../../../dashboard/views/start_up/greeting';
+import { capitalCase } from '../../../payment/views/confirm/payment_texts';
+
+export const REENTER_MESSAGE = 'Please re-enter the correct PAN/GSTIN number to proceed';
+export const EMPTY_MESSAGE = 'Please enter the PAN/GSTIN number to proceed';
+
+const PAN = /^([A-Z]{3}[PCHABGJLFT]{1}[A-Z]{1}[0-9]{4}[A-Z]{1})/;
+const GSTIN =
+  /^([0-9]{2}[A-Z]{3}[PCHABGJLFT]{1}[A-Z]{1}[0-9]{4}[A-Z]{1}[1-9A-Z]{1}[Z]{1}[1-9A-Z]{1})/;
+
+export type EntryCheck =
+  | { kind: 'verify'; identifier: string; isCompany: boolean }
+  /** `tooShort` replaces the card's message with the empty-entry one. */
+  | { kind: 'invalid'; tooShort: boolean };
+
+/** The holder type at index 3: "P" is a person; anything else counts as a company. */
+export const isCompanyIdentifier = (text: string) => text.charAt(3).toLowerCase() !== 'p';
+
+/** A PAN is tested upper-cased, a GSTIN as typed, so a GSTIN in lower case fails. */
+export function checkEntry(typed: string): EntryCheck {
+  const length = Array.from(typed).length;
+  if (length < 10) return { kind: 'invalid', tooShort: true };
+  const valid =
+    (length === 10 && PAN.test(typed.toUpperCase())) || (length === 15 && GSTIN.test(typed));
+  if (!valid) return { kind: 'invalid', tooShort: false };
+  return { kind: 'verify', identifier: typed.toUpperCase(), isCompany: isCompanyIdentifier(typed) };
+}
+
+export type VerificationOutcome =
+  | { kind: 'verified' }
+  | { kind: 'toast'; message: string | undefined; errorCard: boolean }
+  | { kind: 'errorCard' }
+  | { kind: 'inUse' }
+  | { kind: 'accountExists' };
+
+const responseMessageOf = (data: unknown): string | undefined => {
+  const message = (data as { responseMessage?: unknown } | null | undefined)?.responseMessage;
+  return typeof message === 'string' ? message : undefined;
+};
+
+/** What a verification reply of HTTP status 200 leads to. */
+export function verificationOutcome(envelope: Envelope | null): VerificationOutcome {
+  const replyMessage = responseMessageOf(envelope?.data);
+  if (envelope?.status === 200 && envelope.msg === 'Success') {
+    if (replyMessage === 'Data Retrived Successfully') return { kind: 'verified' };
+    if (replyMessage === 'Not able to execute PAN verification API') {
+      return {
+        kind: 'toast',
+        message: 'Not able to execute PAN verification API!',
+        errorCard: false,
+      };
+    }
+    return { kind: 'toast', message: 'Something went wrong!', errorCard: true };
+  }
+  switch (envelope?.status) {
+    case 1026:
+      return { kind: 'inUse' };
+    case 1002:
+    case 1005:
+      return { kind: 'errorCard' };
+    case 1031:
+      return { kind: 'accountExists' };
+    default:
+      return { kind: 'toast', message: replyMessage ?? envelope?.msg, errorCard: false };
+  }
+}
+
+export interface EngagementProfile {
+  panGstUser: 'GST User' | 'Personal PAN User' | 'Business PAN User';
+  userName: string;
+  firstName: string;
+  /** Set only for a personal PAN whose name is not of exactly two words. */
+  lastName?: string;
+}
+
+/** What the engagement service learns of a verified user. */
+export function engagementProfileOf(
+  identifier: string,
+  isCompany: boolean,
+  fullName: string,
+): EngagementProfile {
+  if (identifier.length === 15) {
+    return {
+      panGstUser: 'GST User',
+      userName: capitalCase(fullName),
+      firstName: capitalCase(fullName),
+    };
+  }
+  if (isCompany) {
+    return {
+      panGstUser: 'Business PAN User',
+      userName: capitalCase(fullName),
+      firstName: capitalCase(fullName),
+    };
+  }
+  const parts = fullName.trim().split(' ');
+  if (parts.length === 2) {
+    return {
+      panGstUser: 'Personal PAN User',
+      userName: capitalize(fullName),
+      firstName: capitalize(parts[0]),
+    };
+  }
+  return {
+    panGstUser: 'Personal PAN User',
+    userName: capitalize(fullName),
+    firstName: capitalCase(parts.slice(0, -1).join(' ')),
+    lastName: capitalCase(parts[parts.length - 1]),
+  };
+}

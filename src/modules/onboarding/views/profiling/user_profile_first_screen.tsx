@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { showToast } from '../../../../shared/components/toast';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { profileStepperBar } from '../../../../shared/dialogs/steppers';
+import { envelopeOf } from '../../../../shared/http/envelope';
+import { MasterProvider } from '../../../../shared/http/master_provider';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { useWillPop } from '../../../../shared/routes/route_context';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { onnWillPop } from '../../../../shared/utils/back_key';
+import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
+import { getSPString } from '../../../../shared/utils/shared_pref';
+import { OnBoardingRepo } from '../../data/on_boarding_repo';
+import { UserProfileQueRequest } from '../../models/user_profile_que_request';
+import { userIdOf } from '../kyc/kyc_start';
+import { UserProfileThirdScreen } from './user_profile_third_screen';
+
+/** Profiling step 1: what the user works as. */
+export function UserProfileFirstScreen() {
+  const [repo] = useState(() => new OnBoardingRepo(new MasterProvider()));
+  const [moEngage] = useState(() => new MoEngage());
+  const [questions, setQuestions] = useState<UserProfileQueRequest | null>(null);
+  const [selected, setSelected] = useState(-1);
+
+  useWillPop(onnWillPop);
+
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      const userId = userIdOf(await getSPString(PrefKeys.USER_ID));
+      // Without a user there is no question set to ask for.
+      if (userId === undefined) return;
+      const result = await repo.getUserProfileQueList(userId);
+      if (!mounted || !result.ok) return;
+      const envelope = envelopeOf(result);
+      if (result.statusCode !== 200 || envelope?.status !== 200) {
+        showToast(envelope?.msg);
+        return;
+      }
+      // A question set that does not read leaves the screen without cards, as a failed request does.
+      const read = UserProfileQueRequest.tryFromJson(envelope.data);
+      if (!read.ok) return;
+      setQuestions(read.value);
+      moEngage.trackEvent(
+        'User_profiling_screen',
+        new MoEProperties().addAttribute('Screen_number', '1'),
+      );
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [repo, moEngage]);
+
+  function onCategory(index: number) {
+    if (!questions) return;
+    const { categoryId } = questions.profileQuestionOptions[index];
+    setSelected(index);
+    void appNavigator().push({
+      render: () => (
+        <UserProfileThirdScreen
+          questions={questions}
+          categoryId={categoryId}
+          isFrom="onBoard"
+          filter="both"
+        />
+      ),
+    });
+  }
+
+  return (
+    <View testID="user_profile_first" style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {profileStepperBar(true, false, false, false)}
+        <AppText style={styles.title}>{"Let's set up your"}</AppText>
+        <AppText style={styles.title}>account</AppText>
+        <AppText style={styles.line}>I work as a</AppText>
+        {questions?.profileQuestionOptions.map((option, index) => {
+          const isSelected = index === selected;
+          return (
+            <Pressable
+              key={option.categoryId}
+              testID={`profiling.category.${option.categoryId}`}
+              accessibilityRole="button"
+              onPress={() => onCategory(index)}
+              style={[styles.card, isSelected ? styles.selectedCard : styles.plainCard]}
+            >
+              <Image source={{ uri: option.iconPath }} style={styles.icon} />
+              <AppText style={[styles.label, { color: isSelected ? colors.white : colors.black }]}>
+                {option.category}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 24, gap: 12 },
+  title: { fontSize: 24, fontWeight: fontWeight.bold, color: colors.navy },
+  line: { fontSize: 16, color: colors.textGrey, marginTop: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  plainCard: { backgroundColor: colors.white, borderColor: colors.cardBorderGrey },
+  selectedCard: { backgroundColor: colors.navy, borderColor: colors.navy },
+  icon: { width: 40, height: 40 },
+  label: { fontSize: 16, fontWeight: fontWeight.medium, textAlign: 'center' },
+});
