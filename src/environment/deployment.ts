@@ -26,6 +26,12 @@ export interface Deployment {
   supportMailAddress: string;
   riskMailAddress: string;
   billPartnerMailAddress: string;
+  /** The GST portal's payment page (secure address ending in "/payment/"). */
+  gstPortalPaymentUrl: string;
+  /** Scheme and host of the bank's tax-payment gateway the portal hands over to. */
+  gstBankGatewayUrl: string;
+  /** The bank's own domain, before the path of its "Interface User" page. */
+  gstBankDomain: string;
 }
 
 // Without a configured development address the web build talks to the origin that served it
@@ -56,5 +62,8 @@ export function deployment(): Deployment {
     supportMailAddress: settings.supportMailAddress ?? '',
     riskMailAddress: settings.riskMailAddress ?? '',
     billPartnerMailAddress: settings.billPartnerMailAddress ?? '',
+    gstPortalPaymentUrl: settings.gstPortalPaymentUrl ?? '',
+    gstBankGatewayUrl: settings.gstBankGatewayUrl ?? '',
+    gstBankDomain: settings.gstBankDomain ?? '',
   };
 }

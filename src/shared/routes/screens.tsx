@@ -4,6 +4,7 @@ import { AddBeneficiary } from '../../modules/beneficiary/views/add_beneficiary'
 import { BeneficiarySuccess } from '../../modules/beneficiary/views/beneficiary_success';
 import { PayeeDetailsPage } from '../../modules/beneficiary/views/payee_details_page';
 import { PayeeListPage } from '../../modules/beneficiary/views/payee_list_page';
+import { AddCardPage } from '../../modules/dashboard/views/add_card/add_card_page';
 import { Dashboard } from '../../modules/dashboard/views/dashboard_screen';
 import { AccountAlreadyExist } from '../../modules/onboarding/views/account_state/account_already_exist';
 import { AccountBlockPage } from '../../modules/onboarding/views/account_state/account_block_page';
@@ -22,6 +23,15 @@ import { KYCError } from '../../modules/onboarding/views/kyc/kyc_error';
 import { KYCQuestion } from '../../modules/onboarding/views/kyc/kyc_question';
 import { SignUp } from '../../modules/onboarding/views/sign_up/sign_up';
 import { App } from '../../modules/onboarding/views/welcome/app';
+import { AddGSTDetailsPage } from '../../modules/payment/gstin_flow/views/add_gst_details_page';
+import { GSTAddSuccess } from '../../modules/payment/gstin_flow/views/gst_add_success';
+import { GenerateChallans } from '../../modules/payment/gstin_flow/views/generate_challans';
+import { GstPayment } from '../../modules/payment/gstin_flow/views/gst_payment';
+import { PendingChallansViewAll } from '../../modules/payment/gstin_flow/views/pending_challans_view_all';
+import { MakeGstPayment } from '../../modules/payment/gstin_flow/views/make_gst_payment';
+import { TransactionDetailSuccessPage } from '../../modules/payment/gstin_flow/views/transaction_detail_success_page';
+import { ViewAllGstTransaction } from '../../modules/payment/gstin_flow/views/view_all_gst_transaction';
+import { TransactionSuccessFailureGst } from '../../modules/payment/gstin_flow/views/transaction_success_failure_gst';
 import { ConfirmPayment } from '../../modules/payment/views/confirm/confirm_payment';
 import { EnterCVV } from '../../modules/payment/views/cvv/enter_cvv';
 import { MakePaymentRoute } from '../../modules/payment/views/make_payment/make_payment';
@@ -31,8 +41,16 @@ import {
 } from '../../modules/payment/views/pages/add_card_web_views';
 import { HowDoesThisWillWork } from '../../modules/payment/views/pages/how_does_this_will_work';
 import { PaymentSummaryRoute } from '../../modules/payment/views/summary/payment_summary';
+import { EnterCVVUtils } from '../../modules/payment/views/utilities/enter_cvv_utils';
+import { TransactionDetailsPageUtils } from '../../modules/payment/views/utilities/transaction_details_page_utils';
+import { UtilitiesConfirmPayment } from '../../modules/payment/views/utilities/utilities_confirm_payment';
+import { UtilitiesPaymentSummaryRoute } from '../../modules/payment/views/utilities/utilities_payment_summary';
 import { TransactionDetailsPage } from '../../modules/transactions/views/details/transaction_details_page';
 import { TransactionList } from '../../modules/transactions/views/history/transaction_list';
+import { MyCardsPage } from '../../modules/userProfile/views/my_cards_page';
+import { MyProfilePage } from '../../modules/userProfile/views/my_profile_page';
+import { ProfilePage } from '../../modules/userProfile/views/profile_page';
+import { ProfileSettingPage } from '../../modules/userProfile/views/profile_setting_page';
 import { WebViewPage } from '../../modules/web_view/web_view_page';
 import { MyApp } from '../../my_app';
 import { PlaceholderScreen } from './placeholder_screen';
@@ -74,6 +92,11 @@ const builtScreens = (): ScreenTable =>
     BeneficiarySuccess: routed(BeneficiarySuccess),
     PayeeListPage: routed(PayeeListPage),
     PayeeDetailsPage: routed(PayeeDetailsPage),
+    AddCardPage,
+    MyCardsPage,
+    MyProfilePage,
+    ProfilePage,
+    ProfileSettingPage,
     TransactionList,
     // These two read their own arguments from the route's map.
     MakePayment: MakePaymentRoute,
@@ -83,6 +106,19 @@ const builtScreens = (): ScreenTable =>
     HowDoesThisWillWork,
     WebViewAddCard: routed(WebViewAddCard),
     WebViewAddCardPaymentSumary: routed(WebViewAddCardPaymentSumary),
+    AddGSTDetailsPage: routed(AddGSTDetailsPage),
+    GSTAddSuccess: routed(GSTAddSuccess),
+    GenerateChallans: routed(GenerateChallans),
+    GstPayment: routed(GstPayment),
+    PendingChallansViewAll: routed(PendingChallansViewAll),
+    MakeGstPayment: routed(MakeGstPayment),
+    TransactionDetailSuccessPage: routed(TransactionDetailSuccessPage),
+    ViewAllGstTransaction: routed(ViewAllGstTransaction),
+    TransactionSuccessFailureGst,
+    UtilitiesPaymentSummary: UtilitiesPaymentSummaryRoute,
+    UtilitiesConfirmPayment: routed(UtilitiesConfirmPayment),
+    EnterCVVUtils: routed(EnterCVVUtils),
+    TransactionDetailsPageUtils: routed(TransactionDetailsPageUtils),
     TransactionDetailsPage: routed(TransactionDetailsPage),
   });
 

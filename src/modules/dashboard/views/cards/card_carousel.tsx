@@ -42,7 +42,7 @@ function cardColour(hex: string | undefined, fallback: string): string {
   }
 }
 
-function CardBackground({ card, picture }: { card: HomeCard; picture: string | null }) {
+export function CardBackground({ card, picture }: { card: HomeCard; picture: string | null }) {
   if (picture === null) {
     const left = cardColour(card.hexStart, colors.navy);
     const right = cardColour(card.hexEnd, homeColors.dashedBorder);

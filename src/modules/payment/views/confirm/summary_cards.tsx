@@ -9,7 +9,7 @@ import type { CardListData } from '../../models/payment_details';
 import { accountEnding, cardNumberGroups, groupedAmount } from './payment_texts';
 
 /** One labelled row of a summary card; the info icon, when given, opens the charges. */
-function RichTextRow({
+export function RichTextRow({
   label,
   value,
   onInfo,

@@ -19,10 +19,13 @@ export function CvvField({
   value,
   onChanged,
   testID,
+  autoFocus = true,
 }: {
   value: string;
   onChanged: (text: string) => void;
   testID: string;
+  /** Off, the keyboard opens only when the field is tapped. */
+  autoFocus?: boolean;
 }) {
   const input = useRef<TextInput>(null);
   const [shown, setShown] = useState<number | null>(null);
@@ -64,7 +67,7 @@ export function CvvField({
         autoComplete="off"
         autoCorrect={false}
         maxLength={CVV_LENGTH}
-        autoFocus
+        autoFocus={autoFocus}
         caretHidden
         style={styles.input}
       />

@@ -1,27 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBodyShadow } from '../../../../shared/components/buttons';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { CustomeLoader } from '../../../../shared/loading/custome_loader';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
 import { logger } from '../../../../shared/utils/logger';
 import { getMerchantcategory } from '../../../../shared/utils/merchant_category';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { setSPString } from '../../../../shared/utils/shared_pref';
 import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
-import { cardNumberGroups } from '../confirm/payment_texts';
 import { useSnackBar } from '../make_payment/use_snack_bar';
 import type { CardListData } from '../../models/payment_details';
 import { PaymentAppBar } from '../pages/payment_app_bar';
 import { useBackButtonEvent } from '../pages/use_back_button_event';
-import { CVV_LENGTH, CvvField } from './cvv_field';
+import { CVV_LENGTH } from './cvv_field';
+import { CvvPrompt } from './cvv_prompt';
 import { initiationOutcome } from './initiation_reply';
-import { StarPicture } from './star_picture';
 
 export interface EnterCVVProps {
   menuKey: string;
@@ -112,17 +109,13 @@ export function EnterCVV(props: EnterCVVProps) {
     <View style={styles.page} testID="enter_cvv">
       <PaymentAppBar title="Enter CVV" onBack={onAppBack} testID="enter_cvv" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <StarPicture />
-        <AppText style={styles.heading}>Enter CVV code</AppText>
-        <AppText style={styles.line} testID="enter_cvv.card">
-          {'Enter the '}
-          <AppText style={styles.strong}>3-digit </AppText>
-          {'CVV for your '}
-          <AppText style={styles.strong}>{props.creditCard?.bankName ?? ''}</AppText>
-          {' credit card \nending with '}
-          <AppText style={styles.strong}>{cardNumberGroups(props.creditCard?.cardNumber)}</AppText>
-        </AppText>
-        <CvvField value={cvv} onChanged={setCvv} testID="enter_cvv.field" />
+        <CvvPrompt
+          bankName={props.creditCard?.bankName}
+          cardNumber={props.creditCard?.cardNumber}
+          cvv={cvv}
+          onChanged={setCvv}
+          testID="enter_cvv"
+        />
       </ScrollView>
       <View style={styles.bottom}>
         <ButtonBodyShadow
@@ -145,9 +138,6 @@ export function EnterCVV(props: EnterCVVProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', padding: 24, gap: 16 },
-  heading: { fontSize: 22, fontWeight: fontWeight.bold, color: colors.black },
-  line: { fontSize: 14, color: colors.black, textAlign: 'center', lineHeight: 22 },
-  strong: { fontWeight: fontWeight.semiBold },
   bottom: { padding: 16, backgroundColor: colors.white },
   // Grey at 40 % over the whole page.
   veil: {

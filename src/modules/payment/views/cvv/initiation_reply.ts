@@ -29,7 +29,14 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
 export function initiationOutcome(event: PaymentEvent): InitiationOutcome {
   if (event.status === 'Loading') return { kind: 'waiting' };
   if (event.status === 'Error') return { kind: 'refused', message: SOMETHING_WENT_WRONG };
-  const reply = isObject(event.data) ? event.data : {};
+  return initiationReplyOutcome(event.data);
+}
+
+/** What the body of an initiation reply means for a CVV screen. */
+export function initiationReplyOutcome(
+  body: unknown,
+): Exclude<InitiationOutcome, { kind: 'waiting' }> {
+  const reply = isObject(body) ? body : {};
   if (reply.status !== 200) {
     return {
       kind: 'refused',

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
@@ -14,10 +15,12 @@ import { networkLogoOf } from '../../../dashboard/views/cards/card_network';
 import { AssetPicture } from '../../../dashboard/views/pictures/asset_pictures';
 import type { CardListData } from '../../models/payment_details';
 import { AddIcon, ChevronDown, ForwardArrow } from './summary_icons';
-import { isOverLimit } from './summary_selection';
 import { shownCardNumber } from './summary_texts';
 
-function NetworkLogo({ card, tint }: { card: CardListData; tint: string }) {
+/** What the card views show of a card: offered with a price or saved by the user. */
+export type ShownCard = Pick<CardListData, 'cardId' | 'cardNumber' | 'bankName' | 'cardNetwork'>;
+
+function NetworkLogo({ card, tint }: { card: ShownCard; tint: string }) {
   const { logo, logoColour } = networkLogoOf(card.cardNetwork);
   return <AssetPicture path={logo} width={44} height={22} tint={logoColour ? undefined : tint} />;
 }
@@ -45,6 +48,17 @@ function LimitLabel({
   );
 }
 
+/** The foot of a summary: the card to pay with and, under it, Continue. */
+export function CardPanel({ children, minHeight }: { children: ReactNode; minHeight?: number }) {
+  return (
+    <View style={[styles.panel, { minHeight }]}>
+      <View style={styles.handle} />
+      <AppText style={styles.panelTitle}>Pay Using</AppText>
+      {children}
+    </View>
+  );
+}
+
 export function AddCardBox({ onTap, testID }: { onTap: () => void; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.addBox}>
@@ -60,10 +74,10 @@ export function SelectedCard({
   onOpenList,
   onLimitBadge,
 }: {
-  card: CardListData;
+  card: ShownCard;
   allOverLimit: boolean;
   onOpenList: () => void;
-  onLimitBadge: () => void;
+  onLimitBadge?: () => void;
 }) {
   const fill = allOverLimit ? fadedFill : cardFill;
   return (
@@ -78,7 +92,7 @@ export function SelectedCard({
         <AppText style={styles.cardBank}>{card.bankName ?? ''}</AppText>
         <AppText style={styles.cardNumber}>{shownCardNumber(card.cardNumber)}</AppText>
       </View>
-      {allOverLimit && (
+      {allOverLimit && onLimitBadge && (
         <LimitLabel testID="payment_summary.card.limit" onTap={onLimitBadge} light />
       )}
       <ChevronDown />
@@ -86,26 +100,29 @@ export function SelectedCard({
   );
 }
 
-export interface CardSheetProps {
-  cards: CardListData[];
+export interface CardSheetProps<C extends ShownCard> {
+  cards: C[];
   /** True when the card was taken, so the sheet closes. */
   onCardTapped: (index: number) => boolean;
-  onLimitLink: (card: CardListData) => void;
+  /** Cards without a limit (saved cards) leave both out. */
+  isOverLimit?: (card: C) => boolean;
+  onLimitLink?: (card: C) => void;
   onAddCard: () => void;
 }
 
 function CardRow({
   card,
   index,
+  over,
   onTap,
   onLimitLink,
 }: {
-  card: CardListData;
+  card: ShownCard;
   index: number;
+  over: boolean;
   onTap: () => void;
   onLimitLink: () => void;
 }) {
-  const over = isOverLimit(card);
   const textColour = over ? colors.borderGrey : colors.black;
   return (
     <Pressable
@@ -131,7 +148,13 @@ function CardRow({
   );
 }
 
-function CardSheet({ cards, onCardTapped, onLimitLink, onAddCard }: CardSheetProps) {
+function CardSheet<C extends ShownCard>({
+  cards,
+  onCardTapped,
+  isOverLimit,
+  onLimitLink,
+  onAddCard,
+}: CardSheetProps<C>) {
   const close = useCloseOverlay();
   const { height } = useWindowDimensions();
   return (
@@ -151,12 +174,13 @@ function CardSheet({ cards, onCardTapped, onLimitLink, onAddCard }: CardSheetPro
               <CardRow
                 card={card}
                 index={index}
+                over={isOverLimit?.(card) ?? false}
                 onTap={() => {
                   if (onCardTapped(index)) close();
                 }}
                 onLimitLink={() => {
                   close();
-                  onLimitLink(card);
+                  onLimitLink?.(card);
                 }}
               />
               <View style={styles.divider} />
@@ -177,7 +201,7 @@ function CardSheet({ cards, onCardTapped, onLimitLink, onAddCard }: CardSheetPro
 }
 
 /** The list of offered cards; settles when the sheet closes, by a choice or not. */
-export function openCardSheet(props: CardSheetProps): Promise<unknown> {
+export function openCardSheet<C extends ShownCard>(props: CardSheetProps<C>): Promise<unknown> {
   return showModalSheet(() => <CardSheet {...props} />);
 }
 
@@ -185,6 +209,24 @@ const cardFill = verticalGradient('#3A3A3A', '#1E3C9A');
 const fadedFill = verticalGradient('#3A3A3A80', '#1E3C9A80');
 
 const styles = StyleSheet.create({
+  panel: {
+    paddingHorizontal: 20,
+    paddingTop: 8,
+    paddingBottom: 16,
+    gap: 10,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: colors.white,
+    boxShadow: [{ offsetX: 0, offsetY: -2, blurRadius: 8, color: colors.softShadow }],
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.borderGrey,
+  },
+  panelTitle: { fontSize: 15, fontWeight: fontWeight.bold, color: colors.black },
   selectedCard: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -23,17 +23,19 @@ function Party({ name, dark }: { name: string; dark: boolean }) {
   );
 }
 
-/** Who pays whom, the amount and the payee's account. */
+/** Who pays whom, the amount and the payee's account (or the bill's number). */
 export function PayeeCard({
   from,
   to,
   amount,
   accountText,
+  accountLabel = 'Bank Account/UPI ID',
 }: {
   from: string;
   to: string;
   amount: number;
   accountText: string;
+  accountLabel?: string;
 }) {
   return (
     <View testID="payment_summary.payee" style={styles.card}>
@@ -50,7 +52,7 @@ export function PayeeCard({
           </AppText>
         </View>
         <View style={styles.right}>
-          <AppText style={styles.caption}>Bank Account/UPI ID</AppText>
+          <AppText style={styles.caption}>{accountLabel}</AppText>
           <AppText testID="payment_summary.account" style={styles.value}>
             {accountText}
           </AppText>

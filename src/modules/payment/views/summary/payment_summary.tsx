@@ -19,7 +19,7 @@ import { useSnackBar } from '../make_payment/use_snack_bar';
 import { PaymentDetails, type CardListData, type ServiceMode } from '../../models/payment_details';
 import { PaymentAppBar } from '../pages/payment_app_bar';
 import { useBackButtonEvent } from '../pages/use_back_button_event';
-import { AddCardBox, openCardSheet, SelectedCard } from './card_views';
+import { AddCardBox, CardPanel, openCardSheet, SelectedCard } from './card_views';
 import { ChargesCard } from './charges_card';
 import {
   confirmPaymentArgs,
@@ -33,6 +33,7 @@ import {
   chargesOf,
   checkContinue,
   initialSelection,
+  isOverLimit,
   NO_CARDS,
   NO_SELECTION,
   offeredCards,
@@ -50,7 +51,8 @@ export const SELECT_A_SERVICE = 'Please select a service';
 
 type PayeeState = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'known'; payee: PayeeTexts };
 
-function Title({ text }: { text: string }) {
+/** A bold section heading of the summaries. */
+export function Title({ text }: { text: string }) {
   return <AppText style={styles.title}>{text}</AppText>;
 }
 
@@ -149,6 +151,7 @@ export function PaymentSummary(props: PaymentSummaryProps) {
     moEngage.trackEvent('Card_dropdown_make_payment');
     void openCardSheet({
       cards: offered.creditCardList,
+      isOverLimit,
       onCardTapped: (index) => {
         const next = selectCard(latest.current.offered, latest.current.selection, index);
         if (next) setSelection(next);
@@ -260,9 +263,7 @@ export function PaymentSummary(props: PaymentSummaryProps) {
           onInfo={onChargesInfo}
         />
       </ScrollView>
-      <View style={styles.panel}>
-        <View style={styles.handle} />
-        <AppText style={styles.panelTitle}>Pay Using</AppText>
+      <CardPanel>
         {card ? (
           <SelectedCard
             card={card}
@@ -279,7 +280,7 @@ export function PaymentSummary(props: PaymentSummaryProps) {
           disabled={offered.allOverLimit}
           onTap={onContinue}
         />
-      </View>
+      </CardPanel>
       {snackBar}
     </View>
   );
@@ -311,22 +312,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24, gap: 14 },
   title: { fontSize: 16, fontWeight: fontWeight.bold, color: colors.black },
   divider: { height: 1, backgroundColor: colors.paleGrey },
-  panel: {
-    paddingHorizontal: 20,
-    paddingTop: 8,
-    paddingBottom: 16,
-    gap: 10,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    backgroundColor: colors.white,
-    boxShadow: [{ offsetX: 0, offsetY: -2, blurRadius: 8, color: colors.softShadow }],
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: colors.borderGrey,
-  },
-  panelTitle: { fontSize: 15, fontWeight: fontWeight.bold, color: colors.black },
 });

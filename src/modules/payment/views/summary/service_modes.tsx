@@ -41,12 +41,20 @@ export interface ServiceModesProps {
   serviceData: CardBasedData[];
   cardId: number | undefined;
   selectedModeId: number;
-  /** An enabled mode was chosen; `byRow` for a tap on the row rather than its radio. */
+  /** A mode was chosen; `byRow` for a tap on the row rather than its radio. */
   onChoose: (mode: ServiceMode, byRow: boolean) => void;
+  /** Every mode is a choosable row, whatever its enabled flag (bill payments). */
+  everyModeChoosable?: boolean;
 }
 
 /** The service modes of the chosen card, one group per service-data entry of that card. */
-export function ServiceModes({ serviceData, cardId, selectedModeId, onChoose }: ServiceModesProps) {
+export function ServiceModes({
+  serviceData,
+  cardId,
+  selectedModeId,
+  onChoose,
+  everyModeChoosable = false,
+}: ServiceModesProps) {
   const nothingChosen = selectedModeId === 0;
   return (
     <View style={styles.groups}>
@@ -54,7 +62,7 @@ export function ServiceModes({ serviceData, cardId, selectedModeId, onChoose }: 
         entry.cardId !== cardId ? null : (
           <View key={entryIndex} style={styles.group}>
             {(entry.serviceMode ?? []).map((mode, index) =>
-              mode.isModeEnable === true ? (
+              everyModeChoosable || mode.isModeEnable === true ? (
                 <Pressable
                   key={`${mode.modeId}-${index}`}
                   testID={`payment_summary.mode.${mode.modeId}`}

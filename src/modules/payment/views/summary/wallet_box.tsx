@@ -17,6 +17,8 @@ export interface WalletBoxProps {
   /** The tick answers only while cards are offered. */
   live: boolean;
   walletBalanceText: string;
+  /** Shown by the active box in place of the mode's own message. */
+  activeMessage?: string;
   onToggle: (next: boolean) => void;
   onHowItWorks: () => void;
 }
@@ -31,9 +33,11 @@ export function WalletBox({
   isWallet,
   live,
   walletBalanceText,
+  activeMessage,
   onToggle,
   onHowItWorks,
 }: WalletBoxProps) {
+  const message = (active ? activeMessage : undefined) ?? mode?.rewardsMessage ?? '';
   const responsive = active && live;
   const ticked = active && isWallet;
   const tint = responsive ? colors.navy : GREYED;
@@ -52,7 +56,7 @@ export function WalletBox({
         </Pressable>
         <AppText style={[styles.line, { color: lineColour }]} numberOfLines={4}>
           {`Pay ${decimalText(mode?.rewardsUsage ?? 0)} using Quorvia cash\n`}
-          <AppText style={styles.message}>{mode?.rewardsMessage ?? ''}</AppText>
+          <AppText style={styles.message}>{message}</AppText>
         </AppText>
       </View>
       <AppText style={[styles.balance, { color: lineColour }]}>

@@ -24,7 +24,7 @@ interface LabelledRowProps {
 }
 
 /** A grey caption over its value, with an optional info and copy icon on the right. */
-function LabelledRow({ label, value, testID, onInfo, onCopy }: LabelledRowProps) {
+export function LabelledRow({ label, value, testID, onInfo, onCopy }: LabelledRowProps) {
   return (
     <View testID={testID} style={styles.labelled}>
       <View style={styles.labelledText}>

@@ -54,7 +54,7 @@ function Avatar({ record }: { record: SingleTransactionDetails }) {
   );
 }
 
-function OrderNote({ note }: { note: string }) {
+export function OrderNote({ note }: { note: string }) {
   const [expanded, setExpanded] = useState(false);
   return (
     <View testID="receipt.note" style={styles.note}>

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { InputTextField } from '../../../../shared/components/input_fields';
+import { useTextController } from '../../../../shared/components/text_controller';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { colors } from '../../../../shared/style/colors';
+import { PaymentAppBar } from '../../../payment/views/pages/payment_app_bar';
+
+/** The variants whose text holds the search text, ignoring case; "Other" when none does. */
+export function shownVariants(variants: readonly string[], search: string): string[] {
+  const needle = search.toLowerCase();
+  const shown =
+    search === '' ? [...variants] : variants.filter((v) => v.toLowerCase().includes(needle));
+  return shown.length === 0 ? ['Other'] : shown;
+}
+
+/** The searchable variant picker; the navigation completes with the tapped variant. */
+export function SelectCardVariant({
+  title,
+  variants,
+}: {
+  title: string;
+  variants: readonly string[];
+}) {
+  const search = useTextController('');
+  const [shown, setShown] = useState(() => shownVariants(variants, ''));
+  const { height } = useWindowDimensions();
+  const onSearch = (text: string) => setShown(shownVariants(variants, text));
+  const clear = () => {
+    search.setValue('');
+    onSearch('');
+  };
+  return (
+    <View style={styles.page} testID="select_card_variant">
+      <PaymentAppBar
+        title={title}
+        onBack={() => appNavigator().pop()}
+        testID="select_card_variant"
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <InputTextField
+          controller={search}
+          hintText="  Search by variant"
+          onChanged={onSearch}
+          testID="select_card_variant.search"
+          suffixWidget={
+            <Pressable
+              testID="select_card_variant.clear"
+              accessibilityLabel="search"
+              onPress={clear}
+            >
+              <AppText style={styles.searchIcon}>⌕</AppText>
+            </Pressable>
+          }
+        />
+        <View style={{ height: height * 0.8 }}>
+          {shown.map((variant, index) => (
+            <Pressable
+              key={`${variant}.${index}`}
+              testID={`select_card_variant.row.${index}`}
+              accessibilityRole="button"
+              onPress={() => appNavigator().pop(variant)}
+              style={styles.row}
+            >
+              <AppText style={styles.rowText}>{variant}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 20, gap: 12 },
+  searchIcon: { fontSize: 20, color: colors.textGrey, paddingHorizontal: 8 },
+  row: { backgroundColor: colors.lightGrey, borderRadius: 8, padding: 14, marginBottom: 8 },
+  rowText: { textAlign: 'center', fontSize: 15, color: colors.black },
+});

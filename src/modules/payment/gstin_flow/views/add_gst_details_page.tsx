@@ -1,0 +1,251 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { ButtonBodyShadow } from '../../../../shared/components/buttons';
+import { InputTextField } from '../../../../shared/components/input_fields';
+import { useTextController } from '../../../../shared/components/text_controller';
+import { showToast } from '../../../../shared/components/toast';
+import { envelopeOf } from '../../../../shared/http/envelope';
+import { MasterProvider } from '../../../../shared/http/master_provider';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { logger } from '../../../../shared/utils/logger';
+import { MoEngage } from '../../../../shared/utils/moengage';
+import { showModalLoader } from '../../../dashboard/views/modal_loader';
+import { useKeyboardShown } from '../../../onboarding/views/sign_up/use_keyboard_shown';
+import { PaymentAppBar } from '../../views/pages/payment_app_bar';
+import { GstinRepo } from '../data/gstin_repo';
+import { ResAddGSTIN } from '../models/add_gstin';
+import { RespVerifyGst } from '../models/verify_gst';
+import { GreenTick, RedCross, RemoveIcon } from './gst_pictures';
+import { isGstSuccess } from './gst_reply';
+import { signedInUserId, underLoader } from './gst_requests';
+import { GSTIN_LENGTH, gstFormProblem, gstinChange, gstinCharacters } from './gstin_form_rules';
+
+export interface AddGSTDetailsPageProps {
+  /** Set by both openers and never read. */
+  flag?: boolean;
+}
+
+const LENGTH_MESSAGE = 'Please enter a 15 digit GSTIN';
+
+/** The text a failed verification puts under the GSTIN: its `data` text, else its `msg`. */
+function verificationError(data: unknown, msg: string | undefined): string | undefined {
+  if (data !== undefined && data !== null) return typeof data === 'string' ? data : undefined;
+  return msg;
+}
+
+/** Registers a GSTIN after the backend has verified it and filled its name and state. */
+export function AddGSTDetailsPage(_props: AddGSTDetailsPageProps) {
+  const gstin = useTextController();
+  const name = useTextController();
+  const state = useTextController();
+  const email = useTextController();
+  const note = useTextController();
+  const [moEngage] = useState(() => new MoEngage());
+  const [repo] = useState(() => new GstinRepo(new MasterProvider()));
+  // The name and state ticks go with this flag: set and cleared together.
+  const [verified, setVerified] = useState(false);
+  const [lengthMessage, setLengthMessage] = useState(true);
+  const [errorText, setErrorText] = useState('Please enter valid GSTIN number');
+  const keyboardShown = useKeyboardShown();
+
+  const emptyNameAndState = () => {
+    name.setValue('');
+    state.setValue('');
+  };
+
+  const getAddGstDetails = async (typed: string) => {
+    const userId = await signedInUserId();
+    if (userId === undefined) return;
+    const closeLoader = showModalLoader();
+    try {
+      const result = await repo.verifyGst({ gstin: typed, userId });
+      closeLoader();
+      if (!isGstSuccess(result)) {
+        const envelope = envelopeOf(result);
+        const text = envelope && verificationError(envelope.data, envelope.msg);
+        if (text === undefined || text === null) return;
+        setLengthMessage(false);
+        setErrorText(text);
+        return;
+      }
+      const found = RespVerifyGst.fromJson(result.data).data;
+      if (!found) {
+        setLengthMessage(false);
+        emptyNameAndState();
+        return;
+      }
+      if (found.name === undefined) {
+        showToast("Name can't be null");
+        name.setValue('');
+      } else name.setValue(found.name);
+      if (found.stateName === undefined) {
+        showToast("State name can't be null");
+        state.setValue('');
+      } else state.setValue(found.stateName);
+      setVerified(true);
+      setLengthMessage(true);
+    } catch (error) {
+      logger.debug('GSTIN verification reply unreadable', String(error));
+    } finally {
+      closeLoader();
+    }
+  };
+
+  const onGstinChanged = (text: string) => {
+    switch (gstinChange(text)) {
+      case 'verify':
+        Keyboard.dismiss();
+        void getAddGstDetails(text);
+        return;
+      case 'unverify':
+        setVerified(false);
+        emptyNameAndState();
+        setLengthMessage(true);
+        return;
+      case 'none':
+        return;
+    }
+  };
+
+  const getAddGstin = async () => {
+    const userId = await signedInUserId();
+    if (userId === undefined) return;
+    const reply = await underLoader(
+      () =>
+        repo.addGstin({
+          email: email.value.trim(),
+          gstin: gstin.value,
+          name: name.value,
+          note: note.value.trim(),
+          stateName: state.value,
+          userId,
+        }),
+      (body) => ResAddGSTIN.fromJson(body),
+      [],
+    );
+    if (!reply) return;
+    if (reply.data) {
+      void appNavigator().pushNamed('/GSTAddSuccess', {
+        menuKey: 'gst',
+        gstinId: reply.data.gstin,
+      });
+    } else {
+      showToast(reply.msg);
+      emptyNameAndState();
+    }
+  };
+
+  const validateGSTDetails = () => {
+    moEngage.trackEvent('Add_GSTN_button');
+    const problem = gstFormProblem({
+      gstin: gstin.value,
+      name: name.value,
+      state: state.value,
+      email: email.value,
+    });
+    if (problem !== null) showToast(problem);
+    else void getAddGstin();
+  };
+
+  const showErrorBox = !verified && gstin.value.length >= 2;
+
+  return (
+    <View style={styles.page}>
+      <PaymentAppBar title="GST" onBack={() => appNavigator().pop()} testID="add_gst" />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <AppText style={styles.heading}>Add the GSTIN</AppText>
+        <AppText style={styles.lead}>
+          {'The GST challans will be paid in accordance \nto the GSTIN provided'}
+        </AppText>
+        <InputTextField
+          testID="add_gst.gstin"
+          controller={gstin}
+          labelText="GSTIN"
+          hintText="Add GSTIN Number"
+          textCapitalization="characters"
+          maxLength={GSTIN_LENGTH}
+          inputFormatList={[gstinCharacters]}
+          onChanged={onGstinChanged}
+          suffixWidget={
+            verified ? (
+              <GreenTick testID="add_gst.gstin.tick" />
+            ) : (
+              <Pressable
+                testID="add_gst.gstin.remove"
+                accessibilityRole="button"
+                accessibilityLabel="remove"
+                onPress={() => gstin.setValue('')}
+                hitSlop={8}
+              >
+                <RemoveIcon />
+              </Pressable>
+            )
+          }
+        />
+        {showErrorBox ? (
+          <View testID="add_gst.error" style={styles.errorBox}>
+            <RedCross />
+            <AppText style={styles.errorText}>{lengthMessage ? LENGTH_MESSAGE : errorText}</AppText>
+          </View>
+        ) : null}
+        <InputTextField
+          testID="add_gst.name"
+          controller={name}
+          labelText="Name"
+          hintText="Enter Name"
+          enabled={false}
+          suffixWidget={verified ? <GreenTick testID="add_gst.name.tick" /> : null}
+        />
+        <InputTextField
+          testID="add_gst.state"
+          controller={state}
+          labelText="State"
+          hintText="Enter State"
+          enabled={false}
+          suffixWidget={verified ? <GreenTick testID="add_gst.state.tick" /> : null}
+        />
+        <InputTextField
+          testID="add_gst.email"
+          controller={email}
+          labelText="Email ID (Optional) "
+          hintText="Ex: accounts@example.com"
+          keyBoardType="email-address"
+          maxLength={50}
+        />
+        <InputTextField
+          testID="add_gst.note"
+          controller={note}
+          labelText="Additional Note(Optional)"
+          hintText="Ex: What are you paying for"
+          maxLength={50}
+        />
+      </ScrollView>
+      {keyboardShown ? null : (
+        <View style={styles.bottom}>
+          <ButtonBodyShadow label="Add GSTIN" testID="add_gst.add" onTap={validateGSTDetails} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  scroll: { padding: 16, gap: 14, paddingBottom: 100 },
+  heading: { fontSize: 20, fontWeight: fontWeight.bold, color: colors.black },
+  lead: { fontSize: 13, color: colors.textGrey },
+  errorBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: '#FDECEA',
+  },
+  errorText: { flex: 1, fontSize: 13, color: colors.error },
+  bottom: { padding: 16 },
+});

@@ -1,0 +1,209 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { deployment } from '../../../../environment/deployment';
+import { platform } from '../../../../platform/registry';
+import { PlatformWebView } from '../../../../platform/web_view';
+import { AppText } from '../../../../shared/components/app_text';
+import { showToast } from '../../../../shared/components/toast';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { CustomDialogBox } from '../../../../shared/dialogs/custom_dialog_box';
+import { showDialogBox, useCloseOverlay } from '../../../../shared/dialogs/overlay_frames';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { useWillPop } from '../../../../shared/routes/route_context';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
+import { getSPString } from '../../../../shared/utils/shared_pref';
+import { BackArrow } from '../../../web_view/host_icons';
+import { GenerateChallans } from './generate_challans';
+import { pageStartAction, portalStep, type PortalAddresses } from './gst_portal_rules';
+
+const POLL_MS = 1000;
+const MISSED_STEP =
+  'Oops! You seem to have missed a step, please try generating the challan again.';
+
+// Only secure pages load; other schemes are never handed to the system from here.
+const secureOnly = ({ url }: { url: string }) =>
+  url.startsWith('https://') ? ('navigate' as const) : ('prevent' as const);
+
+const portalAddresses = (): PortalAddresses => {
+  const { gstPortalPaymentUrl, gstBankGatewayUrl, gstBankDomain } = deployment();
+  return {
+    portalPaymentUrl: gstPortalPaymentUrl,
+    bankGatewayUrl: gstBankGatewayUrl,
+    bankDomain: gstBankDomain,
+  };
+};
+
+async function copyGstin(gstin: string): Promise<void> {
+  await platform().outsideApps.copyToClipboard(gstin);
+  showToast('GSTIN Copied to Clipboard');
+}
+
+function CopyIcon({ gstin, testID }: { gstin: string; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="copy"
+      onPress={() => void copyGstin(gstin)}
+      hitSlop={8}
+    >
+      <Svg width={16} height={16} viewBox="0 0 24 24">
+        <Rect
+          x={8}
+          y={8}
+          width={12}
+          height={12}
+          rx={2}
+          stroke={colors.white}
+          strokeWidth={2}
+          fill="none"
+        />
+        <Path d="M4 16V4h12" stroke={colors.white} strokeWidth={2} fill="none" />
+      </Svg>
+    </Pressable>
+  );
+}
+
+function MissedStepDialog({ moEngage }: { moEngage: MoEngage }) {
+  const close = useCloseOverlay();
+  return (
+    <CustomDialogBox
+      title={MISSED_STEP}
+      firstButtonText=""
+      secondButtonText="Okay"
+      onFirstTap={() => {}}
+      onSecondTap={() => {
+        moEngage.trackEvent('GST_missed_a_step');
+        close();
+      }}
+      isTwoButton={false}
+    />
+  );
+}
+
+/** The GST portal's payment page, with an app bar that tells the user each step to take. */
+export function GSTPortal({ gstinId }: { gstinId: string }) {
+  const [moEngage] = useState(() => new MoEngage());
+  const [addresses] = useState(portalAddresses);
+  const [bar, setBar] = useState({ title: `Enter GSTIN: ${gstinId}`, subtitle: '' });
+  // The address the page last reported, and the one the previous recognised change saw.
+  const currentAddress = useRef('');
+  const lastAddress = useRef('');
+  // Set at the start: the first page start (the portal itself) only clears it.
+  const letThrough = useRef(true);
+
+  useWillPop(() => false);
+
+  useEffect(() => {
+    void copyGstin(gstinId);
+    const poll = setInterval(() => {
+      const address = currentAddress.current;
+      if (address === lastAddress.current) return;
+      const step = portalStep(address, gstinId, addresses);
+      if (step) {
+        setBar({ title: step.title, subtitle: step.subtitle });
+        moEngage.trackEvent(
+          'GST_Webview_Loaded',
+          new MoEProperties().addAttribute('URL', step.event),
+        );
+      }
+      lastAddress.current = address;
+    }, POLL_MS);
+    return () => clearInterval(poll);
+  }, [gstinId, addresses, moEngage]);
+
+  const missedStep = async () => {
+    const navigator = appNavigator();
+    navigator.pop();
+    void navigator.push({ render: () => <GenerateChallans gstinId={gstinId} /> });
+    void showDialogBox(() => <MissedStepDialog moEngage={moEngage} />);
+    const userId = await getSPString(PrefKeys.USER_ID);
+    void platform().analytics.logEvent('GST_MISSED_STEPS', { userId: userId ?? '' });
+  };
+
+  const onPageStarted = (address: string) => {
+    currentAddress.current = address;
+    switch (pageStartAction(address, letThrough.current, addresses)) {
+      case 'pass':
+        letThrough.current = false;
+        return;
+      case 'arm':
+        letThrough.current = true;
+        return;
+      case 'openGstHome':
+        void appNavigator().pushNamed('/GstPayment', { menuKey: 'gst', gstinId });
+        return;
+      case 'missedStep':
+        void missedStep();
+        return;
+    }
+  };
+
+  const { title, subtitle } = bar;
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <Pressable
+          testID="gst_portal.back"
+          accessibilityRole="button"
+          accessibilityLabel="back icon"
+          onPress={() => appNavigator().pop()}
+          hitSlop={8}
+        >
+          <BackArrow colour={colors.white} />
+        </Pressable>
+        <View style={styles.lines}>
+          <View style={styles.line}>
+            <AppText testID="gst_portal.title" style={styles.title}>
+              {title}
+            </AppText>
+            {title.includes('Enter GSTIN') ? (
+              <CopyIcon gstin={gstinId} testID="gst_portal.title.copy" />
+            ) : null}
+          </View>
+          {subtitle !== '' ? (
+            <View style={styles.line}>
+              <AppText
+                testID="gst_portal.subtitle"
+                style={[styles.subtitle, subtitle.includes('can choose credit') && styles.small]}
+              >
+                {subtitle}
+              </AppText>
+              {subtitle.includes('GSTIN') ? (
+                <CopyIcon gstin={gstinId} testID="gst_portal.subtitle.copy" />
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <PlatformWebView
+        testID="gst_portal.web_view"
+        url={addresses.portalPaymentUrl}
+        onNavigationRequest={secureOnly}
+        onPageStarted={onPageStarted}
+        onPageFinished={(address) => (currentAddress.current = address)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    minHeight: 72,
+    backgroundColor: colors.amber,
+  },
+  lines: { flex: 1, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { color: colors.white, fontSize: 15, fontWeight: fontWeight.bold, flexShrink: 1 },
+  subtitle: { color: colors.white, fontSize: 14, flexShrink: 1 },
+  small: { fontSize: 12 },
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createFakeHttpClient, jsonReply } from '../../../../platform/http/fake';
+import { stackOf, topScreen } from '../../../../shared/routes/test_support';
+import { mountPage, trackedEvents } from '../../../transactions/views/test_support';
+import { RespGetGstPaymentDetails } from '../models/gst_payment_details';
+import {
+  answerByPath,
+  challanSetBody,
+  pendingJson,
+  PRICING_PATH,
+  settle,
+} from './gst_test_support';
+import { MakeGstPayment } from './make_gst_payment';
+
+const PRICED = {
+  status: 200,
+  msg: 'Success',
+  data: { amount: 30, to: 'GST', gstChlnId: 501, gstin: '27AAPFU0939F1ZV', cardList: [] },
+};
+
+async function openReview(set = challanSetBody(), pricing: unknown = PRICED) {
+  const http = createFakeHttpClient();
+  answerByPath(http, {
+    [PRICING_PATH]: pricing instanceof Error ? pricing : jsonReply(200, pricing),
+  });
+  const reply = RespGetGstPaymentDetails.fromJson(set);
+  const mounted = await mountPage(() => <MakeGstPayment respGetGstDetails={reply} />, { http });
+  await settle();
+  return mounted;
+}
+
+const tap = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle();
+};
+
+describe('MakeGstPayment', () => {
+  it.each([
+    [30, '₹ 30.0'],
+    [12345.5, '₹ 12,345.5'],
+  ])('shows the accepted challans and the sum %p as %p', async (challanSum, shown) => {
+    await openReview(challanSetBody({ challanSum, challans: [pendingJson(1), pendingJson(2)] }));
+    expect(screen.getByText('Make Payment')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^CPIN: /)).toHaveLength(2);
+    expect(screen.getByTestId('make_gst_payment.total')).toHaveTextContent(shown);
+  });
+
+  it('prices the set as a GST payment and opens the summary with the menu key "gst"', async () => {
+    const mounted = await openReview();
+    await tap('make_gst_payment.next');
+    const [request] = mounted.http.sent;
+    expect(request.url).toMatch(/qorv_payment\/pg\/v6\/getMakePaymentDetails$/);
+    expect(request.body).toBe(
+      '{"amount":30.0,"gstChlnId":501,"note":"","payeeId":77,"settlement_mode":1,"userId":1001,"category":3}',
+    );
+    expect(trackedEvents(mounted.services, 'GST_Make_payment_Next_button')).toHaveLength(1);
+    const { screen: shown, props } = topScreen();
+    expect(shown).toBe('PaymentSummary');
+    expect(props).toMatchObject({
+      menuKey: 'gst',
+      nameOfTo: 'GST',
+      paymentAmt: 30,
+      payeeId: 77,
+      userId: 1001,
+      note: '',
+      payDetails: { data: { gstChlnId: 501 } },
+    });
+  });
+
+  it.each([
+    [520, 'Try again later'],
+    [400, 'Bad request'],
+    [200, 'Almost'],
+  ])('a pricing reply %i / %s is toasted and the page stays', async (status, msg) => {
+    const mounted = await openReview(challanSetBody(), { status, msg, data: null });
+    await tap('make_gst_payment.next');
+    expect(screen.getByText(msg)).toBeOnTheScreen();
+    expect(stackOf(mounted.navigator)).toEqual(['/', 'page']);
+  });
+
+  it('a transport failure closes the loader and leaves the page as it was', async () => {
+    const mounted = await openReview(challanSetBody(), new Error('offline'));
+    await tap('make_gst_payment.next');
+    expect(stackOf(mounted.navigator)).toEqual(['/', 'page']);
+    expect(screen.getByText('Make Payment')).toBeOnTheScreen();
+  });
+
+  it('offers no "Next" when the set names no payee', async () => {
+    await openReview(challanSetBody({ payeeId: null }));
+    expect(screen.queryByTestId('make_gst_payment.next')).toBeNull();
+  });
+});

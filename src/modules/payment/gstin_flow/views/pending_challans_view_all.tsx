@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ButtonBody } from '../../../../shared/components/buttons';
+import { MasterProvider } from '../../../../shared/http/master_provider';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { colors } from '../../../../shared/style/colors';
+import { MoEngage } from '../../../../shared/utils/moengage';
+import { PaymentAppBar } from '../../views/pages/payment_app_bar';
+import { GstinRepo } from '../data/gstin_repo';
+import type { PendingChallanList } from '../models/gst_details';
+import { clearTicks } from './gst_home_state';
+import { payLocked, payTickedChallans } from './gst_requests';
+import { NeedHelpFooter } from './need_help_footer';
+import { ChallanGstListView } from './single_pending_challan_card';
+
+export interface PendingChallansViewAllProps {
+  /** The GST home's own list: a tick here is a tick there. */
+  pendingChallanListViewAll?: PendingChallanList[];
+  gstinNo?: string;
+}
+
+/** Every pending challan of a GSTIN, with the GST home's tick-and-pay flow. */
+export function PendingChallansViewAll({
+  pendingChallanListViewAll,
+  gstinNo,
+}: PendingChallansViewAllProps) {
+  const [repo] = useState(() => new GstinRepo(new MasterProvider()));
+  const [moEngage] = useState(() => new MoEngage());
+  const [pending] = useState(() => pendingChallanListViewAll ?? []);
+  // A fresh object on every tick, so the list rebuilds even when the lock keeps its value.
+  const [{ isPayDisabled }, setLock] = useState(() => {
+    if (!pendingChallanListViewAll) return { isPayDisabled: false };
+    clearTicks(pendingChallanListViewAll);
+    return { isPayDisabled: payLocked(pendingChallanListViewAll) };
+  });
+
+  return (
+    <View style={styles.page}>
+      <PaymentAppBar
+        title="All Pending Challans"
+        onBack={() => appNavigator().pop()}
+        testID="pending_challans_view_all"
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        {pending.length > 0 ? (
+          <ChallanGstListView
+            challans={pending}
+            onTick={() => setLock({ isPayDisabled: payLocked(pending) })}
+          />
+        ) : null}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <ButtonBody
+          label="Pay Challans"
+          testID="pending_challans_view_all.pay"
+          disabled={isPayDisabled}
+          onTap={() => {
+            if (!isPayDisabled) payTickedChallans(repo, gstinNo ?? '', pending, moEngage);
+          }}
+        />
+      </View>
+      <NeedHelpFooter testID="pending_challans_view_all.need_help" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 16 },
+  bottom: { paddingHorizontal: 16, paddingVertical: 8 },
+});

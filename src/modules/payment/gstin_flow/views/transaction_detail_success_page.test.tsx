@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createFakeHttpClient, jsonReply } from '../../../../platform/http/fake';
+import { reportUncaught } from '../../../../shared/utils/crash_reports';
+import { stackOf, topScreen } from '../../../../shared/routes/test_support';
+import { mountPage, type Mounted } from '../../../transactions/views/test_support';
+import { ChallanHistoryList } from '../models/gst_details';
+import { answerByPath, historyJson, sentTo, settle } from './gst_test_support';
+import { TransactionDetailSuccessPage } from './transaction_detail_success_page';
+
+jest.mock('../../../../shared/utils/crash_reports', () => ({ reportUncaught: jest.fn() }));
+
+const DETAILS_PATH = 'qorv_payment/pg/v4/getTransactionDetails';
+
+const STAGES = [
+  { stage: 1, status: 'Payment received', dateTime: '05 Jan, 09:15 AM' },
+  { stage: 2, status: 'Paying the GST portal', dateTime: null },
+  { stage: 3, status: 'Challan paid', dateTime: '05 Jan, 11:00 AM' },
+  { stage: 4, status: 'Extra', dateTime: null },
+];
+
+const details = (fields: Record<string, unknown> = {}) => ({
+  orderId: 'ORD1',
+  qorvTransactionId: 'QRV123456',
+  from: 'HDFC Bank',
+  to: 'GST Portal',
+  amount: 1000,
+  totalAmount: 1020,
+  convenienceFee: 17.29,
+  gst: 2.71,
+  cardNumber: '4111 XXXX XXXX 1111',
+  currentStatus: 'SUCCESSFUL',
+  utr: 'UTR999',
+  paymentStatus: STAGES,
+  statusMsg: 'Paid on 05 Jan',
+  invoice_url: 'https://api.test/invoice/ORD1.pdf',
+  gstChlnId: 501,
+  gstin: '27AAPFU0939F1ZV',
+  challanList: ['CPIN1', 'CPIN2'],
+  isGstpayment: 'Y',
+  isEtaCrossed: false,
+  eta: 'By 6 PM today',
+  ...fields,
+});
+
+async function openReceipt(fields: Record<string, unknown> = {}, status = 200): Promise<Mounted> {
+  const http = createFakeHttpClient();
+  answerByPath(http, {
+    [DETAILS_PATH]: jsonReply(status, { status: 200, msg: 'Boom', data: details(fields) }),
+  });
+  const row = ChallanHistoryList.fromJson(historyJson(1));
+  const mounted = await mountPage(() => <TransactionDetailSuccessPage singleTransaction={row} />, {
+    http,
+  });
+  await settle();
+  return mounted;
+}
+
+const tap = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle();
+};
+
+describe('TransactionDetailSuccessPage', () => {
+  it('shows a paid GST challan: masked GSTIN, CPINs, no UTR, no stepper, an invoice', async () => {
+    const mounted = await openReceipt();
+    expect(sentTo(mounted.http, DETAILS_PATH)).toEqual([{ orderId: 'ORD1', userId: 1001 }]);
+    expect(screen.getByText('G')).toBeOnTheScreen();
+    expect(screen.getByText('GST')).toBeOnTheScreen();
+    expect(screen.getByText('₹ 1000.00')).toBeOnTheScreen();
+    expect(screen.getByTestId('gst_receipt.sent_to')).toHaveTextContent(
+      'Sent To GST:XXXX XXXX XXXX F1ZV',
+    );
+    expect(screen.getByTestId('gst_receipt.cpins')).toHaveTextContent('For CPIN:CPIN1CPIN2');
+    expect(screen.getByTestId('gst_receipt.charges')).toHaveTextContent('Charges to card:₹ 1020.0');
+    expect(screen.queryByTestId('gst_receipt.utr')).toBeNull();
+    expect(screen.queryByTestId('gst_receipt.stepper')).toBeNull();
+    expect(screen.getByTestId('gst_receipt.invoice')).toBeOnTheScreen();
+  });
+
+  it('a non-GST payment shows its payee, masked account and UTR, and no CPINs', async () => {
+    await openReceipt({ isGstpayment: 'N', bank_upi: '50100234567890', to: 'Ramesh Traders' });
+    expect(screen.getByText('RT')).toBeOnTheScreen();
+    expect(screen.getByTestId('gst_receipt.sent_to')).toHaveTextContent(
+      'Sent To: Ramesh TradersXXXX XXXX XXXX 7890',
+    );
+    expect(screen.getByTestId('gst_receipt.utr')).toHaveTextContent('UTRUTR999');
+    expect(screen.queryByTestId('gst_receipt.cpins')).toBeNull();
+  });
+
+  it('"REFUND SUCCESSFUL" is a success: no stepper, a green box and the invoice', async () => {
+    await openReceipt({ currentStatus: 'REFUND SUCCESSFUL' });
+    expect(screen.queryByTestId('gst_receipt.stepper')).toBeNull();
+    expect(screen.getByTestId('gst_receipt.status_message')).toHaveStyle({
+      backgroundColor: '#EEFFD9',
+    });
+    expect(screen.getByTestId('gst_receipt.invoice')).toBeOnTheScreen();
+  });
+
+  it('"PROCESSING" past its ETA: blue avatar, no message box, three stepper rows', async () => {
+    await openReceipt({ currentStatus: 'PROCESSING', isEtaCrossed: true });
+    expect(screen.getByTestId('gst_receipt.avatar')).toHaveStyle({ backgroundColor: '#EFF6FC' });
+    expect(screen.queryByTestId('gst_receipt.status_message')).toBeNull();
+    expect(screen.getByTestId('gst_receipt.divider')).toBeOnTheScreen();
+    expect(screen.getByTestId('gst_receipt.step.2')).toHaveTextContent(
+      'Paying the GST portalWithin a couple of hours',
+    );
+    expect(screen.getByTestId('gst_receipt.step.3')).toHaveTextContent(
+      'We are in constant touch with the\nbanks for your funds',
+    );
+    expect(screen.queryByTestId('gst_receipt.step.4')).toBeNull();
+    expect(screen.queryByTestId('gst_receipt.invoice')).toBeNull();
+    await tap('gst_receipt.eta_info');
+    expect(topScreen()).toEqual({
+      screen: 'NeedHelpWebTrans',
+      props: { amount: 1000, status: 'PROCESSING', qorvTransactionId: 'ORD1', payeeName: '501' },
+    });
+  });
+
+  it('"FAILED" draws an amber stepper with the ETA row and the third stage', async () => {
+    await openReceipt({ currentStatus: 'FAILED' });
+    expect(screen.getByTestId('gst_receipt.stepper')).toHaveStyle({ backgroundColor: '#F7D07C' });
+    expect(screen.getByTestId('gst_receipt.step.2')).toHaveTextContent(
+      'Paying the GST portalBy 6 PM today',
+    );
+    expect(screen.getByTestId('gst_receipt.step.3')).toHaveTextContent(
+      'Challan paid05 Jan, 11:00 AM',
+    );
+  });
+
+  it('copies the whole transaction id', async () => {
+    const mounted = await openReceipt();
+    await tap('gst_receipt.transaction_id.copy');
+    expect(
+      mounted.services.callLog.of('outsideApps', 'copyToClipboard').map(({ args }) => args[0]),
+    ).toEqual(['QRV123456']);
+    expect(screen.getByText('Copied to Clipboard')).toBeOnTheScreen();
+  });
+
+  it('the charges sheet shows ungrouped values and cash without a minus', async () => {
+    await openReceipt({ amount: 123456, totalAmount: 125000, rewards: 20 });
+    await tap('gst_receipt.charges.info');
+    expect(screen.getByText('₹  123456.00')).toBeOnTheScreen();
+    expect(screen.getByText('₹  17.29')).toBeOnTheScreen();
+    expect(screen.getByText('₹  20.0')).toBeOnTheScreen();
+    expect(screen.getByText('₹  125000.00')).toBeOnTheScreen();
+  });
+
+  it('opens a secure invoice address outside the app', async () => {
+    const mounted = await openReceipt();
+    await tap('gst_receipt.invoice');
+    expect(
+      mounted.services.callLog.of('outsideApps', 'openUrl').map(({ args }) => args[0]),
+    ).toEqual(['https://api.test/invoice/ORD1.pdf']);
+  });
+
+  it('an invoice address that is not secure is reported and never opened', async () => {
+    const mounted = await openReceipt({ invoice_url: 'http://evil.test/x' });
+    await tap('gst_receipt.invoice');
+    expect(mounted.services.callLog.of('outsideApps', 'openUrl')).toHaveLength(0);
+    expect(reportUncaught).toHaveBeenCalledWith(new Error('Could not launch http://evil.test/x'));
+  });
+
+  it('a failed load shows an empty page whose back arrow closes it', async () => {
+    const mounted = await openReceipt({}, 500);
+    expect(screen.getByTestId('gst_receipt.unavailable')).toBeOnTheScreen();
+    await tap('gst_receipt.back');
+    expect(stackOf(mounted.navigator)).toEqual(['/']);
+  });
+});

@@ -1,0 +1,405 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { platform } from '../../../../platform/registry';
+import { AppText } from '../../../../shared/components/app_text';
+import { showToast } from '../../../../shared/components/toast';
+import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
+import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { reportUncaught } from '../../../../shared/utils/crash_reports';
+import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
+import {
+  loadTransactionDetails,
+  type DetailsLoad,
+} from '../../../transactions/views/details/load_transaction_details';
+import { decimalText, initialsOf } from '../../../transactions/views/details/receipt_text';
+import { OrderNote } from '../../../transactions/views/details/transaction_details_page';
+import { receiptColors } from '../../../transactions/views/receipt_colors';
+import {
+  BackArrowPicture,
+  CheckPicture,
+  ClockPicture,
+  CopyPicture,
+  EmptyCirclePicture,
+  ErrorPicture,
+  EtaCrossedPicture,
+} from '../../../transactions/views/transaction_pictures';
+import type { ChallanHistoryList } from '../models/gst_details';
+import { openGstChargesSheet } from './gst_charges_sheet';
+import {
+  gstStepperRows,
+  isGstReceiptEtaPassed,
+  isSuccessStatus,
+  maskedEnding,
+  needsAttention,
+  statusBoxColours,
+  type GstStepIcon,
+} from './gst_receipt_rules';
+
+export interface TransactionDetailSuccessPageProps {
+  singleTransaction?: ChallanHistoryList;
+}
+
+const isGst = (record: SingleTransactionDetails) => record.isGstpayment === 'Y';
+const twoDecimals = (value: number | undefined) => (value === undefined ? '' : value.toFixed(2));
+
+function openHelp(record: SingleTransactionDetails) {
+  void appNavigator().pushNamed('/NeedHelpWebTrans', {
+    amount: record.amount,
+    status: record.currentStatus,
+    qorvTransactionId: record.orderId,
+    payeeName: record.gstChlnId === undefined ? undefined : String(record.gstChlnId),
+  });
+}
+
+async function copy(value: string) {
+  await platform().outsideApps.copyToClipboard(value);
+  showToast('Copied to Clipboard');
+}
+
+const STEP_ICONS: Record<GstStepIcon, ReactNode> = {
+  error: <ErrorPicture size={20} colour={receiptColors.amber} />,
+  check: <CheckPicture size={20} colour={receiptColors.green} />,
+  clock: <ClockPicture size={20} colour={receiptColors.amber} />,
+  etaPassed: <EtaCrossedPicture size={20} />,
+  circle: <EmptyCirclePicture size={20} />,
+};
+
+function Stepper({ record }: { record: SingleTransactionDetails }) {
+  const failed = record.currentStatus === 'FAILED';
+  return (
+    <View
+      testID="gst_receipt.stepper"
+      style={[styles.stepper, { backgroundColor: failed ? receiptColors.yellow : colors.white }]}
+    >
+      {gstStepperRows(record).map((row, index) => (
+        <View
+          key={index}
+          testID={`gst_receipt.step.${index + 1}`}
+          style={[styles.step, row.boxed && styles.boxedStep]}
+        >
+          {STEP_ICONS[row.icon]}
+          <View style={styles.stepLines}>
+            <AppText
+              style={row.boxed ? styles.boldStep : styles.stepTitle}
+              numberOfLines={row.boxed ? 3 : undefined}
+              ellipsizeMode="tail"
+            >
+              {row.title}
+            </AppText>
+            {row.subtitle !== '' ? (
+              <AppText style={row.boxed ? styles.boldStep : styles.stepSubtitle}>
+                {row.subtitle}
+              </AppText>
+            ) : null}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function DetailRow({
+  label,
+  value,
+  testID,
+  extra,
+}: {
+  label: string;
+  value: ReactNode;
+  testID: string;
+  extra?: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={styles.detailRow}>
+      <View style={styles.detailText}>
+        <AppText style={styles.detailLabel}>{label}</AppText>
+        {value}
+      </View>
+      {extra}
+    </View>
+  );
+}
+
+const Value = ({ text }: { text: string | undefined }) => (
+  <AppText style={styles.detailValue}>{text ?? ''}</AppText>
+);
+
+function CopyButton({ value, testID }: { value: string; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="copy"
+      onPress={() => void copy(value)}
+      hitSlop={8}
+    >
+      <CopyPicture size={18} />
+    </Pressable>
+  );
+}
+
+function InvoiceButton({ address }: { address: string }) {
+  const [opening, setOpening] = useState(false);
+  const open = async () => {
+    if (opening) return;
+    setOpening(true);
+    // Only a secure address is handed to the phone.
+    const opened =
+      address.startsWith('https://') && (await platform().outsideApps.openUrl(address));
+    setOpening(false);
+    if (!opened) reportUncaught(new Error(`Could not launch ${address}`));
+  };
+  return (
+    <Pressable
+      testID="gst_receipt.invoice"
+      accessibilityRole="button"
+      onPress={() => void open()}
+      style={styles.invoice}
+    >
+      <AppText style={styles.invoiceText}>Download Invoice</AppText>
+    </Pressable>
+  );
+}
+
+function SummaryCard({ record }: { record: SingleTransactionDetails }) {
+  const status = record.currentStatus;
+  const success = isSuccessStatus(status);
+  const gst = isGst(record);
+  return (
+    <View style={styles.card}>
+      {success ? null : <Stepper record={record} />}
+      {status === 'PROCESSING' ? (
+        <View testID="gst_receipt.divider" style={styles.divider} />
+      ) : null}
+      <DetailRow
+        testID="gst_receipt.charges"
+        label={'Charges to card:'}
+        value={
+          <Value
+            text={`₹ ${record.totalAmount === undefined ? '' : decimalText(record.totalAmount)}`}
+          />
+        }
+        extra={
+          <Pressable
+            testID="gst_receipt.charges.info"
+            accessibilityRole="button"
+            accessibilityLabel="charges"
+            onPress={() => void openGstChargesSheet(record)}
+            hitSlop={8}
+          >
+            <InfoIcon size={16} colour={colors.textGrey} />
+          </Pressable>
+        }
+      />
+      {record.utr && !gst ? (
+        <DetailRow
+          testID="gst_receipt.utr"
+          label="UTR"
+          value={<Value text={record.utr} />}
+          extra={<CopyButton value={record.utr} testID="gst_receipt.utr.copy" />}
+        />
+      ) : null}
+      {gst ? (
+        <DetailRow
+          testID="gst_receipt.sent_to"
+          label="Sent To GST:"
+          value={<Value text={maskedEnding(record.gstin)} />}
+        />
+      ) : (
+        <DetailRow
+          testID="gst_receipt.sent_to"
+          label={`Sent To: ${record.to ?? ''}`}
+          value={<Value text={maskedEnding(record.bank_upi)} />}
+        />
+      )}
+      <DetailRow
+        testID="gst_receipt.from"
+        label={`From: ${record.from ?? ''} (Credit Card)`}
+        value={<Value text={record.cardNumber} />}
+      />
+      {gst ? (
+        <DetailRow
+          testID="gst_receipt.cpins"
+          label="For CPIN:"
+          value={(record.challanList ?? []).map((cpin, index) => (
+            <AppText key={index} style={styles.detailValue}>
+              {cpin}
+            </AppText>
+          ))}
+        />
+      ) : null}
+      <DetailRow
+        testID="gst_receipt.transaction_id"
+        label="Quorvia Transaction ID"
+        value={<Value text={record.qorvTransactionId} />}
+        extra={
+          <CopyButton
+            value={record.qorvTransactionId ?? ''}
+            testID="gst_receipt.transaction_id.copy"
+          />
+        }
+      />
+      {success ? <InvoiceButton address={record.invoice_url ?? ''} /> : null}
+    </View>
+  );
+}
+
+function Receipt({ record }: { record: SingleTransactionDetails }) {
+  const status = record.currentStatus;
+  const etaPassed = isGstReceiptEtaPassed(record);
+  const boxColours = statusBoxColours(record);
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <View
+        testID="gst_receipt.avatar"
+        style={[
+          styles.avatar,
+          { backgroundColor: etaPassed ? receiptColors.paleBlue : receiptColors.yellow },
+        ]}
+      >
+        <AppText style={styles.initials}>{isGst(record) ? 'G' : initialsOf(record.to)}</AppText>
+      </View>
+      <AppText style={styles.name}>{isGst(record) ? 'GST' : (record.to ?? '')}</AppText>
+      <AppText style={styles.amount}>{`₹ ${twoDecimals(record.amount)}`}</AppText>
+      {record.order_note ? <OrderNote note={record.order_note} /> : null}
+      <View testID="gst_receipt.status" style={styles.statusLine}>
+        {needsAttention(status) ? (
+          <ErrorPicture size={20} colour={receiptColors.amber} />
+        ) : (
+          <CheckPicture size={20} colour={receiptColors.green} />
+        )}
+        <AppText style={styles.statusText}>{status}</AppText>
+        {etaPassed ? (
+          <Pressable
+            testID="gst_receipt.eta_info"
+            accessibilityRole="button"
+            accessibilityLabel="Help with this transaction"
+            onPress={() => openHelp(record)}
+            hitSlop={8}
+          >
+            <InfoIcon size={16} colour={colors.textGrey} />
+          </Pressable>
+        ) : null}
+      </View>
+      {status === 'PROCESSING' ? null : (
+        <View
+          testID="gst_receipt.status_message"
+          style={[styles.statusBox, { backgroundColor: boxColours.background }]}
+        >
+          <AppText style={{ color: boxColours.text }}>{record.statusMsg ?? ''}</AppText>
+        </View>
+      )}
+      <SummaryCard record={record} />
+    </ScrollView>
+  );
+}
+
+/** The receipt of one GST challan payment, loaded by the history row's order id. */
+export function TransactionDetailSuccessPage({
+  singleTransaction,
+}: TransactionDetailSuccessPageProps) {
+  const [load, setLoad] = useState<DetailsLoad | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    void loadTransactionDetails(singleTransaction?.orderId).then((result) => {
+      if (shown) setLoad(result);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [singleTransaction?.orderId]);
+
+  if (load === null) return <FullScreenLoading />;
+  const record = load.kind === 'loaded' ? load.record : undefined;
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <Pressable
+          testID="gst_receipt.back"
+          accessibilityRole="button"
+          accessibilityLabel="back icon"
+          onPress={() => appNavigator().pop()}
+          hitSlop={8}
+        >
+          <BackArrowPicture size={24} colour={colors.black} />
+        </Pressable>
+        {record ? (
+          <Pressable
+            testID="gst_receipt.need_help"
+            accessibilityRole="button"
+            onPress={() => openHelp(record)}
+          >
+            <AppText style={styles.help}>Need Help?</AppText>
+          </Pressable>
+        ) : null}
+      </View>
+      {record ? (
+        <Receipt record={record} />
+      ) : (
+        <AppText testID="gst_receipt.unavailable" style={styles.unavailable}>
+          {'The details of this payment could not be loaded.'}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 56,
+    paddingHorizontal: 16,
+  },
+  help: { fontSize: 14, fontWeight: fontWeight.bold, color: colors.black },
+  scroll: { padding: 16, gap: 12, alignItems: 'stretch' },
+  avatar: {
+    alignSelf: 'center',
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { fontSize: 24, fontWeight: fontWeight.bold, color: colors.navy },
+  name: { textAlign: 'center', fontSize: 18, fontWeight: fontWeight.semiBold, color: colors.black },
+  amount: { textAlign: 'center', fontSize: 26, fontWeight: fontWeight.bold, color: colors.black },
+  statusLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  statusText: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.black },
+  statusBox: { borderRadius: 10, padding: 12 },
+  card: {
+    borderWidth: 1,
+    borderColor: colors.cardBorderGrey,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  stepper: { borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 12, gap: 10 },
+  step: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  boxedStep: { backgroundColor: receiptColors.lavender, borderRadius: 8, padding: 8 },
+  stepLines: { flex: 1 },
+  stepTitle: { fontSize: 14, fontWeight: fontWeight.medium, color: receiptColors.stepperText },
+  stepSubtitle: { fontSize: 12, color: colors.textGrey },
+  boldStep: { fontSize: 14, fontWeight: fontWeight.bold, color: receiptColors.stepperText },
+  divider: { height: 1, backgroundColor: colors.cardBorderGrey },
+  detailRow: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
+  detailText: { flex: 1 },
+  detailLabel: { fontSize: 12, color: colors.textGrey },
+  detailValue: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.black },
+  invoice: {
+    alignSelf: 'center',
+    margin: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: receiptColors.yellow,
+  },
+  invoiceText: { fontSize: 14, fontWeight: fontWeight.semiBold, color: colors.black },
+  unavailable: { padding: 24, textAlign: 'center', color: colors.textGrey },
+});

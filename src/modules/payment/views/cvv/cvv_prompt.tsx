@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { cardNumberGroups } from '../confirm/payment_texts';
+import { CvvField } from './cvv_field';
+import { StarPicture } from './star_picture';
+
+/** The body of a CVV page: which card is asked for, masked, and the three-cell field. */
+export function CvvPrompt({
+  bankName,
+  cardNumber,
+  cvv,
+  onChanged,
+  testID,
+  autoFocus = true,
+}: {
+  bankName: string | undefined;
+  cardNumber: string | undefined;
+  cvv: string;
+  onChanged: (text: string) => void;
+  testID: string;
+  autoFocus?: boolean;
+}) {
+  return (
+    <>
+      <StarPicture />
+      <AppText style={styles.heading}>Enter CVV code</AppText>
+      <AppText style={styles.line} testID={`${testID}.card`}>
+        {'Enter the '}
+        <AppText style={styles.strong}>3-digit </AppText>
+        {'CVV for your '}
+        <AppText style={styles.strong}>{bankName ?? ''}</AppText>
+        {' credit card \nending with '}
+        <AppText style={styles.strong}>{cardNumberGroups(cardNumber)}</AppText>
+      </AppText>
+      <CvvField
+        value={cvv}
+        onChanged={onChanged}
+        testID={`${testID}.field`}
+        autoFocus={autoFocus}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 22, fontWeight: fontWeight.bold, color: colors.black },
+  line: { fontSize: 14, color: colors.black, textAlign: 'center', lineHeight: 22 },
+  strong: { fontWeight: fontWeight.semiBold },
+});

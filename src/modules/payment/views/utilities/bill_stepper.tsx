@@ -1,0 +1,88 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
+import { receiptColors } from '../../../transactions/views/receipt_colors';
+import {
+  CheckPicture,
+  ClockPicture,
+  EmptyCirclePicture,
+  ErrorPicture,
+  EtaCrossedPicture,
+} from '../../../transactions/views/transaction_pictures';
+import { billStepperRows, type BillStepIcon, type BillStepRow } from './bill_receipt_rules';
+
+function StepPicture({ icon }: { icon: BillStepIcon }) {
+  switch (icon) {
+    case 'error':
+      return <ErrorPicture />;
+    case 'redClock':
+      return <ClockPicture colour={receiptColors.red} />;
+    case 'amberClock':
+      return <ClockPicture />;
+    case 'check':
+      return <CheckPicture />;
+    case 'etaCrossed':
+      return <EtaCrossedPicture size={19} />;
+    case 'circle':
+      return <EmptyCirclePicture />;
+  }
+}
+
+const BOXES = {
+  lavender: { backgroundColor: receiptColors.lavender, borderRadius: 8, padding: 8 },
+  yellow: { backgroundColor: receiptColors.yellow, borderRadius: 8, padding: 8 },
+} as const;
+
+function StepRow({ row }: { row: BillStepRow }) {
+  const hasSubtitle = row.subtitle !== '';
+  return (
+    <View testID={`bill_receipt.stepper.row.${row.stage}`} style={styles.row}>
+      <StepPicture icon={row.icon} />
+      <View style={styles.column}>
+        <View style={row.box ? BOXES[row.box] : null}>
+          <AppText style={[styles.title, row.box ? styles.bold : null]} numberOfLines={3}>
+            {row.title}
+          </AppText>
+          {row.box && hasSubtitle ? (
+            <AppText style={[styles.title, styles.bold]}>{row.subtitle}</AppText>
+          ) : null}
+        </View>
+        {row.stage !== 2 && hasSubtitle ? (
+          <AppText style={styles.subtitle}>{row.subtitle}</AppText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The stages of a bill payment that is not yet paid. */
+export function BillStepper({ record }: { record: SingleTransactionDetails }) {
+  const status = record.currentStatus ?? '';
+  const [first, second, third] = [1, 2, 3].map((stage) =>
+    billStepperRows(record).find((row) => row.stage === stage),
+  );
+  const background =
+    status === 'FAILED' || status === 'CANCELLED' ? receiptColors.yellow : colors.white;
+  return (
+    <View testID="bill_receipt.stepper" style={[styles.stepper, { backgroundColor: background }]}>
+      {first ? <StepRow row={first} /> : null}
+      <View style={styles.gap} />
+      {second ? <StepRow row={second} /> : null}
+      {status === 'PENDING' ? null : <View style={styles.gap} />}
+      {third ? <StepRow row={third} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stepper: { borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16 },
+  row: { flexDirection: 'row', gap: 10 },
+  column: { flexShrink: 1, gap: 4 },
+  title: { fontSize: 14, fontWeight: fontWeight.medium, color: receiptColors.stepperText },
+  bold: { fontWeight: fontWeight.bold },
+  subtitle: { fontSize: 12, color: colors.textGrey },
+  gap: { height: 10 },
+});

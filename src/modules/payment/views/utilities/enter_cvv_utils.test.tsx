@@ -1,0 +1,240 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { jsonReply } from '../../../../platform/http/fake';
+import type { HttpClient, HttpRequest, HttpResponse } from '../../../../platform/http/types';
+import type { FakeKeyValueStore } from '../../../../platform/key_value_store/fake';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import type { AppNavigator } from '../../../../shared/routes/app_navigator';
+import { setLogSink } from '../../../../shared/utils/logger';
+import { mountPage, stackOf, trackedEvents } from '../../../transactions/views/test_support';
+import { EnterCVVUtils, type EnterCVVUtilsProps } from './enter_cvv_utils';
+
+const INITIATE_URL = 'https://api.test//qorv_payment/pg/v3/initiatePayment';
+const GATEWAY = 'https://pay.test/gateway?orderId=QRV3001';
+const AFTER_PAYMENT = 'https://bills.test/after?order=QRV3001';
+
+const card = {
+  cardId: 5001,
+  bankName: 'HDFC Bank',
+  cardNetwork: 'visa',
+  cardNumber: 'XXXXXXXXXXXX4321',
+  nameOnCard: 'Asha Verma',
+  status: 'ACTIVE',
+};
+
+// As the bill confirmation opens it: no menu key.
+const props = (change: Partial<EnterCVVUtilsProps> = {}): EnterCVVUtilsProps => ({
+  utilityId: 77,
+  userId: 1001,
+  paySelection: 301,
+  note: 'March bill',
+  gstchlnId: null,
+  creditCard: card,
+  ...change,
+});
+
+const success = (data: unknown) => jsonReply(200, { status: 200, msg: 'Success', data });
+
+const openCvv = (change: Partial<EnterCVVUtilsProps> = {}, http?: HttpClient) =>
+  mountPage(() => <EnterCVVUtils {...props(change)} />, http ? { http } : {});
+
+const typeCvv = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('enter_cvv_utils.field'), text);
+const tapContinue = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('enter_cvv_utils.continue'));
+  });
+const initiations = (sent: HttpRequest[]) => sent.filter((r) => r.url === INITIATE_URL);
+const OPENS_GATEWAY = { kycRedirectUrl: GATEWAY, isFrom: 'payment' };
+
+async function pushedArgs(navigator: AppNavigator) {
+  await waitFor(() => expect(navigator.routes).toHaveLength(3));
+  return navigator.top.args;
+}
+
+/** An HTTP client whose answers wait until the test releases them. */
+function heldHttp() {
+  const sent: HttpRequest[] = [];
+  const waiting: ((response: HttpResponse | Error) => void)[] = [];
+  const client: HttpClient = {
+    send(request) {
+      sent.push(request);
+      return new Promise((resolve, reject) =>
+        waiting.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer))),
+      );
+    },
+  };
+  const release = async (answer: HttpResponse | Error) => {
+    await act(async () => waiting.shift()!(answer));
+  };
+  return { client, sent, release };
+}
+
+describe('EnterCVVUtils: the page', () => {
+  it('names the card, masked, and leaves the keyboard closed until the field is tapped', async () => {
+    await openCvv();
+    expect(screen.getByTestId('enter_cvv_utils.card')).toHaveTextContent(
+      'Enter the 3-digit CVV for your HDFC Bank credit card ending with XXXX XXXX XXXX 4321',
+    );
+    expect(screen.getByTestId('enter_cvv_utils.field').props.autoFocus).toBe(false);
+  });
+});
+
+describe('EnterCVVUtils: the payment start', () => {
+  it.each([
+    ['three', '739'],
+    ['two', '73'],
+  ])('sends %s characters as typed in the bill body', async (_, typed) => {
+    const { http, services } = await openCvv();
+    http.reply(success({ paymentLink: GATEWAY, setuPostPaymentUrl: AFTER_PAYMENT }));
+    await typeCvv(typed);
+    await tapContinue();
+    await waitFor(() => expect(initiations(http.sent)).toHaveLength(1));
+    expect(initiations(http.sent)[0].body).toBe(
+      JSON.stringify({
+        userId: 1001,
+        card_cvv: typed,
+        order_note: 'March bill',
+        category: 2,
+        paySelectionId: 301,
+        utilityId: 77,
+      }),
+    );
+    // Without a menu key the events carry no category at all.
+    expect(trackedEvents(services, 'Continue_CVV_code')).toEqual([{}]);
+  });
+
+  it('opens the gateway page and keeps the bill platform page for after the payment', async () => {
+    const { http, navigator, services } = await openCvv();
+    http.reply(success({ paymentLink: GATEWAY, setuPostPaymentUrl: AFTER_PAYMENT }));
+    await typeCvv('739');
+    await tapContinue();
+    expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
+    const store = services.keyValueStore as FakeKeyValueStore;
+    await waitFor(() => expect(store.entries.get(PrefKeys.FOR_UTIL)).toBe(AFTER_PAYMENT));
+  });
+
+  it('forgets the page of an earlier payment when the reply names none', async () => {
+    const { http, navigator, services } = await openCvv();
+    const store = services.keyValueStore as FakeKeyValueStore;
+    store.entries.set(PrefKeys.FOR_UTIL, 'https://bills.test/after?order=OLD');
+    http.reply(success({ paymentLink: GATEWAY }));
+    await typeCvv('739');
+    await tapContinue();
+    expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
+    await waitFor(() => expect(store.entries.get(PrefKeys.FOR_UTIL)).toBe(''));
+  });
+
+  it('asks for the CVV when the field is empty and sends nothing', async () => {
+    const { http, services } = await openCvv();
+    await tapContinue();
+    expect(await screen.findByText('Please enter CVV code')).toBeOnTheScreen();
+    expect(trackedEvents(services, 'Continue_CVV_code')).toHaveLength(1);
+    expect(initiations(http.sent)).toHaveLength(0);
+  });
+
+  it('shows the error code and the reply data, keeps the stored page, and lets the user retry', async () => {
+    const { http, navigator, services } = await openCvv();
+    const store = services.keyValueStore as FakeKeyValueStore;
+    store.entries.set(PrefKeys.FOR_UTIL, 'https://bills.test/after?order=OLD');
+    http.reply(jsonReply(200, { status: 400, msg: 'Bad request', data: 'Bill already paid' }));
+    await typeCvv('739');
+    await tapContinue();
+    const message = 'Error Code : 400, Bill already paid';
+    expect(await screen.findByTestId('snack_bar')).toHaveTextContent(message);
+    expect(trackedEvents(services, 'Toast')).toEqual([{ message }]);
+    expect(stackOf(navigator)).toEqual(['/', 'page']);
+    expect(store.entries.get(PrefKeys.FOR_UTIL)).toBe('https://bills.test/after?order=OLD');
+
+    http.reply(success({ paymentLink: GATEWAY }));
+    await typeCvv('739');
+    await tapContinue();
+    expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
+    expect(initiations(http.sent)).toHaveLength(2);
+  });
+
+  it.each([
+    ['the transport fails', new Error('Network request failed')],
+    ['the backend answers HTTP 502', jsonReply(502, { message: 'Bad gateway' })],
+  ])('says so when %s, and a new try works', async (_, failure) => {
+    const held = heldHttp();
+    const { navigator } = await openCvv({}, held.client);
+    await typeCvv('739');
+    await tapContinue();
+    await held.release(failure);
+    expect(await screen.findByTestId('snack_bar')).toHaveTextContent(
+      'Something went wrong, Please try after sometime!',
+    );
+    await typeCvv('739');
+    await tapContinue();
+    await waitFor(() => expect(held.sent).toHaveLength(2));
+    await held.release(success({ paymentLink: GATEWAY }));
+    expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
+  });
+
+  it('starts one payment however often Continue is tapped while it runs, and reports one tap', async () => {
+    const held = heldHttp();
+    const { navigator, services } = await openCvv({}, held.client);
+    await typeCvv('739');
+    // Two taps before the screen draws again: only the press handler stands between them.
+    const { onPress } = screen
+      .getByTestId('enter_cvv_utils.continue')
+      .props.onStartShouldSetResponder.testOnly_pressabilityConfig();
+    await act(async () => {
+      onPress();
+      onPress();
+    });
+    await typeCvv('739');
+    await tapContinue();
+    expect(held.sent).toHaveLength(1);
+    expect(trackedEvents(services, 'Continue_CVV_code')).toHaveLength(1);
+    expect(screen.queryByText('Please enter CVV code')).toBeNull();
+
+    await held.release(success({ paymentLink: GATEWAY }));
+    expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
+    expect(held.sent).toHaveLength(1);
+  });
+});
+
+describe('EnterCVVUtils: the CVV stays secret', () => {
+  afterEach(() => setLogSink(null));
+
+  it.each([
+    ['an accepted payment', success({ paymentLink: GATEWAY, setuPostPaymentUrl: AFTER_PAYMENT })],
+    ['a refused payment', jsonReply(200, { status: 1043, msg: 'No', data: null })],
+    ['a failed request', jsonReply(500, { status: 500, msg: 'Server error', data: null })],
+  ])('keeps it out of the log, the events and the store after %s', async (_, reply) => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    const { http, services } = await openCvv();
+    http.reply(reply);
+    await typeCvv('739');
+    expect(screen.getByTestId('enter_cvv_utils.field').props.value).toBe('739');
+    await tapContinue();
+    await waitFor(() => expect(initiations(http.sent)).toHaveLength(1));
+    expect(JSON.parse(initiations(http.sent)[0].body!).card_cvv).toBe('739');
+
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((line) => line.includes('739'))).toEqual([]);
+    expect(JSON.stringify(services.callLog.calls)).not.toContain('739');
+    const store = services.keyValueStore as FakeKeyValueStore;
+    expect(JSON.stringify([...store.entries])).not.toContain('739');
+    const below = { includeHiddenElements: true };
+    expect(screen.getByTestId('enter_cvv_utils.field', below).props.value).toBe('');
+  });
+});
+
+describe('EnterCVVUtils: back', () => {
+  it.each([
+    ['the app-bar arrow', 'appBack'],
+    ['the device back key', 'deviceBack'],
+  ])('%s reports "BackButton" without a category and closes the page', async (_, type) => {
+    const { navigator, services } = await openCvv();
+    if (type === 'appBack') fireEvent.press(screen.getByTestId('enter_cvv_utils.back'));
+    else await act(() => navigator.handleBackKey());
+    expect(stackOf(navigator)).toEqual(['/']);
+    expect(trackedEvents(services, 'BackButton')).toEqual([
+      { Type: type, 'Navigated from': 'CVVPage' },
+    ]);
+  });
+});

@@ -1,0 +1,46 @@
+import { showToast } from '../../../../shared/components/toast';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { envelopeOf } from '../../../../shared/http/envelope';
+import { MasterProvider } from '../../../../shared/http/master_provider';
+import { logger } from '../../../../shared/utils/logger';
+import { getSPString } from '../../../../shared/utils/shared_pref';
+import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
+import {
+  ResTransactionDetails,
+  type SingleTransactionDetails,
+} from '../../../dashboard/models/transaction/transaction_details';
+
+export type BillDetailsLoad =
+  | { kind: 'loaded'; record: SingleTransactionDetails }
+  | { kind: 'failed' }
+  /** No signed-in user to ask for: the page keeps its loader. */
+  | { kind: 'noUser' };
+
+/**
+ * One bill payment's details by its order id. Only HTTP 200 with envelope status 200 counts;
+ * another envelope status shows its message, and a reply without a record and its status is a failure.
+ */
+export async function loadBillDetails(orderId: string | undefined): Promise<BillDetailsLoad> {
+  const userId = await getSPString(PrefKeys.USER_ID);
+  if (!userId || !/^\d+$/.test(userId)) return { kind: 'noUser' };
+  const reply = await new DashBoardRepo(new MasterProvider()).getTransactionDetails({
+    orderId,
+    userId: Number(userId),
+  });
+  const envelope = envelopeOf(reply);
+  if (!reply.ok || !envelope) {
+    logger.debug('bill details failed', reply.ok ? 'unreadable reply' : reply.message);
+    return { kind: 'failed' };
+  }
+  if (reply.statusCode !== 200 || envelope.status !== 200) {
+    showToast(envelope.msg);
+    return { kind: 'failed' };
+  }
+  const read = ResTransactionDetails.tryFromJson(reply.data);
+  // A record without a status would read as a paid bill.
+  if (!read.ok || !read.value.data?.currentStatus) {
+    logger.debug('bill details unreadable', read.ok ? 'no record' : read.error.message);
+    return { kind: 'failed' };
+  }
+  return { kind: 'loaded', record: read.value.data };
+}

@@ -1,0 +1,379 @@
+// The receipt of one utility-bill payment, loaded from the backend by its order id.
+
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { platform } from '../../../../platform/registry';
+import { AppText } from '../../../../shared/components/app_text';
+import { showToast } from '../../../../shared/components/toast';
+import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
+import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { colors } from '../../../../shared/style/colors';
+import { QuorviaDecoration } from '../../../../shared/style/decoration';
+import { fontWeight } from '../../../../shared/style/typography';
+import { logger } from '../../../../shared/utils/logger';
+import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
+import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
+import { rupees } from '../../../transactions/views/amount_text';
+import { openChargesBreakdownSheet } from '../../../transactions/views/details/charges_breakdown_sheet';
+import { LabelledRow } from '../../../transactions/views/details/payment_summary_card';
+import { cardGroups, groupedDecimal } from '../../../transactions/views/details/receipt_text';
+import { OrderNote } from '../../../transactions/views/details/transaction_details_page';
+import { receiptColors } from '../../../transactions/views/receipt_colors';
+import {
+  BackArrowPicture,
+  CheckPicture,
+  ErrorPicture,
+} from '../../../transactions/views/transaction_pictures';
+import {
+  avatarText,
+  isBillEtaCrossed,
+  isBillSuccess,
+  needsAttention,
+  sentToValue,
+  settlementOf,
+} from './bill_receipt_rules';
+import { BillStepper } from './bill_stepper';
+import { loadBillDetails, type BillDetailsLoad } from './load_bill_details';
+
+export interface TransactionDetailsPageUtilsProps {
+  /** The list row that opened the page; its `orderId`, `name`, `amount` and `status` are read. */
+  singleTransaction?: unknown;
+}
+
+const fieldOf = (row: unknown, key: string): unknown =>
+  typeof row === 'object' && row !== null ? (row as Record<string, unknown>)[key] : undefined;
+const textField = (row: unknown, key: string) => {
+  const value = fieldOf(row, key);
+  return typeof value === 'string' ? value : undefined;
+};
+
+const numberField = (row: unknown, key: string) => {
+  const value = fieldOf(row, key);
+  return typeof value === 'number' ? value : undefined;
+};
+
+/** Only secure web addresses are handed to the phone. */
+const isHttps = (address: string) => {
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+function needHelpArgs(record: SingleTransactionDetails, payeeName: string | undefined) {
+  return {
+    amount: record.amount,
+    status: record.currentStatus,
+    qorvTransactionId: record.orderId,
+    payeeName,
+  };
+}
+
+function StatusLine({
+  record,
+  payeeName,
+}: {
+  record: SingleTransactionDetails;
+  payeeName: string | undefined;
+}) {
+  return (
+    <View testID="bill_receipt.status" style={styles.statusLine}>
+      {needsAttention(record) ? <ErrorPicture size={20} /> : <CheckPicture size={20} />}
+      <AppText style={styles.statusText}>{record.currentStatus ?? ''}</AppText>
+      {isBillEtaCrossed(record) ? (
+        <Pressable
+          testID="bill_receipt.eta_info"
+          accessibilityRole="button"
+          accessibilityLabel="Help with this transaction"
+          hitSlop={8}
+          onPress={() =>
+            void appNavigator().pushNamed('/NeedHelpWebTrans', needHelpArgs(record, payeeName))
+          }
+        >
+          <InfoIcon size={16} colour={colors.textGrey} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function Settlement({ record }: { record: SingleTransactionDetails }) {
+  const settlement = settlementOf(record);
+  if (!settlement) return null;
+  const settled = settlement.tone === 'settled';
+  return (
+    <>
+      <View
+        testID="bill_receipt.settlement"
+        style={[
+          styles.settlement,
+          { backgroundColor: settled ? receiptColors.paleGreen : receiptColors.yellow },
+        ]}
+      >
+        <AppText style={[styles.settlementText, { color: settled ? colors.black : colors.navy }]}>
+          {settlement.text}
+        </AppText>
+      </View>
+      {settlement.reflectLine ? (
+        <AppText testID="bill_receipt.reflect_line" style={styles.reflectLine}>
+          {settlement.reflectLine}
+        </AppText>
+      ) : null}
+    </>
+  );
+}
+
+function SummaryCard({
+  record,
+  moEngage,
+}: {
+  record: SingleTransactionDetails;
+  moEngage: MoEngage;
+}) {
+  const success = isBillSuccess(record);
+  const copy = (value: string) => () => {
+    void platform().outsideApps.copyToClipboard(value);
+    moEngage.trackEvent(
+      'Transaction_details_copy_utr',
+      new MoEProperties().addAttribute('Transaction status', record.currentStatus),
+    );
+    showToast('Copied to Clipboard');
+  };
+  const onCharges = () => {
+    moEngage.trackEvent(
+      'i_button',
+      new MoEProperties().addAttribute('Navigated from', 'cf_transaction'),
+    );
+    void openChargesBreakdownSheet(record);
+  };
+  const onInvoice = async (address: string) => {
+    moEngage.trackEvent('Transaction_details_download_invoice');
+    if (!isHttps(address)) return;
+    try {
+      await platform().outsideApps.openUrl(address);
+    } catch (error) {
+      logger.debug('invoice could not be opened', String(error));
+    }
+  };
+
+  return (
+    <View
+      testID="bill_receipt.summary"
+      style={[QuorviaDecoration.blackBorderDecoration, styles.card]}
+    >
+      {success ? null : <BillStepper record={record} />}
+      {record.currentStatus === 'PROCESSING' && record.isEtaCrossed !== true ? (
+        <View testID="bill_receipt.divider" style={styles.divider} />
+      ) : null}
+      <View style={styles.rows}>
+        <LabelledRow
+          testID="bill_receipt.money"
+          label="Charges to card:"
+          value={`₹ ${groupedDecimal(record.totalAmount)}`}
+          onInfo={onCharges}
+        />
+        {success && record.setuTxnId ? (
+          <LabelledRow
+            testID="bill_receipt.bbps"
+            label="BBPS Transaction ID"
+            value={record.setuTxnId}
+            onCopy={copy(record.setuTxnId)}
+          />
+        ) : null}
+        <LabelledRow
+          testID="bill_receipt.sent_to"
+          label={`Sent To  ${record.to ?? ''} :`}
+          value={sentToValue(record.billerName)}
+        />
+        <LabelledRow
+          testID="bill_receipt.card"
+          label={`From: ${record.from ?? ''} (Credit Card)`}
+          value={cardGroups(record.cardNumber)}
+        />
+        <LabelledRow
+          testID="bill_receipt.transaction_id"
+          label="Quorvia Transaction ID"
+          value={record.qorvTransactionId ?? ''}
+          onCopy={copy(record.qorvTransactionId ?? '')}
+        />
+        {success && record.invoice_url ? (
+          <Pressable
+            testID="bill_receipt.invoice"
+            accessibilityRole="link"
+            onPress={() => void onInvoice(record.invoice_url!)}
+          >
+            <AppText style={styles.invoice}>Download Invoice</AppText>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function Receipt({
+  record,
+  payeeName,
+  moEngage,
+}: {
+  record: SingleTransactionDetails;
+  payeeName: string | undefined;
+  moEngage: MoEngage;
+}) {
+  const avatarColour = isBillEtaCrossed(record) ? receiptColors.paleBlue : receiptColors.yellow;
+  return (
+    <>
+      <View testID="bill_receipt.avatar" style={[styles.avatar, { backgroundColor: avatarColour }]}>
+        <AppText style={styles.initials}>{avatarText(record)}</AppText>
+      </View>
+      <AppText testID="bill_receipt.biller" style={styles.name}>
+        {record.billerName ?? ''}
+      </AppText>
+      <AppText testID="bill_receipt.amount" style={styles.amount}>
+        {rupees(record.amount)}
+      </AppText>
+      {record.order_note ? <OrderNote note={record.order_note} /> : null}
+      <StatusLine record={record} payeeName={payeeName} />
+      <Settlement record={record} />
+      <SummaryCard record={record} moEngage={moEngage} />
+    </>
+  );
+}
+
+/** The receipt of a bill payment: biller, amount, status and stages, charges and references. */
+export function TransactionDetailsPageUtils({
+  singleTransaction,
+}: TransactionDetailsPageUtilsProps) {
+  const orderId = textField(singleTransaction, 'orderId');
+  const payeeName = textField(singleTransaction, 'name');
+  const [moEngage] = useState(() => new MoEngage());
+  const [load, setLoad] = useState<BillDetailsLoad | null>(null);
+
+  useEffect(() => {
+    const status = fieldOf(singleTransaction, 'status');
+    moEngage.trackEvent(
+      'Transaction_details_page',
+      new MoEProperties()
+        .addAttribute('Payee name', payeeName)
+        .addAttribute('Payee amount', numberField(singleTransaction, 'amount'))
+        .addAttribute(
+          'Transaction status',
+          status === undefined || status === null ? undefined : String(status),
+        ),
+    );
+    let open = true;
+    void loadBillDetails(orderId).then((result) => {
+      if (open) setLoad(result);
+    });
+    return () => {
+      open = false;
+    };
+    // Once per page: the row it was opened with does not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onNeedHelp = (record: SingleTransactionDetails) => {
+    void appNavigator().pushNamed('/NeedHelpWebTrans', needHelpArgs(record, payeeName));
+    const attributes = new MoEProperties()
+      .addAttribute('Payee name', payeeName)
+      .addAttribute('Payee amount', record.amount)
+      .addAttribute('Txn status', record.currentStatus);
+    moEngage.trackEvent('Transaction_details_need_help', attributes);
+    moEngage.trackEvent(
+      'Need_help_screen',
+      attributes.addAttribute('Navigated from', 'txn details'),
+    );
+  };
+
+  if (!load || load.kind === 'noUser') return <FullScreenLoading />;
+  const record = load.kind === 'loaded' ? load.record : null;
+
+  return (
+    <View style={styles.page} testID="bill_receipt">
+      <View style={styles.appBar}>
+        <Pressable
+          testID="bill_receipt.back"
+          accessibilityRole="button"
+          accessibilityLabel="back icon"
+          hitSlop={8}
+          onPress={() => appNavigator().pop()}
+        >
+          <BackArrowPicture />
+        </Pressable>
+        {record ? (
+          <Pressable
+            testID="bill_receipt.need_help"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => onNeedHelp(record)}
+          >
+            <AppText style={styles.needHelp}>Need Help?</AppText>
+          </Pressable>
+        ) : null}
+      </View>
+      <ScrollView contentContainerStyle={styles.column}>
+        {record ? (
+          <Receipt record={record} payeeName={payeeName} moEngage={moEngage} />
+        ) : (
+          <View testID="bill_receipt.failed" style={styles.failed}>
+            <ErrorPicture size={40} />
+            <AppText style={styles.failedText}>
+              The details of this transaction could not be loaded.
+            </AppText>
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
+  needHelp: { fontSize: 14, fontWeight: fontWeight.medium, color: receiptColors.blue },
+  column: { alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingBottom: 40 },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.navy },
+  name: {
+    fontSize: 28,
+    fontWeight: fontWeight.bold,
+    color: receiptColors.dark,
+    textAlign: 'center',
+  },
+  amount: {
+    fontSize: 40,
+    fontWeight: fontWeight.bold,
+    color: receiptColors.dark,
+    textAlign: 'center',
+  },
+  statusLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  statusText: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
+  settlement: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8 },
+  settlementText: { fontSize: 12, textAlign: 'center' },
+  reflectLine: { fontSize: 11, color: colors.textGrey, textAlign: 'center' },
+  card: { alignSelf: 'stretch', overflow: 'hidden' },
+  divider: { height: 1, backgroundColor: colors.paleGrey },
+  rows: { padding: 16, gap: 14 },
+  invoice: {
+    fontSize: 14,
+    fontWeight: fontWeight.semiBold,
+    color: receiptColors.blue,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
+  failed: { alignItems: 'center', gap: 12, marginTop: 80 },
+  failedText: { fontSize: 16, color: colors.textGrey, textAlign: 'center' },
+});

@@ -1,0 +1,198 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { ButtonBody } from '../../../../shared/components/buttons';
+import { InputTextField } from '../../../../shared/components/input_fields';
+import { useTextController } from '../../../../shared/components/text_controller';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { appNavigator, type RouteArgs } from '../../../../shared/routes/app_navigator';
+import { colors } from '../../../../shared/style/colors';
+import { QuorviaDecoration } from '../../../../shared/style/decoration';
+import { fontWeight } from '../../../../shared/style/typography';
+import { logger } from '../../../../shared/utils/logger';
+import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
+import { setSPString } from '../../../../shared/utils/shared_pref';
+import type { CreditCardModel } from '../../../dashboard/models/credit_card_model';
+import { openChargesToCardSheet } from '../confirm/charges_to_card_sheet';
+import { cardNumberGroups, decimalText, groupedAmount } from '../confirm/payment_texts';
+import { RichTextRow } from '../confirm/summary_cards';
+import { PaymentAppBar } from '../pages/payment_app_bar';
+import { EditPicture } from './edit_picture';
+
+export interface UtilitiesConfirmPaymentProps {
+  isWallet: boolean;
+  userId: number;
+  creditCard: CreditCardModel;
+  /** The bill as priced; "utilityId" and "billerName" are read here. */
+  paymentDetails: Record<string, unknown>;
+  menuKey: string;
+  note: string;
+  gst: number;
+  convFee: number;
+  total: number;
+  paySelectionId: number;
+  eta?: string | null;
+  rewardsUsage: number;
+  amnt: number;
+}
+
+export const NOTE_MAX_LENGTH = 50;
+
+const billerNameOf = (paymentDetails: Record<string, unknown>) =>
+  typeof paymentDetails?.billerName === 'string' ? paymentDetails.billerName : '';
+
+/** The arguments of "/EnterCVVUtils" for a confirmed bill. */
+export function enterCvvUtilsArgs(props: UtilitiesConfirmPaymentProps, note: string): RouteArgs {
+  return {
+    creditCard: props.creditCard,
+    paySelection: props.paySelectionId,
+    utilityId: props.paymentDetails?.utilityId,
+    userId: props.userId,
+    note,
+    gstchlnId: null,
+    amount: props.amnt,
+    qorvCashUsed: props.rewardsUsage,
+  };
+}
+
+const storeForHost = (key: typeof PrefKeys.AMOUNT | typeof PrefKeys.CATEGORY, value: string) =>
+  void setSPString(key, value).catch((error: unknown) =>
+    logger.debug(`could not store ${key}`, String(error)),
+  );
+
+/** The review of a bill payment before the CVV: the biller, the card and what it is charged. */
+export function UtilitiesConfirmPayment(props: UtilitiesConfirmPaymentProps) {
+  const [isWallet] = useState(() => props.isWallet === true);
+  const noteController = useTextController(props.note ?? '');
+  const [moEngage] = useState(() => new MoEngage());
+  const billerName = billerNameOf(props.paymentDetails);
+  const initial = Array.from(billerName)[0];
+  const close = () => appNavigator().pop();
+
+  const openCharges = () => {
+    void openChargesToCardSheet({
+      amnt: props.amnt,
+      convFee: props.convFee,
+      gst: props.gst,
+      total: props.total,
+      rewardsUsage: props.rewardsUsage,
+      isWallet,
+    });
+    moEngage.trackEvent(
+      'i_button',
+      new MoEProperties().addAttribute('Navigated from', 'cf_confirm_payments'),
+    );
+  };
+
+  const onConfirm = () => {
+    moEngage.trackEvent(
+      'Confirm_make_payment',
+      new MoEProperties().addAttribute('Category', 'utilities'),
+    );
+    Keyboard.dismiss();
+    storeForHost(PrefKeys.AMOUNT, decimalText(props.amnt));
+    storeForHost(PrefKeys.CATEGORY, props.menuKey ?? '');
+    // The note field is live, so what it holds now is the note the payment carries.
+    void appNavigator().pushNamed('/EnterCVVUtils', enterCvvUtilsArgs(props, noteController.value));
+  };
+
+  return (
+    <View style={styles.page} testID="utilities_confirm">
+      <PaymentAppBar title="Make Payment" onBack={close} testID="utilities_confirm" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {initial !== undefined && (
+          <View style={styles.badge}>
+            <AppText style={styles.badgeText} testID="utilities_confirm.initial">
+              {initial}
+            </AppText>
+          </View>
+        )}
+        <AppText style={styles.biller} testID="utilities_confirm.biller">
+          {billerName}
+        </AppText>
+        <View style={styles.amountRow}>
+          <AppText style={styles.amount} testID="utilities_confirm.amount">
+            {`₹ ${groupedAmount(props.amnt)}`}
+          </AppText>
+          <Pressable
+            testID="utilities_confirm.edit"
+            accessibilityRole="button"
+            accessibilityLabel="edit amount"
+            onPress={close}
+            hitSlop={8}
+          >
+            <EditPicture />
+          </Pressable>
+        </View>
+        <InputTextField
+          controller={noteController}
+          labelText="Add Note for Utilities"
+          keyBoardType="default"
+          maxLength={NOTE_MAX_LENGTH}
+          testID="utilities_confirm.note"
+        />
+        <AppText style={styles.transferring}>
+          {`You are transferring money from your account to ${billerName}`}
+        </AppText>
+        <View style={styles.card} testID="utilities_confirm.summary">
+          <RichTextRow
+            testID="utilities_confirm.from"
+            label={`From: ${props.creditCard?.nameOnCard ?? ''}`}
+            value={cardNumberGroups(props.creditCard?.cardNumber)}
+          />
+          <RichTextRow testID="utilities_confirm.to" label="To: Biller" value={billerName} />
+          <RichTextRow
+            testID="utilities_confirm.total"
+            label="Amount:"
+            value={`₹ ${groupedAmount(props.total)}`}
+            onInfo={openCharges}
+          />
+        </View>
+        {props.eta ? (
+          <View style={styles.eta} testID="utilities_confirm.eta">
+            <AppText style={styles.etaText}>{props.eta}</AppText>
+          </View>
+        ) : null}
+        <View style={styles.clearance} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <ButtonBody testID="utilities_confirm.confirm" label="Confirm" onTap={onConfirm} />
+        <Pressable testID="utilities_confirm.go_back" accessibilityRole="button" onPress={close}>
+          <AppText style={styles.goBack}>Go Back</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20, gap: 14 },
+  badge: {
+    alignSelf: 'center',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: 24, fontWeight: fontWeight.bold },
+  biller: {
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: fontWeight.semiBold,
+    color: colors.black,
+  },
+  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  amount: { fontSize: 28, fontWeight: fontWeight.bold, color: colors.navy },
+  transferring: { fontSize: 14, color: colors.darkGrey, textAlign: 'center' },
+  card: { ...QuorviaDecoration.greyBorderDecoration, padding: 16, gap: 14 },
+  eta: { backgroundColor: colors.lightGreen, borderRadius: 10, padding: 12 },
+  etaText: { fontSize: 14, color: colors.successGreen, textAlign: 'center' },
+  // Keeps the last of the content clear of the buttons at the foot.
+  clearance: { height: 140 },
+  bottom: { padding: 16, gap: 8, backgroundColor: colors.white },
+  goBack: { fontSize: 15, color: colors.navy, textAlign: 'center', paddingVertical: 8 },
+});

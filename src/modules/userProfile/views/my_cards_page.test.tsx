@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createInMemoryCloudStorage } from '../../../platform/cloud_storage/in_memory';
+import { createFakeHttpClient, jsonReply } from '../../../platform/http/fake';
+import { createFakeKeyValueStore } from '../../../platform/key_value_store/fake';
+import type { HttpRequest } from '../../../platform/http/types';
+import { PrefKeys } from '../../../shared/constant/pref_keys';
+import { topScreen } from '../../../shared/routes/test_support';
+import { mountPage, trackedEvents } from '../../transactions/views/test_support';
+import { MyCardsPage } from './my_cards_page';
+
+const CARDS = [
+  { cardId: 1, bankName: 'HDFC Bank', cardNumber: 'XXXXXXXXXXXX4321', cardNetwork: 'VISA' },
+  { cardId: 2, bankName: 'Axis Bank', cardNumber: '1234', status: 'PENDING', cardImage: 'a.png' },
+  { cardId: 1, bankName: 'HDFC Bank', cardNumber: 'XXXXXXXXXXXX4321' },
+];
+
+const cardsReply = (data: unknown, status = 200, msg = 'Success') =>
+  jsonReply(200, { status, msg, data });
+
+async function openLoaded(
+  cards: ReturnType<typeof jsonReply>,
+  { stage = '20', deleteReply = cardsReply({ msg: 'Card deleted' }) } = {},
+) {
+  const http = createFakeHttpClient();
+  http.reply((request: HttpRequest) => (request.url.includes('deleteCard') ? deleteReply : cards));
+  const mounted = await mountPage(() => <MyCardsPage />, {
+    http,
+    keyValueStore: createFakeKeyValueStore({ [PrefKeys.USER_STAGE_ID]: stage }),
+    cloudStorage: createInMemoryCloudStorage({ '/Bank Card Images/a.png': 'https://f/a.png' }),
+  });
+  await act(async () => undefined);
+  return mounted;
+}
+
+describe('MyCardsPage', () => {
+  it('lists each card with its bank and masked number, the pending one veiled', async () => {
+    await openLoaded(cardsReply(CARDS));
+    expect(screen.getByTestId('my_cards.card.0.number')).toHaveTextContent('Acc • XX 4321');
+    expect(screen.getByTestId('my_cards.card.1.number')).toHaveTextContent('Acc • XX XXXX');
+    expect(screen.getByTestId('my_cards.card.1.pending')).toBeTruthy();
+    expect(screen.getByTestId('my_cards.card.1.layout')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty list', cardsReply([]), null, 'No Active Card found.'],
+    ['a silent refusal', cardsReply(null, 520, 'Server busy'), null, 'Delete Cards'],
+    ['a refusal', cardsReply(null, 1043, 'Try later'), 'Try later', 'Delete Cards'],
+  ])('after %s shows the two items only', async (_, reply, toast, afterDelete) => {
+    await openLoaded(reply);
+    expect(screen.queryByTestId('my_cards.card.0')).toBeNull();
+    if (toast) expect(screen.getByText(toast)).toBeTruthy();
+    else expect(screen.queryByText('Server busy')).toBeNull();
+    await fireEvent.press(screen.getByTestId('my_cards.delete'));
+    expect(screen.getByText(afterDelete)).toBeTruthy();
+  });
+
+  it.each([
+    ['10', 'KYCQuestion', { isFrom: 'key' }],
+    ['19', 'KYCQuestion', { isFrom: 'key' }],
+    ['20', 'AddCardPage', {}],
+  ])('"Add New Card" at stage %s opens %s', async (stage, screenName, props) => {
+    const { services } = await openLoaded(cardsReply(CARDS), { stage });
+    await fireEvent.press(screen.getByTestId('my_cards.add'));
+    expect(topScreen()).toEqual({ screen: screenName, props });
+    expect(trackedEvents(services, 'Add_Card')).toEqual([{ 'Navigated from': 'My_Cards_Page' }]);
+  });
+
+  it('deletes every row of a card after "YES" and stays in delete mode', async () => {
+    const { http, services } = await openLoaded(cardsReply(CARDS));
+    await fireEvent.press(screen.getByTestId('my_cards.delete'));
+    expect(screen.getByText('Delete Cards')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('my_cards.card.0.delete'));
+    await fireEvent.press(screen.getByText('YES'));
+    await act(async () => undefined);
+    const deletes = http.sent.filter((r) => r.url.includes('deleteCard'));
+    expect(deletes.map((r) => JSON.parse(r.body!))).toEqual([{ cardId: 1, userId: 1001 }]);
+    expect(screen.getByText('Card deleted')).toBeTruthy();
+    expect(screen.getByTestId('my_cards.card.0.number')).toHaveTextContent('Acc • XX XXXX');
+    expect(screen.queryByTestId('my_cards.card.1')).toBeNull();
+    expect(screen.getByText('Delete Cards')).toBeTruthy();
+    expect(trackedEvents(services, 'Delete_Card')).toEqual([
+      { 'card bank name': 'HDFC Bank', 'card type': 'VISA', status: 'yes' },
+    ]);
+  });
+
+  it('keeps the card after "NO" or a refused deletion', async () => {
+    const { http } = await openLoaded(cardsReply(CARDS), {
+      deleteReply: cardsReply(null, 1043, 'Card in use'),
+    });
+    await fireEvent.press(screen.getByTestId('my_cards.delete'));
+    await fireEvent.press(screen.getByTestId('my_cards.card.1.delete'));
+    await fireEvent.press(screen.getByText('NO'));
+    expect(http.sent.filter((r) => r.url.includes('deleteCard'))).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('my_cards.card.1.delete'));
+    await fireEvent.press(screen.getByText('YES'));
+    await act(async () => undefined);
+    expect(screen.getByText('Card in use')).toBeTruthy();
+    expect(screen.getByTestId('my_cards.card.1')).toBeTruthy();
+  });
+});

@@ -1,0 +1,290 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../shared/components/app_text';
+import { InputTextField } from '../../../shared/components/input_fields';
+import { useTextController } from '../../../shared/components/text_controller';
+import { showToast } from '../../../shared/components/toast';
+import { PrefKeys } from '../../../shared/constant/pref_keys';
+import { InfoIcon } from '../../../shared/dialogs/sheet_pictures';
+import { envelopeOf, isEnvelopeSuccess } from '../../../shared/http/envelope';
+import { MasterProvider } from '../../../shared/http/master_provider';
+import { appNavigator } from '../../../shared/routes/app_navigator';
+import { useWillPop } from '../../../shared/routes/route_context';
+import { colors } from '../../../shared/style/colors';
+import { fontWeight } from '../../../shared/style/typography';
+import { logger } from '../../../shared/utils/logger';
+import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
+import { getSPString, setSPString } from '../../../shared/utils/shared_pref';
+import { OnBoardingRepo } from '../../onboarding/data/on_boarding_repo';
+import { GetUserDataResponse } from '../../onboarding/models/user_data';
+import { UserProfileQueRequest } from '../../onboarding/models/user_profile_que_request';
+import type { QuestionFilter } from '../../onboarding/views/profiling/profile_questions';
+import { UserProfileSecondScreen } from '../../onboarding/views/profiling/user_profile_second_screen';
+import { UserProfileThirdScreen } from '../../onboarding/views/profiling/user_profile_third_screen';
+import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';
+import { UserProfileRepo } from '../data/user_profile_repo';
+import {
+  COMPLETE_DETAILS,
+  profileQuestionsOf,
+  questionRowsOf,
+  validateEmail,
+  type ProfileQuestions,
+  type QuestionRowView,
+} from './personal_info_rows';
+
+const SILENT = [400, 520];
+
+const userIdNumber = (text: string | null) => {
+  const id = Number.parseInt(text ?? '', 10);
+  return Number.isNaN(id) ? 0 : id;
+};
+
+const openHub = () => void appNavigator().pushNamed('/MyProfilePage');
+
+interface RowProps {
+  label: string;
+  value: string;
+  testID: string;
+  icon?: boolean;
+  children?: ReactNode;
+  buttonName?: string;
+  onButtonTap?: () => void;
+}
+
+/** One rounded row: the label above its value, optionally an icon or a text button. */
+function SinglePage({ label, value, testID, icon, children, buttonName, onButtonTap }: RowProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.rowTexts}>
+        <AppText style={styles.label}>{label}</AppText>
+        {children ?? (
+          <AppText style={styles.value} testID={`${testID}.value`}>
+            {value}
+          </AppText>
+        )}
+      </View>
+      {icon && <InfoIcon size={20} colour={colors.error} />}
+      {buttonName !== undefined && (
+        <Pressable testID={`${testID}.button`} accessibilityRole="button" onPress={onButtonTap}>
+          <AppText style={styles.button}>{buttonName}</AppText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** Personal info: the backend's record of the user, the e-mail edit and the open questions. */
+export function ProfilePage() {
+  const [record, setRecord] = useState<GetUserDataResponse | undefined>();
+  const [email, setEmail] = useState<string | undefined>();
+  const [questionnaire, setQuestionnaire] = useState<UserProfileQueRequest | undefined>();
+  const [questions, setQuestions] = useState<ProfileQuestions>({ unanswered: [] });
+  const [editing, setEditing] = useState(false);
+  const emailField = useTextController();
+  const [services] = useState(() => ({
+    userProfileRepo: new UserProfileRepo(new MasterProvider()),
+    onBoardingRepo: new OnBoardingRepo(new MasterProvider()),
+    moEngage: new MoEngage(),
+  }));
+  const mounted = useRef(true);
+  useWillPop(() => {
+    openHub();
+    return false;
+  });
+
+  useEffect(() => {
+    const getUserDataCall = async () => {
+      const [userId, mobileNumber] = await Promise.all([
+        getSPString(PrefKeys.USER_ID),
+        getSPString(PrefKeys.MOBILE_NUMBER),
+      ]);
+      const result = await services.userProfileRepo.getUserData({
+        phoneNumber: mobileNumber ?? '0',
+        userId: userIdNumber(userId),
+      });
+      if (!result.ok || !mounted.current) return;
+      const envelope = envelopeOf(result);
+      if (isEnvelopeSuccess(result, { requireSuccessMsg: true })) {
+        const user = GetUserDataResponse.fromJson(envelope?.data);
+        setEmail(user.email);
+        setRecord(user);
+      } else if (!SILENT.includes(envelope?.status ?? 0)) {
+        showToast(envelope?.msg);
+      }
+    };
+    const getUserProfileQue = async () => {
+      const userId = userIdNumber(await getSPString(PrefKeys.USER_ID));
+      const result = await services.onBoardingRepo.getUserProfileQueList(userId);
+      if (!result.ok || !mounted.current) return;
+      const envelope = envelopeOf(result);
+      if (!isEnvelopeSuccess(result)) {
+        showToast(envelope?.msg);
+        return;
+      }
+      const loaded = UserProfileQueRequest.fromJson(envelope?.data);
+      const found = profileQuestionsOf(loaded);
+      if (found.profileComplete !== undefined) {
+        void setSPString(PrefKeys.IS_PROFILE_COMPLETE, found.profileComplete).catch(() =>
+          logger.debug('profile state not stored'),
+        );
+      }
+      setQuestionnaire(loaded);
+      setQuestions(found);
+    };
+    const logged = (work: Promise<void>, what: string) =>
+      void work.catch((error: unknown) => logger.debug(`${what} not loaded`, String(error)));
+    logged(getUserDataCall(), 'user record');
+    logged(getUserProfileQue(), 'profile questions');
+    return () => {
+      mounted.current = false;
+    };
+  }, [services]);
+
+  const updateUserData = async (newEmail: string) => {
+    const userId = userIdNumber(await getSPString(PrefKeys.USER_ID));
+    const result = await services.userProfileRepo.updateUserData(
+      {
+        phoneNumber: record?.phoneNumber,
+        address: record?.address,
+        dob: record?.dob,
+        gender: record?.gender,
+        referralCode: record?.referralCode,
+        email: newEmail,
+        referredId: '0',
+      },
+      userId,
+    );
+    if (!result.ok || !mounted.current) return;
+    if (isEnvelopeSuccess(result, { requireSuccessMsg: true })) return;
+    const envelope = envelopeOf(result);
+    if (!SILENT.includes(envelope?.status ?? 0)) showToast(envelope?.msg);
+  };
+
+  const onEmailButton = () => {
+    if (!editing) {
+      emailField.setValue(email ?? '');
+      setEditing(true);
+      services.moEngage.trackEvent(
+        'View_profile_edit_email',
+        new MoEProperties().addAttribute('Status', 'noChange'),
+      );
+      return;
+    }
+    setEditing(false);
+    services.moEngage.trackEvent(
+      'View_profile_edit_email',
+      new MoEProperties().addAttribute('Status', 'change'),
+    );
+    const typed = emailField.value;
+    if (!validateEmail(typed)) {
+      showToast('Please enter valid email-Id');
+      return;
+    }
+    setEmail(typed);
+    services.moEngage.setEmail(typed);
+    void updateUserData(typed).catch(() => logger.debug('e-mail not updated'));
+  };
+
+  const openQuestion = (row: QuestionRowView) => {
+    if (!questionnaire || !questions.selected) return;
+    const categoryId = questions.selected.id;
+    const render =
+      row.kind === 'joiningReason'
+        ? () => (
+            <UserProfileSecondScreen
+              questions={questionnaire}
+              categoryId={categoryId}
+              isFrom="profile"
+            />
+          )
+        : () => (
+            <UserProfileThirdScreen
+              questions={questionnaire}
+              categoryId={categoryId}
+              isFrom="profile"
+              filter={row.kind === 'businessType' ? 'Business type' : (row.label as QuestionFilter)}
+            />
+          );
+    void appNavigator().push({ render });
+  };
+
+  const longEmail = (email ?? '').length > 35;
+  return (
+    <View style={styles.page} testID="personal_info">
+      <PaymentAppBar title="Personal Info" onBack={openHub} testID="personal_info" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <SinglePage
+          label="Phone Number"
+          value={`+91 ${record?.phoneNumber ?? ''}`}
+          testID="personal_info.phone"
+        />
+        {record?.gstin !== undefined && (
+          <SinglePage label="Gst" value={record.gstin} testID="personal_info.gst" />
+        )}
+        <SinglePage
+          label="Email"
+          value={email ?? ''}
+          testID="personal_info.email"
+          buttonName={editing ? 'Save' : 'Edit'}
+          onButtonTap={onEmailButton}
+        >
+          {editing ? (
+            <View style={{ minHeight: longEmail ? undefined : 45 }}>
+              <InputTextField
+                controller={emailField}
+                keyBoardType="email-address"
+                maxLines={longEmail ? 3 : 1}
+                minLines={longEmail ? 3 : undefined}
+                testID="personal_info.email.field"
+              />
+            </View>
+          ) : undefined}
+        </SinglePage>
+        <SinglePage label="DOB" value={record?.dob ?? ''} testID="personal_info.dob" />
+        <SinglePage label="Gender" value={record?.gender ?? ''} testID="personal_info.gender" />
+        <SinglePage label="Address" value={record?.address ?? ''} testID="personal_info.address" />
+        {questions.unanswered.length > 0 && (
+          <SinglePage
+            label="Employment type"
+            value={questions.selected?.name ?? ''}
+            testID="personal_info.employment"
+          />
+        )}
+        {questionRowsOf(questions).map((row) => (
+          <Pressable
+            key={row.kind}
+            testID={`personal_info.question.${row.kind}`}
+            accessibilityRole="button"
+            onPress={() => openQuestion(row)}
+          >
+            <SinglePage
+              label={row.label}
+              value={COMPLETE_DETAILS}
+              icon
+              testID={`personal_info.question.${row.kind}.row`}
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { marginTop: 24, paddingHorizontal: 20, gap: 12, paddingBottom: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderColor: colors.borderGrey,
+    borderRadius: 12,
+    padding: 14,
+  },
+  rowTexts: { flex: 1, gap: 4 },
+  label: { fontSize: 13, color: colors.textGrey },
+  value: { fontSize: 15, color: colors.black, fontWeight: fontWeight.medium },
+  button: { fontSize: 14, color: colors.navy, fontWeight: fontWeight.semiBold },
+});

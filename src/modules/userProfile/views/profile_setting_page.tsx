@@ -1,0 +1,258 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import Svg, { Rect, Path } from 'react-native-svg';
+
+import { platform } from '../../../platform/registry';
+import { AppText } from '../../../shared/components/app_text';
+import { showToast } from '../../../shared/components/toast';
+import { PrefKeys } from '../../../shared/constant/pref_keys';
+import {
+  showModalSheet,
+  SheetFrame,
+  useCloseOverlay,
+} from '../../../shared/dialogs/overlay_frames';
+import { envelopeOf, isEnvelopeSuccess } from '../../../shared/http/envelope';
+import { MasterProvider } from '../../../shared/http/master_provider';
+import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator';
+import { screenComponent } from '../../../shared/routes/screens';
+import { colors } from '../../../shared/style/colors';
+import { QuorviaDecoration } from '../../../shared/style/decoration';
+import { fontWeight } from '../../../shared/style/typography';
+import { FireBaseUtils } from '../../../shared/utils/firebase_utils';
+import { logger } from '../../../shared/utils/logger';
+import { MoEngage } from '../../../shared/utils/moengage';
+import { clearSPStore, getSPString, setSPString } from '../../../shared/utils/shared_pref';
+import { showModalLoader } from '../../dashboard/views/modal_loader';
+import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';
+import { UserProfileRepo } from '../data/user_profile_repo';
+
+const DELETE_POINTS = [
+  'Deleting your account deletes all your personal data, including the associated user ID and effectively you will not be able to login to Quorvia anymore.',
+  'As per section 12 and 14 of the PMLA Act, your transaction-related details would be stored for a period of 10 years post the deletion of your account.',
+  'This data will be stored in servers located in India and would never be shared with third-party.',
+  'Only Government agencies mandated under the law to obtain information will have access through a legally compliant data request',
+];
+
+const SILENT = [400, 520];
+
+const userIdNumber = (text: string | null) => {
+  const id = Number.parseInt(text ?? '', 10);
+  return Number.isNaN(id) ? 0 : id;
+};
+
+const storeAppLock = (on: boolean) =>
+  void setSPString(PrefKeys.FINGER_PRINT, on ? 'true' : 'false').catch((error: unknown) =>
+    logger.debug('app lock not stored', String(error)),
+  );
+
+function ForwardIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24" accessibilityLabel="forward icon">
+      <Path d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6z" fill={colors.darkGrey} />
+    </Svg>
+  );
+}
+
+function DeletePicture() {
+  return (
+    <Svg width={96} height={96} viewBox="0 0 96 96" accessibilityLabel="delete svg">
+      <Rect x={28} y={30} width={40} height={50} rx={6} fill={colors.lightGrey} />
+      <Rect x={22} y={20} width={52} height={8} rx={4} fill={colors.error} />
+      <Rect x={40} y={40} width={4} height={30} rx={2} fill={colors.borderGrey} />
+      <Rect x={52} y={40} width={4} height={30} rx={2} fill={colors.borderGrey} />
+    </Svg>
+  );
+}
+
+/** Deletes the account; the launch screen follows only when the backend confirmed it. */
+async function deleteAccountCall(repo: UserProfileRepo, closeSheet: () => void): Promise<void> {
+  const closeLoader = showModalLoader();
+  let request;
+  try {
+    const [userId, mobileNumber, token] = await Promise.all([
+      getSPString(PrefKeys.USER_ID),
+      getSPString(PrefKeys.MOBILE_NUMBER),
+      FireBaseUtils.getFirebaseToken().catch(() => null),
+    ]);
+    request = {
+      deviceId: token ?? '',
+      deviceType: 'Android',
+      phoneNumber: mobileNumber ?? undefined,
+      userId: userIdNumber(userId),
+    };
+  } finally {
+    closeLoader();
+  }
+  const result = await repo.deleteAccount(request);
+  if (!result.ok) {
+    showToast(result.message);
+    return;
+  }
+  const envelope = envelopeOf(result);
+  if (isEnvelopeSuccess(result) && envelope?.msg?.toLowerCase() === 'success') {
+    await clearSPStore();
+    const MyApp = screenComponent('MyApp');
+    void appNavigator().pushAndRemoveUntil(
+      { render: () => createElement(MyApp, {}) },
+      LAUNCH_ROUTE,
+    );
+    showToast('User deleted successfully');
+    return;
+  }
+  closeSheet();
+  showToast(isEnvelopeSuccess(result) ? envelope?.msg : 'Something went wrong please try again');
+}
+
+function DeleteAccountSheet({ repo }: { repo: UserProfileRepo }) {
+  const close = useCloseOverlay();
+  const onDelete = () =>
+    void deleteAccountCall(repo, () => close()).catch((error: unknown) =>
+      logger.debug('account not deleted', String(error)),
+    );
+  return (
+    <SheetFrame background={colors.white} topRadius={20} draggable testID="delete_account">
+      <ScrollView contentContainerStyle={styles.sheet}>
+        <AppText style={styles.sheetTitle}>You are about to delete your account</AppText>
+        <DeletePicture />
+        {DELETE_POINTS.map((point, index) => (
+          <View key={point} style={styles.point}>
+            <AppText style={styles.grey}>{`${index + 1}. `}</AppText>
+            <AppText style={[styles.grey, styles.pointText]}>{point}</AppText>
+          </View>
+        ))}
+        <AppText style={styles.question}>Do you still wish to delete your account?</AppText>
+        <Pressable
+          testID="delete_account.confirm"
+          accessibilityRole="button"
+          onPress={onDelete}
+          style={[QuorviaDecoration.btnDecoration(colors.error), styles.deleteButton]}
+        >
+          <AppText style={styles.deleteText}>Delete Account</AppText>
+        </Pressable>
+      </ScrollView>
+    </SheetFrame>
+  );
+}
+
+/** Settings: the app lock and the account deletion. */
+export function ProfileSettingPage() {
+  const [appLock, setAppLock] = useState(false);
+  const [services] = useState(() => ({
+    repo: new UserProfileRepo(new MasterProvider()),
+    moEngage: new MoEngage(),
+  }));
+  const mounted = useRef(true);
+  const authenticated = useRef(false);
+
+  useEffect(() => {
+    const getUserDataCall = async () => {
+      const [userId, mobileNumber, fingerPrint] = await Promise.all([
+        getSPString(PrefKeys.USER_ID),
+        getSPString(PrefKeys.MOBILE_NUMBER),
+        getSPString(PrefKeys.FINGER_PRINT),
+      ]);
+      if (mounted.current) setAppLock(fingerPrint?.toLowerCase() === 'true');
+      const result = await services.repo.getUserData({
+        phoneNumber: mobileNumber ?? '0',
+        userId: userIdNumber(userId),
+      });
+      if (!result.ok || !mounted.current) return;
+      if (isEnvelopeSuccess(result, { requireSuccessMsg: true })) return;
+      const envelope = envelopeOf(result);
+      if (!SILENT.includes(envelope?.status ?? 0)) showToast(envelope?.msg);
+    };
+    void getUserDataCall().catch((error: unknown) =>
+      logger.debug('user record not loaded', String(error)),
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, [services]);
+
+  const authenticateMe = async () => {
+    try {
+      authenticated.current = await platform().biometrics.authenticate('Unlock QUORVIA');
+    } catch (error) {
+      logger.debug('device authentication failed', String(error));
+    }
+    if (!mounted.current) return;
+    setAppLock(authenticated.current);
+    storeAppLock(authenticated.current);
+  };
+
+  const getFingerPrintDetails = async () => {
+    if ((await getSPString(PrefKeys.FINGER_PRINT)) === 'true') await authenticateMe();
+  };
+
+  const onSwitch = (on: boolean) => {
+    setAppLock(on);
+    storeAppLock(on);
+    if (on) void getFingerPrintDetails();
+    services.moEngage.trackEvent('Settings_app_lock');
+  };
+
+  const openDeleteSheet = () => {
+    void showModalSheet(() => <DeleteAccountSheet repo={services.repo} />);
+    services.moEngage.trackEvent('Settings_delete_account');
+  };
+
+  return (
+    <View style={styles.page} testID="settings">
+      <PaymentAppBar title="Settings" onBack={() => appNavigator().pop()} testID="settings" />
+      <View style={styles.body}>
+        <View style={styles.box}>
+          <View style={styles.texts}>
+            <AppText style={styles.title}>Enable App Lock</AppText>
+            <AppText style={styles.grey} testID="settings.app_lock.text">
+              {appLock
+                ? 'Use your existing face\nID or fingerprint to\nunlock'
+                : 'Secure your app using your\nscreen lock so only you\ncan access it'}
+            </AppText>
+          </View>
+          <Switch
+            testID="settings.app_lock"
+            value={appLock}
+            onValueChange={onSwitch}
+            trackColor={{ true: colors.navy }}
+          />
+        </View>
+        <Pressable
+          testID="settings.delete_account"
+          accessibilityRole="button"
+          onPress={openDeleteSheet}
+          style={styles.box}
+        >
+          <View style={styles.texts}>
+            <AppText style={styles.title}>Delete Account</AppText>
+            <AppText style={styles.grey}>Permanently delete your account</AppText>
+          </View>
+          <ForwardIcon />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { marginTop: 24, marginHorizontal: 20, gap: 16 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.borderGrey,
+    borderRadius: 12,
+    padding: 16,
+    gap: 12,
+  },
+  texts: { flex: 1, gap: 4 },
+  title: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.black },
+  grey: { fontSize: 13, color: colors.textGrey },
+  sheet: { padding: 20, gap: 12, alignItems: 'center' },
+  sheetTitle: { fontSize: 17, fontWeight: fontWeight.semiBold, color: colors.black },
+  point: { flexDirection: 'row', alignSelf: 'stretch' },
+  pointText: { flex: 1 },
+  question: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.black },
+  deleteButton: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 14 },
+  deleteText: { color: colors.white, fontSize: 16, fontWeight: fontWeight.semiBold },
+});

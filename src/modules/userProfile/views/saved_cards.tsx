@@ -1,0 +1,131 @@
+// The saved cards as the card pages of the profile show them: the card list load and the small
+// card face.
+
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { platform } from '../../../platform/registry';
+import { AppText } from '../../../shared/components/app_text';
+import { envelopeOf, isEnvelopeSuccess } from '../../../shared/http/envelope';
+import { fontWeight } from '../../../shared/style/typography';
+import type { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
+import { GetAllCardsResponse } from '../../dashboard/models/get_all_cards_response';
+import { CardBackground } from '../../dashboard/views/cards/card_carousel';
+import { networkLogoOf } from '../../dashboard/views/cards/card_network';
+import { CARD_PICTURE_FOLDER, SILENT_STATUSES } from '../../dashboard/views/cards/cards_list';
+import { CreditCardLayout } from '../../dashboard/views/cards/credit_card_layout';
+import type { HomeCard } from '../../dashboard/views/dashboard_state';
+import { homeColors } from '../../dashboard/views/dashboard_style';
+
+export type SavedCard = HomeCard;
+
+export type CardsLoad =
+  | { kind: 'cards'; cards: SavedCard[] }
+  /** A reply that is not a success; `message` is null for the replies passed over in silence. */
+  | { kind: 'refused'; message: string | null }
+  | { kind: 'failed' };
+
+// A picture name from the server names one file of the folder, never a path out of it.
+const isPlainFileName = (name: string) => !/[/\\]/.test(name) && name !== '.' && name !== '..';
+
+/**
+ * Loads the user's cards and each picture's address, one card after another. A picture that
+ * cannot be delivered ends the lookups: the cards keep the addresses found so far.
+ */
+export async function loadSavedCards(repo: DashBoardRepo, userId: string): Promise<CardsLoad> {
+  const result = await repo.getAllCardsList(userId);
+  if (!result.ok) return { kind: 'failed' };
+  if (!isEnvelopeSuccess(result, { requireSuccessMsg: true })) {
+    const envelope = envelopeOf(result);
+    const silent = SILENT_STATUSES.includes(envelope?.status);
+    return { kind: 'refused', message: silent ? null : (envelope?.msg ?? null) };
+  }
+  const cards: SavedCard[] = (GetAllCardsResponse.fromJson(result.data).data ?? []).map((c) => ({
+    ...c,
+  }));
+  try {
+    for (const card of cards) {
+      if (!card.cardImage || !isPlainFileName(card.cardImage)) continue;
+      card.pictureUrl = await platform().cloudStorage.getDownloadUrl(
+        CARD_PICTURE_FOLDER + card.cardImage,
+      );
+    }
+  } catch {
+    // The cards without an address show their drawn face.
+  }
+  return { kind: 'cards', cards };
+}
+
+/** The last four characters of the card number, or `short` when it has too few. */
+export function lastFourOf(cardNumber: string | undefined, minLength: number, short: string) {
+  if (cardNumber === undefined || cardNumber.length < minLength) return short;
+  return cardNumber.slice(-4);
+}
+
+const FACE_HEIGHT = 200;
+
+/**
+ * A card face laid out at full size and scaled down to `height`. The saved-cards list shows a
+ * card's picture alone; the hub draws the face over it (`faceOverPicture`).
+ */
+export function ScaledCardFace({
+  card,
+  height,
+  faceOverPicture = false,
+  testID,
+}: {
+  card: SavedCard;
+  height: number;
+  faceOverPicture?: boolean;
+  testID: string;
+}) {
+  const { width: screenWidth } = useWindowDimensions();
+  const width = screenWidth / 1.15;
+  const scale = height / FACE_HEIGHT;
+  const pending = card.status === 'PENDING';
+  const picture = !pending && card.pictureUrl ? card.pictureUrl : null;
+  const { logo, logoColour } = networkLogoOf(card.cardNetwork);
+  return (
+    <View testID={testID} style={{ width: width * scale, height, overflow: 'hidden' }}>
+      <View
+        style={[
+          styles.face,
+          {
+            width,
+            left: (width * scale - width) / 2,
+            top: (height - FACE_HEIGHT) / 2,
+            transform: [{ scale }],
+          },
+        ]}
+      >
+        <CardBackground card={card} picture={picture} />
+        {(faceOverPicture || picture === null) && (
+          <CreditCardLayout
+            bankName={card.bankName}
+            nameOnCard={card.nameOnCard}
+            cardNumber={card.cardNumber}
+            logo={logo}
+            logoColour={logoColour}
+            isCardImageAvailable={faceOverPicture && card.cardImage !== undefined}
+            testID={`${testID}.layout`}
+          />
+        )}
+        {pending && (
+          <View testID={`${testID}.pending`} style={[StyleSheet.absoluteFill, styles.veil]}>
+            <AppText style={styles.pendingText}>PENDING</AppText>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { position: 'absolute', height: FACE_HEIGHT, borderRadius: 16, overflow: 'hidden' },
+  veil: { backgroundColor: homeColors.pendingVeil, justifyContent: 'center' },
+  pendingText: {
+    color: homeColors.pendingText,
+    fontSize: 40,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+  },
+});
