@@ -6,6 +6,9 @@ import { PayeeDetailsPage } from '../../modules/beneficiary/views/payee_details_
 import { PayeeListPage } from '../../modules/beneficiary/views/payee_list_page';
 import { AddCardPage } from '../../modules/dashboard/views/add_card/add_card_page';
 import { Dashboard } from '../../modules/dashboard/views/dashboard_screen';
+import { NeedHelpWebTrans } from '../../modules/dashboard/views/help/need_help_trans';
+import { NeedHelpWeb } from '../../modules/dashboard/views/help/need_help_web_view';
+import { NeedHelpWeb2 } from '../../modules/dashboard/views/help/need_help_web_view2';
 import { AccountAlreadyExist } from '../../modules/onboarding/views/account_state/account_already_exist';
 import { AccountBlockPage } from '../../modules/onboarding/views/account_state/account_block_page';
 import { AccountDeleted } from '../../modules/onboarding/views/account_state/account_deleted';
@@ -93,6 +96,9 @@ const builtScreens = (): ScreenTable =>
     PayeeListPage: routed(PayeeListPage),
     PayeeDetailsPage: routed(PayeeDetailsPage),
     AddCardPage,
+    NeedHelpWeb,
+    NeedHelpWeb2,
+    NeedHelpWebTrans: routed(NeedHelpWebTrans),
     MyCardsPage,
     MyProfilePage,
     ProfilePage,

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installFakePlatform } from '../../../../platform/fake_platform';
+import { createInMemoryRemoteConfig } from '../../../../platform/remote_config/in_memory';
+import { webViewMock } from '../../../../platform/web_view/react_native_webview_mock';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { AppNavigator } from '../../../../shared/routes/app_navigator';
+import { Routes } from '../../../../shared/routes/routes';
+import { renderNavigator, stackOf } from '../../../../shared/routes/test_support';
+import { setSPString } from '../../../../shared/utils/shared_pref';
+import { TEST_ADDRESSES } from '../../../web_view/web_view_test_support';
+
+jest.mock('../../../web_view/host_addresses', () => ({
+  hostAddresses: () => require('../../../web_view/web_view_test_support').TEST_ADDRESSES,
+}));
+
+// The route table builds the help pages from their routes' arguments; every other screen shows
+// its name.
+jest.mock('../../../../shared/routes/screens', () => {
+  const pages: Record<string, unknown> = {
+    NeedHelpWeb: require('./need_help_web_view').NeedHelpWeb,
+    NeedHelpWeb2: require('./need_help_web_view2').NeedHelpWeb2,
+    NeedHelpWebTrans: require('./need_help_trans').NeedHelpWebTrans,
+  };
+  const { screenComponent: stub } =
+    require('../../../onboarding/views/sign_up/onboarding_test_support').stubScreens();
+  return { screenComponent: (name: string) => pages[name] ?? stub(name) };
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+
+async function openRoute(name: string, args?: Record<string, unknown>) {
+  const remoteConfig = createInMemoryRemoteConfig({ quorviaContact: '918888888888' });
+  await remoteConfig.fetchAndActivate();
+  const services = installFakePlatform({ remoteConfig });
+  await setSPString(PrefKeys.USER_ID, '42');
+  const navigator = new AppNavigator(Routes.generateRoute);
+  void navigator.pushNamed(name, args);
+  await renderNavigator(navigator);
+  await settle();
+  const opened = () =>
+    services.callLog.of('outsideApps', 'openUrl').map(({ args: sent }) => sent[0] as string);
+  return { navigator, opened };
+}
+
+const TRANSACTION = {
+  amount: 1500,
+  qorvTransactionId: 'QV-9',
+  payeeName: 'Kiran',
+  status: 'FAILED',
+};
+
+const PAGES: [string, Record<string, unknown> | undefined, string, string][] = [
+  ['/NeedHelpWeb', undefined, 'need_help_web', 'https://api.test/webViews/generalFaqs.html'],
+  [
+    '/NeedHelpWeb2',
+    undefined,
+    'need_help_web2',
+    'https://api.test/webViews/generalFaqs.html?id=58',
+  ],
+  [
+    '/NeedHelpWebTrans',
+    TRANSACTION,
+    'need_help_trans',
+    'https://api.test/webViews/tranSettlement.html',
+  ],
+];
+
+describe('help pages', () => {
+  it.each(PAGES)('%s shows its page under "Need Help?"', async (name, args, testID, address) => {
+    await openRoute(name, args);
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    expect(screen.getByText('Need Help?')).toBeOnTheScreen();
+    expect(webViewMock.current().firstUrl).toBe(address);
+  });
+
+  describe.each(PAGES)('%s closes', (name, args, testID) => {
+    it.each<[string, (navigator: AppNavigator) => Promise<unknown> | void]>([
+      ['the back arrow', () => fireEvent.press(screen.getByTestId(`${testID}.bar.back`))],
+      ['the back key', (navigator) => navigator.handleBackKey()],
+    ])('by %s', async (_, press) => {
+      const { navigator } = await openRoute(name, args);
+      await act(async () => void (await press(navigator)));
+      await settle();
+      expect(stackOf(navigator)).toEqual(['/']);
+    });
+  });
+
+  describe('/NeedHelpWebTrans', () => {
+    const chatText = (payeeName: string) =>
+      `User Id- 42 \nOrder Id- QV-9 \nPayeeName- ${payeeName} \nAmount- 1500.0 \nStatus- FAILED ` +
+      '\n_Start typing below the line_ \n ------ \n ';
+
+    it.each([
+      ['with the payee name', TRANSACTION, 'Kiran'],
+      ['without the payee name', { amount: 1500, qorvTransactionId: 'QV-9', status: 'FAILED' }, ''],
+    ])('the support chat carries the transaction %s', async (_, args, payeeName) => {
+      const { opened } = await openRoute('/NeedHelpWebTrans', args);
+      expect(screen.getByTestId('need_help_trans')).toBeOnTheScreen();
+      const { chatLink, supportChatNumber } = TEST_ADDRESSES;
+      await act(
+        async () => void webViewMock.current().requestNavigation(chatLink + supportChatNumber),
+      );
+      await settle();
+      expect(opened()).toEqual([
+        `${chatLink}918888888888/?text=${encodeURIComponent(chatText(payeeName))}`,
+      ]);
+    });
+  });
+});
