@@ -50,6 +50,7 @@ import { UtilitiesConfirmPayment } from '../../modules/payment/views/utilities/u
 import { UtilitiesPaymentSummaryRoute } from '../../modules/payment/views/utilities/utilities_payment_summary';
 import { TransactionDetailsPage } from '../../modules/transactions/views/details/transaction_details_page';
 import { TransactionList } from '../../modules/transactions/views/history/transaction_list';
+import { TransactionSummary } from '../../modules/transactions/views/summary/transaction_summary';
 import { MyCardsPage } from '../../modules/userProfile/views/my_cards_page';
 import { MyProfilePage } from '../../modules/userProfile/views/my_profile_page';
 import { ProfilePage } from '../../modules/userProfile/views/profile_page';
@@ -104,6 +105,7 @@ const builtScreens = (): ScreenTable =>
     ProfilePage,
     ProfileSettingPage,
     TransactionList,
+    TransactionSummary: routed(TransactionSummary),
     // These two read their own arguments from the route's map.
     MakePayment: MakePaymentRoute,
     PaymentSummary: PaymentSummaryRoute,

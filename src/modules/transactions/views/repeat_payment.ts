@@ -1,5 +1,5 @@
 // Paying again from a transaction row: the payee's current details open the amount screen,
-// prefilled with the old payment, in place of every route above the launch route.
+// prefilled with the old payment for a repeat, in place of every route above the launch route.
 
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { envelopeOf } from '../../../shared/http/envelope';
@@ -36,8 +36,14 @@ export function canRepeatPayment(row: TransactionDetails): boolean {
 const textIn = (data: Record<string, unknown>, key: string) =>
   typeof data[key] === 'string' ? (data[key] as string) : '';
 
+/** "Repeat" prefills the old amount and note; a new payment to the same payee starts empty. */
+export type PayAgainWay = 'Repeat' | 'Pay through recent transaction';
+
 /** Asks for the payee and opens the amount screen; any other reply leaves the screen as it is. */
-export async function repeatPayment(row: TransactionDetails): Promise<void> {
+export async function repeatPayment(
+  row: TransactionDetails,
+  isFrom: PayAgainWay = 'Repeat',
+): Promise<void> {
   const menuKey = menuKeyOf(row);
   const userId = await getSPString(PrefKeys.USER_ID);
   if (!menuKey || row.payeeId === undefined || !userId || !/^\d+$/.test(userId)) return;
@@ -57,14 +63,17 @@ export async function repeatPayment(row: TransactionDetails): Promise<void> {
     payeeName: textIn(data, 'name'),
     bankName: textIn(data, 'bankName'),
     bankAc: textIn(data, 'accountNumber'),
-    amountParam: row.payeeAmount === undefined ? '' : String(Math.trunc(row.payeeAmount)),
-    noteParam: row.orderNote ?? '',
-    isFrom: 'Repeat',
+    amountParam:
+      isFrom !== 'Repeat' || row.payeeAmount === undefined
+        ? ''
+        : String(Math.trunc(row.payeeAmount)),
+    noteParam: isFrom === 'Repeat' ? (row.orderNote ?? '') : '',
+    isFrom,
   });
   engage.trackEvent(
     'Enter_amount_screen',
     new MoEProperties()
-      .addAttribute('Navigated from', 'Repeat')
+      .addAttribute('Navigated from', isFrom)
       .addAttribute('Payee name', textIn(data, 'name')),
   );
 }
