@@ -1,9 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../shared/components/app_text';
-import { InputTextField } from '../../../shared/components/input_fields';
 import { useTextController } from '../../../shared/components/text_controller';
 import { envelopeOf, isEnvelopeSuccess } from '../../../shared/http/envelope';
 import { MasterProvider } from '../../../shared/http/master_provider';
@@ -14,8 +12,8 @@ import { colors } from '../../../shared/style/colors';
 import { fontWeight } from '../../../shared/style/typography';
 import { logger } from '../../../shared/utils/logger';
 import { showModalLoader } from '../../dashboard/views/modal_loader';
+import { PayeeRowView, PayeeSearchField } from '../../dashboard/views/payee_picker/payee_row_view';
 import {
-  avatarLetters,
   readPayeeRows,
   searchPayees,
   type PayeeRow,
@@ -77,39 +75,16 @@ async function getAllPayees(repo: UserProfileRepo): Promise<PayeeRow[] | null> {
   }
 }
 
-function SearchIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24">
-      <Circle cx={10} cy={10} r={6.5} stroke={colors.textGrey} strokeWidth={2} fill="none" />
-      <Path d="M15 15l6 6" stroke={colors.textGrey} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 function PayeeListRow({ row }: { row: PayeeRow }) {
-  const [top, bottom] = payeeDetailLines(row);
   return (
-    <Pressable
+    <PayeeRowView
       testID={`payee_list.row.${row.payeeId ?? 'none'}`}
-      accessibilityRole="button"
+      row={row}
+      lines={payeeDetailLines(row)}
+      lineStyles={[styles.topLine, styles.bottomLine]}
+      avatarColour={colors.paleGrey}
       onPress={() => openPayee(row)}
-      style={styles.row}
-    >
-      <View style={styles.avatar}>
-        <AppText style={styles.avatarText}>{avatarLetters(row.name)}</AppText>
-      </View>
-      <AppText numberOfLines={1} style={styles.name}>
-        {row.name ?? ''}
-      </AppText>
-      <View style={styles.details}>
-        <AppText numberOfLines={1} style={styles.detail}>
-          {top}
-        </AppText>
-        <AppText numberOfLines={1} style={[styles.detail, styles.grey]}>
-          {bottom}
-        </AppText>
-      </View>
-    </Pressable>
+    />
   );
 }
 
@@ -151,27 +126,14 @@ export function PayeeListPage({ isFrom }: PayeeListPageProps) {
     <View testID="payee_list" style={styles.page}>
       <PaymentAppBar testID="payee_list" title="Payees" onBack={onBack} />
       <View style={styles.content}>
-        <View style={styles.search}>
-          <SearchIcon />
-          <View style={styles.searchField}>
-            <InputTextField
-              testID="payee_list.search"
-              controller={search}
-              hintText="Search by payee name or bank account or bank name"
-              onChanged={onSearch}
-              suffixWidget={
-                <Pressable
-                  testID="payee_list.search.cancel"
-                  accessibilityRole="button"
-                  accessibilityLabel="cancel"
-                  onPress={onCancel}
-                >
-                  <AppText style={styles.cancel}>✕</AppText>
-                </Pressable>
-              }
-            />
-          </View>
-        </View>
+        <PayeeSearchField
+          testID="payee_list.search"
+          controller={search}
+          hintText="Search by payee name or bank account or bank name"
+          onChanged={onSearch}
+          onCancel={onCancel}
+          style={styles.search}
+        />
         <AppText style={styles.heading}>Payee Details</AppText>
         <View style={styles.divider} />
         {allPayees.length === 0 ? (
@@ -197,31 +159,10 @@ export function PayeeListPage({ isFrom }: PayeeListPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, gap: 12 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: colors.lightGrey,
-    borderRadius: 8,
-    paddingLeft: 10,
-  },
-  searchField: { flex: 1 },
-  cancel: { fontSize: 18, color: colors.textGrey, paddingHorizontal: 4 },
+  search: { backgroundColor: colors.lightGrey, borderRadius: 8, paddingLeft: 10 },
   heading: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
   divider: { height: 1, backgroundColor: colors.cardBorderGrey },
   notice: { textAlign: 'center', color: colors.textGrey, fontSize: 15, marginVertical: 40 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.paleGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatarText: { color: colors.navy, fontWeight: fontWeight.semiBold },
-  name: { flex: 1, fontSize: 15, color: colors.black },
-  details: { alignItems: 'flex-end', maxWidth: '45%' },
-  detail: { fontSize: 13, color: colors.black, textAlign: 'right' },
-  grey: { color: colors.textGrey, fontSize: 12 },
+  topLine: { fontSize: 13, color: colors.black },
+  bottomLine: { color: colors.textGrey, fontSize: 12 },
 });

@@ -1,11 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { FakeHttpClient } from '../../../platform/http/fake';
 import { PrefKeys, type PrefKey } from '../../../shared/constant/pref_keys';
 import {
   mountOnboarding,
-  settle,
   type Answer,
 } from '../../onboarding/views/sign_up/onboarding_test_support';
 
@@ -14,7 +12,9 @@ export {
   eventsOf,
   settle,
   stackOf,
+  tap,
   toastsOf,
+  type,
   type Answer,
 } from '../../onboarding/views/sign_up/onboarding_test_support';
 
@@ -37,13 +37,3 @@ export const bodiesSentTo = (http: FakeHttpClient, path: string) =>
   http.sent
     .filter((request) => request.url.includes(path))
     .map((request) => (request.body === undefined ? null : JSON.parse(request.body)));
-
-export async function type(testID: string, text: string): Promise<void> {
-  await fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
-
-export async function tap(testID: string): Promise<void> {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}

@@ -8,11 +8,9 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
-import { InputTextField } from '../../../../shared/components/input_fields';
 import { useTextController } from '../../../../shared/components/text_controller';
 import {
   SheetFrame,
@@ -28,7 +26,8 @@ import { homeColors } from '../dashboard_style';
 import { logged, userIdNumber } from '../start_up/start_up_support';
 import { getGstDetails, getPayeeDetails } from './payee_details';
 import { getAllPayees } from './payee_load';
-import { avatarLetters, isGstKey, rowDetailLines, searchPayees, type PayeeRow } from './payee_rows';
+import { PayeeRowView, PayeeSearchField } from './payee_row_view';
+import { isGstKey, rowDetailLines, searchPayees, type PayeeRow } from './payee_rows';
 import { onAddPayee, onAskCa, onGenerateChallanMyself } from './sheet_buttons';
 
 /** From this many rows on, the list has a fixed height and scrolls inside. */
@@ -68,27 +67,14 @@ function payeeList(state: DashboardState, row: PayeeRow, key: string, close: () 
     void logged(onRowTap(state, row, key), 'payee row');
   };
   return (
-    <Pressable
+    <PayeeRowView
       testID={`payee_sheet.row.${row.payeeId ?? row.gstin ?? 'unknown'}`}
-      accessibilityRole="button"
+      row={row}
+      lines={[top, bottom]}
+      lineStyles={[styles.detail, styles.detail]}
+      avatarColour={homeColors.avatar}
       onPress={onPress}
-      style={styles.row}
-    >
-      <View style={styles.avatar}>
-        <AppText style={styles.avatarText}>{avatarLetters(row.name)}</AppText>
-      </View>
-      <AppText numberOfLines={1} style={styles.name}>
-        {row.name ?? ''}
-      </AppText>
-      <View style={styles.details}>
-        <AppText numberOfLines={1} style={styles.detail}>
-          {top}
-        </AppText>
-        <AppText numberOfLines={1} style={styles.detail}>
-          {bottom}
-        </AppText>
-      </View>
-    </Pressable>
+    />
   );
 }
 
@@ -113,15 +99,6 @@ function payeeListView(
         </View>
       ))}
     </ScrollView>
-  );
-}
-
-function SearchIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24">
-      <Circle cx={10} cy={10} r={6.5} stroke={colors.textGrey} strokeWidth={2} fill="none" />
-      <Path d="M15 15l6 6" stroke={colors.textGrey} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
   );
 }
 
@@ -155,27 +132,13 @@ function PayeeSheet({ state, menuKey }: { state: DashboardState; menuKey: string
     <SheetFrame testID="payee_sheet" background={colors.white} topRadius={20}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={[styles.content, { paddingBottom: 16 + insets.bottom }]}>
-          <View style={styles.search}>
-            <SearchIcon />
-            <View style={styles.searchField}>
-              <InputTextField
-                testID="payee_sheet.search"
-                controller={search}
-                hintText={wording.label}
-                onChanged={showSearch}
-                suffixWidget={
-                  <Pressable
-                    testID="payee_sheet.search.cancel"
-                    accessibilityRole="button"
-                    accessibilityLabel="cancel"
-                    onPress={clearSearch}
-                  >
-                    <AppText style={styles.cancel}>✕</AppText>
-                  </Pressable>
-                }
-              />
-            </View>
-          </View>
+          <PayeeSearchField
+            testID="payee_sheet.search"
+            controller={search}
+            hintText={wording.label}
+            onChanged={showSearch}
+            onCancel={clearSearch}
+          />
           {!shownIsEmpty && (
             <>
               <AppText style={styles.header}>{wording.header}</AppText>
@@ -230,25 +193,10 @@ export async function showRecentPayee(state: DashboardState, key: string): Promi
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 20, gap: 12 },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  searchField: { flex: 1 },
-  cancel: { fontSize: 18, color: colors.textGrey, paddingHorizontal: 4 },
   header: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
   divider: { height: 1, backgroundColor: homeColors.divider },
   notice: { textAlign: 'center', color: colors.textGrey, fontSize: 15 },
   noMatch: { marginVertical: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: homeColors.avatar,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatarText: { color: colors.navy, fontWeight: fontWeight.semiBold },
-  name: { flex: 1, fontSize: 15, color: colors.black },
-  details: { alignItems: 'flex-end', maxWidth: '45%' },
-  detail: { fontSize: 12, color: colors.textGrey, textAlign: 'right' },
+  detail: { fontSize: 12, color: colors.textGrey },
   link: { textAlign: 'center', color: colors.navy, fontWeight: fontWeight.medium, padding: 6 },
 });

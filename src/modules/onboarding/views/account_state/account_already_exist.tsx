@@ -1,14 +1,10 @@
-import { useWillPop } from '../../../../shared/routes/route_context';
 import { BlockEntry } from './block_messages';
 import { BlockRecordPage } from './block_record_page';
-import { openSignUpAlone } from './open_sign_up';
+import { openSignUpAlone, useBackToSignUp } from './open_sign_up';
 
 /** The details belong to an account that already exists: back to sign-up. */
 export function AccountAlreadyExist() {
-  useWillPop(() => {
-    openSignUpAlone();
-    return false;
-  });
+  useBackToSignUp();
   return (
     <BlockRecordPage
       testID="account_already_exist"

@@ -1,32 +1,19 @@
-import { useWillPop } from '../../../../shared/routes/route_context';
-import { blockScreenMail, composeQuietly, useMailUser, type MailStage } from './block_mail';
+import { useBlockMailButton, type MailStage } from './block_mail';
 import { BlockEntry } from './block_messages';
 import { BlockRecordPage } from './block_record_page';
-import { openSignUpAlone } from './open_sign_up';
+import { useBackToSignUp } from './open_sign_up';
 
 export type AccountDeletedProps = MailStage;
 
 /** The account was deleted: write to support, or sign up again with the back key. */
 export function AccountDeleted({ stageId, subStageId }: AccountDeletedProps) {
-  const user = useMailUser();
-  useWillPop(() => {
-    openSignUpAlone();
-    return false;
-  });
+  const onButton = useBlockMailButton({ stageId, subStageId }, true);
+  useBackToSignUp();
   return (
     <BlockRecordPage
       testID="account_deleted"
       entryIndex={BlockEntry.accountDeleted}
-      onButton={(entry) =>
-        void composeQuietly(
-          blockScreenMail(
-            entry,
-            user.current,
-            { stageId, subStageId },
-            { quoted: true, now: Date.now() },
-          ),
-        )
-      }
+      onButton={onButton}
     />
   );
 }

@@ -72,6 +72,13 @@ export function blockScreenMail(
   };
 }
 
+/** The block screen's button: mails the entry's recipient about the stored user and the stage. */
+export function useBlockMailButton(stage: MailStage, quoted: boolean): (entry: Message) => void {
+  const user = useMailUser();
+  return (entry) =>
+    void composeQuietly(blockScreenMail(entry, user.current, stage, { quoted, now: Date.now() }));
+}
+
 /** The account-under-review screen's mail to the risk team. */
 export function underReviewMail(riskMailAddress: string, user: MailUser, now: number): MailDraft {
   return {

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { settle, stackOf } from '../sign_up/onboarding_test_support';
+import { settle, stackOf, tap } from '../sign_up/onboarding_test_support';
 import { AccountAlreadyExist } from './account_already_exist';
 import { AccountDeleted } from './account_deleted';
 import { AccountSuspended } from './account_suspended';
@@ -44,11 +44,6 @@ beforeEach(() => {
   now = nextTestTime();
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function tap(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
 
 describe.each(SCREENS)('%s', (_, id, page, name) => {
   it('shows its entry of the development texts', async () => {

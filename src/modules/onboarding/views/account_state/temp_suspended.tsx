@@ -1,6 +1,6 @@
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { onnWillPop } from '../../../../shared/utils/back_key';
-import { blockScreenMail, composeQuietly, useMailUser, type MailStage } from './block_mail';
+import { useBlockMailButton, type MailStage } from './block_mail';
 import { BlockEntry } from './block_messages';
 import { BlockRecordPage } from './block_record_page';
 
@@ -8,22 +8,13 @@ export type TempSuspendedProps = MailStage;
 
 /** The account is suspended for a while: the user may write to support. */
 export function TempSuspended({ stageId, subStageId }: TempSuspendedProps) {
-  const user = useMailUser();
+  const onButton = useBlockMailButton({ stageId, subStageId }, false);
   useWillPop(onnWillPop);
   return (
     <BlockRecordPage
       testID="temp_suspended"
       entryIndex={BlockEntry.tempSuspended}
-      onButton={(entry) =>
-        void composeQuietly(
-          blockScreenMail(
-            entry,
-            user.current,
-            { stageId, subStageId },
-            { quoted: false, now: Date.now() },
-          ),
-        )
-      }
+      onButton={onButton}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { exitsOf, nextTestTime } from '../account_state/account_state_test_support';
@@ -8,6 +8,7 @@ import {
   mountOnboarding,
   settle,
   stackOf,
+  tap,
   type Answer,
 } from '../sign_up/onboarding_test_support';
 import { ChangeDetails } from './change_details';
@@ -29,11 +30,6 @@ async function openChangeDetails(isFrom = 'otpPage', update: Answer = envelope(n
       answers: { [UPDATE]: update },
     },
   );
-}
-
-async function tap(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
 }
 
 describe('ChangeDetails', () => {

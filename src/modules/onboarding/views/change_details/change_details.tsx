@@ -13,7 +13,7 @@ import { onnWillPop } from '../../../../shared/utils/back_key';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
-import { ErrorIcon } from '../kyc/kyc_cards';
+import { ErrorIcon } from '../notice_cards';
 import { userIdOf } from '../kyc/kyc_start';
 import { TitleBar } from './title_bar';
 

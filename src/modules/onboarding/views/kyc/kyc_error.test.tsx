@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { jsonReply } from '../../../../platform/http/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
@@ -9,6 +9,7 @@ import {
   prefs,
   settle,
   stackOf,
+  tap,
   toastsOf,
   type Answer,
 } from '../sign_up/onboarding_test_support';
@@ -38,11 +39,6 @@ async function openKycError(
   });
   await settle();
   return mounted;
-}
-
-async function tap(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
 }
 
 describe('KYCError', () => {

@@ -8,6 +8,7 @@ import {
   mountOnboarding,
   settle,
   stackOf,
+  tap,
   toastsOf,
   type Answer,
 } from '../sign_up/onboarding_test_support';
@@ -34,11 +35,6 @@ async function openKyc(
   });
   await settle();
   return mounted;
-}
-
-async function tap(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
 }
 
 describe('KYCQuestion', () => {

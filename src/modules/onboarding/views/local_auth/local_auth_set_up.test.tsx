@@ -1,14 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { BiometricKind } from '../../../../platform/biometrics/types';
 import { PrefKeys, type PrefKey } from '../../../../shared/constant/pref_keys';
-import {
-  mountOnboarding,
-  prefs,
-  settle,
-  stackOf,
-  toastsOf,
-} from '../sign_up/onboarding_test_support';
+import { mountOnboarding, prefs, stackOf, tap, toastsOf } from '../sign_up/onboarding_test_support';
 import { greetingName } from './greeting_name';
 import { LocalAuthSetUp } from './local_auth_set_up';
 
@@ -50,11 +44,6 @@ async function openSetUp({
       ...stored,
     },
   });
-}
-
-async function tap(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
 }
 
 const homeWithoutOffer = () =>

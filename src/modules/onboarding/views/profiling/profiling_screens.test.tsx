@@ -8,6 +8,7 @@ import {
   mountOnboarding,
   settle,
   stackOf,
+  tap,
   toastsOf,
   type Answer,
 } from '../sign_up/onboarding_test_support';
@@ -84,11 +85,6 @@ async function openStepOne({
   });
   await settle();
   return mounted;
-}
-
-async function tap(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
 }
 
 async function choose(menu: string, item: string) {

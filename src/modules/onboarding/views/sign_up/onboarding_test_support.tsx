@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -108,6 +108,18 @@ export async function prefs(...keys: PrefKey[]): Promise<Record<string, string |
 /** Lets pending promises, renders and effects settle. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await act(async () => undefined);
+}
+
+/** Presses the element of `testID` and lets what it starts settle. */
+export async function tap(testID: string): Promise<void> {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+/** Types `text` into the field of `testID` and lets what it starts settle. */
+export async function type(testID: string, text: string): Promise<void> {
+  await fireEvent.changeText(screen.getByTestId(testID), text);
+  await settle();
 }
 
 export { stackOf } from '../../../../shared/routes/test_support';

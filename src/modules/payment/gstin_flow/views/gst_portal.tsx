@@ -19,6 +19,7 @@ import { getSPString } from '../../../../shared/utils/shared_pref';
 import { BackArrow } from '../../../web_view/host_icons';
 import { GenerateChallans } from './generate_challans';
 import { pageStartAction, portalStep, type PortalAddresses } from './gst_portal_rules';
+import { PopBackButton } from './pop_back_button';
 
 const POLL_MS = 1000;
 const MISSED_STEP =
@@ -147,15 +148,9 @@ export function GSTPortal({ gstinId }: { gstinId: string }) {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <Pressable
-          testID="gst_portal.back"
-          accessibilityRole="button"
-          accessibilityLabel="back icon"
-          onPress={() => appNavigator().pop()}
-          hitSlop={8}
-        >
+        <PopBackButton testID="gst_portal.back">
           <BackArrow colour={colors.white} />
-        </Pressable>
+        </PopBackButton>
         <View style={styles.lines}>
           <View style={styles.line}>
             <AppText testID="gst_portal.title" style={styles.title}>

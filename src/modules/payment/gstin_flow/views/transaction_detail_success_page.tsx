@@ -29,6 +29,7 @@ import {
 } from '../../../transactions/views/transaction_pictures';
 import type { ChallanHistoryList } from '../models/gst_details';
 import { openGstChargesSheet } from './gst_charges_sheet';
+import { PopBackButton } from './pop_back_button';
 import {
   gstStepperRows,
   isGstReceiptEtaPassed,
@@ -319,15 +320,9 @@ export function TransactionDetailSuccessPage({
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <Pressable
-          testID="gst_receipt.back"
-          accessibilityRole="button"
-          accessibilityLabel="back icon"
-          onPress={() => appNavigator().pop()}
-          hitSlop={8}
-        >
+        <PopBackButton testID="gst_receipt.back">
           <BackArrowPicture size={24} colour={colors.black} />
-        </Pressable>
+        </PopBackButton>
         {record ? (
           <Pressable
             testID="gst_receipt.need_help"
