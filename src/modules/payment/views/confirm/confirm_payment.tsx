@@ -1,22 +1,20 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBodyShadow } from '../../../../shared/components/buttons';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { appNavigator, type RouteArgs } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-import { logger } from '../../../../shared/utils/logger';
-import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { setSPString } from '../../../../shared/utils/shared_pref';
+import { MoEngage } from '../../../../shared/utils/moengage';
 import type { CardListData } from '../../models/payment_details';
 import { PaymentAppBar } from '../pages/payment_app_bar';
 import { useBackButtonEvent } from '../pages/use_back_button_event';
-import { openChargesToCardSheet } from './charges_to_card_sheet';
-import { capitalCase, decimalText, groupedAmount } from './payment_texts';
+import { openTrackedCharges, recordConfirm } from './confirm_actions';
+import { capitalCase, groupedAmount } from './payment_texts';
+import { RecipientHeading } from './recipient_heading';
 import { PaymentSummaryCard, PaymentSummaryCardGST } from './summary_cards';
 
 export interface ConfirmPaymentProps {
@@ -60,11 +58,6 @@ export function enterCvvArgs(props: ConfirmPaymentProps, menuKey: string, note: 
   };
 }
 
-const storeForHost = (key: typeof PrefKeys.AMOUNT | typeof PrefKeys.CATEGORY, value: string) =>
-  void setSPString(key, value).catch((error: unknown) =>
-    logger.debug(`could not store ${key}`, String(error)),
-  );
-
 /** The review of a card payment before the CVV: who pays whom, from which card, and how much. */
 export function ConfirmPayment(props: ConfirmPaymentProps) {
   const [menuKey] = useState(() => props.menuKey ?? '');
@@ -74,29 +67,10 @@ export function ConfirmPayment(props: ConfirmPaymentProps) {
   const onAppBack = useBackButtonEvent(props.menuKey, 'ConfirmPaymentPage');
   const isGst = menuKey === 'gst';
 
-  const openCharges = () => {
-    void openChargesToCardSheet({
-      amnt: props.amnt,
-      convFee: props.convFee,
-      gst: props.gst,
-      total: props.total,
-      rewardsUsage: props.rewardsUsage,
-      isWallet,
-    });
-    moEngage.trackEvent(
-      'i_button',
-      new MoEProperties().addAttribute('Navigated from', 'cf_confirm_payments'),
-    );
-  };
+  const openCharges = () => openTrackedCharges(moEngage, props, isWallet);
 
   const onConfirm = () => {
-    moEngage.trackEvent(
-      'Confirm_make_payment',
-      new MoEProperties().addAttribute('Category', props.menuKey),
-    );
-    Keyboard.dismiss();
-    storeForHost(PrefKeys.AMOUNT, decimalText(props.amnt));
-    storeForHost(PrefKeys.CATEGORY, menuKey);
+    recordConfirm(moEngage, { category: props.menuKey, amount: props.amnt, menuKey });
     void appNavigator().pushNamed('/EnterCVV', enterCvvArgs(props, menuKey, noteController.value));
   };
 
@@ -105,14 +79,12 @@ export function ConfirmPayment(props: ConfirmPaymentProps) {
     <View style={styles.page} testID="confirm_payment">
       <PaymentAppBar title="Make Payment" onBack={onAppBack} testID="confirm_payment" />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.badge}>
-          <AppText style={styles.badgeText} testID="confirm_payment.initial">
-            {isGst ? 'G' : (Array.from(props.nameOfTo ?? '')[0] ?? '')}
-          </AppText>
-        </View>
-        <AppText style={styles.recipient} testID="confirm_payment.recipient">
-          {isGst ? 'GST' : capitalCase(props.nameOfTo)}
-        </AppText>
+        <RecipientHeading
+          initial={isGst ? 'G' : (Array.from(props.nameOfTo ?? '')[0] ?? '')}
+          name={isGst ? 'GST' : capitalCase(props.nameOfTo)}
+          testID="confirm_payment"
+          nameTestID="confirm_payment.recipient"
+        />
         <AppText style={styles.amount} testID="confirm_payment.transfer_amount">
           {`₹ ${groupedAmount(props.amnt)}`}
         </AppText>
@@ -155,22 +127,6 @@ export function ConfirmPayment(props: ConfirmPaymentProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, gap: 14 },
-  badge: {
-    alignSelf: 'center',
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.navy,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: colors.white, fontSize: 24, fontWeight: fontWeight.bold },
-  recipient: {
-    textAlign: 'center',
-    fontSize: 18,
-    fontWeight: fontWeight.semiBold,
-    color: colors.black,
-  },
   amount: { textAlign: 'center', fontSize: 28, fontWeight: fontWeight.bold, color: colors.navy },
   tinted: { backgroundColor: colors.lightGrey, borderRadius: 10, padding: 12 },
   gstBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,16 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { jsonReply } from '../../../../platform/http/fake';
-import type { HttpClient, HttpRequest, HttpResponse } from '../../../../platform/http/types';
+import type { HttpClient } from '../../../../platform/http/types';
 import type { FakeKeyValueStore } from '../../../../platform/key_value_store/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import type { AppNavigator } from '../../../../shared/routes/app_navigator';
 import { setLogSink } from '../../../../shared/utils/logger';
 import { mountPage, stackOf, trackedEvents } from '../../../transactions/views/test_support';
+import {
+  expectCvvLeftNoTrace,
+  heldHttp,
+  initiations,
+  pushedArgs,
+  success,
+  tapTwiceAtOnce,
+} from './cvv_test_support';
 import { CVV_BLINK_MS } from './cvv_field';
 import { EnterCVV, type EnterCVVProps } from './enter_cvv';
 
-const INITIATE_URL = 'https://api.test//qorv_payment/pg/v3/initiatePayment';
 const GATEWAY = 'https://pay.test/gateway?orderId=QRV2001';
 const CVV = '739';
 
@@ -35,8 +41,6 @@ const props = (change: Partial<EnterCVVProps> = {}): EnterCVVProps => ({
   ...change,
 });
 
-const success = (data: unknown) => jsonReply(200, { status: 200, msg: 'Success', data });
-
 async function openCvv(change: Partial<EnterCVVProps> = {}, http?: HttpClient) {
   const mounted = await mountPage(() => <EnterCVV {...props(change)} />, http ? { http } : {});
   return mounted;
@@ -44,31 +48,7 @@ async function openCvv(change: Partial<EnterCVVProps> = {}, http?: HttpClient) {
 
 const typeCvv = (text: string) => fireEvent.changeText(screen.getByTestId('enter_cvv.field'), text);
 const tapContinue = () => fireEvent.press(screen.getByTestId('enter_cvv.continue'));
-/** The arguments of the route pushed above the CVV screen, once there is one. */
-async function pushedArgs(navigator: AppNavigator) {
-  await waitFor(() => expect(navigator.routes).toHaveLength(3));
-  return navigator.top.args;
-}
 const OPENS_GATEWAY = { kycRedirectUrl: GATEWAY, isFrom: 'payment' };
-const initiations = (sent: HttpRequest[]) => sent.filter((r) => r.url === INITIATE_URL);
-
-/** An HTTP client whose answers wait until the test releases them. */
-function heldHttp() {
-  const sent: HttpRequest[] = [];
-  const waiting: ((response: HttpResponse | Error) => void)[] = [];
-  const client: HttpClient = {
-    send(request) {
-      sent.push(request);
-      return new Promise((resolve, reject) =>
-        waiting.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer))),
-      );
-    },
-  };
-  const release = async (answer: HttpResponse | Error) => {
-    await act(async () => waiting.shift()!(answer));
-  };
-  return { client, sent, release };
-}
 
 describe('EnterCVV: the CVV field and Continue', () => {
   it('shows the card it charges, masked, and each digit only for a blink', async () => {
@@ -231,14 +211,7 @@ describe('EnterCVV: the payment start', () => {
     const held = heldHttp();
     const { navigator } = await openCvv({}, held.client);
     await typeCvv(CVV);
-    // Two taps before the screen draws again: only the press handler stands between them.
-    const { onPress } = screen
-      .getByTestId('enter_cvv.continue')
-      .props.onStartShouldSetResponder.testOnly_pressabilityConfig();
-    await act(async () => {
-      onPress();
-      onPress();
-    });
+    await tapTwiceAtOnce('enter_cvv.continue');
     await tapContinue();
     await typeCvv(CVV);
     await tapContinue();
@@ -268,14 +241,9 @@ describe('EnterCVV: the CVV stays secret', () => {
     await waitFor(() => expect(screen.queryByTestId('enter_cvv.loading')).toBeNull());
     await waitFor(() => expect(initiations(http.sent)).toHaveLength(1));
 
-    expect(lines.length).toBeGreaterThan(0);
-    expect(lines.filter((line) => line.includes(CVV))).toEqual([]);
-    expect(JSON.stringify(services.callLog.calls)).not.toContain(CVV);
-    const store = services.keyValueStore as FakeKeyValueStore;
-    expect(JSON.stringify([...store.entries])).not.toContain(CVV);
-    // Once sent, the screen holds no copy of it either.
+    expectCvvLeftNoTrace(CVV, { lines, services, fieldTestID: 'enter_cvv.field' });
+    // Nor do the digit boxes.
     const below = { includeHiddenElements: true };
-    expect(screen.getByTestId('enter_cvv.field', below).props.value).toBe('');
     [1, 2, 3].forEach((box) =>
       expect(screen.getByTestId(`enter_cvv.field.box.${box}`, below)).toHaveTextContent(''),
     );

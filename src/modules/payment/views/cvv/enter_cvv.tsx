@@ -1,23 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonBodyShadow } from '../../../../shared/components/buttons';
 import { showToast } from '../../../../shared/components/toast';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { CustomeLoader } from '../../../../shared/loading/custome_loader';
-import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { logger } from '../../../../shared/utils/logger';
 import { getMerchantcategory } from '../../../../shared/utils/merchant_category';
-import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { setSPString } from '../../../../shared/utils/shared_pref';
+import { MoEngage } from '../../../../shared/utils/moengage';
 import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
 import { useSnackBar } from '../make_payment/use_snack_bar';
 import type { CardListData } from '../../models/payment_details';
-import { PaymentAppBar } from '../pages/payment_app_bar';
 import { useBackButtonEvent } from '../pages/use_back_button_event';
 import { CVV_LENGTH } from './cvv_field';
-import { CvvPrompt } from './cvv_prompt';
+import { CvvScreen, openGateway, recordCvvContinue } from './cvv_screen';
 import { initiationOutcome } from './initiation_reply';
 
 export interface EnterCVVProps {
@@ -61,14 +55,7 @@ export function EnterCVV(props: EnterCVVProps) {
           showSnackBar(outcome.message);
           return;
         }
-        // A payment without a post-payment page must not reopen an earlier one.
-        void setSPString(PrefKeys.FOR_UTIL, outcome.postPaymentUrl).catch((error: unknown) =>
-          logger.debug('could not store FOR_UTIL', String(error)),
-        );
-        void appNavigator().pushNamed('/WebViewPage', {
-          kycRedirectUrl: outcome.paymentLink,
-          isFrom: 'payment',
-        });
+        openGateway(outcome);
       }),
     [bloc, showSnackBar],
   );
@@ -76,11 +63,7 @@ export function EnterCVV(props: EnterCVVProps) {
   const continueDisabled = started || cvv.length !== CVV_LENGTH;
 
   const onCvvContinue = () => {
-    moEngage.trackEvent(
-      'Continue_CVV_code',
-      new MoEProperties().addAttribute('Category', props.menuKey),
-    );
-    Keyboard.dismiss();
+    recordCvvContinue(moEngage, props.menuKey);
     // The field is emptied once a payment starts; a tap meanwhile stays as quiet as it was.
     if (inFlight.current) return;
     if (cvv === '') {
@@ -106,39 +89,26 @@ export function EnterCVV(props: EnterCVVProps) {
   };
 
   return (
-    <View style={styles.page} testID="enter_cvv">
-      <PaymentAppBar title="Enter CVV" onBack={onAppBack} testID="enter_cvv" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CvvPrompt
-          bankName={props.creditCard?.bankName}
-          cardNumber={props.creditCard?.cardNumber}
-          cvv={cvv}
-          onChanged={setCvv}
-          testID="enter_cvv"
-        />
-      </ScrollView>
-      <View style={styles.bottom}>
-        <ButtonBodyShadow
-          testID="enter_cvv.continue"
-          label="Continue"
-          disabled={continueDisabled}
-          onTap={onCvvContinue}
-        />
-      </View>
+    <CvvScreen
+      testID="enter_cvv"
+      onBack={onAppBack}
+      card={props.creditCard}
+      cvv={cvv}
+      onCvvChanged={setCvv}
+      continueDisabled={continueDisabled}
+      onContinue={onCvvContinue}
+    >
       {snackBar}
       {loading && (
         <View style={styles.veil} testID="enter_cvv.loading">
           <CustomeLoader />
         </View>
       )}
-    </View>
+    </CvvScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { alignItems: 'center', padding: 24, gap: 16 },
-  bottom: { padding: 16, backgroundColor: colors.white },
   // Grey at 40 % over the whole page.
   veil: {
     position: 'absolute',

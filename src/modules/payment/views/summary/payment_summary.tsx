@@ -5,7 +5,6 @@ import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { openChargesBottomSheet } from '../../../../shared/dialogs/charges_sheet';
 import { isObject } from '../../../../shared/json/codec';
 import { appNavigator, type RouteArgs } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
@@ -29,6 +28,12 @@ import {
 } from './confirm_arguments';
 import { PayeeCard } from './payee_card';
 import { ServiceModes } from './service_modes';
+import {
+  openTrackedChargesInfo,
+  trackAddCardFromList,
+  trackContinue,
+  trackModeChoice,
+} from './summary_events';
 import {
   chargesOf,
   checkContinue,
@@ -119,12 +124,7 @@ export function PaymentSummary(props: PaymentSummaryProps) {
   }, [bloc, payeeId, userId]);
 
   const onChooseMode = (chosen: ServiceMode, byRow: boolean) => {
-    if (byRow) {
-      moEngage.trackEvent(
-        'Service_mode_tickbox',
-        new MoEProperties().addAttribute('Mode', chosen.modeName),
-      );
-    }
+    trackModeChoice(moEngage, chosen, byRow);
     setSelection((current) => ({ ...current, selectedModeId: chosen.modeId ?? 0 }));
   };
 
@@ -159,10 +159,7 @@ export function PaymentSummary(props: PaymentSummaryProps) {
       },
       onLimitLink: (limited) => void showLimitPopUp(limited),
       onAddCard: () => {
-        moEngage.trackEvent(
-          'Add_Card',
-          new MoEProperties().addAttribute('Navigated from', 'PaymentPage'),
-        );
+        trackAddCardFromList(moEngage);
         addCard();
       },
     });
@@ -183,13 +180,7 @@ export function PaymentSummary(props: PaymentSummaryProps) {
     void appNavigator().pushNamed('/HowDoesThisWillWork');
   };
 
-  const onChargesInfo = () => {
-    moEngage.trackEvent(
-      'i_button',
-      new MoEProperties().addAttribute('Navigated from', 'cf payments'),
-    );
-    void openChargesBottomSheet();
-  };
+  const onChargesInfo = () => openTrackedChargesInfo(moEngage);
 
   const onContinue = () => {
     Keyboard.dismiss();
@@ -207,18 +198,15 @@ export function PaymentSummary(props: PaymentSummaryProps) {
       }
       return;
     }
-    moEngage.trackEvent(
-      'Continue_Make_payment',
-      new MoEProperties()
-        .addAttribute('Service Mode', mode?.modeName)
-        .addAttribute('Card Bank Name', card?.bankName)
-        .addAttribute('Qorv Cash Available', walletBalanceText)
-        .addAttribute('Qorv Cash Used', charges.walletInUse ? charges.rewardsUsage : 0)
-        .addAttribute('Rewards Available', String(charges.walletOffered))
-        .addAttribute('Category', menuKey)
-        .addAttribute('Payee amount', data?.amount)
-        .addAttribute('Payee name', data?.to),
-    );
+    trackContinue(moEngage, {
+      modeName: mode?.modeName,
+      bankName: card?.bankName,
+      walletBalanceText,
+      charges,
+      category: menuKey,
+      amount: data?.amount,
+      payeeName: data?.to,
+    });
     void appNavigator().pushNamed(
       '/ConfirmPayment',
       confirmPaymentArgs(props, card!, charges, payeeState.payee),

@@ -1,7 +1,10 @@
 // What the receipt of a bill payment shows for each status.
 
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
-import { ETA_CROSSED_TITLE } from '../../../transactions/views/details/receipt_rules';
+import {
+  ETA_CROSSED_TITLE,
+  type StepIcon,
+} from '../../../transactions/views/details/receipt_rules';
 import { initialsOf } from '../../../transactions/views/details/receipt_text';
 
 const statusOf = (record: SingleTransactionDetails) => record.currentStatus ?? '';
@@ -49,7 +52,7 @@ export const sentToValue = (billerName: string | undefined) =>
     .slice(0, SENT_TO_LENGTH)
     .join('');
 
-export type BillStepIcon = 'error' | 'redClock' | 'amberClock' | 'check' | 'etaCrossed' | 'circle';
+export type BillStepIcon = Exclude<StepIcon, 'refunded'>;
 
 export interface BillStepRow {
   stage: 1 | 2 | 3;
@@ -97,7 +100,7 @@ export function billStepperRows(record: SingleTransactionDetails): BillStepRow[]
   } else if (stages.length > 2) {
     rows.push({
       stage: 3,
-      icon: 'circle',
+      icon: 'emptyCircle',
       title: stages[2].status ?? '',
       subtitle: stages[2].dateTime ?? '',
       box: outerBox,

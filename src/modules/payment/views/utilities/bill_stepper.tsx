@@ -5,31 +5,8 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { receiptColors } from '../../../transactions/views/receipt_colors';
-import {
-  CheckPicture,
-  ClockPicture,
-  EmptyCirclePicture,
-  ErrorPicture,
-  EtaCrossedPicture,
-} from '../../../transactions/views/transaction_pictures';
-import { billStepperRows, type BillStepIcon, type BillStepRow } from './bill_receipt_rules';
-
-function StepPicture({ icon }: { icon: BillStepIcon }) {
-  switch (icon) {
-    case 'error':
-      return <ErrorPicture />;
-    case 'redClock':
-      return <ClockPicture colour={receiptColors.red} />;
-    case 'amberClock':
-      return <ClockPicture />;
-    case 'check':
-      return <CheckPicture />;
-    case 'etaCrossed':
-      return <EtaCrossedPicture size={19} />;
-    case 'circle':
-      return <EmptyCirclePicture />;
-  }
-}
+import { StepPicture, StepperStages } from '../../../transactions/views/details/step_picture';
+import { billStepperRows, type BillStepRow } from './bill_receipt_rules';
 
 const BOXES = {
   lavender: { backgroundColor: receiptColors.lavender, borderRadius: 8, padding: 8 },
@@ -61,28 +38,23 @@ function StepRow({ row }: { row: BillStepRow }) {
 /** The stages of a bill payment that is not yet paid. */
 export function BillStepper({ record }: { record: SingleTransactionDetails }) {
   const status = record.currentStatus ?? '';
-  const [first, second, third] = [1, 2, 3].map((stage) =>
-    billStepperRows(record).find((row) => row.stage === stage),
-  );
   const background =
     status === 'FAILED' || status === 'CANCELLED' ? receiptColors.yellow : colors.white;
   return (
-    <View testID="bill_receipt.stepper" style={[styles.stepper, { backgroundColor: background }]}>
-      {first ? <StepRow row={first} /> : null}
-      <View style={styles.gap} />
-      {second ? <StepRow row={second} /> : null}
-      {status === 'PENDING' ? null : <View style={styles.gap} />}
-      {third ? <StepRow row={third} /> : null}
-    </View>
+    <StepperStages
+      testID="bill_receipt.stepper"
+      background={background}
+      pending={status === 'PENDING'}
+      rows={billStepperRows(record)}
+      renderRow={(row) => <StepRow row={row} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  stepper: { borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16 },
   row: { flexDirection: 'row', gap: 10 },
   column: { flexShrink: 1, gap: 4 },
   title: { fontSize: 14, fontWeight: fontWeight.medium, color: receiptColors.stepperText },
   bold: { fontWeight: fontWeight.bold },
   subtitle: { fontSize: 12, color: colors.textGrey },
-  gap: { height: 10 },
 });

@@ -1,15 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { jsonReply } from '../../../../platform/http/fake';
-import type { HttpClient, HttpRequest, HttpResponse } from '../../../../platform/http/types';
+import type { HttpClient } from '../../../../platform/http/types';
 import type { FakeKeyValueStore } from '../../../../platform/key_value_store/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import type { AppNavigator } from '../../../../shared/routes/app_navigator';
 import { setLogSink } from '../../../../shared/utils/logger';
 import { mountPage, stackOf, trackedEvents } from '../../../transactions/views/test_support';
+import {
+  expectCvvLeftNoTrace,
+  heldHttp,
+  initiations,
+  pushedArgs,
+  success,
+  tapTwiceAtOnce,
+} from '../cvv/cvv_test_support';
 import { EnterCVVUtils, type EnterCVVUtilsProps } from './enter_cvv_utils';
 
-const INITIATE_URL = 'https://api.test//qorv_payment/pg/v3/initiatePayment';
 const GATEWAY = 'https://pay.test/gateway?orderId=QRV3001';
 const AFTER_PAYMENT = 'https://bills.test/after?order=QRV3001';
 
@@ -33,8 +39,6 @@ const props = (change: Partial<EnterCVVUtilsProps> = {}): EnterCVVUtilsProps => 
   ...change,
 });
 
-const success = (data: unknown) => jsonReply(200, { status: 200, msg: 'Success', data });
-
 const openCvv = (change: Partial<EnterCVVUtilsProps> = {}, http?: HttpClient) =>
   mountPage(() => <EnterCVVUtils {...props(change)} />, http ? { http } : {});
 
@@ -44,31 +48,7 @@ const tapContinue = () =>
   act(async () => {
     fireEvent.press(screen.getByTestId('enter_cvv_utils.continue'));
   });
-const initiations = (sent: HttpRequest[]) => sent.filter((r) => r.url === INITIATE_URL);
 const OPENS_GATEWAY = { kycRedirectUrl: GATEWAY, isFrom: 'payment' };
-
-async function pushedArgs(navigator: AppNavigator) {
-  await waitFor(() => expect(navigator.routes).toHaveLength(3));
-  return navigator.top.args;
-}
-
-/** An HTTP client whose answers wait until the test releases them. */
-function heldHttp() {
-  const sent: HttpRequest[] = [];
-  const waiting: ((response: HttpResponse | Error) => void)[] = [];
-  const client: HttpClient = {
-    send(request) {
-      sent.push(request);
-      return new Promise((resolve, reject) =>
-        waiting.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer))),
-      );
-    },
-  };
-  const release = async (answer: HttpResponse | Error) => {
-    await act(async () => waiting.shift()!(answer));
-  };
-  return { client, sent, release };
-}
 
 describe('EnterCVVUtils: the page', () => {
   it('names the card, masked, and leaves the keyboard closed until the field is tapped', async () => {
@@ -176,14 +156,7 @@ describe('EnterCVVUtils: the payment start', () => {
     const held = heldHttp();
     const { navigator, services } = await openCvv({}, held.client);
     await typeCvv('739');
-    // Two taps before the screen draws again: only the press handler stands between them.
-    const { onPress } = screen
-      .getByTestId('enter_cvv_utils.continue')
-      .props.onStartShouldSetResponder.testOnly_pressabilityConfig();
-    await act(async () => {
-      onPress();
-      onPress();
-    });
+    await tapTwiceAtOnce('enter_cvv_utils.continue');
     await typeCvv('739');
     await tapContinue();
     expect(held.sent).toHaveLength(1);
@@ -214,13 +187,7 @@ describe('EnterCVVUtils: the CVV stays secret', () => {
     await waitFor(() => expect(initiations(http.sent)).toHaveLength(1));
     expect(JSON.parse(initiations(http.sent)[0].body!).card_cvv).toBe('739');
 
-    expect(lines.length).toBeGreaterThan(0);
-    expect(lines.filter((line) => line.includes('739'))).toEqual([]);
-    expect(JSON.stringify(services.callLog.calls)).not.toContain('739');
-    const store = services.keyValueStore as FakeKeyValueStore;
-    expect(JSON.stringify([...store.entries])).not.toContain('739');
-    const below = { includeHiddenElements: true };
-    expect(screen.getByTestId('enter_cvv_utils.field', below).props.value).toBe('');
+    expectCvvLeftNoTrace('739', { lines, services, fieldTestID: 'enter_cvv_utils.field' });
   });
 });
 

@@ -1,22 +1,14 @@
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonBodyShadow } from '../../../../shared/components/buttons';
 import { showToast } from '../../../../shared/components/toast';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { MasterProvider } from '../../../../shared/http/master_provider';
-import { appNavigator } from '../../../../shared/routes/app_navigator';
-import { colors } from '../../../../shared/style/colors';
-import { logger } from '../../../../shared/utils/logger';
-import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { setSPString } from '../../../../shared/utils/shared_pref';
+import { MoEngage } from '../../../../shared/utils/moengage';
 import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
 import type { CreditCardModel } from '../../../dashboard/models/credit_card_model';
-import { CvvPrompt } from '../cvv/cvv_prompt';
+import { CvvScreen, openGateway, recordCvvContinue } from '../cvv/cvv_screen';
 import { initiationReplyOutcome, type InitiationOutcome } from '../cvv/initiation_reply';
 import { SOMETHING_WENT_WRONG } from '../../bloc/payment_bloc';
 import { useSnackBar } from '../make_payment/use_snack_bar';
-import { PaymentAppBar } from '../pages/payment_app_bar';
 import { useBackButtonEvent } from '../pages/use_back_button_event';
 
 export interface EnterCVVUtilsProps {
@@ -50,8 +42,7 @@ export function EnterCVVUtils(props: EnterCVVUtilsProps) {
 
   const onCvvContinue = async () => {
     if (inFlight.current) return;
-    moEngage.trackEvent('Continue_CVV_code', new MoEProperties().addAttribute('Category', menuKey));
-    Keyboard.dismiss();
+    recordCvvContinue(moEngage, menuKey);
     if (cvv === '') {
       showToast('Please enter CVV code');
       return;
@@ -77,44 +68,21 @@ export function EnterCVVUtils(props: EnterCVVUtilsProps) {
       showSnackBar(outcome.message);
       return;
     }
-    // A payment without a post-payment page must not reopen an earlier one.
-    void setSPString(PrefKeys.FOR_UTIL, outcome.postPaymentUrl).catch((error: unknown) =>
-      logger.debug('could not store FOR_UTIL', String(error)),
-    );
-    void appNavigator().pushNamed('/WebViewPage', {
-      kycRedirectUrl: outcome.paymentLink,
-      isFrom: 'payment',
-    });
+    openGateway(outcome);
   };
 
   return (
-    <View style={styles.page} testID="enter_cvv_utils">
-      <PaymentAppBar title="Enter CVV" onBack={onAppBack} testID="enter_cvv_utils" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CvvPrompt
-          bankName={props.creditCard?.bankName}
-          cardNumber={props.creditCard?.cardNumber}
-          cvv={cvv}
-          onChanged={setCvv}
-          testID="enter_cvv_utils"
-          autoFocus={false}
-        />
-      </ScrollView>
-      <View style={styles.bottom}>
-        <ButtonBodyShadow
-          testID="enter_cvv_utils.continue"
-          label="Continue"
-          disabled={continueDisabled}
-          onTap={() => void onCvvContinue()}
-        />
-      </View>
+    <CvvScreen
+      testID="enter_cvv_utils"
+      onBack={onAppBack}
+      card={props.creditCard}
+      cvv={cvv}
+      onCvvChanged={setCvv}
+      autoFocus={false}
+      continueDisabled={continueDisabled}
+      onContinue={() => void onCvvContinue()}
+    >
       {snackBar}
-    </View>
+    </CvvScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { alignItems: 'center', padding: 24, gap: 16 },
-  bottom: { padding: 16, backgroundColor: colors.white },
-});

@@ -5,8 +5,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
-import { showToast } from '../../../../shared/components/toast';
-import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
@@ -15,17 +13,21 @@ import { fontWeight } from '../../../../shared/style/typography';
 import { logger } from '../../../../shared/utils/logger';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
-import { rupees } from '../../../transactions/views/amount_text';
 import { openChargesBreakdownSheet } from '../../../transactions/views/details/charges_breakdown_sheet';
 import { LabelledRow } from '../../../transactions/views/details/payment_summary_card';
+import {
+  copyReference,
+  EtaHelpButton,
+  ReceiptBackButton,
+  ReceiptHeading,
+  ReceiptLoadFailed,
+  SettlementBox,
+  type ReceiptProps,
+} from '../../../transactions/views/details/receipt_parts';
 import { cardGroups, groupedDecimal } from '../../../transactions/views/details/receipt_text';
 import { OrderNote } from '../../../transactions/views/details/transaction_details_page';
 import { receiptColors } from '../../../transactions/views/receipt_colors';
-import {
-  BackArrowPicture,
-  CheckPicture,
-  ErrorPicture,
-} from '../../../transactions/views/transaction_pictures';
+import { CheckPicture, ErrorPicture } from '../../../transactions/views/transaction_pictures';
 import {
   avatarText,
   isBillEtaCrossed,
@@ -84,17 +86,12 @@ function StatusLine({
       {needsAttention(record) ? <ErrorPicture size={20} /> : <CheckPicture size={20} />}
       <AppText style={styles.statusText}>{record.currentStatus ?? ''}</AppText>
       {isBillEtaCrossed(record) ? (
-        <Pressable
+        <EtaHelpButton
           testID="bill_receipt.eta_info"
-          accessibilityRole="button"
-          accessibilityLabel="Help with this transaction"
-          hitSlop={8}
           onPress={() =>
             void appNavigator().pushNamed('/NeedHelpWebTrans', needHelpArgs(record, payeeName))
           }
-        >
-          <InfoIcon size={16} colour={colors.textGrey} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -103,20 +100,13 @@ function StatusLine({
 function Settlement({ record }: { record: SingleTransactionDetails }) {
   const settlement = settlementOf(record);
   if (!settlement) return null;
-  const settled = settlement.tone === 'settled';
   return (
     <>
-      <View
+      <SettlementBox
         testID="bill_receipt.settlement"
-        style={[
-          styles.settlement,
-          { backgroundColor: settled ? receiptColors.paleGreen : receiptColors.yellow },
-        ]}
-      >
-        <AppText style={[styles.settlementText, { color: settled ? colors.black : colors.navy }]}>
-          {settlement.text}
-        </AppText>
-      </View>
+        settled={settlement.tone === 'settled'}
+        text={settlement.text}
+      />
       {settlement.reflectLine ? (
         <AppText testID="bill_receipt.reflect_line" style={styles.reflectLine}>
           {settlement.reflectLine}
@@ -134,14 +124,7 @@ function SummaryCard({
   moEngage: MoEngage;
 }) {
   const success = isBillSuccess(record);
-  const copy = (value: string) => () => {
-    void platform().outsideApps.copyToClipboard(value);
-    moEngage.trackEvent(
-      'Transaction_details_copy_utr',
-      new MoEProperties().addAttribute('Transaction status', record.currentStatus),
-    );
-    showToast('Copied to Clipboard');
-  };
+  const copy = copyReference(moEngage, record.currentStatus);
   const onCharges = () => {
     moEngage.trackEvent(
       'i_button',
@@ -213,27 +196,18 @@ function SummaryCard({
   );
 }
 
-function Receipt({
-  record,
-  payeeName,
-  moEngage,
-}: {
-  record: SingleTransactionDetails;
-  payeeName: string | undefined;
-  moEngage: MoEngage;
-}) {
-  const avatarColour = isBillEtaCrossed(record) ? receiptColors.paleBlue : receiptColors.yellow;
+function Receipt({ record, payeeName, moEngage }: ReceiptProps) {
   return (
     <>
-      <View testID="bill_receipt.avatar" style={[styles.avatar, { backgroundColor: avatarColour }]}>
-        <AppText style={styles.initials}>{avatarText(record)}</AppText>
-      </View>
-      <AppText testID="bill_receipt.biller" style={styles.name}>
-        {record.billerName ?? ''}
-      </AppText>
-      <AppText testID="bill_receipt.amount" style={styles.amount}>
-        {rupees(record.amount)}
-      </AppText>
+      <ReceiptHeading
+        avatarTestID="bill_receipt.avatar"
+        avatarColour={isBillEtaCrossed(record) ? receiptColors.paleBlue : receiptColors.yellow}
+        initials={avatarText(record)}
+        name={record.billerName ?? ''}
+        nameTestID="bill_receipt.biller"
+        amount={record.amount}
+        amountTestID="bill_receipt.amount"
+      />
       {record.order_note ? <OrderNote note={record.order_note} /> : null}
       <StatusLine record={record} payeeName={payeeName} />
       <Settlement record={record} />
@@ -293,15 +267,7 @@ export function TransactionDetailsPageUtils({
   return (
     <View style={styles.page} testID="bill_receipt">
       <View style={styles.appBar}>
-        <Pressable
-          testID="bill_receipt.back"
-          accessibilityRole="button"
-          accessibilityLabel="back icon"
-          hitSlop={8}
-          onPress={() => appNavigator().pop()}
-        >
-          <BackArrowPicture />
-        </Pressable>
+        <ReceiptBackButton testID="bill_receipt.back" onPress={() => appNavigator().pop()} />
         {record ? (
           <Pressable
             testID="bill_receipt.need_help"
@@ -317,12 +283,7 @@ export function TransactionDetailsPageUtils({
         {record ? (
           <Receipt record={record} payeeName={payeeName} moEngage={moEngage} />
         ) : (
-          <View testID="bill_receipt.failed" style={styles.failed}>
-            <ErrorPicture size={40} />
-            <AppText style={styles.failedText}>
-              The details of this transaction could not be loaded.
-            </AppText>
-          </View>
+          <ReceiptLoadFailed testID="bill_receipt.failed" />
         )}
       </ScrollView>
     </View>
@@ -339,30 +300,8 @@ const styles = StyleSheet.create({
   },
   needHelp: { fontSize: 14, fontWeight: fontWeight.medium, color: receiptColors.blue },
   column: { alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingBottom: 40 },
-  avatar: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initials: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.navy },
-  name: {
-    fontSize: 28,
-    fontWeight: fontWeight.bold,
-    color: receiptColors.dark,
-    textAlign: 'center',
-  },
-  amount: {
-    fontSize: 40,
-    fontWeight: fontWeight.bold,
-    color: receiptColors.dark,
-    textAlign: 'center',
-  },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   statusText: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
-  settlement: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8 },
-  settlementText: { fontSize: 12, textAlign: 'center' },
   reflectLine: { fontSize: 11, color: colors.textGrey, textAlign: 'center' },
   card: { alignSelf: 'stretch', overflow: 'hidden' },
   divider: { height: 1, backgroundColor: colors.paleGrey },
@@ -374,6 +313,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textDecorationLine: 'underline',
   },
-  failed: { alignItems: 'center', gap: 12, marginTop: 80 },
-  failedText: { fontSize: 16, color: colors.textGrey, textAlign: 'center' },
 });

@@ -1,21 +1,19 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { InputTextField } from '../../../../shared/components/input_fields';
 import { useTextController } from '../../../../shared/components/text_controller';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { appNavigator, type RouteArgs } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../../shared/style/decoration';
 import { fontWeight } from '../../../../shared/style/typography';
-import { logger } from '../../../../shared/utils/logger';
-import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { setSPString } from '../../../../shared/utils/shared_pref';
+import { MoEngage } from '../../../../shared/utils/moengage';
 import type { CreditCardModel } from '../../../dashboard/models/credit_card_model';
-import { openChargesToCardSheet } from '../confirm/charges_to_card_sheet';
-import { cardNumberGroups, decimalText, groupedAmount } from '../confirm/payment_texts';
+import { openTrackedCharges, recordConfirm } from '../confirm/confirm_actions';
+import { cardNumberGroups, groupedAmount } from '../confirm/payment_texts';
+import { RecipientHeading } from '../confirm/recipient_heading';
 import { RichTextRow } from '../confirm/summary_cards';
 import { PaymentAppBar } from '../pages/payment_app_bar';
 import { EditPicture } from './edit_picture';
@@ -56,43 +54,22 @@ export function enterCvvUtilsArgs(props: UtilitiesConfirmPaymentProps, note: str
   };
 }
 
-const storeForHost = (key: typeof PrefKeys.AMOUNT | typeof PrefKeys.CATEGORY, value: string) =>
-  void setSPString(key, value).catch((error: unknown) =>
-    logger.debug(`could not store ${key}`, String(error)),
-  );
-
 /** The review of a bill payment before the CVV: the biller, the card and what it is charged. */
 export function UtilitiesConfirmPayment(props: UtilitiesConfirmPaymentProps) {
   const [isWallet] = useState(() => props.isWallet === true);
   const noteController = useTextController(props.note ?? '');
   const [moEngage] = useState(() => new MoEngage());
   const billerName = billerNameOf(props.paymentDetails);
-  const initial = Array.from(billerName)[0];
   const close = () => appNavigator().pop();
 
-  const openCharges = () => {
-    void openChargesToCardSheet({
-      amnt: props.amnt,
-      convFee: props.convFee,
-      gst: props.gst,
-      total: props.total,
-      rewardsUsage: props.rewardsUsage,
-      isWallet,
-    });
-    moEngage.trackEvent(
-      'i_button',
-      new MoEProperties().addAttribute('Navigated from', 'cf_confirm_payments'),
-    );
-  };
+  const openCharges = () => openTrackedCharges(moEngage, props, isWallet);
 
   const onConfirm = () => {
-    moEngage.trackEvent(
-      'Confirm_make_payment',
-      new MoEProperties().addAttribute('Category', 'utilities'),
-    );
-    Keyboard.dismiss();
-    storeForHost(PrefKeys.AMOUNT, decimalText(props.amnt));
-    storeForHost(PrefKeys.CATEGORY, props.menuKey ?? '');
+    recordConfirm(moEngage, {
+      category: 'utilities',
+      amount: props.amnt,
+      menuKey: props.menuKey ?? '',
+    });
     // The note field is live, so what it holds now is the note the payment carries.
     void appNavigator().pushNamed('/EnterCVVUtils', enterCvvUtilsArgs(props, noteController.value));
   };
@@ -101,16 +78,12 @@ export function UtilitiesConfirmPayment(props: UtilitiesConfirmPaymentProps) {
     <View style={styles.page} testID="utilities_confirm">
       <PaymentAppBar title="Make Payment" onBack={close} testID="utilities_confirm" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {initial !== undefined && (
-          <View style={styles.badge}>
-            <AppText style={styles.badgeText} testID="utilities_confirm.initial">
-              {initial}
-            </AppText>
-          </View>
-        )}
-        <AppText style={styles.biller} testID="utilities_confirm.biller">
-          {billerName}
-        </AppText>
+        <RecipientHeading
+          initial={Array.from(billerName)[0]}
+          name={billerName}
+          testID="utilities_confirm"
+          nameTestID="utilities_confirm.biller"
+        />
         <View style={styles.amountRow}>
           <AppText style={styles.amount} testID="utilities_confirm.amount">
             {`₹ ${groupedAmount(props.amnt)}`}
@@ -169,22 +142,6 @@ export function UtilitiesConfirmPayment(props: UtilitiesConfirmPaymentProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, gap: 14 },
-  badge: {
-    alignSelf: 'center',
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.navy,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: colors.white, fontSize: 24, fontWeight: fontWeight.bold },
-  biller: {
-    textAlign: 'center',
-    fontSize: 18,
-    fontWeight: fontWeight.semiBold,
-    color: colors.black,
-  },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   amount: { fontSize: 28, fontWeight: fontWeight.bold, color: colors.navy },
   transferring: { fontSize: 14, color: colors.darkGrey, textAlign: 'center' },

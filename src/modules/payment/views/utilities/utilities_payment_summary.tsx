@@ -4,7 +4,6 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { openChargesBottomSheet } from '../../../../shared/dialogs/charges_sheet';
 import { isObject } from '../../../../shared/json/codec';
 import { appNavigator, type RouteArgs } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
@@ -22,6 +21,12 @@ import { ChargesCard } from '../summary/charges_card';
 import { PayeeCard } from '../summary/payee_card';
 import { SELECT_A_SERVICE, Title } from '../summary/payment_summary';
 import { ServiceModes } from '../summary/service_modes';
+import {
+  openTrackedChargesInfo,
+  trackAddCardFromList,
+  trackContinue,
+  trackModeChoice,
+} from '../summary/summary_events';
 import { NO_SELECTION } from '../summary/summary_selection';
 import { WalletBox } from '../summary/wallet_box';
 import {
@@ -102,12 +107,7 @@ export function UtilitiesPaymentSummary(props: UtilitiesPaymentSummaryProps) {
   }, [bloc, userId]);
 
   const onChooseMode = (chosen: ServiceMode, byRow: boolean) => {
-    if (byRow) {
-      moEngage.trackEvent(
-        'Service_mode_tickbox',
-        new MoEProperties().addAttribute('Mode', chosen.modeName),
-      );
-    }
+    trackModeChoice(moEngage, chosen, byRow);
     setSelection((current) => ({ ...current, selectedModeId: chosen.modeId ?? 0 }));
   };
 
@@ -123,10 +123,7 @@ export function UtilitiesPaymentSummary(props: UtilitiesPaymentSummaryProps) {
         return true;
       },
       onAddCard: () => {
-        moEngage.trackEvent(
-          'Add_Card',
-          new MoEProperties().addAttribute('Navigated from', 'PaymentPage'),
-        );
+        trackAddCardFromList(moEngage);
         addCard();
       },
     });
@@ -142,13 +139,7 @@ export function UtilitiesPaymentSummary(props: UtilitiesPaymentSummaryProps) {
     void appNavigator().pushNamed('/HowDoesThisWillWork');
   };
 
-  const onChargesInfo = () => {
-    moEngage.trackEvent(
-      'i_button',
-      new MoEProperties().addAttribute('Navigated from', 'cf payments'),
-    );
-    void openChargesBottomSheet();
-  };
+  const onChargesInfo = () => openTrackedChargesInfo(moEngage);
 
   const onContinue = () => {
     Keyboard.dismiss();
@@ -156,18 +147,15 @@ export function UtilitiesPaymentSummary(props: UtilitiesPaymentSummaryProps) {
       showSnackBar(SELECT_A_SERVICE);
       return;
     }
-    moEngage.trackEvent(
-      'Continue_Make_payment',
-      new MoEProperties()
-        .addAttribute('Service Mode', mode?.modeName)
-        .addAttribute('Card Bank Name', card?.bankName)
-        .addAttribute('Qorv Cash Available', walletBalanceText)
-        .addAttribute('Qorv Cash Used', charges.walletInUse ? charges.rewardsUsage : 0)
-        .addAttribute('Rewards Available', String(charges.walletOffered))
-        .addAttribute('Category', ANALYTICS_CATEGORY)
-        .addAttribute('Payee amount', data?.amount)
-        .addAttribute('Payee name', data?.to),
-    );
+    trackContinue(moEngage, {
+      modeName: mode?.modeName,
+      bankName: card?.bankName,
+      walletBalanceText,
+      charges,
+      category: ANALYTICS_CATEGORY,
+      amount: data?.amount,
+      payeeName: data?.to,
+    });
     void appNavigator().pushNamed('/UtilitiesConfirmPayment', {
       menuKey: props.menuKey,
       isWallet: charges.walletInUse,

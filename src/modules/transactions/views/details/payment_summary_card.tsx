@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
-import { showToast } from '../../../../shared/components/toast';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../../shared/style/decoration';
@@ -11,6 +9,7 @@ import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { CopyPicture } from '../transaction_pictures';
 import { openChargesBreakdownSheet } from './charges_breakdown_sheet';
+import { copyReference } from './receipt_parts';
 import { isGstPayment, receiptStatusOf, STATUS_RULES } from './receipt_rules';
 import { accountEnding, cardGroups, groupedDecimal } from './receipt_text';
 import { StatusStepper } from './status_stepper';
@@ -68,14 +67,7 @@ export function PaymentSummaryCard({
   const status = receiptStatusOf(record.currentStatus);
   const { refund, divider } = STATUS_RULES[status];
   const gst = isGstPayment(record);
-  const copy = (value: string) => () => {
-    void platform().outsideApps.copyToClipboard(value);
-    moEngage.trackEvent(
-      'Transaction_details_copy_utr',
-      new MoEProperties().addAttribute('Transaction status', record.currentStatus),
-    );
-    showToast('Copied to Clipboard');
-  };
+  const copy = copyReference(moEngage, record.currentStatus);
   const onCharges = () => {
     void openChargesBreakdownSheet(record);
     moEngage.trackEvent(

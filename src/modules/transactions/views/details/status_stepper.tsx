@@ -6,40 +6,13 @@ import { fontWeight } from '../../../../shared/style/typography';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { receiptColors } from '../receipt_colors';
 import {
-  CheckPicture,
-  ClockPicture,
-  EmptyCirclePicture,
-  ErrorPicture,
-  EtaCrossedPicture,
-  RefundedPicture,
-} from '../transaction_pictures';
-import {
   receiptStatusOf,
   STATUS_RULES,
   stepperRows,
   type StepBlock,
-  type StepIcon,
   type StepRow,
 } from './receipt_rules';
-
-function StepPicture({ icon }: { icon: StepIcon }) {
-  switch (icon) {
-    case 'error':
-      return <ErrorPicture />;
-    case 'redClock':
-      return <ClockPicture colour={receiptColors.red} />;
-    case 'amberClock':
-      return <ClockPicture />;
-    case 'refunded':
-      return <RefundedPicture />;
-    case 'check':
-      return <CheckPicture />;
-    case 'etaCrossed':
-      return <EtaCrossedPicture size={19} />;
-    case 'emptyCircle':
-      return <EmptyCirclePicture />;
-  }
-}
+import { StepPicture, StepperStages } from './step_picture';
 
 const BLOCKS: Record<StepBlock, { box: ViewStyle; bold: boolean; lines: number }> = {
   plain: { box: { width: 240 }, bold: false, lines: 3 },
@@ -97,30 +70,22 @@ export function StatusStepper({ record }: { record: SingleTransactionDetails }) 
   const status = receiptStatusOf(record.currentStatus);
   const { stepper } = STATUS_RULES[status];
   if (stepper === 'none') return null;
-  const [first, second, third] = [1, 2, 3].map((stage) =>
-    stepperRows(record).find((row) => row.stage === stage),
-  );
   return (
-    <View
+    <StepperStages
       testID="receipt.stepper"
-      style={[styles.stepper, { backgroundColor: BACKGROUNDS[stepper] }]}
-    >
-      {first ? <StepperRow row={first} /> : null}
-      <View style={styles.gap} />
-      {second ? <StepperRow row={second} /> : null}
-      {status === 'PENDING' ? null : <View style={styles.gap} />}
-      {third ? <StepperRow row={third} /> : null}
-    </View>
+      background={BACKGROUNDS[stepper]}
+      pending={status === 'PENDING'}
+      rows={stepperRows(record)}
+      renderRow={(row) => <StepperRow row={row} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  stepper: { borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16 },
   row: { flexDirection: 'row', gap: 10 },
   column: { flexShrink: 1, gap: 4 },
   title: { fontSize: 14, color: receiptColors.stepperText },
   bold: { fontWeight: fontWeight.bold },
   medium: { fontWeight: fontWeight.medium },
   subtitle: { fontSize: 12, color: colors.textGrey },
-  gap: { height: 10 },
 });

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
-import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
@@ -19,13 +18,20 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
-import { rupees } from '../amount_text';
 import { receiptColors } from '../receipt_colors';
-import { BackArrowPicture, CheckPicture, ErrorPicture } from '../transaction_pictures';
+import { CheckPicture, ErrorPicture } from '../transaction_pictures';
 import { loadTransactionDetails, type DetailsLoad } from './load_transaction_details';
 import { NeedHelpBar } from './need_help_bar';
 import { PaymentSummaryCard } from './payment_summary_card';
 import { isEtaCrossed, isGstPayment, receiptStatusOf, STATUS_RULES } from './receipt_rules';
+import {
+  EtaHelpButton,
+  ReceiptBackButton,
+  ReceiptHeading,
+  ReceiptLoadFailed,
+  SettlementBox,
+  type ReceiptProps,
+} from './receipt_parts';
 import { capitalCase, initialsOf } from './receipt_text';
 
 export interface TransactionDetailsPageProps {
@@ -42,17 +48,6 @@ const fieldOf = (value: unknown, key: string): string | undefined => {
 };
 
 const goHome = () => void appNavigator().pushNamedAndRemoveUntil('/Dashboard', LAUNCH_ROUTE);
-
-function Avatar({ record }: { record: SingleTransactionDetails }) {
-  const background = isEtaCrossed(record) ? receiptColors.paleBlue : receiptColors.yellow;
-  return (
-    <View testID="receipt.avatar" style={[styles.avatar, { backgroundColor: background }]}>
-      <AppText style={styles.initials}>
-        {isGstPayment(record) ? 'G' : initialsOf(record.to)}
-      </AppText>
-    </View>
-  );
-}
 
 export function OrderNote({ note }: { note: string }) {
   const [expanded, setExpanded] = useState(false);
@@ -85,11 +80,8 @@ function StatusLine({
       {attention ? <ErrorPicture size={20} /> : <CheckPicture size={20} />}
       <AppText style={styles.statusText}>{record.currentStatus}</AppText>
       {isEtaCrossed(record) ? (
-        <Pressable
+        <EtaHelpButton
           testID="receipt.eta_info"
-          accessibilityRole="button"
-          accessibilityLabel="Help with this transaction"
-          hitSlop={8}
           onPress={() =>
             void appNavigator().pushNamed('/NeedHelpWebTrans', {
               amount: record.amount,
@@ -98,9 +90,7 @@ function StatusLine({
               payeeName,
             })
           }
-        >
-          <InfoIcon size={16} colour={colors.textGrey} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -109,38 +99,25 @@ function StatusLine({
 function ExpectedSettlement({ record }: { record: SingleTransactionDetails }) {
   const { settlementBox } = STATUS_RULES[receiptStatusOf(record.currentStatus)];
   if (settlementBox === 'hidden' || !record.statusMsg) return null;
-  const settled = settlementBox === 'settled';
   return (
-    <View
+    <SettlementBox
       testID="receipt.settlement"
-      style={[
-        styles.settlement,
-        { backgroundColor: settled ? receiptColors.paleGreen : receiptColors.yellow },
-      ]}
-    >
-      <AppText style={[styles.settlementText, { color: settled ? colors.black : colors.navy }]}>
-        {record.statusMsg}
-      </AppText>
-    </View>
+      settled={settlementBox === 'settled'}
+      text={record.statusMsg}
+    />
   );
 }
 
-function Receipt({
-  record,
-  payeeName,
-  moEngage,
-}: {
-  record: SingleTransactionDetails;
-  payeeName: string | undefined;
-  moEngage: MoEngage;
-}) {
+function Receipt({ record, payeeName, moEngage }: ReceiptProps) {
   return (
     <>
-      <Avatar record={record} />
-      <AppText style={styles.name}>
-        {isGstPayment(record) ? 'GST' : capitalCase(record.to ?? '')}
-      </AppText>
-      <AppText style={styles.amount}>{rupees(record.amount)}</AppText>
+      <ReceiptHeading
+        avatarTestID="receipt.avatar"
+        avatarColour={isEtaCrossed(record) ? receiptColors.paleBlue : receiptColors.yellow}
+        initials={isGstPayment(record) ? 'G' : initialsOf(record.to)}
+        name={isGstPayment(record) ? 'GST' : capitalCase(record.to ?? '')}
+        amount={record.amount}
+      />
       {record.order_note ? <OrderNote note={record.order_note} /> : null}
       <StatusLine record={record} payeeName={payeeName} />
       <ExpectedSettlement record={record} />
@@ -196,15 +173,10 @@ export function TransactionDetailsPage({ singleTransaction, isFrom }: Transactio
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>
-        <Pressable
+        <ReceiptBackButton
           testID="receipt.back"
-          accessibilityRole="button"
-          accessibilityLabel="back icon"
-          hitSlop={8}
           onPress={() => (fromGateway ? goHome() : appNavigator().pop())}
-        >
-          <BackArrowPicture />
-        </Pressable>
+        />
       </View>
       <ScrollView
         testID="receipt.scroll"
@@ -215,12 +187,7 @@ export function TransactionDetailsPage({ singleTransaction, isFrom }: Transactio
         {load.kind === 'loaded' ? (
           <Receipt record={load.record} payeeName={payeeName} moEngage={moEngage} />
         ) : (
-          <View testID="receipt.failed" style={styles.failed}>
-            <ErrorPicture size={40} />
-            <AppText style={styles.failedText}>
-              The details of this transaction could not be loaded.
-            </AppText>
-          </View>
+          <ReceiptLoadFailed testID="receipt.failed" />
         )}
       </ScrollView>
       {barShown ? <NeedHelpBar moEngage={moEngage} /> : null}
@@ -232,26 +199,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   appBar: { padding: 16 },
   column: { alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingBottom: 120 },
-  avatar: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initials: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.navy },
-  name: {
-    fontSize: 28,
-    fontWeight: fontWeight.bold,
-    color: receiptColors.dark,
-    textAlign: 'center',
-  },
-  amount: {
-    fontSize: 40,
-    fontWeight: fontWeight.bold,
-    color: receiptColors.dark,
-    textAlign: 'center',
-  },
   note: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -269,8 +216,4 @@ const styles = StyleSheet.create({
     color: colors.black,
     textAlign: 'center',
   },
-  settlement: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8 },
-  settlementText: { fontSize: 12, textAlign: 'center' },
-  failed: { alignItems: 'center', gap: 12, marginTop: 80 },
-  failedText: { fontSize: 16, color: colors.textGrey, textAlign: 'center' },
 });

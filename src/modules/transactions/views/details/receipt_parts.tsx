@@ -1,0 +1,158 @@
+// Pieces both receipts (card payment and bill payment) draw the same way.
+
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { platform } from '../../../../platform/registry';
+import { AppText } from '../../../../shared/components/app_text';
+import { showToast } from '../../../../shared/components/toast';
+import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { type MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
+import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
+import { rupees } from '../amount_text';
+import { receiptColors } from '../receipt_colors';
+import { BackArrowPicture, ErrorPicture } from '../transaction_pictures';
+
+/** What a receipt's body is drawn from. */
+export interface ReceiptProps {
+  record: SingleTransactionDetails;
+  payeeName: string | undefined;
+  moEngage: MoEngage;
+}
+
+export function ReceiptBackButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="back icon"
+      hitSlop={8}
+      onPress={onPress}
+    >
+      <BackArrowPicture />
+    </Pressable>
+  );
+}
+
+/** The initials badge, who was paid and how much. */
+export function ReceiptHeading({
+  avatarTestID,
+  avatarColour,
+  initials,
+  name,
+  nameTestID,
+  amount,
+  amountTestID,
+}: {
+  avatarTestID: string;
+  avatarColour: string;
+  initials: string;
+  name: string;
+  nameTestID?: string;
+  amount: number | null | undefined;
+  amountTestID?: string;
+}) {
+  return (
+    <>
+      <View testID={avatarTestID} style={[styles.avatar, { backgroundColor: avatarColour }]}>
+        <AppText style={styles.initials}>{initials}</AppText>
+      </View>
+      <AppText testID={nameTestID} style={styles.name}>
+        {name}
+      </AppText>
+      <AppText testID={amountTestID} style={styles.amount}>
+        {rupees(amount)}
+      </AppText>
+    </>
+  );
+}
+
+export function ReceiptLoadFailed({ testID }: { testID: string }) {
+  return (
+    <View testID={testID} style={styles.failed}>
+      <ErrorPicture size={40} />
+      <AppText style={styles.failedText}>
+        The details of this transaction could not be loaded.
+      </AppText>
+    </View>
+  );
+}
+
+/** The expected settlement: green once settled, yellow while waiting. */
+export function SettlementBox({
+  testID,
+  settled,
+  text,
+}: {
+  testID: string;
+  settled: boolean;
+  text: string;
+}) {
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.settlement,
+        { backgroundColor: settled ? receiptColors.paleGreen : receiptColors.yellow },
+      ]}
+    >
+      <AppText style={[styles.settlementText, { color: settled ? colors.black : colors.navy }]}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+/** The info icon beside a late payment's status, leading to help. */
+export function EtaHelpButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Help with this transaction"
+      hitSlop={8}
+      onPress={onPress}
+    >
+      <InfoIcon size={16} colour={colors.textGrey} />
+    </Pressable>
+  );
+}
+
+/** Copies a reference off the receipt, says so, and counts it. */
+export const copyReference =
+  (moEngage: MoEngage, currentStatus: string | null | undefined) => (value: string) => () => {
+    void platform().outsideApps.copyToClipboard(value);
+    moEngage.trackEvent(
+      'Transaction_details_copy_utr',
+      new MoEProperties().addAttribute('Transaction status', currentStatus),
+    );
+    showToast('Copied to Clipboard');
+  };
+
+const styles = StyleSheet.create({
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.navy },
+  name: {
+    fontSize: 28,
+    fontWeight: fontWeight.bold,
+    color: receiptColors.dark,
+    textAlign: 'center',
+  },
+  amount: {
+    fontSize: 40,
+    fontWeight: fontWeight.bold,
+    color: receiptColors.dark,
+    textAlign: 'center',
+  },
+  settlement: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8 },
+  settlementText: { fontSize: 12, textAlign: 'center' },
+  failed: { alignItems: 'center', gap: 12, marginTop: 80 },
+  failedText: { fontSize: 16, color: colors.textGrey, textAlign: 'center' },
+});
