@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { setStatusColor } from '../../../../shared/utils/status_colors';
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
 import type { TransactionDetails } from '../../../dashboard/models/transaction/all_transactions';
 import { rupees } from '../amount_text';
 import { openTransactionRow } from '../open_row';
 import { canRepeatPayment, repeatPayment } from '../repeat_payment';
 import { CategoryPicture, RepeatPayPicture } from '../transaction_pictures';
 import { getCapitalizeString, rowDateTime } from './row_text';
+import { transactionRowStyles } from '../row_styles';
 
 const shownName = (name: string | undefined) => (!name || name === 'null' ? '' : name);
 
@@ -50,7 +50,7 @@ export function singleTransactionCard(row: TransactionDetails) {
         {row.status ? (
           <View
             testID={`${testID}.status`}
-            style={[styles.badge, { backgroundColor: setStatusColor(row.status) }]}
+            style={[styles.pill, { backgroundColor: setStatusColor(row.status) }]}
           >
             <AppText style={styles.badgeText}>{getCapitalizeString(row.status)}</AppText>
           </View>
@@ -61,29 +61,8 @@ export function singleTransactionCard(row: TransactionDetails) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderGrey,
-    gap: 12,
-  },
-  tile: {
-    width: 44,
-    height: 44,
-    borderRadius: 10,
-    backgroundColor: colors.paleGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  middle: { flex: 1, gap: 4 },
-  name: { fontSize: 14, fontWeight: fontWeight.semiBold, color: colors.black },
-  caption: { fontSize: 11, color: colors.textGrey },
-  right: { alignItems: 'flex-end', gap: 6 },
-  amountLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  amount: { fontSize: 14, fontWeight: fontWeight.semiBold, color: colors.black },
-  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  ...transactionRowStyles,
+  row: { ...transactionRowStyles.row, paddingHorizontal: 16 },
+  tile: { ...transactionRowStyles.tile, backgroundColor: colors.paleGrey },
   badgeText: { fontSize: 11, color: colors.black },
 });

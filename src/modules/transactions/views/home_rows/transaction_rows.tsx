@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { setStatusColor } from '../../../../shared/utils/status_colors';
 import { AppText } from '../../../../shared/components/app_text';
-import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
 import type { TransactionDetails } from '../../../dashboard/models/transaction/all_transactions';
 import { rupees } from '../amount_text';
 import { openTransactionRow } from '../open_row';
 import { receiptColors } from '../receipt_colors';
 import { canRepeatPayment, repeatPayment } from '../repeat_payment';
 import { CategoryPicture, RepeatPayPicture } from '../transaction_pictures';
+import { transactionRowStyles } from '../row_styles';
 
 const NAME_LIMIT = 17;
 
@@ -73,28 +72,7 @@ export function transactionListView(rows: readonly TransactionDetails[]) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderGrey,
-    gap: 12,
-  },
-  tile: {
-    width: 44,
-    height: 44,
-    borderRadius: 10,
-    backgroundColor: receiptColors.yellow,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  middle: { flex: 1, gap: 4 },
-  name: { fontSize: 14, fontWeight: fontWeight.semiBold, color: colors.black },
-  caption: { fontSize: 11, color: colors.textGrey },
-  right: { alignItems: 'flex-end', gap: 6 },
-  amountLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  amount: { fontSize: 14, fontWeight: fontWeight.semiBold, color: colors.black },
+  ...transactionRowStyles,
+  tile: { ...transactionRowStyles.tile, backgroundColor: receiptColors.yellow },
   repeat: { padding: 2 },
-  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
 });
