@@ -1,7 +1,7 @@
 import { createCipheriv, createHash } from 'node:crypto';
 
 import { decryptCardField } from '../../../../../sandbox/api/card_fields';
-import { encryptData, generateEncryptionKey, sha256 } from './card_field_encryption';
+import { encryptData, generateEncryptionKey } from './card_field_encryption';
 
 const nodeKeyText = (userIdText: string) =>
   createHash('sha256').update(userIdText, 'utf8').digest().subarray(0, 16).toString('base64');
@@ -16,15 +16,8 @@ const nodeEncrypt = (keyText: string, plain: string) => {
 };
 
 describe('card field encryption', () => {
-  it.each([[''], ['abc'], ['x'.repeat(55)], ['y'.repeat(56)], ['z'.repeat(64)], ['नमस्ते']])(
-    'hashes %j as SHA-256 does',
-    (text) => {
-      const expected = createHash('sha256').update(text, 'utf8').digest('hex');
-      expect(Buffer.from(sha256(new TextEncoder().encode(text))).toString('hex')).toBe(expected);
-    },
-  );
-
-  it.each(['1001', '42', ' 7', '007'])(
+  // Empty, one-block and two-block (55, 56, 64 bytes) and non-ASCII id texts.
+  it.each(['1001', '42', ' 7', '007', '', 'x'.repeat(55), 'y'.repeat(56), 'z'.repeat(64), 'नमस्ते'])(
     'makes the key text of user id %j from its exact text',
     (id) => {
       const key = generateEncryptionKey(id);
