@@ -118,7 +118,7 @@ export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-interface FieldSpec<T, R extends boolean> {
+interface FieldDecl<T, R extends boolean> {
   codec: FieldCodec<T>;
   required: R;
   /** Makes the value of a missing key (and of a JSON null when `forNull`). */
@@ -130,37 +130,37 @@ interface FieldSpec<T, R extends boolean> {
 }
 
 /** An optional field: a missing key or JSON null leaves it absent. */
-export function optional<T>(codec: FieldCodec<T>): FieldSpec<T, false> {
+export function optional<T>(codec: FieldCodec<T>): FieldDecl<T, false> {
   return { codec, required: false };
 }
 
 /** A field whose key must be present and not null. */
-export function required<T>(codec: FieldCodec<T>): FieldSpec<T, true> {
+export function required<T>(codec: FieldCodec<T>): FieldDecl<T, true> {
   return { codec, required: true };
 }
 
 /** An optional field whose key is written only while it holds a value. */
-export function omittedWhenAbsent<T>(codec: FieldCodec<T>): FieldSpec<T, false> {
+export function omittedWhenAbsent<T>(codec: FieldCodec<T>): FieldDecl<T, false> {
   return { codec, required: false, omitWhenAbsent: true };
 }
 
 /** A key that always holds `value`: a read requires it, a write ignores the field. */
-export function fixed<T>(codec: FieldCodec<T>, value: T): FieldSpec<T, false> {
+export function fixed<T>(codec: FieldCodec<T>, value: T): FieldDecl<T, false> {
   return { codec, required: false, fixed: value };
 }
 
 /** A field that reads `make()` for a missing key; a JSON null goes to the codec. */
-export function missingAs<T>(codec: FieldCodec<T>, make: () => T): FieldSpec<T, true> {
+export function missingAs<T>(codec: FieldCodec<T>, make: () => T): FieldDecl<T, true> {
   return { codec, required: true, fallback: { make, forNull: false } };
 }
 
 /** A field that reads `make()` for a missing key or a JSON null. */
-export function absentAs<T>(codec: FieldCodec<T>, make: () => T): FieldSpec<T, true> {
+export function absentAs<T>(codec: FieldCodec<T>, make: () => T): FieldDecl<T, true> {
   return { codec, required: true, fallback: { make, forNull: true } };
 }
 
-type Schema = Record<string, FieldSpec<any, boolean>>;
-type ValueOf<F> = F extends FieldSpec<infer T, boolean> ? T : never;
+type Schema = Record<string, FieldDecl<any, boolean>>;
+type ValueOf<F> = F extends FieldDecl<infer T, boolean> ? T : never;
 type RequiredKeys<S extends Schema> = {
   [K in keyof S]: S[K]['required'] extends true ? K : never;
 }[keyof S];
@@ -193,21 +193,21 @@ export function record<S extends Schema>(name: string, schema: S): RecordCodec<R
     if (!isObject(json)) throw new JsonReadError(path, `${name} object`, json);
     const out: Record<string, unknown> = {};
     for (const key of keys) {
-      const spec = schema[key];
+      const decl = schema[key];
       const raw = json[key];
-      const { fallback } = spec;
+      const { fallback } = decl;
       if (fallback && (raw === undefined || (raw === null && fallback.forNull))) {
         out[key] = fallback.make();
         continue;
       }
       if (!fallback && (raw === undefined || raw === null)) {
-        if (spec.required || spec.fixed !== undefined)
-          throw new JsonReadError(`${path}.${key}`, spec.codec.expected, raw);
+        if (decl.required || decl.fixed !== undefined)
+          throw new JsonReadError(`${path}.${key}`, decl.codec.expected, raw);
         continue;
       }
-      out[key] = spec.codec.read(raw, `${path}.${key}`);
-      if (spec.fixed !== undefined && out[key] !== spec.fixed)
-        throw new JsonReadError(`${path}.${key}`, JSON.stringify(spec.fixed), raw);
+      out[key] = decl.codec.read(raw, `${path}.${key}`);
+      if (decl.fixed !== undefined && out[key] !== decl.fixed)
+        throw new JsonReadError(`${path}.${key}`, JSON.stringify(decl.fixed), raw);
     }
     return out as T;
   };

@@ -2,7 +2,7 @@
 
 export type ArgType = 'any' | 'text' | 'integer' | 'decimal' | 'truth' | 'map' | 'record';
 
-export interface ArgSpec {
+export interface ArgRule {
   type: ArgType;
   /** The screen needs it present and of its type. */
   required?: boolean;
@@ -17,17 +17,17 @@ export interface RouteRow {
   screen: string;
   /** Built whatever the arguments; otherwise absent arguments open the home screen. */
   ignoresArguments?: boolean;
-  args?: Record<string, ArgSpec>;
+  args?: Record<string, ArgRule>;
   /** Props the route itself fixes. */
   fixedProps?: Record<string, unknown>;
 }
 
-const any: ArgSpec = { type: 'any' };
-const readOnly: ArgSpec = { type: 'any', readOnly: true };
-const text: ArgSpec = { type: 'text', required: true };
-const integer: ArgSpec = { type: 'integer', required: true };
-const record: ArgSpec = { type: 'record', required: true };
-const map: ArgSpec = { type: 'map', required: true };
+const any: ArgRule = { type: 'any' };
+const readOnly: ArgRule = { type: 'any', readOnly: true };
+const text: ArgRule = { type: 'text', required: true };
+const integer: ArgRule = { type: 'integer', required: true };
+const record: ArgRule = { type: 'record', required: true };
+const map: ArgRule = { type: 'map', required: true };
 const anyOf = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key, any]));
 
 export const ROUTE_TABLE: readonly RouteRow[] = [

@@ -26,7 +26,7 @@ describe('Routes.generateRoute', () => {
     '%s builds its screen',
     (name, row) => {
       const args = Object.fromEntries(
-        Object.entries(row.args ?? {}).map(([key, spec]) => [key, sampleOf[spec.type]]),
+        Object.entries(row.args ?? {}).map(([key, rule]) => [key, sampleOf[rule.type]]),
       );
       expect(built(name, args).screen).toBe(row.screen);
     },

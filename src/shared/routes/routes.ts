@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { isObject } from '../json/codec';
 import type { BuiltRoute, RouteArgs, RouteSettings } from './app_navigator';
-import { ROUTE_TABLE, type ArgSpec, type ArgType, type RouteRow } from './route_table';
+import { ROUTE_TABLE, type ArgRule, type ArgType, type RouteRow } from './route_table';
 import { screenComponent, type ScreenProps } from './screens';
 
 const DASHBOARD = '/Dashboard';
@@ -28,12 +28,12 @@ const homeFallback = () => build('Dashboard', {});
 /** The props a row hands its screen, or null when a key the screen needs is missing or mistyped. */
 function propsOf(row: RouteRow, args: RouteArgs): ScreenProps | null {
   const props: ScreenProps = { ...row.fixedProps };
-  for (const [key, spec] of Object.entries(row.args ?? {}) as [string, ArgSpec][]) {
+  for (const [key, rule] of Object.entries(row.args ?? {}) as [string, ArgRule][]) {
     const value = args[key];
     const absent = value === undefined || value === null;
-    if (spec.required && (absent || !matches[spec.type](value))) return null;
-    if (spec.orAbsent && !absent && !matches[spec.type](value)) return null;
-    if (!spec.readOnly && value !== undefined) props[key] = value;
+    if (rule.required && (absent || !matches[rule.type](value))) return null;
+    if (rule.orAbsent && !absent && !matches[rule.type](value)) return null;
+    if (!rule.readOnly && value !== undefined) props[key] = value;
   }
   return props;
 }
