@@ -1,5 +1,6 @@
 // Runs every e2e/*.journey.ts in name order against a running sandbox:
 //   tsx e2e/run.ts http://127.0.0.1:8787/
+// JOURNEY=text runs only the journey files whose name holds that text.
 // Ends with the line "e2e: N passed, N failed"; exits non-zero when a journey failed.
 
 import { readdirSync } from 'node:fs';
@@ -43,11 +44,12 @@ async function main(): Promise<number> {
   const baseUrl = given.endsWith('/') ? given : `${given}/`;
   await waitForHealth(baseUrl);
 
+  const only = process.env.JOURNEY ?? '';
   const files = readdirSync(__dirname)
-    .filter((name) => name.endsWith('.journey.ts'))
+    .filter((name) => name.endsWith('.journey.ts') && name.includes(only))
     .sort()
     .map((name) => path.join(__dirname, name));
-  if (files.length === 0) throw new Error('no e2e/*.journey.ts found');
+  if (files.length === 0) throw new Error(`no e2e/*.journey.ts found matching "${only}"`);
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
