@@ -1,28 +1,9 @@
+import { parseAddress } from '../../shared/utils/web_addresses';
 import type { HostAddresses } from './host_addresses';
 
 // Return addresses are recognised by their parsed origin (or host) and path, never by a
 // substring of the whole address, so a look-alike such as "https://evil.example/?next=<return
 // page>" is not taken for one.
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-export function parseAddress(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
-/** Pages the web view may load: https, and plain http on this machine in development. */
-export function isLoadableAddress(address: string, addresses: HostAddresses): boolean {
-  const url = parseAddress(address);
-  if (!url) return false;
-  if (url.protocol === 'https:') return true;
-  return (
-    url.protocol === 'http:' && addresses.allowsLoopbackHttp && LOOPBACK_HOSTS.has(url.hostname)
-  );
-}
 
 type Site = { by: 'origin'; origin: string } | { by: 'host'; origin: string };
 

@@ -1,8 +1,8 @@
 import type { NavigationDecision } from '../../platform/web_view/types';
+import { isLoadableAddress } from '../../shared/utils/web_addresses';
 import {
   AddressTests,
   billPaymentPayloadText,
-  isLoadableAddress,
   mailRecipient,
   partnerPayloadText,
 } from './address_tests';
