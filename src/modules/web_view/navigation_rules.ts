@@ -162,7 +162,8 @@ export const NAVIGATION_RULES: readonly Rule[] = [
   },
   {
     name: 'partner payment result',
-    matches: (address) => address.includes('category=6'),
+    matches: (address, { addresses }) =>
+      AddressTests.isGatewayReturnPage(address, addresses) && address.includes('category=6'),
     answer: 'navigate',
     action: (address) => partnerResult(address),
   },
