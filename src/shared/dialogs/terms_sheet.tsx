@@ -54,7 +54,7 @@ function isMakerSitePage(url: URL, makerSite: string): boolean {
 
 export function termsSheetVerdict(
   address: string,
-  settings: TermsSheetSettings = termsSheetSettings(),
+  settings: TermsSheetSettings,
 ): TermsSheetVerdict {
   const url = parseAddress(address);
   if (url && isMakerSitePage(url, settings.makerSite)) {
