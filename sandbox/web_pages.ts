@@ -181,7 +181,7 @@ ${buttons}`,
 var orderId = ${JSON.stringify(orderId)};
 var category = ${JSON.stringify(transaction.category)};
 function returnAddress(outcome) {
-  var page = window.location.origin + '/sandbox/pages/gateway/return?';
+  var page = window.location.origin + '/qorv_util/paymentStatus.html?';
   var order = '&orderId=' + encodeURIComponent(orderId);
   if (category === 2) return page + 'type=payment&category=utility&status=' + outcome + order;
   if (category === 6) return page + 'category=6&status=' + outcome + order;
@@ -292,7 +292,7 @@ export function addWebPages(router: Router): Router {
     .on('GET', '/sandbox/pages/gateway', noInput, (_, request) => gatewayPage(request))
     .on(
       'GET',
-      '/sandbox/pages/gateway/return',
+      '/qorv_util/paymentStatus.html',
       noInput,
       plainPage('Payment gateway', 'Returning to Quorvia…'),
     )

@@ -1,28 +1,9 @@
+import { parseAddress } from '../../shared/utils/web_addresses';
 import type { HostAddresses } from './host_addresses';
 
 // Return addresses are recognised by their parsed origin (or host) and path, never by a
 // substring of the whole address, so a look-alike such as "https://evil.example/?next=<return
 // page>" is not taken for one.
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-export function parseAddress(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
-/** Pages the web view may load: https, and plain http on this machine in development. */
-export function isLoadableAddress(address: string, addresses: HostAddresses): boolean {
-  const url = parseAddress(address);
-  if (!url) return false;
-  if (url.protocol === 'https:') return true;
-  return (
-    url.protocol === 'http:' && addresses.allowsLoopbackHttp && LOOPBACK_HOSTS.has(url.hostname)
-  );
-}
 
 type Site = { by: 'origin'; origin: string } | { by: 'host'; origin: string };
 
@@ -62,6 +43,8 @@ const isMailLinkTo = (address: string, mail: string) =>
 const BILL_PAYMENT_RETURN_PATH = '/qorv_util/utilities.html';
 const PARTNER_RETURN_PATH = '/qorv_util/tamsel.html';
 const KYC_STATUS_PATH = '/qorv_util/kycStatus.html';
+/** Where the payment gateway sends the user back with the outcome of a payment. */
+const GATEWAY_RETURN_PATH = '/qorv_util/paymentStatus.html';
 const LOCKER_CANCEL_PATH = '/oauth_partner/cancel_oauth_partner/';
 const BILL_CATEGORY_PATH = '/cou/categories/';
 const BILL_ONE_TIME_LINK_PATH = '/one-time-link/';
@@ -89,6 +72,8 @@ export const AddressTests = {
     onPage(address, { by: 'origin', origin: a.locker }, LOCKER_CANCEL_PATH),
   isKycStatusPage: (address: string, a: HostAddresses) =>
     onPage(address, { by: 'host', origin: a.webHost }, KYC_STATUS_PATH),
+  isGatewayReturnPage: (address: string, a: HostAddresses) =>
+    onPage(address, { by: 'origin', origin: a.webHost }, GATEWAY_RETURN_PATH),
   /** The bill platform's pages that show the host's top bar. */
   isBillPlatformBarPage: (address: string, a: HostAddresses) =>
     onPage(address, { by: 'origin', origin: a.billPlatform }, BILL_CATEGORY_PATH) ||

@@ -269,7 +269,7 @@ async function schedulePartnerReturn(session: HostSession): Promise<void> {
 /** The host's rules for a page that has finished loading. */
 export async function runPageFinished(session: HostSession, address: string): Promise<void> {
   await schedulePartnerReturn(session);
-  const outcome = pageFinishedOutcome(address);
+  const outcome = pageFinishedOutcome(address, session.addresses);
   switch (outcome.kind) {
     case 'none':
       return;

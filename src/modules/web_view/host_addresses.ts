@@ -1,5 +1,6 @@
 import { deployment, type Deployment } from '../../environment/deployment';
 import { Env } from '../../environment/env';
+import { loopbackHttpAllowed, parseAddress } from '../../shared/utils/web_addresses';
 
 /** The outside addresses the web view host tests, by role. */
 export interface HostAddresses {
@@ -16,13 +17,7 @@ export interface HostAddresses {
   allowsLoopbackHttp: boolean;
 }
 
-const originOf = (address: string): string => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return '';
-  }
-};
+const originOf = (address: string): string => parseAddress(address)?.origin ?? '';
 
 // In development the sandbox, which serves the API, stands in for every outside page.
 export function hostAddresses(
@@ -41,6 +36,6 @@ export function hostAddresses(
     supportMail: settings.supportMailAddress,
     riskMail: settings.riskMailAddress,
     billPartnerMail: settings.billPartnerMailAddress,
-    allowsLoopbackHttp: !production,
+    allowsLoopbackHttp: loopbackHttpAllowed(env),
   };
 }

@@ -2,6 +2,7 @@ import { decodePayload } from './payload';
 import { decideNavigation, type NavigationAction } from './navigation_rules';
 import {
   BILL_RETURN_PAGE,
+  GATEWAY_RETURN_PAGE,
   KYC_STATUS_PAGE,
   LOCKER_CANCEL_PAGE,
   PARTNER_RETURN_PAGE,
@@ -85,21 +86,21 @@ describe('navigation rules', () => {
     ['partner return page without "?"', PARTNER_RETURN_PAGE, 'CreditCard', 'prevent', NOTHING],
     [
       'partner result: pending wins over success',
-      'https://gateway.test/r?category=6&status=pending&status=success',
+      `${GATEWAY_RETURN_PAGE}?category=6&status=pending&status=success`,
       'payment',
       'navigate',
       { kind: 'partnerResult', result: 'pending' },
     ],
     [
       'partner failure',
-      'https://gateway.test/r?status=failure&category=6',
+      `${GATEWAY_RETURN_PAGE}?status=failure&category=6`,
       'payment',
       'navigate',
       { kind: 'partnerResult', result: 'failure' },
     ],
     [
       'partner result without status',
-      'https://gateway.test/r?category=6',
+      `${GATEWAY_RETURN_PAGE}?category=6`,
       'payment',
       'navigate',
       { kind: 'partnerResult', result: '' },
@@ -188,6 +189,24 @@ describe('navigation rules', () => {
     ],
     ['a chat link on another host', 'https://chat.test.evil.example/919800000000'],
     ['a chat link to another number prefix', 'https://chat.test/91980000?text=hi'],
+    ['a partner result on another site', 'https://pg.evil.example/r?category=6&status=success'],
+    [
+      'a partner result naming the return page in its query',
+      `https://evil.example/?next=${GATEWAY_RETURN_PAGE}&category=6&status=success`,
+    ],
+    [
+      'a partner result on a host that starts with the product host',
+      'https://web.quorvia.test.evil.example/qorv_util/paymentStatus.html?category=6',
+    ],
+    [
+      'a partner result on userinfo naming the product host',
+      'https://web.quorvia.test@evil.example/qorv_util/paymentStatus.html?category=6',
+    ],
+    [
+      'a partner result on an encoded path',
+      `${TEST_ADDRESSES.webHost}/qorv_util%2FpaymentStatus.html?category=6&status=success`,
+    ],
+    ['a partner result on the KYC status page', `${KYC_STATUS_PAGE}5?category=6&status=success`],
   ])('is not fooled by a look-alike: %s', (_, address) => {
     expect(decide(address)).toEqual({ answer: 'navigate', openOutside: false, action: NOTHING });
   });

@@ -1,8 +1,8 @@
 import type { NavigationDecision } from '../../platform/web_view/types';
+import { isLoadableAddress } from '../../shared/utils/web_addresses';
 import {
   AddressTests,
   billPaymentPayloadText,
-  isLoadableAddress,
   mailRecipient,
   partnerPayloadText,
 } from './address_tests';
@@ -162,7 +162,8 @@ export const NAVIGATION_RULES: readonly Rule[] = [
   },
   {
     name: 'partner payment result',
-    matches: (address) => address.includes('category=6'),
+    matches: (address, { addresses }) =>
+      AddressTests.isGatewayReturnPage(address, addresses) && address.includes('category=6'),
     answer: 'navigate',
     action: (address) => partnerResult(address),
   },

@@ -3,6 +3,7 @@ import {
   partnerReturnDelayMs,
   type PageFinishedOutcome,
 } from './page_finished_rules';
+import { GATEWAY_RETURN_PAGE, KYC_STATUS_PAGE, TEST_ADDRESSES } from './web_view_test_support';
 
 describe('page-finished rules', () => {
   it.each<[string, string, PageFinishedOutcome]>([
@@ -12,54 +13,104 @@ describe('page-finished rules', () => {
       { kind: 'verificationReturn' },
     ],
     [
-      'the KYC status page with status=true is no verification return',
-      'https://web.test/qorv_util/kycStatus.html?status=true&status=success&orderId=9',
-      { kind: 'payeeSuccessOrPending', success: true, orderId: '9' },
+      'the KYC status page with status=true is no verification return, nor a payment result',
+      `${KYC_STATUS_PAGE}?status=true&status=success&orderId=9`,
+      { kind: 'none' },
     ],
     [
       'a bill-payment gateway failure',
-      'https://pg.test/r?type=payment&category=utility&status=failure',
+      `${GATEWAY_RETURN_PAGE}?type=payment&category=utility&status=failure`,
       { kind: 'billResult', success: false, failure: true },
     ],
     [
       'a bill-payment gateway success',
-      'https://pg.test/r?type=payment&category=utility&status=success',
+      `${GATEWAY_RETURN_PAGE}?type=payment&category=utility&status=success`,
       { kind: 'billResult', success: true, failure: false },
     ],
     [
       'a payee payment success with its order',
-      'https://pg.test/r?status=success&orderId=ORD-17',
+      `${GATEWAY_RETURN_PAGE}?status=success&orderId=ORD-17`,
       { kind: 'payeeSuccessOrPending', success: true, orderId: 'ORD-17' },
     ],
     [
       'a pending payee payment without an order id',
-      'https://pg.test/r?status=pending',
+      `${GATEWAY_RETURN_PAGE}?status=pending`,
       { kind: 'payeeSuccessOrPending', success: false, orderId: 'absent' },
     ],
     [
       'an order id named outside the query',
-      'https://pg.test/orderId/r?status=success',
+      `${GATEWAY_RETURN_PAGE}#orderId/r?status=success`,
       { kind: 'payeeSuccessOrPending', success: true, orderId: 'absent' },
     ],
     [
       'a payee payment failure',
-      'https://pg.test/r?status=failure&type=payment&orderId=ORD-3',
+      `${GATEWAY_RETURN_PAGE}?status=failure&type=payment&orderId=ORD-3`,
       { kind: 'payeeFailureOrCancel', failure: true, orderId: 'ORD-3' },
     ],
     [
       'a cancelled payee payment without an order',
-      'https://pg.test/r?status=cancelled&type=payment',
+      `${GATEWAY_RETURN_PAGE}?status=cancelled&type=payment`,
       { kind: 'payeeFailureOrCancel', failure: false, orderId: null },
     ],
     [
       'a partner result (handled on request)',
-      'https://pg.test/r?status=success&category=6&orderId=1',
+      `${GATEWAY_RETURN_PAGE}?status=success&category=6&orderId=1`,
       { kind: 'none' },
     ],
-    ['a failure without the payment type', 'https://pg.test/r?status=failure', { kind: 'none' }],
+    [
+      'a failure without the payment type',
+      `${GATEWAY_RETURN_PAGE}?status=failure`,
+      { kind: 'none' },
+    ],
     ['any other page', 'https://bank.test/otp', { kind: 'none' }],
   ])('%s', (_, address, outcome) => {
-    expect(pageFinishedOutcome(address)).toEqual(outcome);
+    expect(pageFinishedOutcome(address, TEST_ADDRESSES)).toEqual(outcome);
+  });
+
+  it.each([
+    ['another site', 'https://pg.evil.example/r?status=success&orderId=ORD-17'],
+    [
+      'plain http on the product host',
+      'http://web.quorvia.test/qorv_util/paymentStatus.html?status=success',
+    ],
+    [
+      'another port of the product host',
+      'https://web.quorvia.test:8443/qorv_util/paymentStatus.html?status=success',
+    ],
+    [
+      'upper-case letters in the path',
+      `${TEST_ADDRESSES.webHost}/qorv_util/PaymentStatus.html?status=success`,
+    ],
+    ['a longer file name', `${GATEWAY_RETURN_PAGE}x?status=success&orderId=1`],
+    [
+      'a query naming the return page',
+      `https://evil.example/?r=${GATEWAY_RETURN_PAGE}?status=success`,
+    ],
+    [
+      'a look-alike host',
+      'https://web.quorvia.test.evil.example/qorv_util/paymentStatus.html?status=success',
+    ],
+    [
+      'userinfo naming the product host',
+      'https://web.quorvia.test@evil.example/qorv_util/paymentStatus.html?status=success',
+    ],
+    [
+      'an encoded slash in the path',
+      `${TEST_ADDRESSES.webHost}/qorv_util%2FpaymentStatus.html?status=success`,
+    ],
+    ['a relative address', '/qorv_util/paymentStatus.html?status=failure&type=payment'],
+    ['a script address', `javascript:'${GATEWAY_RETURN_PAGE}?status=success'`],
+  ])('reads no payment result from %s', (_, address) => {
+    expect(pageFinishedOutcome(address, TEST_ADDRESSES)).toEqual({ kind: 'none' });
+  });
+
+  it('reads the result from an upper-case scheme and host of the return page', () => {
+    expect(
+      pageFinishedOutcome(
+        'HTTPS://WEB.QUORVIA.TEST/qorv_util/paymentStatus.html?status=pending',
+        TEST_ADDRESSES,
+      ),
+    ).toEqual({ kind: 'payeeSuccessOrPending', success: false, orderId: 'absent' });
   });
 
   it.each([

@@ -1,4 +1,6 @@
-import { parseAddress } from './address_tests';
+import { parseAddress } from '../../shared/utils/web_addresses';
+import { AddressTests } from './address_tests';
+import type { HostAddresses } from './host_addresses';
 
 export const ABSENT_ORDER_ID = 'absent';
 
@@ -17,9 +19,14 @@ function orderIdOf(address: string): string | null {
 }
 
 /** What a finished page's address returns into the app, tested in order. */
-export function pageFinishedOutcome(address: string): PageFinishedOutcome {
+export function pageFinishedOutcome(
+  address: string,
+  addresses: HostAddresses,
+): PageFinishedOutcome {
   const has = (marker: string) => address.includes(marker);
   if (!has('kycStatus.html') && has('status=true')) return { kind: 'verificationReturn' };
+  // A payment's outcome is read only from the gateway's return to the app's own page.
+  if (!AddressTests.isGatewayReturnPage(address, addresses)) return { kind: 'none' };
   if (has('type=payment&category=utility')) {
     return { kind: 'billResult', success: has('status=success'), failure: has('status=failure') };
   }

@@ -1,5 +1,6 @@
 import type { NavigationDecision } from '../../platform/web_view/types';
-import { AddressTests, isLoadableAddress } from './address_tests';
+import { isLoadableAddress } from '../../shared/utils/web_addresses';
+import { AddressTests } from './address_tests';
 import type { HostAddresses } from './host_addresses';
 
 export type TransactionAction = 'supportChat' | 'supportMail' | 'none';

@@ -7,6 +7,7 @@ import { navigatorKey } from '../../shared/routes/app_navigator';
 import { getSPString } from '../../shared/utils/shared_pref';
 import {
   BILL_RETURN_PAGE,
+  GATEWAY_RETURN_PAGE,
   KYC_STATUS_PAGE,
   LOCKER_CANCEL_PAGE,
   PARTNER_RETURN_PAGE,
@@ -197,7 +198,7 @@ describe('WebViewExample: bill and partner payments', () => {
     'a partner %s reports it, forgets the payment and reopens the post-payment page',
     async (status, event) => {
       const host = await mountHost(START, 'payment', partnerPrefs);
-      expect(await navigate(host, `https://pg.test/r?category=6&status=${status}`)).toBe(true);
+      expect(await navigate(host, `${GATEWAY_RETURN_PAGE}?category=6&status=${status}`)).toBe(true);
 
       expect(engagementEvents(host.services)).toContainEqual([
         event,
@@ -215,7 +216,7 @@ describe('WebViewExample: bill and partner payments', () => {
 
   it('a pending partner result keeps the payment and sends no event', async () => {
     const host = await mountHost(START, 'payment', partnerPrefs);
-    await navigate(host, 'https://pg.test/r?category=6&status=pending&status=success');
+    await navigate(host, `${GATEWAY_RETURN_PAGE}?category=6&status=pending&status=success`);
     expect(engagementEvents(host.services).map(([name]) => name)).not.toContain('Txn_success_FE');
     expect(await getSPString(PrefKeys.AMOUNT)).toBe('1500');
     expect(await getSPString(PrefKeys.isbusinesspartnerredirect)).toBe('Yespending');
@@ -309,7 +310,7 @@ describe('WebViewExample: finished pages', () => {
   it('a gateway success shows the receipt of its order after 3 s, on top of the host', async () => {
     jest.useFakeTimers();
     const host = await mountHost(START, 'payment', payment);
-    await finish(host, 'https://pg.test/r?status=success&orderId=ORD-7');
+    await finish(host, `${GATEWAY_RETURN_PAGE}?status=success&orderId=ORD-7`);
 
     expect(engagementEvents(host.services)).toContainEqual([
       'Txn_success_FE',
@@ -328,7 +329,7 @@ describe('WebViewExample: finished pages', () => {
   it('a gateway success without an order id leads home after 3 s', async () => {
     jest.useFakeTimers();
     const host = await mountHost(START, 'payment', payment);
-    await finish(host, 'https://pg.test/r?status=pending');
+    await finish(host, `${GATEWAY_RETURN_PAGE}?status=pending`);
     await act(async () => jest.advanceTimersByTime(3000));
     expect(stackOf(host.navigator)).toEqual(['/', 'Dashboard']);
   });
@@ -336,7 +337,7 @@ describe('WebViewExample: finished pages', () => {
   it('a gateway success seen by another host reports it and forgets the payment, opening nothing', async () => {
     jest.useFakeTimers();
     const host = await mountHost(START, 'dashboard', payment);
-    await finish(host, 'https://pg.test/r?status=success&orderId=ORD-7');
+    await finish(host, `${GATEWAY_RETURN_PAGE}?status=success&orderId=ORD-7`);
     await act(async () => jest.advanceTimersByTime(5000));
     expect(engagementEvents(host.services).map(([name]) => name)).toContain('Txn_success_FE');
     expect(await getSPString(PrefKeys.CATEGORY)).toBe('');
@@ -345,10 +346,10 @@ describe('WebViewExample: finished pages', () => {
 
   it.each([
     [
-      'https://pg.test/r?status=failure&type=payment&orderId=ORD-8',
+      `${GATEWAY_RETURN_PAGE}?status=failure&type=payment&orderId=ORD-8`,
       ['/', '/WebViewPage', 'TransactionDetailsPage'],
     ],
-    ['https://pg.test/r?status=cancelled&type=payment', ['/', 'Dashboard']],
+    [`${GATEWAY_RETURN_PAGE}?status=cancelled&type=payment`, ['/', 'Dashboard']],
   ])('a failed or cancelled payment %s returns at once', async (address, stack) => {
     const host = await mountHost(START, 'payment', payment);
     await finish(host, address);
@@ -356,12 +357,31 @@ describe('WebViewExample: finished pages', () => {
     expect(await getSPString(PrefKeys.AMOUNT)).toBe('');
   });
 
+  it.each([
+    ['another site', 'https://pg.evil.example/r?status=success&orderId=ORD-7'],
+    [
+      'a query naming the return page',
+      `https://evil.example/?next=${GATEWAY_RETURN_PAGE}?status=failure&type=payment&orderId=ORD-8`,
+    ],
+    ['a partner result on another site', 'https://pg.evil.example/r?category=6&status=success'],
+  ])('a result on %s changes nothing', async (_, address) => {
+    jest.useFakeTimers();
+    const host = await mountHost(START, 'payment', payment);
+    expect(await navigate(host, address)).toBe(true);
+    await finish(host, address);
+    await act(async () => jest.advanceTimersByTime(25_000));
+    expect(engagementEvents(host.services).map(([name]) => name)).not.toContain('Txn_success_FE');
+    expect(await getSPString(PrefKeys.AMOUNT)).toBe('1000');
+    expect(await getSPString(PrefKeys.isbusinesspartnerredirect)).toBeNull();
+    expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage']);
+  });
+
   it('a bill-payment result reopens the post-payment page', async () => {
     const host = await mountHost(START, 'payment', {
       ...payment,
       [PrefKeys.FOR_UTIL]: 'https://bills.test/after',
     });
-    await finish(host, 'https://pg.test/r?type=payment&category=utility&status=failure');
+    await finish(host, `${GATEWAY_RETURN_PAGE}?type=payment&category=utility&status=failure`);
     expect(engagementEvents(host.services)).toContainEqual([
       'Txn_fail_FE',
       { Amount: 1000, Category: 'vendor' },

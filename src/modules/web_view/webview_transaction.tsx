@@ -9,7 +9,7 @@ import { PrefKeys } from '../../shared/constant/pref_keys';
 import { appNavigator } from '../../shared/routes/app_navigator';
 import { colors } from '../../shared/style/colors';
 import { getSPString } from '../../shared/utils/shared_pref';
-import { isLoadableAddress } from './address_tests';
+import { isLoadableAddress } from '../../shared/utils/web_addresses';
 import { hostAddresses, type HostAddresses } from './host_addresses';
 import {
   decideTransactionNavigation,

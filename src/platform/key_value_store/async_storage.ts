@@ -12,6 +12,7 @@ export function createAsyncKeyValueStore(): KeyValueStore {
       return out;
     },
     write: (key, value) => AsyncStorage.setItem(key, value),
+    remove: (key) => AsyncStorage.removeItem(key),
     clear: () => AsyncStorage.clear(),
   };
 }

@@ -23,6 +23,10 @@ export function createFakeKeyValueStore(initial: Record<string, string> = {}): F
       if (store.failWrites) throw new Error('write failed');
       entries.set(key, value);
     },
+    async remove(key) {
+      if (store.failWrites) throw new Error('write failed');
+      entries.delete(key);
+    },
     async clear() {
       if (store.failWrites) throw new Error('write failed');
       entries.clear();

@@ -2,5 +2,6 @@
 export interface KeyValueStore {
   readAll(): Promise<Record<string, string>>;
   write(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
   clear(): Promise<void>;
 }

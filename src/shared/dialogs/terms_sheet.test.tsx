@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { webViewMock } from '../../platform/web_view/react_native_webview_mock';
 import { navigatorKey } from '../routes/app_navigator';
 import { mountNavigator, open, stackOf } from './dialog_test_support';
-import { baseUrl, isMakerSiteAddress, openBottomSheet, pvcUrl, tncUrl } from './terms_sheet';
+import { baseUrl, openBottomSheet, pvcUrl, termsSheetVerdict, tncUrl } from './terms_sheet';
 
 jest.mock('../../environment/deployment', () => {
   const actual = jest.requireActual('../../environment/deployment');
@@ -31,22 +31,17 @@ describe('openBottomSheet', () => {
     expect(style.height).toBeCloseTo(Dimensions.get('window').height * 0.6);
   });
 
-  it.each([
+  it.each<[string, string, boolean, string[]]>([
+    ['another backend page loads in the sheet', 'https://api.test/webViews/a.html', true, []],
+    ['an outside page loads in the sheet', 'https://example.org/terms', true, []],
     [
-      'another backend page loads in the sheet',
-      'https://api.test/webViews/privacyPolicy.html',
-      true,
-    ],
-    ['an outside page loads in the sheet', 'https://example.org/terms', true],
-    ['the maker site without TLS loads in the sheet', 'http://www.quorvia.in/', true],
-    ['a look-alike host loads in the sheet', 'https://www.quorvia.in.example.org/', true],
-    ['the maker site goes to the browser', 'https://www.quorvia.in/about-us', false],
-    [
-      'a link naming the maker site goes to the browser',
-      'https://t.example/?u=https://www.quorvia.in/',
+      'the maker site goes to the browser, as parsed',
+      'HTTPS://WWW.QUORVIA.IN/about-us',
       false,
+      ['https://www.quorvia.in/about-us'],
     ],
-  ])('%s', async (_, url, loadsInSheet) => {
+    ['a script address goes nowhere', 'javascript:alert(1)', false, []],
+  ])('%s', async (_, url, loadsInSheet, openedOutside) => {
     const { navigator, services } = await mountNavigator();
     await open(() => openBottomSheet(termsPage));
 
@@ -56,9 +51,12 @@ describe('openBottomSheet', () => {
     });
 
     expect(loaded).toBe(loadsInSheet);
-    expect(stackOf(navigator)).toEqual(loadsInSheet ? ['/', '/Page', 'overlay'] : ['/', '/Page']);
+    // The sheet closes only when the page leaves for the browser.
+    expect(stackOf(navigator)).toEqual(
+      openedOutside.length > 0 ? ['/', '/Page'] : ['/', '/Page', 'overlay'],
+    );
     expect(services.callLog.of('outsideApps', 'openUrl').map((call) => call.args)).toEqual(
-      loadsInSheet ? [] : [[url]],
+      openedOutside.map((address) => [address]),
     );
   });
 
@@ -68,8 +66,79 @@ describe('openBottomSheet', () => {
     await fireEvent.press(screen.getByTestId('overlay.barrier'));
     expect(stackOf(navigator)).toEqual(['/', '/Page']);
   });
+});
 
-  it('matches no address while the maker site is not set', () => {
-    expect(isMakerSiteAddress('https://www.quorvia.in/', '')).toBe(false);
+describe('termsSheetVerdict', () => {
+  const settings = { makerSite: 'https://www.quorvia.in/', allowsLoopbackHttp: false };
+  const outside = (address: string) => ({ kind: 'openOutside', address });
+  const load = { kind: 'load' };
+  const refuse = { kind: 'refuse' };
+
+  it.each([
+    [
+      'a page of the maker site',
+      'https://www.quorvia.in/about-us',
+      outside('https://www.quorvia.in/about-us'),
+    ],
+    [
+      'an upper-case scheme and host',
+      'HTTPS://WWW.QUORVIA.IN/Faq',
+      outside('https://www.quorvia.in/Faq'),
+    ],
+    [
+      'blanks around the address',
+      '  https://www.quorvia.in/faq\n',
+      outside('https://www.quorvia.in/faq'),
+    ],
+    ['encoded dots in the host', 'https://www%2Equorvia%2Ein/', outside('https://www.quorvia.in/')],
+    [
+      'the default port written out',
+      'https://www.quorvia.in:443/x',
+      outside('https://www.quorvia.in/x'),
+    ],
+    [
+      'a backslash before "@"',
+      'https://www.quorvia.in\\@evil.test/',
+      outside('https://www.quorvia.in/@evil.test/'),
+    ],
+    ['a look-alike host ending in another domain', 'https://www.quorvia.in.evil.test/', load],
+    ['a host that ends with the maker host', 'https://evilwww.quorvia.in/', load],
+    ['another host of the maker domain', 'https://quorvia.in/', load],
+    ['userinfo naming the maker site', 'https://www.quorvia.in@evil.test/', load],
+    ['credentials before the maker host', 'https://user:pw@www.quorvia.in/', load],
+    ['the maker site in the query', 'https://t.example/?u=https://www.quorvia.in/', load],
+    ['the maker site in the path', 'https://evil.test/https://www.quorvia.in/', load],
+    ['an encoded dot making a look-alike', 'https://www.quorvia.in%2e.evil.test/', load],
+    ['another port', 'https://www.quorvia.in:8443/', load],
+    ['a script address', 'javascript:location="https://www.quorvia.in/"', refuse],
+    ['a script address in capitals', 'JAVASCRIPT:alert(1)', refuse],
+    ['a script address split by a tab', 'java\tscript:alert(1)', refuse],
+    ['an intent address', 'intent://www.quorvia.in/#Intent;scheme=https;package=evil;end', refuse],
+    ['a file address', 'file:///data/data/app/shared_prefs/www.quorvia.in.xml', refuse],
+    ['a data address', 'data:text/html,<a href="https://www.quorvia.in/">x</a>', refuse],
+    ['the maker site without TLS', 'http://www.quorvia.in/', refuse],
+    ['a relative address', '/about-us', refuse],
+    ['a scheme-relative address', '//www.quorvia.in/', refuse],
+    ['an encoded NUL in the host', 'https://www.quorvia.in%00.evil.test/', refuse],
+    [
+      'plain http on this machine outside development',
+      'http://127.0.0.1:8787/webViews/a.html',
+      refuse,
+    ],
+  ])('%s', (_, address, verdict) => {
+    expect(termsSheetVerdict(address, settings)).toEqual(verdict);
+  });
+
+  it('loads plain-http pages of this machine in development', () => {
+    const development = { ...settings, allowsLoopbackHttp: true };
+    expect(termsSheetVerdict('http://127.0.0.1:8787/webViews/a.html', development)).toEqual(load);
+    expect(termsSheetVerdict('http://192.168.1.4/webViews/a.html', development)).toEqual(refuse);
+  });
+
+  it.each([
+    ['is not set', ''],
+    ['is set without TLS', 'http://www.quorvia.in/'],
+  ])('hands nothing to the browser while the maker site %s', (_, makerSite) => {
+    expect(termsSheetVerdict('https://www.quorvia.in/', { ...settings, makerSite })).toEqual(load);
   });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { deployment } from '../../environment/deployment';
@@ -6,6 +7,7 @@ import { platform } from '../../platform/registry';
 import { PlatformWebView } from '../../platform/web_view';
 import type { NavigationDecision } from '../../platform/web_view/types';
 import { colors } from '../style/colors';
+import { isLoadableAddress, loopbackHttpAllowed, parseAddress } from '../utils/web_addresses';
 import { SheetFrame, showModalSheet, useCloseOverlay } from './overlay_frames';
 
 export const tncUrl = 'webViews/termsAndCondition.html';
@@ -22,20 +24,57 @@ export function baseUrl(): string {
 /** The share of the screen's height the page takes. */
 export const TERMS_SHEET_HEIGHT_SHARE = 0.6;
 
-/** True for an address on the maker's own web site, which belongs in the phone's browser. */
-export function isMakerSiteAddress(url: string, makerSite = deployment().makerSiteUrl): boolean {
-  // An unset site must not match every address.
-  return makerSite !== '' && url.includes(makerSite);
+export interface TermsSheetSettings {
+  /** The maker's public web site (secure scheme, host, closing slash); empty when unset. */
+  makerSite: string;
+  allowsLoopbackHttp: boolean;
+}
+
+const termsSheetSettings = (): TermsSheetSettings => ({
+  makerSite: deployment().makerSiteUrl,
+  allowsLoopbackHttp: loopbackHttpAllowed(),
+});
+
+/** What the sheet does with a page's link: the phone's browser gets the parsed address. */
+export type TermsSheetVerdict =
+  { kind: 'openOutside'; address: string } | { kind: 'load' } | { kind: 'refuse' };
+
+// Only an https page on the maker's own origin, without credentials, leaves for the browser.
+function isMakerSitePage(url: URL, makerSite: string): boolean {
+  const site = parseAddress(makerSite);
+  return (
+    site !== null &&
+    site.protocol === 'https:' &&
+    url.protocol === 'https:' &&
+    url.origin === site.origin &&
+    url.username === '' &&
+    url.password === ''
+  );
+}
+
+export function termsSheetVerdict(
+  address: string,
+  settings: TermsSheetSettings,
+): TermsSheetVerdict {
+  const url = parseAddress(address);
+  if (url && isMakerSitePage(url, settings.makerSite)) {
+    return { kind: 'openOutside', address: url.href };
+  }
+  return isLoadableAddress(address, settings) ? { kind: 'load' } : { kind: 'refuse' };
 }
 
 function TermsSheet({ url }: { url: string }) {
   const close = useCloseOverlay();
   const { height } = useWindowDimensions();
+  const [settings] = useState(termsSheetSettings);
 
   const onNavigationRequest = ({ url: next }: { url: string }): NavigationDecision => {
-    if (!isMakerSiteAddress(next)) return 'navigate';
-    close();
-    void platform().outsideApps.openUrl(next);
+    const verdict = termsSheetVerdict(next, settings);
+    if (verdict.kind === 'load') return 'navigate';
+    if (verdict.kind === 'openOutside') {
+      close();
+      void platform().outsideApps.openUrl(verdict.address);
+    }
     return 'prevent';
   };
 

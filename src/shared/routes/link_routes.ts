@@ -1,4 +1,4 @@
-import { isLoadableAddress, parseAddress } from '../../modules/web_view/address_tests';
+import { isLoadableAddress, parseAddress } from '../utils/web_addresses';
 import { hostAddresses, type HostAddresses } from '../../modules/web_view/host_addresses';
 import { isObject } from '../json/codec';
 import type { RouteArgs } from './app_navigator';

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { installFakePlatform } from '../../platform/fake_platform';
+import type { FakeProtectedStorage } from '../../platform/protected_storage/fake';
 import type { InMemoryPhoneAuth } from '../../platform/phone_auth/in_memory';
 import type { PlatformServices } from '../../platform/registry';
 import { PrefKeys } from '../constant/pref_keys';
@@ -18,6 +19,8 @@ beforeEach(async () => {
   await setSPString(PrefKeys.USER_ID, '42');
   await setSPString(PrefKeys.APP_FIRST_TIME, 'true');
   await setSPString(PrefKeys.AUTH_KEY_GO, 'gateway-key');
+  await setSPString(PrefKeys.PAN_NUMBER, 'ABCPK1234D');
+  await setSPString(PrefKeys.AADHAR_NUMBER, 'XXXX-XXXX-4821');
   // A still launch route: the real launch decision would move on by itself.
   const navigator = new AppNavigator((settings) =>
     settings.name === '/' ? { name: '/', render: () => <></> } : Routes.generateRoute(settings),
@@ -43,7 +46,10 @@ describe('callLogout', () => {
 
     expect(await getSPString(PrefKeys.USER_ID)).toBeNull();
     expect(await getSPString(PrefKeys.APP_FIRST_TIME)).toBeNull();
-    expect(await getSPString(PrefKeys.AUTH_KEY_GO)).toBeNull();
+    for (const key of [PrefKeys.AUTH_KEY_GO, PrefKeys.PAN_NUMBER, PrefKeys.AADHAR_NUMBER]) {
+      expect(await getSPString(key)).toBeNull();
+    }
+    expect((services.protectedStorage as FakeProtectedStorage).entries.size).toBe(0);
     expect(await services.phoneAuth.currentSession()).toBeNull();
     // The engagement log-out comes before the toast's own event (sign-up then tracks its own).
     expect(engagementSince(mark).slice(0, 2)).toEqual([

@@ -42,11 +42,38 @@ describe('preference store', () => {
     expect(store.entries.get('false')).toBe('true');
   });
 
-  it('keeps the gateway key in protected storage only', async () => {
-    await setSPString(PrefKeys.AUTH_KEY_GO, 'gateway-secret');
-    expect(secrets.entries.get('AUTH_KEY_GO')).toBe('gateway-secret');
-    expect(store.entries.has('AUTH_KEY_GO')).toBe(false);
-    expect(await getSPString(PrefKeys.AUTH_KEY_GO)).toBe('gateway-secret');
+  const PROTECTED = [PrefKeys.AUTH_KEY_GO, PrefKeys.PAN_NUMBER, PrefKeys.AADHAR_NUMBER];
+
+  it.each(PROTECTED)('keeps %s in protected storage only', async (key) => {
+    await setSPString(key, 'secret-1');
+    expect(secrets.entries.get(key)).toBe('secret-1');
+    expect(store.entries.has(key)).toBe(false);
+    expect(await getSPString(key)).toBe('secret-1');
+  });
+
+  it.each(PROTECTED)('moves %s left in the plain store by an older install, once', async (key) => {
+    store.entries.set(key, 'old-value');
+    expect(await getSPString(key)).toBe('old-value');
+    expect(secrets.entries.get(key)).toBe('old-value');
+    expect(store.entries.has(key)).toBe(false);
+    await setSPString(key, 'new-value');
+    expect(await getSPString(key)).toBe('new-value');
+  });
+
+  it('drops the plain copy when a protected key is written before it was ever read', async () => {
+    store.entries.set(PrefKeys.PAN_NUMBER, 'ABCPK1234D');
+    await setSPString(PrefKeys.PAN_NUMBER, 'ABCPK9999Z');
+    expect(store.entries.has(PrefKeys.PAN_NUMBER)).toBe(false);
+    expect(await getSPString(PrefKeys.PAN_NUMBER)).toBe('ABCPK9999Z');
+  });
+
+  it('keeps the plain copy when protected storage refuses it', async () => {
+    store.entries.set(PrefKeys.AADHAR_NUMBER, 'XXXX-XXXX-4821');
+    jest.spyOn(secrets, 'write').mockRejectedValueOnce(new Error('locked'));
+    await expect(getSPString(PrefKeys.AADHAR_NUMBER)).rejects.toThrow('locked');
+    expect(store.entries.get(PrefKeys.AADHAR_NUMBER)).toBe('XXXX-XXXX-4821');
+    expect(await getSPString(PrefKeys.AADHAR_NUMBER)).toBe('XXXX-XXXX-4821');
+    expect(store.entries.has(PrefKeys.AADHAR_NUMBER)).toBe(false);
   });
 
   it('empties both stores on clearing', async () => {
@@ -58,14 +85,14 @@ describe('preference store', () => {
     ]) {
       await setSPString(key, 'true');
     }
-    await setSPString(PrefKeys.AUTH_KEY_GO, 'gateway-secret');
+    for (const key of PROTECTED) await setSPString(key, 'secret');
     await clearSPStore();
     for (const key of [
       PrefKeys.USER_ID,
       PrefKeys.FINGER_PRINT,
       PrefKeys.INSTALL,
       PrefKeys.APP_FIRST_TIME,
-      PrefKeys.AUTH_KEY_GO,
+      ...PROTECTED,
     ]) {
       expect(await getSPString(key)).toBeNull();
     }

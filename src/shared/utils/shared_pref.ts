@@ -18,11 +18,45 @@ function open(store: KeyValueStore): Promise<Map<string, string>> {
   return cache;
 }
 
+// Secrets and identity numbers are kept in protected storage under the same keys.
+const PROTECTED_KEYS: readonly PrefKey[] = [
+  PrefKeys.AUTH_KEY_GO,
+  PrefKeys.PAN_NUMBER,
+  PrefKeys.AADHAR_NUMBER,
+];
+
+const isProtected = (key: PrefKey) => PROTECTED_KEYS.includes(key);
+
+/** Deletes a protected key's copy from the plain store, where an older install kept it. */
+async function dropPlainCopy(store: KeyValueStore, key: PrefKey): Promise<void> {
+  const memory = await open(store);
+  if (!memory.has(key)) return;
+  await store.remove(key);
+  memory.delete(key);
+}
+
+async function readProtected(key: PrefKey): Promise<string | null> {
+  const { protectedStorage, keyValueStore } = platform();
+  const value = await protectedStorage.read(key);
+  if (value !== null) return value;
+  const plainCopy = (await open(keyValueStore)).get(key);
+  if (plainCopy === undefined) return null;
+  // Moved once: written to protected storage before the plain copy goes.
+  await protectedStorage.write(key, plainCopy);
+  await dropPlainCopy(keyValueStore, key);
+  return plainCopy;
+}
+
+async function writeProtected(key: PrefKey, value: string): Promise<void> {
+  const { protectedStorage, keyValueStore } = platform();
+  await protectedStorage.write(key, value);
+  await dropPlainCopy(keyValueStore, key);
+}
+
 export async function setSPString(key: PrefKey, value: string): Promise<void> {
   if (typeof value !== 'string') throw new TypeError(`no value to store under ${key}`);
-  const services = platform();
-  if (key === PrefKeys.AUTH_KEY_GO) return services.protectedStorage.write(key, value);
-  const store = services.keyValueStore;
+  if (isProtected(key)) return writeProtected(key, value);
+  const store = platform().keyValueStore;
   const memory = await open(store);
   const earlier = memory.get(key);
   memory.set(key, value);
@@ -40,19 +74,18 @@ export async function setSPString(key: PrefKey, value: string): Promise<void> {
 
 /** The stored text, or null when the key has no value. */
 export async function getSPString(key: PrefKey): Promise<string | null> {
-  const services = platform();
-  if (key === PrefKeys.AUTH_KEY_GO) return services.protectedStorage.read(key);
-  const memory = await open(services.keyValueStore);
+  if (isProtected(key)) return readProtected(key);
+  const memory = await open(platform().keyValueStore);
   return memory.get(key) ?? null;
 }
 
-/** Empties the store and the protected gateway key (logout, account deletion). */
+/** Empties the store and the protected keys (logout, account deletion). */
 export async function clearSPStore(): Promise<void> {
   const services = platform();
   const memory = await open(services.keyValueStore);
   await Promise.all([
     services.keyValueStore.clear(),
-    services.protectedStorage.remove(PrefKeys.AUTH_KEY_GO),
+    ...PROTECTED_KEYS.map((key) => services.protectedStorage.remove(key)),
   ]);
   // Only after the stores are empty: a failed clear leaves the user signed in, as on disk.
   memory.clear();

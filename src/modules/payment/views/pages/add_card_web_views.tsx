@@ -7,7 +7,7 @@ import { useRouteEntry } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
 import { logger } from '../../../../shared/utils/logger';
 import { MoEngage } from '../../../../shared/utils/moengage';
-import { isLoadableAddress } from '../../../web_view/address_tests';
+import { isLoadableAddress } from '../../../../shared/utils/web_addresses';
 import { hostAddresses } from '../../../web_view/host_addresses';
 import { openHome } from '../../../web_view/host_returns';
 import { pageForLog } from '../../../web_view/web_view_widget';
