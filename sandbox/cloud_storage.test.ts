@@ -1,7 +1,9 @@
 import { inflateSync } from 'node:zlib';
 
+import { CARD_RANGES } from './api/dashboard';
 import {
   addCloudStorageRoutes,
+  BANK_LOGO_FOLDER,
   CARD_PICTURE_FOLDER,
   CLOUD_STORAGE_DOWNLOAD_URL,
 } from './cloud_storage';
@@ -36,6 +38,20 @@ describe('cloud storage stand-in', () => {
     const rows = inflateSync(png.subarray(41, 41 + idatLength));
     expect(rows.length).toBe(height * (1 + width * 4));
   });
+
+  it.each(CARD_RANGES.map((range) => [range.bank, range.logo]))(
+    'hands out the logo of %s as an SVG image',
+    async (_, logo) => {
+      const reply = await ask({ path: `${BANK_LOGO_FOLDER}${logo}` });
+      expect(reply?.httpStatus).toBe(200);
+      const url = (reply?.body as { downloadUrl: string }).downloadUrl;
+      const prefix = 'data:image/svg+xml;base64,';
+      expect(url.startsWith(prefix)).toBe(true);
+      expect(Buffer.from(url.slice(prefix.length), 'base64').toString('utf8')).toMatch(
+        /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg".*<\/svg>$/,
+      );
+    },
+  );
 
   it.each([
     ['an unknown file', `${CARD_PICTURE_FOLDER}missing.png`],

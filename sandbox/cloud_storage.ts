@@ -1,6 +1,6 @@
 // The stand-in for the cloud file store: download addresses of the files the app names by path.
-// The card pictures are drawn here as small PNG images and handed out as data addresses, so the
-// picture itself needs no second request.
+// The card pictures (small PNG images) and the bank logos (SVG) are drawn here and handed out as
+// data addresses, so the picture itself needs no second request.
 
 import { deflateSync } from 'node:zlib';
 
@@ -9,6 +9,7 @@ import { bodyOf, httpError, type Router } from './router';
 
 export const CLOUD_STORAGE_DOWNLOAD_URL = '/cloud_storage/v1/downloadUrl';
 export const CARD_PICTURE_FOLDER = '/Bank Card Images/';
+export const BANK_LOGO_FOLDER = '/Bank Logos IFSC/';
 
 type Rgb = readonly [number, number, number];
 /** A colour with its opacity, 0 (clear) to 255 (opaque). */
@@ -29,6 +30,23 @@ export const CARD_PICTURES: Readonly<Record<string, readonly [Rgb, Rgb]>> = {
     [120, 190, 90],
   ],
 };
+
+/** The bank logos the store holds, by file name: a badge colour and the letters on it. */
+export const BANK_LOGOS: Readonly<Record<string, readonly [string, string]>> = {
+  'hdfc.svg': ['#1f4e9c', 'HD'],
+  'icici.svg': ['#a3282c', 'IC'],
+  'axis.svg': ['#8c1d4f', 'AX'],
+  'sbi.svg': ['#2a7ab8', 'SB'],
+};
+
+function bankLogo([colour, letters]: readonly [string, string]): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="24" viewBox="0 0 40 24">` +
+    `<rect width="40" height="24" rx="5" fill="${colour}"/>` +
+    `<text x="20" y="16.5" text-anchor="middle" font-family="sans-serif" font-size="12" ` +
+    `font-weight="bold" fill="#ffffff">${letters}</text></svg>`
+  );
+}
 
 const DownloadUrlRequest = record('DownloadUrlRequest', { path: required(text) });
 
@@ -99,17 +117,36 @@ function cardPicture([from, to]: readonly [Rgb, Rgb]): Buffer {
   });
 }
 
+const dataUrl = (type: string, content: Buffer) =>
+  `data:${type};base64,${content.toString('base64')}`;
+
+/** Each folder's files, drawn when first asked for. */
+const FOLDERS: readonly [string, Readonly<Record<string, unknown>>, (name: string) => string][] = [
+  [
+    CARD_PICTURE_FOLDER,
+    CARD_PICTURES,
+    (name) => dataUrl('image/png', cardPicture(CARD_PICTURES[name])),
+  ],
+  [
+    BANK_LOGO_FOLDER,
+    BANK_LOGOS,
+    (name) => dataUrl('image/svg+xml', Buffer.from(bankLogo(BANK_LOGOS[name]))),
+  ],
+];
+
 const urls = new Map<string, string>();
 
 /** The download address of a stored file, or null when the store holds nothing at the path. */
 export function downloadUrlOf(path: string): string | null {
-  if (!path.startsWith(CARD_PICTURE_FOLDER)) return null;
-  const name = path.slice(CARD_PICTURE_FOLDER.length);
-  if (!Object.hasOwn(CARD_PICTURES, name)) return null;
-  let url = urls.get(name);
+  const folder = FOLDERS.find(([prefix]) => path.startsWith(prefix));
+  if (!folder) return null;
+  const [prefix, files, draw] = folder;
+  const name = path.slice(prefix.length);
+  if (!Object.hasOwn(files, name)) return null;
+  let url = urls.get(path);
   if (!url) {
-    url = `data:image/png;base64,${cardPicture(CARD_PICTURES[name]).toString('base64')}`;
-    urls.set(name, url);
+    url = draw(name);
+    urls.set(path, url);
   }
   return url;
 }

@@ -7,6 +7,12 @@
 
 import appConfig from '../app.config';
 import { backend, findUser } from './api/support';
+import {
+  CARD_CHECK_OUTCOMES,
+  cardCheckReturnPath,
+  settleCardCheck,
+  type CardCheckOutcome,
+} from './card_check';
 import type { GatewayOutcome } from './gateway';
 import { noInput, type Reply, type Router, type SandboxRequest } from './router';
 
@@ -195,6 +201,57 @@ function finish(outcome) {
   );
 }
 
+// --- The card-securing check -------------------------------------------------------------------
+
+const CARD_CHECK_LABELS: Record<CardCheckOutcome, string> = {
+  success: 'Pay ₹1',
+  pending: 'Leave pending',
+  failure: 'Fail the check',
+  cancelled: 'Cancel',
+};
+
+function cardCheckPage(request: SandboxRequest): Reply {
+  const cardId = numberParam(request, 'cardId');
+  const card = backend().cards.find((c) => c.cardId === cardId);
+  if (!card || card.status !== 'PENDING') {
+    return htmlPage('Secure your card', '<p>This card is not waiting for its check.</p>');
+  }
+  const buttons = CARD_CHECK_OUTCOMES.map(
+    (outcome, i) =>
+      `<button id="card_check.${outcome}" class="${i === 0 ? '' : 'secondary'}" onclick="finish('${outcome}')">${escapeHtml(CARD_CHECK_LABELS[outcome])}</button>`,
+  ).join('');
+  const returns = Object.fromEntries(
+    CARD_CHECK_OUTCOMES.map((outcome) => [outcome, cardCheckReturnPath(cardId, outcome)]),
+  );
+  return htmlPage(
+    'Secure your card',
+    `<div class="card"><p>${escapeHtml(card.bankName)} card ending ${escapeHtml(card.lastFour)}</p>
+<p><b>₹1.00</b></p><p>This payment secures your card.</p></div>${buttons}`,
+    `
+var cardId = ${JSON.stringify(cardId)};
+var returns = ${JSON.stringify(returns)};
+function finish(outcome) {
+  record('/sandbox/pages/add-card/outcome?cardId=' + cardId + '&outcome=' + outcome)
+    .then(function () { go(window.location.origin + returns[outcome]); });
+}`,
+  );
+}
+
+const CARD_CHECK_RESULTS: Record<CardCheckOutcome, string> = {
+  success: 'Your card is secured.',
+  pending: 'Your bank has not answered yet; your card stays pending.',
+  failure: 'The ₹1 check did not go through; your card was not added.',
+  cancelled: 'You cancelled the ₹1 check; your card was not added.',
+};
+
+function cardCheckResultPage(request: SandboxRequest): Reply {
+  const outcome = textParam(request, 'reason') || textParam(request, 'status');
+  const result = Object.hasOwn(CARD_CHECK_RESULTS, outcome)
+    ? CARD_CHECK_RESULTS[outcome as CardCheckOutcome]
+    : 'Returning to Quorvia…';
+  return htmlPage('Secure your card', `<p>${escapeHtml(result)}</p>`);
+}
+
 // --- The bill-payment and business-partner platforms ------------------------------------------
 
 function afterPaymentNote(request: SandboxRequest): string {
@@ -295,6 +352,13 @@ export function addWebPages(router: Router): Router {
       '/qorv_util/paymentStatus.html',
       noInput,
       plainPage('Payment gateway', 'Returning to Quorvia…'),
+    )
+    .on('GET', '/sandbox/pages/add-card', noInput, (_, request) => cardCheckPage(request))
+    .on('POST', '/sandbox/pages/add-card/outcome', noInput, (_, request) =>
+      settleCardCheck(numberParam(request, 'cardId'), textParam(request, 'outcome')),
+    )
+    .on('GET', '/sandbox/pages/addcard/return', noInput, (_, request) =>
+      cardCheckResultPage(request),
     )
     .on('GET', '/sandbox/pages/bills', noInput, (_, request) =>
       billsPage(request, 'Pay your bills'),

@@ -1,5 +1,7 @@
 import { createCipheriv, createHash } from 'node:crypto';
 
+import { addCardOutcome } from '../../src/modules/payment/views/pages/add_card_outcome';
+import { CARD_CHECK_OUTCOMES, cardCheckReturnPath } from '../card_check';
 import { reset, state } from '../state';
 import { backendClient } from './test_client';
 
@@ -59,6 +61,74 @@ describe('adding a card', () => {
     expect(reply.httpStatus).toBe(400);
     expect((reply.body as { msg: string }).msg).toContain('cardDetails.card_numbr');
   });
+});
+
+describe('the ₹1 check of a new card', () => {
+  /** Adds a card; the path of the check page the reply sends the app to. */
+  async function addCard(number?: string): Promise<string> {
+    const reply = await api.post('/qorv_payment/pg/v3/addCard', cardRequest('1001', number));
+    const link = new URL(reply.data.paymentLink);
+    return link.pathname + link.search;
+  }
+
+  const statusOfCard = async (cardId: number) => {
+    const cards = await api.post('/qorv_payment/pg/v1/getAllCards', 1001);
+    return cards.data.find((c: { cardId: number }) => c.cardId === cardId)?.status;
+  };
+
+  const settle = (cardId: number, outcome: string) =>
+    api.send('POST', `/sandbox/pages/add-card/outcome?cardId=${cardId}&outcome=${outcome}`);
+
+  it('offers every outcome for the card waiting on it', async () => {
+    const page = await api.send('GET', await addCard());
+    expect(page.contentType).toBe('text/html; charset=utf-8');
+    const html = String(page.body);
+    expect(html).toContain('HDFC Bank card ending 7788');
+    for (const outcome of CARD_CHECK_OUTCOMES) expect(html).toContain(`id="card_check.${outcome}"`);
+  });
+
+  it.each([
+    ['success', 'active', 'ACTIVE'],
+    ['pending', 'pending', 'PENDING'],
+    ['failure', 'out', undefined],
+    ['cancelled', 'out', undefined],
+  ])('a %s check leaves the card %s of the card list', async (outcome, _, status) => {
+    await addCard();
+    expect(await statusOfCard(5005)).toBe('PENDING');
+    expect((await settle(5005, outcome)).httpStatus).toBe(200);
+    expect(await statusOfCard(5005)).toBe(status);
+  });
+
+  it('lets a card whose check failed be added again', async () => {
+    await addCard();
+    await settle(5005, 'failure');
+    await expect(addCard()).resolves.toContain('cardId=5006');
+  });
+
+  it.each([
+    ['a card already secured', 5001, 'success', 409],
+    ['an unknown card', 9999, 'success', 404],
+    ['an unknown outcome', 5004, 'refund', 400],
+  ])('refuses to settle %s', async (_, cardId, outcome, httpStatus) => {
+    expect((await settle(cardId, outcome)).httpStatus).toBe(httpStatus);
+    expect(await statusOfCard(5001)).toBe('ACTIVE');
+    expect(await statusOfCard(5004)).toBe('PENDING');
+  });
+
+  it.each([
+    ['success', 'success'],
+    ['pending', 'pending'],
+    ['failure', 'failure'],
+    ['cancelled', 'failure'],
+  ] as const)(
+    'returns from a %s check to an address the app reads as %s',
+    async (outcome, read) => {
+      const path = cardCheckReturnPath(5005, outcome);
+      expect(addCardOutcome(`http://127.0.0.1:8787${path}`)).toBe(read);
+      const page = await api.send('GET', path);
+      expect(page).toMatchObject({ httpStatus: 200, contentType: 'text/html; charset=utf-8' });
+    },
+  );
 });
 
 describe('card lists', () => {

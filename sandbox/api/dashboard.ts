@@ -88,33 +88,33 @@ interface CardRange {
   variants: string[];
 }
 
-const CARD_RANGES: CardRange[] = [
+export const CARD_RANGES: CardRange[] = [
   {
     bin: 411111,
     bank: 'HDFC Bank',
     network: 'visa',
-    logo: 'hdfc.png',
+    logo: 'hdfc.svg',
     variants: ['Regalia', 'Millennia', 'MoneyBack+'],
   },
   {
     bin: 552233,
     bank: 'ICICI Bank',
     network: 'mastercard',
-    logo: 'icici.png',
+    logo: 'icici.svg',
     variants: ['Coral', 'Rubyx', 'Sapphiro'],
   },
   {
     bin: 414767,
     bank: 'Axis Bank',
     network: 'visa',
-    logo: 'axis.png',
+    logo: 'axis.svg',
     variants: ['Ace', 'Flipkart', 'Magnus'],
   },
   {
     bin: 607153,
     bank: 'State Bank of India',
     network: 'rupay',
-    logo: 'sbi.png',
+    logo: 'sbi.svg',
     variants: ['SimplySAVE', 'Prime', 'Elite'],
   },
 ];

@@ -76,6 +76,21 @@ describe('AddCardPage', () => {
     expect(screen.queryByTestId('add_card.card_type')).toBeNull();
   });
 
+  it('shows the bank without a logo the store cannot deliver, and looks it up only once', async () => {
+    const { http } = await openAddCard(
+      jsonReply(200, {}),
+      jsonReply(200, {
+        status: 200,
+        msg: 'Success',
+        data: { bank: 'HDFC Bank', cardVariants: ['Regalia'], bankLogo: 'missing.svg' },
+      }),
+    );
+    for (const step of ['4111 111', '4111 1111', '4111 1111 1']) await type('number', step);
+    expect(sentTo(http.sent, 'getCardVariants')).toHaveLength(1);
+    expect(screen.getByTestId('add_card.card_type')).toBeTruthy();
+    expect(screen.queryByTestId('add_card.bank_logo')).toBeNull();
+  });
+
   it('stops at the first failing check and sends nothing', async () => {
     const { http } = await openAddCard(jsonReply(200, {}));
     await fillCard();

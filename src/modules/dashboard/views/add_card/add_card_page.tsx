@@ -110,9 +110,12 @@ export function AddCardPage() {
       return;
     }
     const { data } = CardVariantRequest.fromJson(result.data);
+    // A logo the store cannot deliver leaves the bank shown without it, and looked up no more.
     let logoUrl = '';
     if (data.bankLogo && isPlainFileName(data.bankLogo)) {
-      logoUrl = await platform().cloudStorage.getDownloadUrl(BANK_LOGO_FOLDER + data.bankLogo);
+      logoUrl = await platform()
+        .cloudStorage.getDownloadUrl(BANK_LOGO_FOLDER + data.bankLogo)
+        .catch(() => '');
     }
     if (!mounted.current) return;
     setBank((current) => ({

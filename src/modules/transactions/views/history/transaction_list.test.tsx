@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { jsonReply } from '../../../../platform/http/fake';
 import type { DocumentData, DocumentStore } from '../../../../platform/document_store/types';
@@ -245,6 +246,15 @@ describe('TransactionList: search and filters', () => {
     expect(rowIds()).toEqual(expected);
     if (expected.length === 0)
       expect(screen.getByText('We couldnt find any results.')).toBeOnTheScreen();
+  });
+
+  it('keeps the keyboard up for a tap in the search field', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await openHistory({ transactions });
+    await screen.findByTestId('transaction_list.row.A');
+    await fireEvent.press(screen.getByTestId('transaction_list.search_field'));
+    expect(dismiss).not.toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 
   it('keeps the search for a single space, and the clear icon brings every row back', async () => {

@@ -2,7 +2,7 @@
 // a time, with search and the card, status and category menus.
 
 import { memo, useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
@@ -160,7 +160,9 @@ export function TransactionList(_props: { flag?: unknown }) {
   );
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    // No page-wide press handler to drop the keyboard: it would also take the taps that focus
+    // the search field. The list lets go of the keyboard for taps its rows do not handle.
+    <View style={styles.page}>
       <View style={styles.appBar}>
         <Pressable
           testID="transaction_list.back"
@@ -174,7 +176,7 @@ export function TransactionList(_props: { flag?: unknown }) {
         <AppText style={styles.title}>All Transactions</AppText>
       </View>
       {transactionListView(view, header, onEndReached)}
-    </Pressable>
+    </View>
   );
 }
 
