@@ -9,6 +9,7 @@ import {
   addPhoneAuthRoutes,
   ID_TOKEN_LIFETIME_MS,
   resetPhoneAuth,
+  SEND_LIMITS,
   uidForPhone,
   verifiedPhoneOf,
 } from './phone_auth';
@@ -218,6 +219,18 @@ describe('phone-code sign-in against the sandbox', () => {
       },
     });
     expect((await lastCode(phone)).status).toBe(404);
+  });
+
+  it('reports too many sends through verificationFailed, with the message to show', async () => {
+    const { auth } = client();
+    const perMinute = SEND_LIMITS[0].max;
+    for (let i = 0; i < perMinute; i++) expect((await verify(auth)).sent).toBeDefined();
+    expect(await verify(auth)).toEqual({
+      failed: {
+        code: 'too-many-requests',
+        message: 'Too many codes were asked for this number. Please try again later.',
+      },
+    });
   });
 
   it('reports a network failure through the handlers and the sign-in', async () => {
