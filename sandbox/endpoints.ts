@@ -10,7 +10,7 @@ import { addAssetRoutes } from './assets';
 import { addCloudStorageRoutes } from './cloud_storage';
 import { addDocumentStoreRoutes, resetDocumentStore } from './document_store';
 import { addGatewayRoutes } from './gateway';
-import { addPhoneAuthRoutes } from './phone_auth';
+import { addPhoneAuthRoutes, resetPhoneAuth } from './phone_auth';
 import { addRemoteConfigRoutes } from './remote_config';
 import { noInput, Router } from './router';
 import { reset } from './state';
@@ -39,6 +39,7 @@ export function sandboxRouter(): Router {
     .on('POST', '/sandbox/reset', noInput, () => {
       reset();
       resetDocumentStore();
+      resetPhoneAuth();
       return ok;
     });
   addPhoneAuthRoutes(router);

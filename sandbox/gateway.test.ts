@@ -27,8 +27,16 @@ async function send(method: 'GET' | 'POST', target: string, body?: unknown) {
   return reply;
 }
 
-const settle = (orderId: string, outcome: string) =>
-  send('POST', `/sandbox/pages/gateway/outcome?orderId=${orderId}&outcome=${outcome}`);
+interface Started {
+  orderId: string;
+  secret: string;
+}
+
+const settle = ({ orderId, secret }: Started, outcome: string) =>
+  send(
+    'POST',
+    `/sandbox/pages/gateway/outcome?${new URLSearchParams({ orderId, outcome, secret })}`,
+  );
 
 const payment = (orderId: string) =>
   state().backend.transactions.find((t) => t.orderId === orderId)!;
@@ -41,8 +49,8 @@ async function mirrored(orderId: string, userId = 1001) {
   return (reply.body as { document: { exists: boolean; data?: Record<string, unknown> } }).document;
 }
 
-/** Prices a payment to payee 11 and starts it, as the CVV screen does; the order id. */
-async function startPayment(): Promise<string> {
+/** Prices a payment to payee 11 and starts it, as the CVV screen does. */
+async function startPayment(): Promise<Started> {
   const priced = await send('POST', '/qorv_payment/pg/v6/getMakePaymentDetails', {
     amount: 2500,
     category: 1,
@@ -66,30 +74,31 @@ async function startPayment(): Promise<string> {
   });
   const link = new URL((started.body as { data: { paymentLink: string } }).data.paymentLink);
   expect(link.pathname).toBe('/sandbox/pages/gateway');
-  return link.searchParams.get('orderId')!;
+  return { orderId: link.searchParams.get('orderId')!, secret: link.searchParams.get('secret')! };
 }
 
 describe('the gateway settles a started payment', () => {
   it('records a paid order in the backend and in the user mirror of the document store', async () => {
-    const orderId = await startPayment();
+    const started = await startPayment();
+    const { orderId } = started;
     expect(payment(orderId).currentStatus).toBe('PENDING');
     expect((await mirrored(orderId)).exists).toBe(false);
 
-    const reply = await settle(orderId, 'success');
+    const reply = await settle(started, 'success');
     expect(reply).toMatchObject({ httpStatus: 200, body: { status: 'SUCCESSFUL' } });
     expect(payment(orderId).currentStatus).toBe('SUCCESSFUL');
-    const started = payment(orderId);
+    const paid = payment(orderId);
     expect((await mirrored(orderId)).data).toMatchObject({
-      AMT: started.totalAmount,
+      AMT: paid.totalAmount,
       PAT: 2500,
-      CTS: started.createdAt,
+      CTS: paid.createdAt,
       PID: 11,
       NAM: state().backend.payees.find((p) => p.payeeId === 11)!.name,
       ONO: 'Invoice 43',
       SUS: 'SUCCESSFUL',
       CAT: 'VENDOR',
       IGP: false,
-      CRD: `HDFC Bank **** ${started.cardLastFour}`,
+      CRD: `HDFC Bank **** ${paid.cardLastFour}`,
     });
   });
 
@@ -99,26 +108,34 @@ describe('the gateway settles a started payment', () => {
     ['failure', 'FAILED'],
     ['cancelled', 'CANCELLED'],
   ])('records the outcome %s as %s', async (outcome, status) => {
-    await settle('QRV1024', outcome);
-    expect(payment('QRV1024').currentStatus).toBe(status);
-    expect((await mirrored('QRV1024')).data).toMatchObject({ SUS: status, CAT: 'RENTAL' });
+    const started = await startPayment();
+    await settle(started, outcome);
+    expect(payment(started.orderId).currentStatus).toBe(status);
+    expect((await mirrored(started.orderId)).data).toMatchObject({ SUS: status, CAT: 'VENDOR' });
   });
 
   it('settles a payment once: a later outcome changes neither record', async () => {
-    await settle('QRV1024', 'pending');
-    await settle('QRV1024', 'failure');
-    const again = await settle('QRV1024', 'success');
+    const started = await startPayment();
+    await settle(started, 'pending');
+    await settle(started, 'failure');
+    const again = await settle(started, 'success');
     expect(again.httpStatus).toBe(409);
-    expect(payment('QRV1024').currentStatus).toBe('FAILED');
-    expect((await mirrored('QRV1024')).data).toMatchObject({ SUS: 'FAILED' });
+    expect(payment(started.orderId).currentStatus).toBe('FAILED');
+    expect((await mirrored(started.orderId)).data).toMatchObject({ SUS: 'FAILED' });
   });
 
   it.each([
-    ['an unknown order', '/sandbox/pages/gateway/outcome?orderId=QRV9999&outcome=success', 404],
-    ['an unknown outcome', '/sandbox/pages/gateway/outcome?orderId=QRV1024&outcome=refund', 400],
-    ['no outcome', '/sandbox/pages/gateway/outcome?orderId=QRV1024', 400],
-  ])('refuses %s and changes nothing', async (_, target, httpStatus) => {
-    expect((await send('POST', target)).httpStatus).toBe(httpStatus);
+    ['an unknown order', { orderId: 'QRV9999', outcome: 'success' }, 404],
+    ['a seeded order its start never handed a secret', { orderId: 'QRV1024' }, 404],
+    ['an unknown outcome', { outcome: 'refund' }, 400],
+    ['no outcome', { outcome: '' }, 400],
+  ])('refuses %s and changes nothing', async (_, change, httpStatus) => {
+    const started = await startPayment();
+    const query = new URLSearchParams({ ...started, outcome: 'success', ...change });
+    expect((await send('POST', `/sandbox/pages/gateway/outcome?${query}`)).httpStatus).toBe(
+      httpStatus,
+    );
+    expect(payment(started.orderId).currentStatus).toBe('PENDING');
     expect(payment('QRV1024').currentStatus).toBe('PENDING');
   });
 

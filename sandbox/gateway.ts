@@ -3,6 +3,7 @@
 // store, as the backend does once the gateway reports. A payment is settled once.
 
 import type { ReceiptStatus, Transaction } from './api/backend_state';
+import { holdsPageSecret } from './api/page_secrets';
 import { backend, payeeOf } from './api/support';
 import { writeUserTransaction, type MirroredTransaction } from './document_store';
 import { httpError, type Checker, type Reply, type Router } from './router';
@@ -57,10 +58,15 @@ export function mirroredTransaction(payment: Transaction): MirroredTransaction {
   };
 }
 
-/** Settles a started payment with the gateway's outcome; a settled one stays as it is. */
-export function settleGatewayPayment(orderId: string, outcome: string): Reply {
+/**
+ * Settles a started payment with the gateway's outcome, for the holder of the secret its start
+ * handed out; a settled one stays as it is.
+ */
+export function settleGatewayPayment(orderId: string, outcome: string, secret: string): Reply {
   const payment = backend().transactions.find((t) => t.orderId === orderId);
-  if (!payment) return httpError(404, `No payment ${orderId}`);
+  if (!payment || !holdsPageSecret('gateway', orderId, secret)) {
+    return httpError(404, `No payment ${orderId}`);
+  }
   if (!isOutcome(outcome)) return httpError(400, `No gateway outcome ${outcome}`);
   if (payment.currentStatus !== 'PENDING') {
     return httpError(409, `Payment ${orderId} is already ${payment.currentStatus}`);
@@ -70,17 +76,21 @@ export function settleGatewayPayment(orderId: string, outcome: string): Reply {
   return { httpStatus: 200, body: { ok: true, status: payment.currentStatus } };
 }
 
-const outcomeQuery: Checker<{ orderId: string; outcome: string }> = ({ query }) => {
+const outcomeQuery: Checker<{ orderId: string; outcome: string; secret: string }> = ({ query }) => {
   const orderId = query.get('orderId');
   const outcome = query.get('outcome');
-  return orderId && outcome
-    ? { ok: true, value: { orderId, outcome } }
-    : { ok: false, reason: 'orderId and outcome are needed' };
+  const secret = query.get('secret');
+  return orderId && outcome && secret
+    ? { ok: true, value: { orderId, outcome, secret } }
+    : { ok: false, reason: 'orderId, outcome and secret are needed' };
 };
 
-/** The gateway page's outcome taps: POST /sandbox/pages/gateway/outcome?orderId=..&outcome=.. */
+/** The gateway page's outcome taps: POST /sandbox/pages/gateway/outcome?orderId&outcome&secret */
 export function addGatewayRoutes(router: Router): Router {
-  return router.on('POST', '/sandbox/pages/gateway/outcome', outcomeQuery, ({ orderId, outcome }) =>
-    settleGatewayPayment(orderId, outcome),
+  return router.on(
+    'POST',
+    '/sandbox/pages/gateway/outcome',
+    outcomeQuery,
+    ({ orderId, outcome, secret }) => settleGatewayPayment(orderId, outcome, secret),
   );
 }

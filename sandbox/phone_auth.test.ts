@@ -5,7 +5,14 @@ import type { HttpClient } from '../src/platform/http/types';
 import { createPhoneAuth } from '../src/platform/phone_auth';
 import type { PhoneVerificationHandlers } from '../src/platform/phone_auth/types';
 import { createFakeProtectedStorage } from '../src/platform/protected_storage/fake';
-import { addPhoneAuthRoutes, uidForPhone, verifiedPhoneOf } from './phone_auth';
+import {
+  addPhoneAuthRoutes,
+  ID_TOKEN_LIFETIME_MS,
+  resetPhoneAuth,
+  SEND_LIMITS,
+  uidForPhone,
+  verifiedPhoneOf,
+} from './phone_auth';
 import { Router } from './router';
 import { createSandboxServer } from './server';
 
@@ -23,14 +30,35 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 });
 
+beforeEach(() => {
+  resetPhoneAuth();
+  clock += 24 * 60 * 60 * 1000;
+});
+
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 function client(storage = createFakeProtectedStorage(), http: HttpClient = createFetchClient()) {
   return {
-    auth: createPhoneAuth({ baseUrl: base, http, storage, autoRetrievalTimeoutMs: 50 }),
+    auth: createPhoneAuth({
+      baseUrl: base,
+      http,
+      storage,
+      autoRetrievalTimeoutMs: 50,
+      now: () => clock,
+    }),
     storage,
   };
 }
+
+/** A client signed in to PHONE with the code the sandbox sent. */
+async function signedIn(storage = createFakeProtectedStorage()) {
+  const signing = client(storage);
+  const { sent } = await verify(signing.auth);
+  await signing.auth.signInWithCredential(sent!, (await lastCode()).code!);
+  return signing;
+}
+
+const accepted = (idToken: string) => verifiedPhoneOf(idToken, clock) !== null;
 
 interface Outcome {
   sent?: string;
@@ -70,7 +98,10 @@ describe('phone-code sign-in against the sandbox', () => {
 
     const session = await auth.signInWithCredential(sent!, code!);
     expect(session.uid).toBe(uidForPhone(PHONE));
-    expect(verifiedPhoneOf(session.idToken)).toEqual({ uid: session.uid, phoneNumber: PHONE });
+    expect(verifiedPhoneOf(session.idToken, clock)).toEqual({
+      uid: session.uid,
+      phoneNumber: PHONE,
+    });
 
     const restarted = client(storage).auth;
     await expect(restarted.currentSession()).resolves.toEqual(session);
@@ -112,14 +143,61 @@ describe('phone-code sign-in against the sandbox', () => {
     });
   });
 
-  it('gives each request its own code and verification id', async () => {
+  it('keeps one live code per number: a new send ends the earlier one', async () => {
     const { auth } = client();
     const first = await verify(auth);
     const firstCode = (await lastCode()).code!;
     const second = await verify(auth);
     expect(second.sent).not.toBe(first.sent);
-    // The first verification keeps its own code (it may equal the second by chance).
-    await expect(auth.signInWithCredential(first.sent!, firstCode)).resolves.toBeTruthy();
+    await expect(auth.signInWithCredential(first.sent!, firstCode)).rejects.toMatchObject({
+      code: 'invalid-verification-id',
+    });
+    await expect(
+      auth.signInWithCredential(second.sent!, (await lastCode()).code!),
+    ).resolves.toBeTruthy();
+  });
+
+  it('renews the id token before it expires, so a long session keeps working', async () => {
+    const { auth } = await signedIn();
+    const first = (await auth.currentSession())!;
+    clock += ID_TOKEN_LIFETIME_MS - 60_000;
+    const renewed = (await auth.currentSession())!;
+    expect(renewed.idToken).not.toBe(first.idToken);
+    clock += 2 * 60_000;
+    expect(accepted(first.idToken)).toBe(false);
+    expect(accepted(renewed.idToken)).toBe(true);
+    await expect(auth.currentSession()).resolves.toEqual(renewed);
+  });
+
+  it('renews once for requests that find the token expiring together', async () => {
+    const { auth } = await signedIn();
+    clock += ID_TOKEN_LIFETIME_MS;
+    const sessions = await Promise.all([1, 2, 3].map(() => auth.currentSession()));
+    expect(new Set(sessions.map((session) => session!.idToken)).size).toBe(1);
+  });
+
+  it('revokes the session at sign-out: its tokens stop working, also on another copy', async () => {
+    const storage = createFakeProtectedStorage();
+    const { auth } = await signedIn(storage);
+    const copy = client(createFakeProtectedStorage());
+    await copy.storage.write('phone_auth.session', (await storage.read('phone_auth.session'))!);
+    const { idToken } = (await auth.currentSession())!;
+
+    await auth.signOut();
+    expect(accepted(idToken)).toBe(false);
+    // The copy cannot renew a revoked session and drops it.
+    clock += ID_TOKEN_LIFETIME_MS;
+    await expect(copy.auth.currentSession()).resolves.toBeNull();
+    await expect(copy.storage.read('phone_auth.session')).resolves.toBeNull();
+  });
+
+  it('keeps the session when renewing fails for want of a network', async () => {
+    const storage = createFakeProtectedStorage();
+    const { auth } = await signedIn(storage);
+    const session = await auth.currentSession();
+    const offline: HttpClient = { send: async () => Promise.reject(new TypeError('fetch failed')) };
+    clock += ID_TOKEN_LIFETIME_MS;
+    await expect(client(storage, offline).auth.currentSession()).resolves.toEqual(session);
   });
 
   it('runs out of automatic retrieval after the time-out', async () => {
@@ -141,6 +219,18 @@ describe('phone-code sign-in against the sandbox', () => {
       },
     });
     expect((await lastCode(phone)).status).toBe(404);
+  });
+
+  it('reports too many sends through verificationFailed, with the message to show', async () => {
+    const { auth } = client();
+    const perMinute = SEND_LIMITS[0].max;
+    for (let i = 0; i < perMinute; i++) expect((await verify(auth)).sent).toBeDefined();
+    expect(await verify(auth)).toEqual({
+      failed: {
+        code: 'too-many-requests',
+        message: 'Too many codes were asked for this number. Please try again later.',
+      },
+    });
   });
 
   it('reports a network failure through the handlers and the sign-in', async () => {

@@ -9,13 +9,16 @@
 //   any other   no service mode at all
 // Loyalty cash a mode may use: the wallet balance, at most 500 and at most the fee.
 //
-// Amounts (whole rupees) that price differently:
+// Amounts are whole paise between the configured minimum and maximum (remote configuration's
+// "minAmountOfTransaction" and "limitOfTransaction"). Amounts (whole rupees) that price
+// differently:
 //   1043  business code 1043 with a message: the amount screen's "any other status" branch
 //   9500  HTTP 500: a failed price request
 //   7700  every offered card comes over its limit
 
 import type { ServiceMode } from '../src/modules/payment/models/payment_details';
 import { round2 } from './api/support';
+import { REMOTE_CONFIG_VALUES } from './remote_config';
 import { envelope, httpError, type Reply } from './router';
 
 export interface ModePlan {
@@ -143,8 +146,29 @@ const ON_HOLD_AMOUNT = 1043;
 const FAILING_AMOUNT = 9500;
 const ALL_OVER_LIMIT_AMOUNT = 7700;
 
+const MINIMUM_AMOUNT = Number(REMOTE_CONFIG_VALUES.minAmountOfTransaction);
+const MAXIMUM_AMOUNT = Number(REMOTE_CONFIG_VALUES.limitOfTransaction);
+
+/** Whole paise, within the amount limits the app is configured with. */
+export function isPayableAmount(amount: number): boolean {
+  const paise = amount * 100;
+  return (
+    Number.isFinite(paise) &&
+    Math.abs(paise - Math.round(paise)) < 1e-6 &&
+    amount >= MINIMUM_AMOUNT &&
+    amount <= MAXIMUM_AMOUNT
+  );
+}
+
 /** The reply an amount gets before any card is priced, or null to price it. */
 export function pricingReplyFor(amount: number): Reply | null {
+  if (!isPayableAmount(amount)) {
+    return envelope(
+      400,
+      `Please enter an amount in rupees and paise from Rs ${MINIMUM_AMOUNT} to Rs ${MAXIMUM_AMOUNT}`,
+      null,
+    );
+  }
   if (amount === ON_HOLD_AMOUNT) {
     return envelope(1043, 'Payments to this payee are on hold. Please try again tomorrow.', null);
   }

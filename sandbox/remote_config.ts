@@ -1,5 +1,5 @@
 // Remote configuration values for the demo: amount limits, suggested payment notes, the support
-// contacts and the banner flags, each a text as the configuration service hands them out.
+// contacts, the banner flags and the statement gateway's key, each a text as the configuration service hands them out.
 
 import { noInput, type Router } from './router';
 
@@ -50,6 +50,10 @@ const BLOCK_TEXTS = JSON.stringify({
   ],
 });
 
+/** The statement gateway's key: SANDBOX_STATEMENT_GATEWAY_KEY, handed to the app as "go_api_auth_key". */
+export const STATEMENT_GATEWAY_KEY =
+  process.env.SANDBOX_STATEMENT_GATEWAY_KEY ?? 'sandbox-statement-gateway-key';
+
 export const REMOTE_CONFIG_VALUES: Readonly<Record<string, string>> = {
   limitOfTransaction: '200000',
   minAmountOfTransaction: '100',
@@ -61,6 +65,7 @@ export const REMOTE_CONFIG_VALUES: Readonly<Record<string, string>> = {
   message_block_users_prod: BLOCK_TEXTS,
   quorviaContact: '919800000000',
   quorviaEmailId: 'support@quorvia.in',
+  go_api_auth_key: STATEMENT_GATEWAY_KEY,
 };
 
 export function addRemoteConfigRoutes(router: Router): Router {

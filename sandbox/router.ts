@@ -119,16 +119,24 @@ export class Router {
     return this;
   }
 
-  /** The endpoint's reply, a 400 when its check fails, or null when no endpoint matches. */
+  /**
+   * The endpoint's reply, a 400 when its check fails or it cannot handle what it was sent, or
+   * null when no endpoint matches.
+   */
   async dispatch(request: Omit<SandboxRequest, 'params'>): Promise<Reply | null> {
     for (const endpoint of this.endpoints) {
       if (endpoint.method !== request.method) continue;
       const params = matchPath(endpoint.path, request.path);
       if (!params) continue;
       const full = { ...request, params };
-      const checked = endpoint.check(full);
-      if (!checked.ok) return httpError(400, checked.reason);
-      return endpoint.handle(checked.value, full);
+      try {
+        const checked = endpoint.check(full);
+        if (!checked.ok) return httpError(400, checked.reason);
+        return await endpoint.handle(checked.value, full);
+      } catch (error) {
+        console.error('sandbox: request not handled', request.method, request.path, error);
+        return httpError(400, 'The request could not be handled');
+      }
     }
     return null;
   }

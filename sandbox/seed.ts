@@ -614,11 +614,11 @@ export function seedBackend(): BackendState {
         givenAt: SEED_TIME - 240 * HOUR,
       },
     ],
+    pageSecrets: {},
     lastId: {
       user: 2000 + STAGE_USERS.length,
       card: 5004,
       payee: 23,
-      order: 1025,
       paySelection: 9000,
       challanSet: DEMO_CHALLAN_SET,
       gst: 1,

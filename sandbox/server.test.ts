@@ -119,7 +119,7 @@ describe('sandbox server', () => {
       400,
       'The request body is not JSON',
     ],
-    ['a handler that throws', '/qorv_test/fails', '{}', 500, 'handler broke'],
+    ['a handler that throws', '/qorv_test/fails', '{}', 400, 'could not be handled'],
   ])('answers %s with a JSON reason', async (_case, urlPath, body, status, msg) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const response = await fetch(base + urlPath, { method: 'POST', body });

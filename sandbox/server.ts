@@ -10,10 +10,38 @@ export interface SandboxOptions {
   router: Router;
 }
 
-async function readBody(request: http.IncomingMessage): Promise<string> {
+/** The largest request body taken, in bytes. */
+export const MAX_BODY_BYTES = 64 * 1024;
+/** How deep arrays and objects may nest in a JSON body. */
+export const MAX_JSON_DEPTH = 32;
+/** The longest text value a JSON body may hold, so no stored free text grows without bound. */
+export const MAX_TEXT_LENGTH = 1000;
+
+/** The body's text, or null when it is larger than taken (the rest is read and dropped). */
+async function readBody(request: http.IncomingMessage): Promise<string | null> {
   const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size <= MAX_BODY_BYTES) chunks.push(chunk as Buffer);
+  }
+  return size > MAX_BODY_BYTES ? null : Buffer.concat(chunks).toString('utf8');
+}
+
+/** Why a parsed body is refused: nesting too deep or a text too long; null when it is fine. */
+function jsonLimitBroken(body: unknown): string | null {
+  const pending: [unknown, number][] = [[body, 0]];
+  while (pending.length > 0) {
+    const [value, depth] = pending.pop()!;
+    if (typeof value === 'string' && value.length > MAX_TEXT_LENGTH) {
+      return `A text in the request body is longer than ${MAX_TEXT_LENGTH} characters`;
+    }
+    if (typeof value !== 'object' || value === null) continue;
+    if (depth >= MAX_JSON_DEPTH) return `The request body nests deeper than ${MAX_JSON_DEPTH}`;
+    for (const [key, inner] of Object.entries(value))
+      pending.push([key, depth + 1], [inner, depth + 1]);
+  }
+  return null;
 }
 
 function send(response: http.ServerResponse, { httpStatus, body, contentType }: Reply): void {
@@ -37,6 +65,12 @@ async function answer(
   const method = request.method ?? 'GET';
 
   const text = await readBody(request);
+  if (text === null) {
+    return send(
+      response,
+      httpError(413, `The request body is larger than ${MAX_BODY_BYTES} bytes`),
+    );
+  }
   let body: unknown;
   if (text.trim() !== '') {
     try {
@@ -44,6 +78,8 @@ async function answer(
     } catch {
       return send(response, httpError(400, 'The request body is not JSON'));
     }
+    const broken = jsonLimitBroken(body);
+    if (broken) return send(response, httpError(400, broken));
   }
 
   const reply = await options.router.dispatch({

@@ -1,3 +1,4 @@
+import { issuePageSecret } from './api/page_secrets';
 import { Router } from './router';
 import { reset, state } from './state';
 import { addWebPages } from './web_pages';
@@ -68,9 +69,20 @@ describe('stand-in web pages', () => {
 
   it('a completed KYC moves the user to the home stage; other outcomes do not', async () => {
     const user = state().backend.users.find((u) => u.stageId !== 20)!;
-    await post(`/sandbox/pages/kyc/outcome?userId=${user.id}&code=1027`);
+    const secret = issuePageSecret('kyc', user.id);
+    await post(`/sandbox/pages/kyc/outcome?userId=${user.id}&code=1027&secret=${secret}`);
     expect(user.stageId).not.toBe(20);
-    await post(`/sandbox/pages/kyc/outcome?userId=${user.id}&code=200`);
+    await post(`/sandbox/pages/kyc/outcome?userId=${user.id}&code=200&secret=${secret}`);
     expect(user.stageId).toBe(20);
+  });
+
+  it('the locker offers its outcomes only at the address its initiation handed out', async () => {
+    const secret = issuePageSecret('kyc', 1001);
+    const page = String((await get(`/sandbox/pages/kyc?userId=1001&secret=${secret}`)).body);
+    expect(page).toContain('id="kyc.200"');
+    for (const wrong of ['', '&secret=x', `&secret=${secret}x`]) {
+      const refused = String((await get(`/sandbox/pages/kyc?userId=1001${wrong}`)).body);
+      expect(refused).not.toContain('id="kyc.200"');
+    }
   });
 });

@@ -6,6 +6,7 @@
 // loaded, so the host sees every navigation.
 
 import appConfig from '../app.config';
+import { holdsPageSecret, type SecretPage } from './api/page_secrets';
 import { backend, findUser } from './api/support';
 import {
   CARD_CHECK_OUTCOMES,
@@ -14,7 +15,7 @@ import {
   type CardCheckOutcome,
 } from './card_check';
 import type { GatewayOutcome } from './gateway';
-import { noInput, type Reply, type Router, type SandboxRequest } from './router';
+import { httpError, noInput, type Reply, type Router, type SandboxRequest } from './router';
 
 interface PageSettings {
   chatLinkUrl: string;
@@ -121,8 +122,16 @@ const KYC_CODES: [string, string][] = [
   ['1035', 'Under age'],
 ];
 
+/** The page's own user or order id, when the address carries the secret its initiation gave. */
+function withSecret(request: SandboxRequest, page: SecretPage, key: string): string | null {
+  const id = textParam(request, key);
+  return holdsPageSecret(page, id, textParam(request, 'secret')) ? id : null;
+}
+
 function lockerPage(request: SandboxRequest): Reply {
-  const userId = numberParam(request, 'userId');
+  const userId = Number(withSecret(request, 'kyc', 'userId'));
+  if (!userId) return htmlPage('Identity-document locker', '<p>This request is not known.</p>');
+  const secret = textParam(request, 'secret');
   const buttons = KYC_CODES.map(
     ([code, label], i) =>
       `<button id="kyc.${code}" class="${i === 0 ? '' : 'secondary'}" onclick="finish('${code}')">${escapeHtml(label)}</button>`,
@@ -134,6 +143,7 @@ function lockerPage(request: SandboxRequest): Reply {
 <a class="button secondary" id="kyc.cancel" href="/oauth_partner/cancel_oauth_partner/quorvia">Cancel</a>`,
     `
 var userId = ${JSON.stringify(userId)};
+var secret = ${JSON.stringify(secret)};
 function statusAddress(code) {
   var page = window.location.origin + '/qorv_util/kycStatus.html?';
   if (code !== '1029') return page + 'status=' + (code === '200') + '&fraudStatus=' + code + '&userId=' + userId;
@@ -144,7 +154,7 @@ function statusAddress(code) {
   return head + 'ABCPK1234D' + middle + 'XXXX-XXXX-4821';
 }
 function finish(code) {
-  record('/sandbox/pages/kyc/outcome?userId=' + userId + '&code=' + code).then(function () {
+  record('/sandbox/pages/kyc/outcome?userId=' + userId + '&code=' + code + '&secret=' + encodeURIComponent(secret)).then(function () {
     go(statusAddress(code));
   });
 }`,
@@ -153,7 +163,9 @@ function finish(code) {
 
 /** A completed KYC moves the user on to the home screen's stage. */
 function recordKycOutcome(request: SandboxRequest): Reply {
-  const user = findUser(numberParam(request, 'userId'));
+  const userId = withSecret(request, 'kyc', 'userId');
+  if (userId === null) return httpError(404, 'This request is not known');
+  const user = findUser(Number(userId));
   if (user && textParam(request, 'code') === '200') user.stageId = 20;
   return ok;
 }
@@ -169,9 +181,12 @@ const GATEWAY_OUTCOMES: [GatewayOutcome, string][] = [
 ];
 
 function gatewayPage(request: SandboxRequest): Reply {
-  const orderId = textParam(request, 'orderId');
+  const orderId = withSecret(request, 'gateway', 'orderId');
   const transaction = backend().transactions.find((t) => t.orderId === orderId);
-  if (!transaction) return htmlPage('Payment gateway', '<p>This payment is not known.</p>');
+  if (!orderId || !transaction) {
+    return htmlPage('Payment gateway', '<p>This payment is not known.</p>');
+  }
+  const secret = textParam(request, 'secret');
   const buttons = GATEWAY_OUTCOMES.map(
     ([outcome, label], i) =>
       `<button id="gateway.${outcome}" class="${i === 0 ? '' : 'secondary'}" onclick="finish('${outcome}')">${escapeHtml(label)}</button>`,
@@ -185,6 +200,7 @@ function gatewayPage(request: SandboxRequest): Reply {
 ${buttons}`,
     `
 var orderId = ${JSON.stringify(orderId)};
+var secret = ${JSON.stringify(secret)};
 var category = ${JSON.stringify(transaction.category)};
 function returnAddress(outcome) {
   var page = window.location.origin + '/qorv_util/paymentStatus.html?';
@@ -195,7 +211,7 @@ function returnAddress(outcome) {
   return page + 'status=' + outcome + '&type=payment' + order;
 }
 function finish(outcome) {
-  record('/sandbox/pages/gateway/outcome?orderId=' + encodeURIComponent(orderId) + '&outcome=' + outcome)
+  record('/sandbox/pages/gateway/outcome?orderId=' + encodeURIComponent(orderId) + '&outcome=' + outcome + '&secret=' + encodeURIComponent(secret))
     .then(function () { go(returnAddress(outcome)); });
 }`,
   );

@@ -239,11 +239,13 @@ export interface BackendState {
   partners: BusinessPartner[];
   links: LinkTarget[];
   ratings: Rating[];
+  /**
+   * The secret each stand-in outcome page was handed by its initiation, by page and id
+   * ("gateway:<orderId>", "kyc:<userId>"); the page settles nothing without it.
+   */
+  pageSecrets: Record<string, string>;
   /** The last id handed out of each kind. */
-  lastId: Record<
-    'user' | 'card' | 'payee' | 'order' | 'paySelection' | 'challanSet' | 'gst',
-    number
-  >;
+  lastId: Record<'user' | 'card' | 'payee' | 'paySelection' | 'challanSet' | 'gst', number>;
 }
 
 /** The next id of a kind. */

@@ -10,6 +10,7 @@ import {
   UPIVerifyRequest,
 } from '../../src/modules/beneficiary/models/validate_bank_upi';
 import { Data as IfscData } from '../../src/modules/beneficiary/models/verify_ifsc_response';
+import { isPaymentCategory } from '../../src/shared/utils/merchant_category';
 import { bodyOf, envelope, success, type Router } from '../router';
 import { nextId, type Payee } from './backend_state';
 import { BackendRoutes } from './owner_guard';
@@ -151,6 +152,9 @@ export function addBankUpiRoutes(router: Router): Router {
         const email = request.emailId ?? '';
         if (email !== '' && !isEmail(email)) {
           return envelope(400, 'Please enter a valid e-mail address', null);
+        }
+        if (request.category != null && !isPaymentCategory(request.category)) {
+          return envelope(400, 'Please choose a payment category', null);
         }
         const added = (msg: string) =>
           success(AddPayeeData.toJson({ payeeId: payee.payeeId, payeeName: payee.name, msg }));

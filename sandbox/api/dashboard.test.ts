@@ -3,7 +3,9 @@ import { createCipheriv, createHash } from 'node:crypto';
 import { addCardOutcome } from '../../src/modules/payment/views/pages/add_card_outcome';
 import { CARD_CHECK_OUTCOMES, cardCheckReturnPath } from '../card_check';
 import { reset, state } from '../state';
-import { backendClient } from './test_client';
+import { STATEMENT_GATEWAY_KEY } from '../remote_config';
+import { DEMO_MOBILE } from '../seed';
+import { backendClient, tokenFor } from './test_client';
 
 const api = backendClient();
 beforeEach(reset);
@@ -197,7 +199,7 @@ describe('recent transactions', () => {
 });
 
 describe('statement gateway', () => {
-  // The gateway is sent its own key, never the session's token.
+  // The gateway is sent its own key, and the session's token in a header of its own.
   const gateway = backendClient(null);
   const ask = (startDate: string, endDate: string, headers: Record<string, string>) =>
     gateway.send(
@@ -215,7 +217,10 @@ describe('statement gateway', () => {
     ['a period with payments', '2025-01-01', '2025-01-31', 200],
     ['a period without any', '2024-06-01', '2024-06-30', 40033],
   ])('answers %s with %i', async (_, from, to, status) => {
-    const reply = await ask(from, to, { authorization: 'gateway-key' });
+    const reply = await ask(from, to, {
+      authorization: STATEMENT_GATEWAY_KEY,
+      'x-id-token': `Bearer ${tokenFor(DEMO_MOBILE)}`,
+    });
     expect(reply).toMatchObject({ httpStatus: 200, body: { status } });
   });
 });

@@ -40,7 +40,9 @@ import {
 import { nextId, type Card } from './backend_state';
 import { decryptCardField } from './card_fields';
 import { bareInt, both, paramInt, queryInt } from './checks';
-import { BackendRoutes } from './owner_guard';
+import { BackendRoutes, callerOf, signedInPhone } from './owner_guard';
+import { STATEMENT_GATEWAY_KEY } from '../remote_config';
+import { sameSecret } from '../secrets';
 import { pages } from './pages';
 import {
   addressOf,
@@ -197,22 +199,30 @@ function cardVariants({ cardBin, cardBank }: { cardBin?: number; cardBank?: stri
   );
 }
 
-/** The statement gateway: its key must come along; it answers without the envelope. */
+/**
+ * The statement gateway: its key must come along, and the session of the user it is for, sent to
+ * that user's own e-mail; it answers without the envelope.
+ */
 function statement(
   request: ReturnType<typeof StatementRequest.fromJson>,
   http: SandboxRequest,
 ): Reply {
   const key = http.headers?.authorization;
-  if (typeof key !== 'string' || key.trim() === '') {
-    return httpError(401, 'The gateway key is missing');
+  if (typeof key !== 'string' || !sameSecret(key, STATEMENT_GATEWAY_KEY)) {
+    return httpError(401, 'The gateway key is not valid');
   }
+  const caller = callerOf(http, 'x-id-token');
+  if (!caller) return httpError(401, 'Please sign in again');
+  const user = findUser(request.userId);
   const { email, startDate, endDate } = request;
   if (
-    !findUser(request.userId) ||
-    !isEmail(email) ||
-    !DATE.test(startDate) ||
-    !DATE.test(endDate)
+    user &&
+    (signedInPhone(user.phoneNumber) !== caller.phoneNumber ||
+      email.toLowerCase() !== user.email?.toLowerCase())
   ) {
+    return httpError(403, 'This request is not for the signed-in user');
+  }
+  if (!user || !isEmail(email) || !DATE.test(startDate) || !DATE.test(endDate)) {
     return { httpStatus: 200, body: { status: 400, msg: 'The request is not complete' } };
   }
   const inPeriod = paymentsOf(request.userId).some((t) => {

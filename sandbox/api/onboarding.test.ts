@@ -1,5 +1,5 @@
 import { DEMO_MOBILE } from '../seed';
-import { reset } from '../state';
+import { reset, state } from '../state';
 import { backendClient } from './test_client';
 
 const api = backendClient();
@@ -8,13 +8,10 @@ beforeEach(() => {
   api.signIn(DEMO_MOBILE);
 });
 
-/** Registers the number and signs in with it, as sign-up and the code page do. */
-async function register(phoneNumber: string) {
-  const reply = await api.post('/qorv_user/v2/registerPhoneNo', {
-    phoneNumber,
-    deviceType: 'Android',
-  });
+/** Registers the number as the code page does, signed in with it. */
+async function register(phoneNumber: string, body: object = { deviceType: 'Android' }) {
   api.signIn(phoneNumber);
+  const reply = await api.post('/qorv_user/v2/registerPhoneNo', { phoneNumber, ...body });
   return reply.data;
 }
 
@@ -39,6 +36,30 @@ describe('registration', () => {
     ['a blocked user with its reason', '9000004007', { stagemaster: { id: 40 }, blockStageId: 7 }],
   ])('gives %s as seeded', async (_, phoneNumber, expected) => {
     expect(await register(phoneNumber)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['signed out', null],
+    ['signed in to another number', DEMO_MOBILE],
+  ])('tells a caller %s only the id, and leaves the device on record', async (_, session) => {
+    const demo = await register(DEMO_MOBILE, { deviceId: 'demo-phone' });
+    api.signIn(session);
+    const reply = await api.post('/qorv_user/v2/registerPhoneNo', {
+      phoneNumber: '9000004007',
+      deviceId: 'intruder-phone',
+    });
+    expect(reply.data).toEqual({ id: expect.any(Number) });
+    const blocked = state().backend.users.find((user) => user.id === reply.data.id)!;
+    expect(blocked.deviceId).not.toBe('intruder-phone');
+    expect(state().backend.users.find((user) => user.id === demo.id)!.deviceId).toBe('demo-phone');
+  });
+
+  it('writes the device of the signed-in owner', async () => {
+    const { id } = await register('9123456780', { deviceId: 'own-phone', deviceType: 'Android' });
+    expect(state().backend.users.find((user) => user.id === id)).toMatchObject({
+      deviceId: 'own-phone',
+      deviceType: 'Android',
+    });
   });
 
   it.each(['12345', '0123456789', ''])('refuses %j as a mobile number', async (phoneNumber) => {

@@ -31,7 +31,8 @@ import {
 import { newUser, PROFILE_QUESTIONS } from '../seed';
 import { nextId, type User } from './backend_state';
 import { both, paramText, queryInt } from './checks';
-import { BackendRoutes } from './owner_guard';
+import { BackendRoutes, callerOf, signedInPhone } from './owner_guard';
+import { issuePageSecret } from './page_secrets';
 import { pages } from './pages';
 import {
   addressOf,
@@ -142,8 +143,8 @@ function identityOf(identifier: string): GstOrPanVerificationResponse {
 
 export function addOnboardingRoutes(router: Router): Router {
   new BackendRoutes(router)
-    // Sign-up registers the number before the phone sign-in.
-    .open('POST', '/qorv_user/v2/registerPhoneNo', bodyOf(UserRegisterRequest), (request) => {
+    // Sign-up registers the number before the phone sign-in, and the code page again after it.
+    .open('POST', '/qorv_user/v2/registerPhoneNo', bodyOf(UserRegisterRequest), (request, http) => {
       const phoneNumber = request.phoneNumber ?? '';
       if (!/^[6-9]\d{9}$/.test(phoneNumber)) {
         return envelope(400, 'Please enter a valid mobile number', null);
@@ -153,6 +154,10 @@ export function addOnboardingRoutes(router: Router): Router {
       if (!user) {
         user = newUser(nextId(state, 'user'), phoneNumber, request.referralCode ?? null);
         state.users.push(user);
+      }
+      // Only the number's own signed-in owner learns more than the id or changes the device.
+      if (callerOf(http)?.phoneNumber !== signedInPhone(phoneNumber)) {
+        return success({ id: user.id });
       }
       user.deviceId = request.deviceId ?? user.deviceId;
       user.deviceType = request.deviceType ?? user.deviceType;
@@ -295,7 +300,7 @@ export function addOnboardingRoutes(router: Router): Router {
       (request, http) => {
         const user = findUser(request.userId);
         if (!user) return unknownUser();
-        const redirectUrl = addressOf(http, pages.kyc(user.id));
+        const redirectUrl = addressOf(http, pages.kyc(user.id, issuePageSecret('kyc', user.id)));
         return success(InitiateKycResponse.toJson({ redirectUrl }));
       },
     )

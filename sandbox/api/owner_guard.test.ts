@@ -1,4 +1,5 @@
 import { DEMO_MOBILE, DEMO_USER_ID } from '../seed';
+import { STATEMENT_GATEWAY_KEY } from '../remote_config';
 import { reset } from '../state';
 import { backendClient, tokenFor } from './test_client';
 
@@ -140,7 +141,7 @@ describe('a request the app sends before it holds a session, or that names nobod
     expect(reply).toMatchObject({ httpStatus: 200, body: { status: 200 } });
   });
 
-  it('leaves the statement gateway to its own key', async () => {
+  it('leaves the statement gateway to its own key and its own session header', async () => {
     const statement = {
       email: 'asha.verma@example.com',
       endDate: '2025-01-31',
@@ -148,7 +149,8 @@ describe('a request the app sends before it holds a session, or that names nobod
       userId: DEMO_USER_ID,
     };
     const reply = await api.send('POST', '/qorv_transaction/downloadAccountStatement', statement, {
-      authorization: 'gateway-key',
+      authorization: STATEMENT_GATEWAY_KEY,
+      'x-id-token': `Bearer ${tokenFor(DEMO_MOBILE)}`,
     });
     expect(reply).toMatchObject({ httpStatus: 200, body: { status: 200 } });
   });

@@ -19,10 +19,13 @@ export const signedInPhone = (mobile: string) => `+91${mobile}`;
 
 const BEARER = /^Bearer\s+(\S+)\s*$/i;
 
-/** Whom the request's bearer token was issued to; null without one this sandbox issued. */
-function callerOf(request: SandboxRequest): VerifiedPhone | null {
-  const header = request.headers?.authorization;
-  const token = typeof header === 'string' ? BEARER.exec(header)?.[1] : undefined;
+/**
+ * Whom the request's bearer token (in `header`, Authorization unless told) was issued to; null
+ * without a live one this sandbox issued.
+ */
+export function callerOf(request: SandboxRequest, header = 'authorization'): VerifiedPhone | null {
+  const value = request.headers?.[header];
+  const token = typeof value === 'string' ? BEARER.exec(value)?.[1] : undefined;
   return token ? verifiedPhoneOf(token) : null;
 }
 

@@ -5,10 +5,11 @@ const query = (values: Record<string, string | number>) =>
   new URLSearchParams(Object.entries(values).map(([k, v]) => [k, String(v)])).toString();
 
 export const pages = {
-  /** The identity-document locker, where KYC happens. */
-  kyc: (userId: number) => `/sandbox/pages/kyc?${query({ userId })}`,
-  /** The payment gateway for a started payment. */
-  gateway: (orderId: string) => `/sandbox/pages/gateway?${query({ orderId })}`,
+  /** The identity-document locker, where KYC happens; the secret lets it record the outcome. */
+  kyc: (userId: number, secret: string) => `/sandbox/pages/kyc?${query({ userId, secret })}`,
+  /** The payment gateway for a started payment; the secret lets it settle the payment. */
+  gateway: (orderId: string, secret: string) =>
+    `/sandbox/pages/gateway?${query({ orderId, secret })}`,
   /** The gateway page that secures a newly added card. */
   addCard: (cardId: number) => `/sandbox/pages/add-card?${query({ cardId })}`,
   /** The bill-payment pages of a user; `after` names the payment just made. */

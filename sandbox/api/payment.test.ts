@@ -136,7 +136,7 @@ describe('pricing', () => {
       'a business partner',
       {
         userId: 1001,
-        amount: 99.5,
+        amount: 1200,
         businessPartnerId: 2,
         payeeId: 19,
         category: 6,
@@ -163,17 +163,18 @@ describe('starting a payment', () => {
       status: 200,
       data: {
         paymentLink: expect.stringMatching(
-          /^http:\/\/127\.0\.0\.1:8787\/sandbox\/pages\/gateway\?orderId=QRV1026$/,
+          /^http:\/\/127\.0\.0\.1:8787\/sandbox\/pages\/gateway\?orderId=QRV\d{12}&secret=[\w-]{32}$/,
         ),
         setuPostPaymentUrl: null,
       },
     });
+    const orderId = new URL(started.data.paymentLink).searchParams.get('orderId');
     const recent = await api.post('/qorv_payment/pg/v4/getAllRecentTransactions', {
       lastIndex: 0,
       userId: 1001,
     });
     expect(recent.data.transactionDetails[0]).toMatchObject({
-      orderId: 'QRV1026',
+      orderId,
       status: 'Pending',
       amount: price.totalAmount,
       payeeAmount: 1000,

@@ -2,6 +2,8 @@
 // start. The home, bill, partner and GST flows reach the same paths with their own bodies,
 // which are answered here too.
 
+import { randomInt } from 'node:crypto';
+
 import { Data as CardData } from '../../src/modules/dashboard/models/get_all_cards_response';
 import { CreditCardModel } from '../../src/modules/dashboard/models/credit_card_model';
 import { CardPaymentStartBody } from '../../src/modules/payment/models/card_payment_start_body';
@@ -19,6 +21,7 @@ import {
   PricingBody,
 } from '../../src/modules/payment/models/pricing_requests';
 import { int, isObject, record, required } from '../../src/shared/json/codec';
+import { isPaymentCategory } from '../../src/shared/utils/merchant_category';
 import {
   AMOUNT_LIMIT_POP_UP,
   etaOf,
@@ -38,6 +41,7 @@ import {
 import { nextId, type Card, type PricedOption, type Transaction, type User } from './backend_state';
 import { bareInt, oneOfBodies, type CheckedBy } from './checks';
 import { BackendRoutes } from './owner_guard';
+import { issuePageSecret } from './page_secrets';
 import { pages } from './pages';
 import {
   addressOf,
@@ -133,7 +137,6 @@ const limitPopUpOf = (card: Card, amount: number) =>
 
 /** The priced payment, or the business code that stops it. */
 function priced(user: User, pricing: Pricing, popUp?: Card['limitPopUp']): Reply {
-  if (!(pricing.amount > 0)) return envelope(400, 'Please enter a valid amount', null);
   const fixedReply = pricingReplyFor(pricing.amount);
   if (fixedReply) return fixedReply;
   if (popUp) return envelope(10000, 'Please check this payment first', popUp);
@@ -202,6 +205,10 @@ function price(request: CheckedBy<typeof pricingShapes>): Reply {
     case 'plain': {
       const payee = payeeOf(user.id, request.value.payeeId);
       if (!payee?.active || !payee.added) return notFound('Payee');
+      const { category } = request.value;
+      if (category != null && !isPaymentCategory(category)) {
+        return envelope(400, 'Please choose a payment category', null);
+      }
       return priced(
         user,
         {
@@ -218,11 +225,15 @@ function price(request: CheckedBy<typeof pricingShapes>): Reply {
     case 'utility': {
       const bill = backend().bills.find((b) => b.utilityId === request.value.utilityId);
       if (!bill) return notFound('Bill');
+      // A bill is paid at its own amount.
+      if (request.value.amount !== bill.amount) {
+        return envelope(400, 'The amount does not match the bill', null);
+      }
       return priced(user, {
         ...base,
         category: 2,
         payeeId: bill.payeeId,
-        amount: request.value.amount,
+        amount: bill.amount,
         to: bill.billerName,
         bankUpi: null,
         utilityId: bill.utilityId,
@@ -288,6 +299,15 @@ function pricedOptionFor(request: StartRequest): PricedOption | undefined {
   return agrees ? option : undefined;
 }
 
+/** A random order id, so one order's id tells nothing of another's. */
+function newOrderId(): string {
+  const taken = new Set(backend().transactions.map((t) => t.orderId));
+  let orderId: string;
+  do orderId = `QRV${randomInt(1e11, 1e12)}`;
+  while (taken.has(orderId));
+  return orderId;
+}
+
 function startPayment(request: StartRequest, http: SandboxRequest): Reply {
   const user = findUser(request.value.userId);
   if (!user) return unknownUser();
@@ -302,7 +322,7 @@ function startPayment(request: StartRequest, http: SandboxRequest): Reply {
     return envelope(400, 'This card cannot be used now', null);
 
   const state = backend();
-  const orderId = `QRV${nextId(state, 'order')}`;
+  const orderId = newOrderId();
   const set = state.challanSets.find((s) => s.gstChlnId === option.gstChlnId);
   const bill = state.bills.find((b) => b.utilityId === option.utilityId);
   const transaction: Transaction = {
@@ -338,7 +358,7 @@ function startPayment(request: StartRequest, http: SandboxRequest): Reply {
         ? pages.businessPartner(user.id, orderId)
         : null;
   return success({
-    paymentLink: addressOf(http, pages.gateway(orderId)),
+    paymentLink: addressOf(http, pages.gateway(orderId, issuePageSecret('gateway', orderId))),
     setuPostPaymentUrl: afterPayment && addressOf(http, afterPayment),
   });
 }

@@ -9,6 +9,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 import { sandboxRouter } from '../../sandbox/endpoints';
+import { STATEMENT_GATEWAY_KEY } from '../../sandbox/remote_config';
 import { createSandboxServer } from '../../sandbox/server';
 import { Env, EnvDev, type EnvMap } from '../environment/env';
 import { createFetchClient } from '../platform/http';
@@ -132,7 +133,7 @@ beforeEach(async () => {
   });
   installFakePlatform({ http: recordingClient(), phoneAuth });
   await fetch(`${base}sandbox/reset`, { method: 'POST' });
-  await setSPString(PrefKeys.AUTH_KEY_GO, 'statement-gateway-key');
+  await setSPString(PrefKeys.AUTH_KEY_GO, STATEMENT_GATEWAY_KEY);
   await signIn(MOBILE);
   answered.length = 0;
 });
@@ -393,7 +394,7 @@ const envelopeCases: Case[] = [
     (r) =>
       r.dash.getMakePaymentDetailsUtils({
         userId: USER,
-        amount: 99.5,
+        amount: 1200,
         businessPartnerId: 2,
         payeeId: 19,
       }),
@@ -406,7 +407,7 @@ const envelopeCases: Case[] = [
       r.onboarding.registerPhoneNo({
         deviceId: '',
         deviceType: 'Android',
-        phoneNumber: '9123456780',
+        phoneNumber: MOBILE,
         appVersion: '1.0.0',
         model: 'Test_Phone',
         osVersion: '14',
@@ -414,7 +415,7 @@ const envelopeCases: Case[] = [
         isTermsAccepted: true,
         isWhatsAppEnabled: true,
       }),
-    keys({ id: whole, name: null, blockStageId: 0, stagemaster: { id: 1 } }),
+    keys({ id: USER, name: text, blockStageId: 0, stagemaster: { id: 20 } }),
   ],
   [
     'OnBoardingRepo.getUserStage',
@@ -714,13 +715,12 @@ describe('sandbox contract', () => {
     expect(isEnvelopeSuccess(result)).toBe(false);
   });
 
-  // What the app sends before it holds a session, what names nobody, and the gateway's own key.
+  // What the app sends before it holds a session, and what names nobody.
   const OPEN_PATHS = [
     /^\/qorv_user\/v2\/registerPhoneNo$/,
     /^\/qorv_payment\/pg\/v1\/verifyIfsc\//,
     /^\/qorv_payment\/pg\/v1\/getPopUpInfo$/,
     /^\/qorv_payment\/pg\/v1\/verifyPayeeGstPan\//,
-    /^\/qorv_transaction\/downloadAccountStatement$/,
   ];
   const isOpen = (path: string) => OPEN_PATHS.some((open) => open.test(path));
 

@@ -1,9 +1,12 @@
 import type { HttpClient } from '../http/types';
 import type { ProtectedStorage } from '../protected_storage/types';
 import { PhoneAuthError, type PhoneAuth, type PhoneSession } from './types';
+import { int, record, required, text } from '../../shared/json/codec';
 import {
   PhoneAuthPaths,
   PhoneAuthRefusal,
+  RefreshReply,
+  RefreshRequest,
   SendCodeReply,
   SendCodeRequest,
   SignInReply,
@@ -11,10 +14,21 @@ import {
 } from './wire';
 
 // Phone-code sign-in against our own phone-auth service (the sandbox). Requests go straight to
-// the HTTP client and are never logged: their bodies hold the one-time code and the id token.
+// the HTTP client and are never logged: their bodies hold the one-time code and the tokens.
 
 const SESSION_KEY = 'phone_auth.session';
 const AUTO_RETRIEVAL_TIMEOUT_MS = 30_000;
+/** The id token is renewed this long before the service stops accepting it. */
+const REFRESH_MARGIN_MS = 5 * 60 * 1000;
+
+/** The session as kept in protected storage; `expiresAt` is on this device's clock. */
+const StoredSession = record('StoredSession', {
+  uid: required(text),
+  idToken: required(text),
+  refreshToken: required(text),
+  expiresAt: required(int),
+});
+type StoredSession = ReturnType<typeof StoredSession.fromJson>;
 
 export interface PhoneAuthOptions {
   /** The service's base address, ending in "/". */
@@ -23,6 +37,7 @@ export interface PhoneAuthOptions {
   /** Keeps the session across restarts. */
   storage: ProtectedStorage;
   autoRetrievalTimeoutMs?: number;
+  now?: () => number;
 }
 
 type Reply = { ok: true; body: unknown } | { ok: false; error: PhoneAuthError };
@@ -41,20 +56,25 @@ function parse(text: string): unknown {
   }
 }
 
-function sessionFrom(text: string | null): PhoneSession | null {
+function storedSessionFrom(text: string | null): StoredSession | null {
   if (text === null) return null;
-  const read = SignInReply.tryFromJson(parse(text));
-  return read.ok ? { uid: read.value.uid, idToken: read.value.idToken } : null;
+  const read = StoredSession.tryFromJson(parse(text));
+  return read.ok ? read.value : null;
 }
+
+const publicSession = ({ uid, idToken }: StoredSession): PhoneSession => ({ uid, idToken });
 
 export function createPhoneAuth({
   baseUrl,
   http,
   storage,
   autoRetrievalTimeoutMs = AUTO_RETRIEVAL_TIMEOUT_MS,
+  now = Date.now,
 }: PhoneAuthOptions): PhoneAuth {
   // undefined: not read from storage yet.
-  let session: PhoneSession | null | undefined;
+  let session: StoredSession | null | undefined;
+  // One renewal at a time, however many requests find the token about to expire.
+  let renewing: Promise<void> | null = null;
 
   async function post(path: string, body: string): Promise<Reply> {
     let response;
@@ -86,6 +106,28 @@ export function createPhoneAuth({
     };
   }
 
+  async function keep(next: StoredSession | null): Promise<void> {
+    if (next) await storage.write(SESSION_KEY, StoredSession.toJsonText(next));
+    else await storage.remove(SESSION_KEY);
+    session = next;
+  }
+
+  /** Trades the refresh token for a new id token; a session the service ended is dropped. */
+  async function renew(current: StoredSession): Promise<void> {
+    const reply = await post(
+      PhoneAuthPaths.refresh,
+      RefreshRequest.toJsonText({ refreshToken: current.refreshToken }),
+    );
+    const read = reply.ok ? RefreshReply.tryFromJson(reply.body) : null;
+    if (read?.ok) {
+      const { idToken, expiresIn } = read.value;
+      await keep({ ...current, idToken, expiresAt: now() + expiresIn * 1000 });
+    } else if (!reply.ok && reply.error.code !== 'network-request-failed') {
+      await keep(null);
+    }
+    // Offline: the old token goes out, and the next request tries again.
+  }
+
   return {
     async verifyPhoneNumber(phoneNumber, handlers) {
       const reply = await post(
@@ -115,19 +157,32 @@ export function createPhoneAuth({
       const read = SignInReply.tryFromJson(reply.body);
       if (!read.ok)
         throw new PhoneAuthError('internal-error', 'The sign-in reply could not be read.');
-      await storage.write(SESSION_KEY, SignInReply.toJsonText(read.value));
-      session = { uid: read.value.uid, idToken: read.value.idToken };
-      return session;
+      const { uid, idToken, refreshToken, expiresIn } = read.value;
+      const signedIn = { uid, idToken, refreshToken, expiresAt: now() + expiresIn * 1000 };
+      await keep(signedIn);
+      return publicSession(signedIn);
     },
 
     async currentSession() {
-      if (session === undefined) session = sessionFrom(await storage.read(SESSION_KEY));
-      return session;
+      if (session === undefined) session = storedSessionFrom(await storage.read(SESSION_KEY));
+      if (session && now() >= session.expiresAt - REFRESH_MARGIN_MS) {
+        renewing ??= renew(session).finally(() => (renewing = null));
+        await renewing;
+      }
+      return session ? publicSession(session) : null;
     },
 
     async signOut() {
-      await storage.remove(SESSION_KEY);
-      session = null;
+      if (session === undefined) session = storedSessionFrom(await storage.read(SESSION_KEY));
+      const ending = session;
+      await keep(null);
+      // The service ends the session too, so a copied token stops working; offline, it expires.
+      if (ending) {
+        await post(
+          PhoneAuthPaths.revoke,
+          RefreshRequest.toJsonText({ refreshToken: ending.refreshToken }),
+        );
+      }
     },
   };
 }

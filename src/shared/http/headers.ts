@@ -4,14 +4,20 @@ import { getSPString } from '../utils/shared_pref';
 
 export type Headers = Record<string, string>;
 
+/** The signed-in session's bearer value; null while signed out. */
+async function sessionBearer(): Promise<string | null> {
+  const session = await platform()
+    .phoneAuth.currentSession()
+    .catch(() => null);
+  return session ? `Bearer ${session.idToken}` : null;
+}
+
 export const GetHTTPHeaders = {
   /** The REST set, plus the signed-in session's bearer token when there is one. */
   async getHeaders(): Promise<Headers> {
     const headers: Headers = { 'content-type': 'application/json' };
-    const session = await platform()
-      .phoneAuth.currentSession()
-      .catch(() => null);
-    if (session) headers.Authorization = `Bearer ${session.idToken}`;
+    const bearer = await sessionBearer();
+    if (bearer) headers.Authorization = bearer;
     return headers;
   },
 };
@@ -19,10 +25,13 @@ export const GetHTTPHeaders = {
 async function gatewayHeaders(): Promise<Headers | null> {
   const key = await getSPString(PrefKeys.AUTH_KEY_GO);
   if (!key) return null;
+  // The key names the app; the session's bearer names the user the statement is for.
+  const bearer = await sessionBearer();
   return {
     accept: 'application/octet-stream',
     'Content-Type': 'application/json',
     Authorization: key,
+    ...(bearer ? { 'X-Id-Token': bearer } : {}),
   };
 }
 

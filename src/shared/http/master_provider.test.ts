@@ -163,6 +163,18 @@ describe('MasterProvider', () => {
       });
     });
 
+    it("sends the session's bearer token beside the key once signed in", async () => {
+      const phoneAuth = createInMemoryPhoneAuth();
+      installFakePlatform({ http, phoneAuth });
+      const session = await phoneAuth.signInAs('9876543210');
+      await setSPString(PrefKeys.AUTH_KEY_GO, 'gateway-key');
+      await new MasterProvider().postGo('qorv_transaction/downloadAccountStatement', {});
+      expect(http.sent[0].headers).toMatchObject({
+        Authorization: 'gateway-key',
+        'X-Id-Token': `Bearer ${session.idToken}`,
+      });
+    });
+
     it('sends nothing without a stored gateway key', async () => {
       const result = await new MasterProvider().postGo(
         'qorv_transaction/downloadAccountStatement',
