@@ -11,14 +11,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser';
-import {
-  firstOpen,
-  HOME_WITH_CARDS,
-  OPENED_SCREENS,
-  startTime,
-  storedSession,
-  type FirstOpen,
-} from './signed_in';
+import { firstOpen, HOME_WITH_CARDS, OPENED_SCREENS, startTime, storedSession } from './signed_in';
 import { androidBundleSize, webScriptSizes, type ScriptSizes, type Size } from './sizes';
 import { buildAndroid, buildWeb, median, root, startSandbox } from './support';
 
@@ -39,8 +32,9 @@ const ONE_SCREEN: Subject = {
   firstScreen: 'one_screen',
 };
 
-async function times(runs: number, measure: () => Promise<number>): Promise<number[]> {
-  const all: number[] = [];
+/** The measurement run the given number of times, one after another. */
+async function repeat<T>(runs: number, measure: () => Promise<T>): Promise<T[]> {
+  const all: T[] = [];
   for (let run = 0; run < runs; run++) all.push(await measure());
   return all;
 }
@@ -65,7 +59,7 @@ async function measure<More>(
   const dist = buildWeb(subject.project, subject.firstScreen);
   const { url, server } = await startSandbox(dist);
   try {
-    const fresh = await times(START_RUNS, () =>
+    const fresh = await repeat(START_RUNS, () =>
       startTime(browser, url, { testId: subject.firstScreen }),
     );
     return { sizes: webScriptSizes(dist), firstScreen: median(fresh), ...(await more(url)) };
@@ -76,12 +70,10 @@ async function measure<More>(
 
 async function signedInFigures(browser: Browser, url: string): Promise<SignedIn> {
   const session = await storedSession(browser, url);
-  const home = await times(START_RUNS, () => startTime(browser, url, HOME_WITH_CARDS, session));
+  const home = await repeat(START_RUNS, () => startTime(browser, url, HOME_WITH_CARDS, session));
   const opens = [];
   for (const screen of OPENED_SCREENS) {
-    const runs: FirstOpen[] = [];
-    for (let run = 0; run < OPEN_RUNS; run++)
-      runs.push(await firstOpen(browser, url, session, screen));
+    const runs = await repeat(OPEN_RUNS, () => firstOpen(browser, url, session, screen));
     opens.push({
       name: screen.name,
       ms: median(runs.map(({ ms }) => ms)),
