@@ -1,4 +1,5 @@
-// What the benchmarks share: the web build, the sandbox serving it, and the statistics.
+// What the benchmarks share: the web and Android builds, the sandbox serving the web build, and the
+// statistics.
 
 import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
@@ -17,6 +18,13 @@ export function buildWeb(project: string, name: string): string {
   execFileSync('bash', [path.join(root, 'scripts', 'build_web.sh'), project, dist], {
     stdio: 'ignore',
   });
+  return dist;
+}
+
+/** Exports the app's Android bundle into .cache/bench/android and returns that directory. */
+export function buildAndroid(): string {
+  const dist = path.join(out, 'android');
+  execFileSync('bash', [path.join(root, 'scripts', 'build_android.sh'), dist], { stdio: 'ignore' });
   return dist;
 }
 

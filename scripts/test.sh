@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check: type-check, lint, formatting, jest, then the browser journeys. Each step runs even
-# when an earlier one failed; the last line adds up jest's tests and the journeys.
+# Every check: type-check, lint, formatting, jest, the Android bundle, then the browser journeys.
+# Each step runs even when an earlier one failed; the last line adds up jest's tests and the
+# journeys (the other steps count only when they fail).
 set -uo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 cd "$root"
@@ -21,6 +22,8 @@ step format "$bin/prettier" --check . --log-level warn
 jest_json=.cache/jest-results.json
 rm -f "$jest_json"
 step jest "$bin/jest" --ci --json --outputFile="$jest_json"
+android_log=.cache/android.log
+step android bash -c "bash scripts/build_android.sh >$android_log 2>&1 || { cat $android_log; exit 1; }"
 e2e_log=.cache/e2e.log
 step e2e bash -c "bash scripts/e2e.sh 2>&1 | tee $e2e_log; exit \${PIPESTATUS[0]}"
 

@@ -21,13 +21,22 @@ import { topScreen } from '../../../../shared/routes/test_support';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** Counts queries and lets a test hold answers back. */
+/** Logs every request ("get status_master/1"), keeps the queries and lets a test hold answers back. */
 function watched(store: DocumentStore) {
   const queries: Parameters<DocumentStore['query']>[0][] = [];
+  const requests: string[] = [];
   let hold: ((run: () => void) => void) | null = null;
   const watchedStore: DocumentStore = {
-    ...store,
+    getDocument: (collection, id) => {
+      requests.push(`get ${collection}/${id}`);
+      return store.getDocument(collection, id);
+    },
+    setDocument: (collection, id, data) => {
+      requests.push(`set ${collection}/${id}`);
+      return store.setDocument(collection, id, data);
+    },
     query: (query) => {
+      requests.push(`query ${query.collection}`);
       queries.push(query);
       const answer = store.query(query);
       if (!hold) return answer;
@@ -38,6 +47,7 @@ function watched(store: DocumentStore) {
   return {
     store: watchedStore,
     queries,
+    requests,
     holdAnswers: (held: (run: () => void) => void) => void (hold = held),
     answerAtOnce: () => void (hold = null),
   };
@@ -103,6 +113,25 @@ describe('TransactionList: opening', () => {
     expect(store.collections.get('transaction_sync_request')?.get(USER_ID)).toEqual({
       RTS: expect.any(Number),
     });
+  });
+
+  it('sends the refresh, the filter document, the masters it lists and one page query', async () => {
+    const { requests } = await openHistory({
+      filter: { SUS: [1, 3], CAT: [2], CRD: CARDS },
+      transactions: { T1: transactionDocument({}) },
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    expect(screen.getByTestId('transaction_list.row.T1')).toBeOnTheScreen();
+    expect([...requests].sort()).toEqual([
+      'get category_master/2',
+      'get status_master/1',
+      'get status_master/3',
+      `get transaction_filter/${USER_ID}`,
+      `query transaction/${USER_ID}/list`,
+      `set transaction_sync_request/${USER_ID}`,
+    ]);
   });
 
   it.each<[string, Partial<DocumentData>, string, string, boolean]>([

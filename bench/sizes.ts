@@ -1,0 +1,54 @@
+// The sizes the start-up benchmark reports: the scripts of a web build and the Android bundle.
+
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export interface Size {
+  raw: number;
+  gzipped: number;
+}
+
+const sizeOf = (file: string): Size => {
+  const bytes = readFileSync(file);
+  return { raw: bytes.length, gzipped: gzipSync(bytes).length };
+};
+
+const sum = (sizes: Size[]): Size => ({
+  raw: sizes.reduce((total, size) => total + size.raw, 0),
+  gzipped: sizes.reduce((total, size) => total + size.gzipped, 0),
+});
+
+/** Every file under a directory whose name ends with one of the endings. */
+function filesUnder(dir: string, endings: string[]): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => endings.some((ending) => file.endsWith(ending)))
+    .map((file) => path.join(dir, file));
+}
+
+export interface ScriptSizes {
+  /** The scripts index.html loads: what runs before the first screen can render. */
+  first: Size;
+  /** Every script of the export, chunks loaded later included. */
+  total: Size;
+  scripts: number;
+}
+
+export function webScriptSizes(dist: string): ScriptSizes {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const loaded = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map(([, src]) => src);
+  if (loaded.length === 0) throw new Error(`${dist}/index.html loads no script`);
+  const all = filesUnder(dist, ['.js']);
+  return {
+    first: sum(loaded.map((src) => sizeOf(path.join(dist, src)))),
+    total: sum(all.map(sizeOf)),
+    scripts: all.length,
+  };
+}
+
+/** The Hermes bytecode (or plain JS) bundle of an Android export. */
+export function androidBundleSize(dist: string): Size {
+  const bundles = filesUnder(path.join(dist, '_expo', 'static', 'js', 'android'), ['.hbc', '.js']);
+  if (bundles.length === 0) throw new Error(`${dist} holds no Android bundle`);
+  return sum(bundles.map(sizeOf));
+}
