@@ -222,20 +222,20 @@ export class TransactionHistory {
     };
   }
 
-  /** The masters of the ids in order; one that cannot be read, or lacks its values, is left out. */
+  /**
+   * The masters of the ids in order, from one read of the whole (small) master collection rather
+   * than one read per id; one that is missing, or lacks its values, is left out.
+   */
   private async masters(collection: string, ids: DocumentValue[]): Promise<DocumentData[]> {
-    const read = await Promise.all(
-      ids.map((id) =>
-        this.store
-          .getDocument(collection, text(id))
-          .then(({ data }) => data)
-          .catch(() => null),
-      ),
-    );
-    return read.filter(
-      (data): data is DocumentData =>
-        data !== null && data.FEV !== undefined && data.BEV !== undefined,
-    );
+    if (ids.length === 0) return [];
+    const documents = await this.store.query({ collection }).catch(() => []);
+    const byId = new Map(documents.map((document) => [document.id, document.data]));
+    return ids
+      .map((id) => byId.get(text(id)) ?? null)
+      .filter(
+        (data): data is DocumentData =>
+          data !== null && data.FEV !== undefined && data.BEV !== undefined,
+      );
   }
 
   private async firstPage(): Promise<void> {

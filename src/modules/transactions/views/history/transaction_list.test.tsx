@@ -21,7 +21,10 @@ import { topScreen } from '../../../../shared/routes/test_support';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** Logs every request ("get status_master/1"), keeps the queries and lets a test hold answers back. */
+/**
+ * Logs every request ("query status_master"), keeps the page queries and lets a test hold their
+ * answers back.
+ */
 function watched(store: DocumentStore) {
   const queries: Parameters<DocumentStore['query']>[0][] = [];
   const requests: string[] = [];
@@ -37,8 +40,9 @@ function watched(store: DocumentStore) {
     },
     query: (query) => {
       requests.push(`query ${query.collection}`);
-      queries.push(query);
       const answer = store.query(query);
+      if (!query.collection.startsWith('transaction/')) return answer;
+      queries.push(query);
       if (!hold) return answer;
       const release = hold;
       return new Promise((resolve, reject) => release(() => void answer.then(resolve, reject)));
@@ -115,7 +119,7 @@ describe('TransactionList: opening', () => {
     });
   });
 
-  it('sends the refresh, the filter document, the masters it lists and one page query', async () => {
+  it('sends the refresh, the filter document, one read of each master and one page query', async () => {
     const { requests } = await openHistory({
       filter: { SUS: [1, 3], CAT: [2], CRD: CARDS },
       transactions: { T1: transactionDocument({}) },
@@ -125,10 +129,9 @@ describe('TransactionList: opening', () => {
     });
     expect(screen.getByTestId('transaction_list.row.T1')).toBeOnTheScreen();
     expect([...requests].sort()).toEqual([
-      'get category_master/2',
-      'get status_master/1',
-      'get status_master/3',
       `get transaction_filter/${USER_ID}`,
+      'query category_master',
+      'query status_master',
       `query transaction/${USER_ID}/list`,
       `set transaction_sync_request/${USER_ID}`,
     ]);
