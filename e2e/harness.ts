@@ -6,6 +6,8 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { keepPlainStorage, watch } from './secrets';
+
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 const JOURNEY_TIMEOUT_MS = 60_000;
 const STEP_TIMEOUT_MS = 10_000;
@@ -71,6 +73,7 @@ export async function runJourney(
   await resetSandbox(baseUrl);
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: baseUrl });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  watch(context, name);
   context.on('console', (message) => {
     const text = message.text();
     if (message.type() !== 'error' || expectedConsoleErrors.some((e) => e.test(text))) return;
@@ -91,6 +94,7 @@ export async function runJourney(
       () => undefined,
     );
   }
+  await keepPlainStorage(page, name);
   await context.close();
   return { name, passed: problems.length === 0, problems, ms: Date.now() - started };
 }

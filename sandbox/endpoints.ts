@@ -9,6 +9,7 @@ import { addUserProfileRoutes } from './api/user_profile';
 import { addAssetRoutes } from './assets';
 import { addCloudStorageRoutes } from './cloud_storage';
 import { addDocumentStoreRoutes, resetDocumentStore } from './document_store';
+import { addFaultRoutes, clearFaults } from './faults';
 import { addGatewayRoutes } from './gateway';
 import { addPhoneAuthRoutes } from './phone_auth';
 import { addRemoteConfigRoutes } from './remote_config';
@@ -39,8 +40,10 @@ export function sandboxRouter(): Router {
     .on('POST', '/sandbox/reset', noInput, () => {
       reset();
       resetDocumentStore();
+      clearFaults();
       return ok;
     });
+  addFaultRoutes(router);
   addPhoneAuthRoutes(router);
   addGatewayRoutes(router);
   addWebPages(router);

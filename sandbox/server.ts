@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 
+import { INJECTED_ERROR, malformedOf, takeFault } from './faults';
 import { httpError, type Reply, type Router } from './router';
 import { contentType, staticFile } from './static_files';
 
@@ -46,6 +47,11 @@ async function answer(
     }
   }
 
+  const fault = takeFault(method, path);
+  if (fault?.kind === 'abort') return void response.destroy();
+  if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault?.kind === 'error') return send(response, INJECTED_ERROR);
+
   const reply = await options.router.dispatch({
     method,
     path,
@@ -53,7 +59,7 @@ async function answer(
     body,
     headers: request.headers,
   });
-  if (reply) return send(response, reply);
+  if (reply) return send(response, fault?.kind === 'malformed' ? malformedOf(reply) : reply);
 
   if ((method === 'GET' || method === 'HEAD') && !path.startsWith('/sandbox/')) {
     const wantsPage = (request.headers.accept ?? '').includes('text/html');

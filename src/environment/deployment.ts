@@ -26,6 +26,8 @@ export interface Deployment {
   supportMailAddress: string;
   riskMailAddress: string;
   billPartnerMailAddress: string;
+  /** How long one request to the backend or an outside service may take, in milliseconds. */
+  requestTimeoutMs: number;
   /** The GST portal's payment page (secure address ending in "/payment/"). */
   gstPortalPaymentUrl: string;
   /** Scheme and host of the bank's tax-payment gateway the portal hands over to. */
@@ -39,6 +41,14 @@ export interface Deployment {
 function ownOrigin(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined') return `${window.location.origin}/`;
   return 'http://127.0.0.1:8787/';
+}
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+// A setting that is not a positive number of milliseconds leaves the default.
+function timeoutOf(value: unknown): number {
+  const ms = Number(value);
+  return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 
 export function deployment(): Deployment {
@@ -62,6 +72,7 @@ export function deployment(): Deployment {
     supportMailAddress: settings.supportMailAddress ?? '',
     riskMailAddress: settings.riskMailAddress ?? '',
     billPartnerMailAddress: settings.billPartnerMailAddress ?? '',
+    requestTimeoutMs: timeoutOf(settings.requestTimeoutMs),
     gstPortalPaymentUrl: settings.gstPortalPaymentUrl ?? '',
     gstBankGatewayUrl: settings.gstBankGatewayUrl ?? '',
     gstBankDomain: settings.gstBankDomain ?? '',
