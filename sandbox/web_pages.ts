@@ -6,6 +6,7 @@
 // loaded, so the host sees every navigation.
 
 import appConfig from '../app.config';
+import { orderReachedGateway } from './api/payment';
 import { backend, findUser } from './api/support';
 import type { GatewayOutcome } from './gateway';
 import { noInput, type Reply, type Router, type SandboxRequest } from './router';
@@ -166,6 +167,7 @@ function gatewayPage(request: SandboxRequest): Reply {
   const orderId = textParam(request, 'orderId');
   const transaction = backend().transactions.find((t) => t.orderId === orderId);
   if (!transaction) return htmlPage('Payment gateway', '<p>This payment is not known.</p>');
+  orderReachedGateway(orderId);
   const buttons = GATEWAY_OUTCOMES.map(
     ([outcome, label], i) =>
       `<button id="gateway.${outcome}" class="${i === 0 ? '' : 'secondary'}" onclick="finish('${outcome}')">${escapeHtml(label)}</button>`,
