@@ -27,15 +27,20 @@ export interface Journey {
   steps: (context: JourneyContext) => Promise<void>;
   /** Console errors the journey provokes on purpose, such as the browser's note of a refusal. */
   expectedConsoleErrors: RegExp[];
+  /** How long the whole journey may take. */
+  timeoutMs: number;
 }
 
 /** The only way to make a journey the runner accepts. */
 export function journey(
   name: string,
   steps: Journey['steps'],
-  { expectedConsoleErrors = [] }: Partial<Pick<Journey, 'expectedConsoleErrors'>> = {},
+  {
+    expectedConsoleErrors = [],
+    timeoutMs = JOURNEY_TIMEOUT_MS,
+  }: Partial<Pick<Journey, 'expectedConsoleErrors' | 'timeoutMs'>> = {},
 ): Journey {
-  return { [IS_JOURNEY]: true, name, steps, expectedConsoleErrors };
+  return { [IS_JOURNEY]: true, name, steps, expectedConsoleErrors, timeoutMs };
 }
 
 export function isJourney(value: unknown): value is Journey {
@@ -66,7 +71,7 @@ const fileName = (name: string) => name.replace(/[^a-z0-9]+/gi, '_').toLowerCase
 export async function runJourney(
   browser: Browser,
   baseUrl: string,
-  { name, steps, expectedConsoleErrors }: Journey,
+  { name, steps, expectedConsoleErrors, timeoutMs }: Journey,
 ): Promise<JourneyResult> {
   const started = Date.now();
   const problems: string[] = [];
@@ -82,7 +87,7 @@ export async function runJourney(
   context.on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
   const page = await context.newPage();
   try {
-    await Promise.race([steps({ page, baseUrl }), timeout(JOURNEY_TIMEOUT_MS)]);
+    await Promise.race([steps({ page, baseUrl }), timeout(timeoutMs)]);
   } catch (error) {
     problems.unshift(error instanceof Error ? error.message : String(error));
   }

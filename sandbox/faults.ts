@@ -1,6 +1,8 @@
 // Faults the browser tests inject: the next `count` requests whose method and path match a fault
 // get it instead of their normal answer. Sandbox only; the reset endpoint clears them.
 
+import type { ServerResponse } from 'node:http';
+
 import { int, optional, record, required, text } from '../src/shared/json/codec';
 import { bodyOf, httpError, type Checker, type Reply, type Router } from './router';
 
@@ -14,7 +16,7 @@ export interface Fault {
   path: string;
   /**
    * "error": a 500 without running the endpoint; "malformed": the endpoint runs and its reply is
-   * cut in half; "abort": the connection is closed with no reply; "delay": the endpoint runs
+   * cut in half; "abort": the connection drops in the middle of the reply; "delay": the endpoint runs
    * after `delayMs`.
    */
   kind: FaultKind;
@@ -65,6 +67,15 @@ export function takeFault(method: string, path: string): Fault | null {
   fault.count -= 1;
   if (fault.count === 0) faults = faults.filter((f) => f !== fault);
   return fault;
+}
+
+/**
+ * Drops the connection in the middle of a reply. (A connection closed before any byte of the
+ * reply is one the browser sends again by itself.)
+ */
+export function dropConnection(response: ServerResponse): void {
+  response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '1000' });
+  response.write('{"status":', () => response.destroy());
 }
 
 export const INJECTED_ERROR: Reply = httpError(500, 'Injected fault');

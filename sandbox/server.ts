@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 
-import { INJECTED_ERROR, malformedOf, takeFault } from './faults';
+import { dropConnection, INJECTED_ERROR, malformedOf, takeFault } from './faults';
 import { httpError, type Reply, type Router } from './router';
 import { contentType, staticFile } from './static_files';
 
@@ -48,7 +48,7 @@ async function answer(
   }
 
   const fault = takeFault(method, path);
-  if (fault?.kind === 'abort') return void response.destroy();
+  if (fault?.kind === 'abort') return dropConnection(response);
   if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   if (fault?.kind === 'error') return send(response, INJECTED_ERROR);
 
