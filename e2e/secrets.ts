@@ -47,12 +47,14 @@ export function watch(context: BrowserContext, journeyName: string): void {
   });
 }
 
-/** The page's plain storage (the preference store on the web), kept before the context ends. */
+/** The page's plain storage (the preference store on the web), kept key by key before the end. */
 export async function keepPlainStorage(page: Page, journeyName: string): Promise<void> {
-  const dump = await page
-    .evaluate(() => JSON.stringify({ ...window.localStorage }))
-    .catch(() => null);
-  if (dump) traces.texts.push({ where: `plain storage after "${journeyName}"`, text: dump });
+  const entries = await page
+    .evaluate(() => Object.entries(window.localStorage))
+    .catch(() => [] as [string, string][]);
+  for (const [key, value] of entries) {
+    traces.texts.push({ where: `plain storage "${key}" after "${journeyName}"`, text: value });
+  }
 }
 
 /** The sandbox prints each code it sends, for a person trying the app: that line only. */

@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { DEFAULT_REQUEST_TIMEOUT_MS } from './request_timeout';
+
 /** Deployment settings of this build (app.config.ts, overridable by environment variables). */
 export interface Deployment {
   devApiUrl: string;
@@ -42,8 +44,6 @@ function ownOrigin(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined') return `${window.location.origin}/`;
   return 'http://127.0.0.1:8787/';
 }
-
-const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
 
 // A setting that is not a positive number of milliseconds leaves the default.
 function timeoutOf(value: unknown): number {

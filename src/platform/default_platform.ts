@@ -41,7 +41,7 @@ function sessionHeaders(phoneAuth: PhoneAuth) {
 export function createDefaultPlatform(): PlatformServices {
   const callLog = new CallLog(true);
   // One client, so every request to the backend and the outside services has the time-out.
-  const http = createFetchClient();
+  const http = createFetchClient(deployment().requestTimeoutMs);
   const phoneAuth = createPhoneAuth({
     baseUrl: deployment().phoneAuthUrl,
     http,

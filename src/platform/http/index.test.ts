@@ -34,7 +34,7 @@ afterEach(() => {
 describe('fetch client', () => {
   it.each([
     ['within its time-out', 100, 50],
-    ['within the deployment default of 20 s', undefined, 19_000],
+    ['within the default of 20 s', undefined, 19_000],
   ])('answers a request %s', async (_, timeoutMs, answerMs) => {
     jest.useFakeTimers();
     global.fetch = fetchAnsweringAfter(answerMs) as unknown as typeof fetch;

@@ -1,4 +1,4 @@
-import { deployment } from '../../environment/deployment';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '../../environment/request_timeout';
 import type { HttpClient } from './types';
 
 /** The rejection of a request that got no complete answer within the time-out. */
@@ -11,7 +11,7 @@ export class RequestTimeoutError extends Error {
 
 // fetch verifies server certificates as the platform does; nothing here relaxes that.
 // Each request, body included, must finish within the time-out; a slower one is aborted.
-export function createFetchClient(timeoutMs = deployment().requestTimeoutMs): HttpClient {
+export function createFetchClient(timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS): HttpClient {
   return {
     async send({ method, url, headers, body }) {
       const controller = new AbortController();
