@@ -42,6 +42,8 @@ const config: ExpoConfig = {
       supportMailAddress: setting('QUORVIA_SUPPORT_MAIL', 'support@quorvia.in'),
       riskMailAddress: setting('QUORVIA_RISK_MAIL', 'risk@quorvia.in'),
       billPartnerMailAddress: setting('QUORVIA_BILL_PARTNER_MAIL', 'support@bills.example.in'),
+      // Milliseconds one request may take before it counts as failed.
+      requestTimeoutMs: Number(setting('QUORVIA_REQUEST_TIMEOUT_MS', '20000')),
     },
   },
 };

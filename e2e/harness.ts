@@ -6,6 +6,8 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { keepPlainStorage, watch } from './secrets';
+
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 const JOURNEY_TIMEOUT_MS = 60_000;
 const STEP_TIMEOUT_MS = 10_000;
@@ -25,15 +27,20 @@ export interface Journey {
   steps: (context: JourneyContext) => Promise<void>;
   /** Console errors the journey provokes on purpose, such as the browser's note of a refusal. */
   expectedConsoleErrors: RegExp[];
+  /** How long the whole journey may take. */
+  timeoutMs: number;
 }
 
 /** The only way to make a journey the runner accepts. */
 export function journey(
   name: string,
   steps: Journey['steps'],
-  { expectedConsoleErrors = [] }: Partial<Pick<Journey, 'expectedConsoleErrors'>> = {},
+  {
+    expectedConsoleErrors = [],
+    timeoutMs = JOURNEY_TIMEOUT_MS,
+  }: Partial<Pick<Journey, 'expectedConsoleErrors' | 'timeoutMs'>> = {},
 ): Journey {
-  return { [IS_JOURNEY]: true, name, steps, expectedConsoleErrors };
+  return { [IS_JOURNEY]: true, name, steps, expectedConsoleErrors, timeoutMs };
 }
 
 export function isJourney(value: unknown): value is Journey {
@@ -64,13 +71,14 @@ const fileName = (name: string) => name.replace(/[^a-z0-9]+/gi, '_').toLowerCase
 export async function runJourney(
   browser: Browser,
   baseUrl: string,
-  { name, steps, expectedConsoleErrors }: Journey,
+  { name, steps, expectedConsoleErrors, timeoutMs }: Journey,
 ): Promise<JourneyResult> {
   const started = Date.now();
   const problems: string[] = [];
   await resetSandbox(baseUrl);
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: baseUrl });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  watch(context, name);
   context.on('console', (message) => {
     const text = message.text();
     if (message.type() !== 'error' || expectedConsoleErrors.some((e) => e.test(text))) return;
@@ -79,7 +87,7 @@ export async function runJourney(
   context.on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
   const page = await context.newPage();
   try {
-    await Promise.race([steps({ page, baseUrl }), timeout(JOURNEY_TIMEOUT_MS)]);
+    await Promise.race([steps({ page, baseUrl }), timeout(timeoutMs)]);
   } catch (error) {
     problems.unshift(error instanceof Error ? error.message : String(error));
   }
@@ -91,6 +99,7 @@ export async function runJourney(
       () => undefined,
     );
   }
+  await keepPlainStorage(page, name);
   await context.close();
   return { name, passed: problems.length === 0, problems, ms: Date.now() - started };
 }

@@ -3,11 +3,12 @@
 // JOURNEY=text runs only the journey files whose name holds that text.
 // Ends with the line "e2e: N passed, N failed"; exits non-zero when a journey failed.
 
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchChromium } from './browser';
 import { isJourney, runJourney, type Journey, type JourneyResult } from './harness';
+import { sandboxLogTexts, secretsFound, traces } from './secrets';
 
 const HEALTH_WAIT_MS = 15_000;
 
@@ -38,6 +39,20 @@ async function runFile(
   }
 }
 
+/** The last step: what all journeys left in the console, the plain storage and the sandbox's log. */
+function secretsCheck(): JourneyResult {
+  const logFile = process.env.SANDBOX_LOG;
+  const log = logFile ? sandboxLogTexts(readFileSync(logFile, 'utf8')) : [];
+  const problems = secretsFound([...traces.texts, ...log], traces.secrets);
+  if (!logFile) problems.push('SANDBOX_LOG names no sandbox log to read');
+  return {
+    name: 'no secret stands in the console, the plain storage or the sandbox log',
+    passed: problems.length === 0,
+    problems,
+    ms: 0,
+  };
+}
+
 async function main(): Promise<number> {
   const given = process.argv[2] ?? process.env.SANDBOX_URL;
   if (!given) throw new Error('usage: tsx e2e/run.ts SANDBOX_URL');
@@ -53,21 +68,24 @@ async function main(): Promise<number> {
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
+  const report = (result: JourneyResult) => {
+    if (result.passed) {
+      passed++;
+      console.log(`PASS ${result.name} (${result.ms} ms)`);
+    } else {
+      failed++;
+      console.log(`FAIL ${result.name}`);
+      result.problems.forEach((problem) => console.log(`  ${problem}`));
+    }
+  };
   try {
     for (const file of files) {
-      const result = await runFile(file, (journey) => runJourney(browser, baseUrl, journey));
-      if (result.passed) {
-        passed++;
-        console.log(`PASS ${result.name} (${result.ms} ms)`);
-      } else {
-        failed++;
-        console.log(`FAIL ${result.name}`);
-        result.problems.forEach((problem) => console.log(`  ${problem}`));
-      }
+      report(await runFile(file, (journey) => runJourney(browser, baseUrl, journey)));
     }
   } finally {
     await browser.close();
   }
+  report(secretsCheck());
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;
 }

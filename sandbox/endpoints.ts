@@ -9,6 +9,7 @@ import { addUserProfileRoutes } from './api/user_profile';
 import { addAssetRoutes } from './assets';
 import { addCloudStorageRoutes } from './cloud_storage';
 import { addDocumentStoreRoutes, resetDocumentStore } from './document_store';
+import { addFaultRoutes, clearFaults } from './faults';
 import { addGatewayRoutes } from './gateway';
 import { addPhoneAuthRoutes, resetPhoneAuth } from './phone_auth';
 import { addRemoteConfigRoutes } from './remote_config';
@@ -40,8 +41,10 @@ export function sandboxRouter(): Router {
       reset();
       resetDocumentStore();
       resetPhoneAuth();
+      clearFaults();
       return ok;
     });
+  addFaultRoutes(router);
   addPhoneAuthRoutes(router);
   addGatewayRoutes(router);
   addWebPages(router);

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 
+import { dropConnection, INJECTED_ERROR, malformedOf, takeFault } from './faults';
 import { httpError, type Reply, type Router } from './router';
 import { contentType, staticFile } from './static_files';
 
@@ -82,6 +83,11 @@ async function answer(
     if (broken) return send(response, httpError(400, broken));
   }
 
+  const fault = takeFault(method, path);
+  if (fault?.kind === 'abort') return dropConnection(response);
+  if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault?.kind === 'error') return send(response, INJECTED_ERROR);
+
   const reply = await options.router.dispatch({
     method,
     path,
@@ -89,7 +95,7 @@ async function answer(
     body,
     headers: request.headers,
   });
-  if (reply) return send(response, reply);
+  if (reply) return send(response, fault?.kind === 'malformed' ? malformedOf(reply) : reply);
 
   if ((method === 'GET' || method === 'HEAD') && !path.startsWith('/sandbox/')) {
     const wantsPage = (request.headers.accept ?? '').includes('text/html');

@@ -7,6 +7,7 @@
 
 import appConfig from '../app.config';
 import { holdsPageSecret, type SecretPage } from './api/page_secrets';
+import { orderReachedGateway } from './api/payment';
 import { backend, findUser } from './api/support';
 import {
   CARD_CHECK_OUTCOMES,
@@ -187,6 +188,7 @@ function gatewayPage(request: SandboxRequest): Reply {
     return htmlPage('Payment gateway', '<p>This payment is not known.</p>');
   }
   const secret = textParam(request, 'secret');
+  orderReachedGateway(orderId);
   const buttons = GATEWAY_OUTCOMES.map(
     ([outcome, label], i) =>
       `<button id="gateway.${outcome}" class="${i === 0 ? '' : 'secondary'}" onclick="finish('${outcome}')">${escapeHtml(label)}</button>`,

@@ -6,4 +6,5 @@ source "$root/scripts/expo_env.sh"
 project="$(realpath -m "${1:-$root}")"
 out="$(realpath -m "${2:-$root/dist}")"
 # The CLI from this checkout, never one fetched by npx.
-"$root/node_modules/.bin/expo" export --platform web --output-dir "$out" "$project"
+# --clear: the bundle inlines the app config, which the transform cache does not key on.
+"$root/node_modules/.bin/expo" export --platform web --clear --output-dir "$out" "$project"

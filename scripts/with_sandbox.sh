@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Runs a command against a sandbox on a free port: `with_sandbox.sh CMD...`; the command gets the
-# sandbox's address as its last argument. The sandbox is stopped afterwards, whatever happens.
+# sandbox's address as its last argument and the path of its log in SANDBOX_LOG. The sandbox is stopped afterwards, whatever happens.
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 log="$(mktemp)"
@@ -20,4 +20,4 @@ if [[ -z "$url" ]]; then
   cat "$log" >&2
   exit 1
 fi
-"$@" "$url"
+SANDBOX_LOG="$log" "$@" "$url"

@@ -180,7 +180,23 @@ describe('starting a payment', () => {
       payeeAmount: 1000,
       orderNote: 'Invoice 43',
     });
+    // Once the gateway opened it, the order stands and its price is used up.
+    await api.send('GET', '/sandbox/pages/gateway?orderId=QRV1026');
     expect(await start(price.paySelectionId!)).toMatchObject({ status: 400 });
+  });
+
+  it('lets a start whose reply was lost start again, expiring the order that never reached the gateway', async () => {
+    const price = offeredPrice(await api.post(PRICING, pricing(11, 1000)));
+    expect(await start(price.paySelectionId!)).toMatchObject({ status: 200 });
+    const again = await start(price.paySelectionId!);
+    expect(again).toMatchObject({
+      status: 200,
+      data: { paymentLink: expect.stringContaining('QRV1027') },
+    });
+    const orders = state().backend.transactions.map((t) => t.orderId);
+    expect(orders).toContain('QRV1027');
+    expect(orders).not.toContain('QRV1026');
+    expect(state().backend.transactions).toHaveLength(26);
   });
 
   it.each([

@@ -308,6 +308,38 @@ function newOrderId(): string {
   return orderId;
 }
 
+// Orders started but not yet opened at the gateway, per backend state (a reset forgets them).
+const notAtGateway = new WeakMap<object, Set<string>>();
+
+function ordersNotAtGateway(): Set<string> {
+  const state = backend();
+  let orders = notAtGateway.get(state);
+  if (!orders) notAtGateway.set(state, (orders = new Set()));
+  return orders;
+}
+
+/**
+ * The gateway opened the order: from now on it stands, and its user's prices are used up. Until
+ * then a lost or slow start reply leaves the user free to start again from the same price.
+ */
+export function orderReachedGateway(orderId: string): void {
+  if (!ordersNotAtGateway().delete(orderId)) return;
+  const state = backend();
+  const order = state.transactions.find((t) => t.orderId === orderId);
+  if (order) state.pricedOptions = state.pricedOptions.filter((o) => o.userId !== order.userId);
+}
+
+/** A user's orders that never reached the gateway expire when the user starts another. */
+function expireOrdersNotAtGateway(userId: number): void {
+  const left = ordersNotAtGateway();
+  const state = backend();
+  state.transactions = state.transactions.filter((t) => {
+    const expires = t.userId === userId && left.has(t.orderId);
+    if (expires) left.delete(t.orderId);
+    return !expires;
+  });
+}
+
 function startPayment(request: StartRequest, http: SandboxRequest): Reply {
   const user = findUser(request.value.userId);
   if (!user) return unknownUser();
@@ -321,6 +353,7 @@ function startPayment(request: StartRequest, http: SandboxRequest): Reply {
   if (!card || limitPopUpOf(card, option.payeeAmount))
     return envelope(400, 'This card cannot be used now', null);
 
+  expireOrdersNotAtGateway(user.id);
   const state = backend();
   const orderId = newOrderId();
   const set = state.challanSets.find((s) => s.gstChlnId === option.gstChlnId);
@@ -349,7 +382,7 @@ function startPayment(request: StartRequest, http: SandboxRequest): Reply {
     billNo: bill?.billNo ?? null,
   };
   state.transactions.push(transaction);
-  state.pricedOptions = state.pricedOptions.filter((o) => o.userId !== user.id);
+  ordersNotAtGateway().add(orderId);
 
   const afterPayment =
     option.category === 2

@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { DEFAULT_REQUEST_TIMEOUT_MS } from './request_timeout';
+
 /** Deployment settings of this build (app.config.ts, overridable by environment variables). */
 export interface Deployment {
   devApiUrl: string;
@@ -26,6 +28,8 @@ export interface Deployment {
   supportMailAddress: string;
   riskMailAddress: string;
   billPartnerMailAddress: string;
+  /** How long one request to the backend or an outside service may take, in milliseconds. */
+  requestTimeoutMs: number;
   /** The GST portal's payment page (secure address ending in "/payment/"). */
   gstPortalPaymentUrl: string;
   /** Scheme and host of the bank's tax-payment gateway the portal hands over to. */
@@ -39,6 +43,12 @@ export interface Deployment {
 function ownOrigin(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined') return `${window.location.origin}/`;
   return 'http://127.0.0.1:8787/';
+}
+
+// A setting that is not a positive number of milliseconds leaves the default.
+function timeoutOf(value: unknown): number {
+  const ms = Number(value);
+  return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 
 export function deployment(): Deployment {
@@ -62,6 +72,7 @@ export function deployment(): Deployment {
     supportMailAddress: settings.supportMailAddress ?? '',
     riskMailAddress: settings.riskMailAddress ?? '',
     billPartnerMailAddress: settings.billPartnerMailAddress ?? '',
+    requestTimeoutMs: timeoutOf(settings.requestTimeoutMs),
     gstPortalPaymentUrl: settings.gstPortalPaymentUrl ?? '',
     gstBankGatewayUrl: settings.gstBankGatewayUrl ?? '',
     gstBankDomain: settings.gstBankDomain ?? '',

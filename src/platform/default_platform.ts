@@ -40,14 +40,16 @@ function sessionHeaders(phoneAuth: PhoneAuth) {
 
 export function createDefaultPlatform(): PlatformServices {
   const callLog = new CallLog(true);
+  // One client, so every request to the backend and the outside services has the time-out.
+  const http = createFetchClient(deployment().requestTimeoutMs);
   const phoneAuth = createPhoneAuth({
     baseUrl: deployment().phoneAuthUrl,
-    http: createFetchClient(),
+    http,
     storage: createProtectedStorage(),
   });
   return {
     callLog,
-    http: createFetchClient(),
+    http,
     keyValueStore: createAsyncKeyValueStore(),
     protectedStorage: createProtectedStorage(),
     packageInfo: createPackageInfo(),
@@ -62,9 +64,9 @@ export function createDefaultPlatform(): PlatformServices {
     analytics: createAnalytics(callLog),
     performance: createPerformance(callLog),
     socialEvents: createSocialEvents(callLog),
-    remoteConfig: createSandboxRemoteConfig(() => Env.read('API_URL'), createFetchClient()),
-    documentStore: createSandboxDocumentStore({ authorization: sessionHeaders(phoneAuth) }),
-    cloudStorage: createSandboxCloudStorage(),
+    remoteConfig: createSandboxRemoteConfig(() => Env.read('API_URL'), http),
+    documentStore: createSandboxDocumentStore({ http, authorization: sessionHeaders(phoneAuth) }),
+    cloudStorage: createSandboxCloudStorage({ http }),
     phoneAuth,
     dynamicLinks: createDynamicLinks(),
     launchLink: createLaunchLink(),

@@ -47,6 +47,12 @@ afterEach(() => {
   Global.payload = {};
 });
 
+/** Good replies of the two home lists, for the retry after a failure. */
+const HOME_REPLIES: Record<string, ReturnType<typeof envelope>> = {
+  [PATHS.cards]: envelope([]),
+  [PATHS.transactions]: transactionsReply([]),
+};
+
 describe('home start-up', () => {
   it('shows the loader until the cards and then the recent payments have loaded', async () => {
     let releaseCards: () => void = () => undefined;
@@ -81,6 +87,31 @@ describe('home start-up', () => {
     await settle();
     await homeShown();
     expect(screen.getByText('Asha')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the card list fails', PATHS.cards, new Error('The request timed out after 20 s')],
+    ['the card list answers 500', PATHS.cards, jsonReply(500, { status: 500 })],
+    ['the card list cannot be read', PATHS.cards, envelope('x')],
+    ['the recent payments fail', PATHS.transactions, new Error('Network request failed')],
+    [
+      'the recent payments cannot be read',
+      PATHS.transactions,
+      jsonReply(200, { status: 200, data: { transactionDetails: 'x' } }),
+    ],
+  ])('shows the failure with a retry when %s, and loads on retry', async (_, path, failure) => {
+    let failing = true;
+    await mountDashboard({
+      answers: {
+        [path]: () => (failing ? failure : HOME_REPLIES[path]),
+      },
+    });
+    expect(screen.getByText('Something went wrong, Please try after sometime!')).toBeOnTheScreen();
+    expect(screen.queryByText('Add Card')).toBeNull();
+    failing = false;
+    await fireEvent.press(screen.getByText('RETRY'));
+    await settle();
+    await homeShown();
   });
 
   it.each([
@@ -360,15 +391,5 @@ describe('recent payments', () => {
     expect(stackOf(navigator)).toEqual(['/', 'page', 'page']);
     expect(screen.getByTestId('screen.TransactionList')).toBeOnTheScreen();
     expect(eventsOf(services, 'Home_view_all_transactions')).toEqual([{}]);
-  });
-
-  it('still shows the home screen when the payments cannot be read', async () => {
-    await mountDashboard({
-      answers: {
-        [PATHS.transactions]: jsonReply(200, { status: 200, data: { transactionDetails: 'x' } }),
-      },
-    });
-    await homeShown();
-    expect(screen.queryByText('Recent Transactions')).toBeNull();
   });
 });

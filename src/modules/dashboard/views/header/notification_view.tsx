@@ -9,6 +9,7 @@ import { getAllCardsListData } from '../cards/cards_list';
 import type { DashboardState } from '../dashboard_state';
 import { homeColors } from '../dashboard_style';
 import { greetingNameOf } from '../start_up/greeting';
+import { logged } from '../start_up/start_up_support';
 import { balanceText, openRewardsAroundHeader, openRewardsFromHeader } from './wallet_balance';
 
 const RING_STEPS = 10;
@@ -69,7 +70,7 @@ function HeaderRow({ state }: { state: DashboardState }) {
     state.moEngage.trackEvent('My_profile');
     void appNavigator()
       .pushNamed('/MyProfilePage')
-      .then(() => getAllCardsListData(state));
+      .then(() => logged(getAllCardsListData(state), 'card list refresh'));
   };
   return (
     <View style={styles.row}>

@@ -7,6 +7,7 @@ import { getSPString } from '../../../../shared/utils/shared_pref';
 import { SILENT_STATUSES } from '../cards/cards_list';
 import type { DashboardState } from '../dashboard_state';
 import { showModalLoader } from '../modal_loader';
+import { SOMETHING_WENT_WRONG } from '../../../payment/bloc/payment_bloc';
 import { userIdNumber } from '../start_up/start_up_support';
 import { readPayeeRows, type PayeeRow } from './payee_rows';
 
@@ -27,8 +28,11 @@ function keepOnlyOwnPayees(state: DashboardState, key: string): void {
   state.loadedPayeesKey = null;
 }
 
-/** Loads the payees (or GSTINs) of a menu key under the modal loader. */
-export async function getAllPayees(state: DashboardState, key: string): Promise<void> {
+/**
+ * Loads the payees (or GSTINs) of a menu key under the modal loader. False when the request got
+ * no reply: the failure is shown, and no list is there to show.
+ */
+export async function getAllPayees(state: DashboardState, key: string): Promise<boolean> {
   const userId = userIdNumber(await getSPString(PrefKeys.USER_ID));
   const closeLoader = showModalLoader();
   const result =
@@ -36,14 +40,23 @@ export async function getAllPayees(state: DashboardState, key: string): Promise<
       ? null
       : await state.userProfileRepo.getAllPayees(getMerchantcategory(key), userId);
   closeLoader();
+  if (result?.ok === false) {
+    logger.debug('payees not loaded', result.message);
+    showToast(SOMETHING_WENT_WRONG);
+    return false;
+  }
   if (result && isEnvelopeSuccess(result, { requireSuccessMsg: true })) {
     const rows = readPayeeRows(envelopeOf(result)?.data);
-    if (rows) return showPayees(state, key, rows);
+    if (rows) {
+      showPayees(state, key, rows);
+      return true;
+    }
     logger.debug('payee reply without a payee list');
   } else {
     const envelope = result && envelopeOf(result);
     if (envelope && !SILENT_STATUSES.includes(envelope.status)) showToast(envelope.msg);
-    else logger.debug('payees not loaded', result?.ok === false ? result.message : 'no user id');
+    else logger.debug('payees not loaded', 'no user id');
   }
   keepOnlyOwnPayees(state, key);
+  return true;
 }

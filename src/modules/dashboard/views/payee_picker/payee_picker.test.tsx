@@ -161,7 +161,6 @@ describe('a failed payee load', () => {
     ],
     ['status 520 passes in silence', envelope(null, 520, 'Later'), []],
     ['status 400 passes in silence', envelope(null, 400, 'Bad'), []],
-    ['no reply at all shows nothing', new Error('offline'), []],
   ])("never shows another category's payees: %s", async (_, failure, toasts) => {
     const { services } = await home({
       [PATHS.payees]: payeesByCategory({ 5: envelope(BANK_PAYEES), 1: failure }),
@@ -175,6 +174,25 @@ describe('a failed payee load', () => {
     expect(sheet().getByText('Add a Payee to start making payments.')).toBeOnTheScreen();
     expect(toastsOf(services)).toEqual(toasts);
   });
+
+  it.each([
+    ['no reply', new Error('Network request failed')],
+    ['a time-out', new Error('The request timed out after 20 s')],
+  ])(
+    'after %s says something went wrong, opens no sheet, and a tap again opens it',
+    async (_, failure) => {
+      let loads = 0;
+      const { services } = await home({
+        [PATHS.payees]: () => (++loads === 1 ? failure : envelope(BANK_PAYEES)),
+      });
+      await openCategory('bank');
+      expect(screen.queryByTestId('payee_sheet')).toBeNull();
+      expect(screen.queryByTestId('pop_up_loading')).toBeNull();
+      expect(toastsOf(services)).toEqual(['Something went wrong, Please try after sometime!']);
+      await openCategory('bank');
+      expect(rowNames()).toHaveLength(2);
+    },
+  );
 
   it("keeps this category's payees, every one of them, after a failed reload", async () => {
     let loads = 0;

@@ -182,10 +182,13 @@ function PayeeSheet({ state, menuKey }: { state: DashboardState; menuKey: string
   );
 }
 
-/** Loads the payees of the menu key and opens the payee sheet, whether the load worked or not. */
+/**
+ * Loads the payees of the menu key and opens the payee sheet, whatever the backend answered; a
+ * request without a reply opens nothing, so the user can tap again.
+ */
 export async function showRecentPayee(state: DashboardState, key: string): Promise<void> {
-  await getAllPayees(state, key);
-  if (!state.mounted) return;
+  const answered = await getAllPayees(state, key);
+  if (!answered || !state.mounted) return;
   // The new sheet's search field is empty, so it shows every loaded row.
   if (state.shownPayees !== null) state.shownPayees = state.loadedPayees;
   void showModalSheet(() => <PayeeSheet state={state} menuKey={key} />);
