@@ -345,7 +345,10 @@ const CASES: [string, string, () => Promise<Outcome>, Outcome][] = [
     'outcome pages',
     'settling a started payment with the secret of another payment',
     async () => {
-      const { orderId } = await startedPayment();
+      const first = await startedPayment();
+      const { orderId } = first;
+      // Opened at the gateway, the first order outlives the second start.
+      await call(`sandbox/pages/gateway?${new URLSearchParams(first)}`);
       const { secret } = await startedPayment();
       const query = new URLSearchParams({ orderId, outcome: 'success', secret });
       const reply = await call(`sandbox/pages/gateway/outcome?${query}`, '');

@@ -181,21 +181,22 @@ describe('starting a payment', () => {
       orderNote: 'Invoice 43',
     });
     // Once the gateway opened it, the order stands and its price is used up.
-    await api.send('GET', '/sandbox/pages/gateway?orderId=QRV1026');
+    const link = new URL(started.data.paymentLink);
+    await api.send('GET', `${link.pathname}${link.search}`);
     expect(await start(price.paySelectionId!)).toMatchObject({ status: 400 });
   });
 
   it('lets a start whose reply was lost start again, expiring the order that never reached the gateway', async () => {
     const price = offeredPrice(await api.post(PRICING, pricing(11, 1000)));
-    expect(await start(price.paySelectionId!)).toMatchObject({ status: 200 });
+    const orderOf = (reply: { data: { paymentLink: string } }) =>
+      new URL(reply.data.paymentLink).searchParams.get('orderId');
+    const first = await start(price.paySelectionId!);
+    expect(first).toMatchObject({ status: 200 });
     const again = await start(price.paySelectionId!);
-    expect(again).toMatchObject({
-      status: 200,
-      data: { paymentLink: expect.stringContaining('QRV1027') },
-    });
+    expect(again).toMatchObject({ status: 200 });
     const orders = state().backend.transactions.map((t) => t.orderId);
-    expect(orders).toContain('QRV1027');
-    expect(orders).not.toContain('QRV1026');
+    expect(orders).toContain(orderOf(again));
+    expect(orders).not.toContain(orderOf(first));
     expect(state().backend.transactions).toHaveLength(26);
   });
 
