@@ -64,6 +64,13 @@ export function shownDateTime(ms: number): string {
   return `${two(t.day)} ${MONTHS[t.month]} ${t.year}, ${two(hour12)}:${two(t.minute)} ${t.hour < 12 ? 'AM' : 'PM'}`;
 }
 
+/** "08-Jun-2022 08:26 PM": how the GST service writes challan due dates and payment times. */
+export function challanDateTime(ms: number): string {
+  const t = ist(ms);
+  const hour12 = t.hour % 12 === 0 ? 12 : t.hour % 12;
+  return `${two(t.day)}-${MONTHS[t.month]}-${t.year} ${two(hour12)}:${two(t.minute)} ${t.hour < 12 ? 'AM' : 'PM'}`;
+}
+
 /** "2025-01-20". */
 export function isoDate(ms: number): string {
   const t = ist(ms);
