@@ -12,6 +12,7 @@ import { addDocumentStoreRoutes, resetDocumentStore } from './document_store';
 import { addGatewayRoutes } from './gateway';
 import { addPhoneAuthRoutes } from './phone_auth';
 import { addRemoteConfigRoutes } from './remote_config';
+import { addRewardsRoutes } from './rewards';
 import { noInput, Router } from './router';
 import { reset } from './state';
 import { addWebPages } from './web_pages';
@@ -48,5 +49,6 @@ export function sandboxRouter(): Router {
   addDocumentStoreRoutes(router);
   addCloudStorageRoutes(router);
   addRemoteConfigRoutes(router);
+  addRewardsRoutes(router);
   return addBackendRoutes(router);
 }

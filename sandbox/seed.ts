@@ -41,7 +41,7 @@ import type {
   User,
 } from './api/backend_state';
 import { pages } from './api/pages';
-import { challanDateTime } from './api/support';
+import { challanDateTime } from './api/clock';
 import type { ProfileQuestionOption } from '../src/modules/onboarding/models/user_profile_que_request';
 
 /** The seeded transactions' clock: the same as the document store's mirror of them. */

@@ -3,6 +3,7 @@
 
 import { envelope, type Reply, type SandboxRequest } from '../router';
 import { state } from '../state';
+import { ist, MONTHS, two } from './clock';
 import type { BackendState, User } from './backend_state';
 
 export const backend = (): BackendState => state().backend;
@@ -39,36 +40,11 @@ export const unknownUser = (): Reply => envelope(400, 'User not found', null);
 
 export const notFound = (what: string): Reply => envelope(400, `${what} not found`, null);
 
-// The backend writes times in India Standard Time.
-const IST_OFFSET = 330 * 60_000;
-const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
-const two = (n: number) => String(n).padStart(2, '0');
-
-function ist(ms: number) {
-  const d = new Date(ms + IST_OFFSET);
-  return {
-    year: d.getUTCFullYear(),
-    month: d.getUTCMonth(),
-    day: d.getUTCDate(),
-    hour: d.getUTCHours(),
-    minute: d.getUTCMinutes(),
-    second: d.getUTCSeconds(),
-    milli: d.getUTCMilliseconds(),
-  };
-}
-
 /** "20 Jan 2025, 03:00 PM": how lists and timelines show a time. */
 export function shownDateTime(ms: number): string {
   const t = ist(ms);
   const hour12 = t.hour % 12 === 0 ? 12 : t.hour % 12;
   return `${two(t.day)} ${MONTHS[t.month]} ${t.year}, ${two(hour12)}:${two(t.minute)} ${t.hour < 12 ? 'AM' : 'PM'}`;
-}
-
-/** "08-Jun-2022 08:26 PM": how the GST service writes challan due dates and payment times. */
-export function challanDateTime(ms: number): string {
-  const t = ist(ms);
-  const hour12 = t.hour % 12 === 0 ? 12 : t.hour % 12;
-  return `${two(t.day)}-${MONTHS[t.month]}-${t.year} ${two(hour12)}:${two(t.minute)} ${t.hour < 12 ? 'AM' : 'PM'}`;
 }
 
 /** "2025-01-20". */
