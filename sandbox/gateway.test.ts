@@ -73,7 +73,8 @@ describe('the gateway settles a started payment', () => {
   it('records a paid order in the backend and in the user mirror of the document store', async () => {
     const orderId = await startPayment();
     expect(payment(orderId).currentStatus).toBe('PENDING');
-    expect((await mirrored(orderId)).exists).toBe(false);
+    // A payment left on the gateway page is listed as pending, in the history as on home.
+    expect((await mirrored(orderId)).data).toMatchObject({ SUS: 'PENDING', PAT: 2500 });
 
     const reply = await settle(orderId, 'success');
     expect(reply).toMatchObject({ httpStatus: 200, body: { status: 'SUCCESSFUL' } });

@@ -37,6 +37,7 @@ import {
 } from '../router';
 import { nextId, type Card, type PricedOption, type Transaction, type User } from './backend_state';
 import { bareInt, oneOfBodies, type CheckedBy } from './checks';
+import { mirrorPayment } from '../gateway';
 import { BackendRoutes } from './owner_guard';
 import { pages } from './pages';
 import {
@@ -329,6 +330,7 @@ function startPayment(request: StartRequest, http: SandboxRequest): Reply {
     billNo: bill?.billNo ?? null,
   };
   state.transactions.push(transaction);
+  mirrorPayment(transaction);
   state.pricedOptions = state.pricedOptions.filter((o) => o.userId !== user.id);
 
   const afterPayment =
