@@ -175,6 +175,13 @@ describe('AddBeneficiary, bank form', () => {
     expect(screen.getByTestId('add_payee.account')).toBeOnTheScreen();
   });
 
+  it('upper-cases an IFSC typed in small letters and looks it up', async () => {
+    const { http } = await open('bank');
+    await type('add_payee.ifsc', IFSC.toLowerCase());
+    expect(screen.getByTestId('add_payee.ifsc')).toHaveDisplayValue(IFSC);
+    expect(http.sent.map((r) => r.url)).toEqual([`https://api.test/${IFSC_PATH}${IFSC}`]);
+  });
+
   it('refuses an IFSC that was never found', async () => {
     const { http, services } = await open('bank', {
       [IFSC_PATH]: envelope(null, 400, 'Invalid IFSC'),
