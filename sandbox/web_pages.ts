@@ -6,6 +6,7 @@
 // loaded, so the host sees every navigation.
 
 import appConfig from '../app.config';
+import { formatAmountWithCommas } from '../src/shared/utils/amount_format';
 import { backend, findUser } from './api/support';
 import type { GatewayOutcome } from './gateway';
 import { noInput, type Reply, type Router, type SandboxRequest } from './router';
@@ -174,7 +175,7 @@ function gatewayPage(request: SandboxRequest): Reply {
     'Payment gateway',
     `<div class="card"><p>Order ${escapeHtml(orderId)}</p>
 <p>Card ending ${escapeHtml(transaction.cardLastFour)}</p>
-<p><b>₹${escapeHtml(transaction.totalAmount.toFixed(2))}</b></p>
+<p><b>₹${escapeHtml(formatAmountWithCommas(transaction.totalAmount.toFixed(2)))}</b></p>
 <button id="gateway.copy" class="secondary" onclick="toast('Order id copied')">Copy order id</button></div>
 ${buttons}`,
     `
