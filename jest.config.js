@@ -4,6 +4,10 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   cacheDirectory,
+  // A file's first screen render requires react-native's lazily loaded modules inside that test;
+  // on a cold transform cache this alone takes 3-4 s, so the default 5 s failed whichever test
+  // came first on a loaded machine. The limit is there to stop a hung test, not a cold one.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -51,7 +51,8 @@ export async function payUpToGateway(page: Page, amount: string): Promise<string
 /** The amount the gateway page charges to the card, as a number. */
 export async function gatewayCharge(page: Page): Promise<number> {
   const text = (await gatewayFrame(page).locator('b', { hasText: /^₹/ }).textContent()) ?? '';
-  const charge = Number(text.replace('₹', ''));
+  // Shown grouped the Indian way: "₹2,573.75".
+  const charge = Number(text.replace(/[₹,]/g, ''));
   if (!Number.isFinite(charge) || charge <= 0) throw new Error(`the gateway charges ${text}`);
   return charge;
 }

@@ -13,6 +13,7 @@ import { addFaultRoutes, clearFaults } from './faults';
 import { addGatewayRoutes } from './gateway';
 import { addPhoneAuthRoutes, resetPhoneAuth } from './phone_auth';
 import { addRemoteConfigRoutes } from './remote_config';
+import { addRewardsRoutes } from './rewards';
 import { noInput, Router } from './router';
 import { reset } from './state';
 import { addWebPages } from './web_pages';
@@ -52,5 +53,6 @@ export function sandboxRouter(): Router {
   addDocumentStoreRoutes(router);
   addCloudStorageRoutes(router);
   addRemoteConfigRoutes(router);
+  addRewardsRoutes(router);
   return addBackendRoutes(router);
 }

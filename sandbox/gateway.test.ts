@@ -82,7 +82,8 @@ describe('the gateway settles a started payment', () => {
     const started = await startPayment();
     const { orderId } = started;
     expect(payment(orderId).currentStatus).toBe('PENDING');
-    expect((await mirrored(orderId)).exists).toBe(false);
+    // A payment left on the gateway page is listed as pending, in the history as on home.
+    expect((await mirrored(orderId)).data).toMatchObject({ SUS: 'PENDING', PAT: 2500 });
 
     const reply = await settle(started, 'success');
     expect(reply).toMatchObject({ httpStatus: 200, body: { status: 'SUCCESSFUL' } });

@@ -59,6 +59,14 @@ export function mirroredTransaction(payment: Transaction): MirroredTransaction {
 }
 
 /**
+ * Writes the payment into the user's mirror, as the backend does once the gateway has it and each
+ * time it moves on: a payment left on the gateway page stays listed as pending.
+ */
+export function mirrorPayment(payment: Transaction): void {
+  writeUserTransaction(String(payment.userId), payment.orderId, mirroredTransaction(payment));
+}
+
+/**
  * Settles a started payment with the gateway's outcome, for the holder of the secret its start
  * handed out; a settled one stays as it is.
  */
@@ -72,7 +80,7 @@ export function settleGatewayPayment(orderId: string, outcome: string, secret: s
     return httpError(409, `Payment ${orderId} is already ${payment.currentStatus}`);
   }
   payment.currentStatus = STATUS_OF_OUTCOME[outcome];
-  writeUserTransaction(String(payment.userId), payment.orderId, mirroredTransaction(payment));
+  mirrorPayment(payment);
   return { httpStatus: 200, body: { ok: true, status: payment.currentStatus } };
 }
 

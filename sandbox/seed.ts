@@ -41,6 +41,7 @@ import type {
   User,
 } from './api/backend_state';
 import { pages } from './api/pages';
+import { challanDateTime } from './api/clock';
 import type { ProfileQuestionOption } from '../src/modules/onboarding/models/user_profile_que_request';
 
 /** The seeded transactions' clock: the same as the document store's mirror of them. */
@@ -305,7 +306,11 @@ function demoTransactions(payees: Payee[], cards: Card[]): Transaction[] {
   });
 }
 
-const demoGstin = (): GstinEntry => ({
+const DAY = 24 * HOUR;
+
+// Due dates follow the moment of seeding, so one challan is always past its due date and the
+// others can still be paid.
+const demoGstin = (now = Date.now()): GstinEntry => ({
   gstId: 1,
   userId: DEMO_USER_ID,
   gstin: DEMO_GSTIN,
@@ -321,7 +326,7 @@ const demoGstin = (): GstinEntry => ({
       sgst: '4500.00',
       igst: '0.00',
       cess: '0.00',
-      dueDate: '2025-02-15',
+      dueDate: challanDateTime(now - 3 * DAY),
       totalChallanAmt: 9000,
     },
     {
@@ -330,7 +335,7 @@ const demoGstin = (): GstinEntry => ({
       sgst: '0.00',
       igst: '12600.50',
       cess: '0.00',
-      dueDate: '2025-02-20',
+      dueDate: challanDateTime(now + 10 * DAY),
       totalChallanAmt: 12600.5,
     },
     {
@@ -339,7 +344,7 @@ const demoGstin = (): GstinEntry => ({
       sgst: '1250.00',
       igst: '0.00',
       cess: '100.00',
-      dueDate: '2025-02-28',
+      dueDate: challanDateTime(now + 25 * DAY),
       totalChallanAmt: 2600,
     },
   ],
@@ -350,7 +355,7 @@ const demoGstin = (): GstinEntry => ({
       sgst: '5000.00',
       igst: '0.00',
       cess: '0.00',
-      txnDate: '2025-01-17',
+      txnDate: challanDateTime(SEED_TIME - 70 * HOUR),
       totalChallanAmt: 10000,
       status: 'Success',
       orderId: 'QRV1017',
@@ -361,7 +366,7 @@ const demoGstin = (): GstinEntry => ({
       sgst: '0.00',
       igst: '7885.00',
       cess: '0.00',
-      txnDate: '2025-01-17',
+      txnDate: challanDateTime(SEED_TIME - 70 * HOUR),
       totalChallanAmt: 7885,
       status: 'Success',
       orderId: 'QRV1017',

@@ -62,6 +62,11 @@ describe('stand-in web pages', () => {
     expect(page).toContain('href="mailto:risk@quorvia.in"');
   });
 
+  it('the gateway page shows the amount to pay grouped', async () => {
+    const page = String((await get('/sandbox/pages/gateway?orderId=QRV1024')).body);
+    expect(page).toMatch(/<b>₹25,\d{3}\.\d{2}<\/b>/);
+  });
+
   it('escapes what the address brings into a page', async () => {
     const page = String((await get('/sandbox/pages/gateway?orderId=<script>x</script>')).body);
     expect(page).not.toContain('<script>x</script>');

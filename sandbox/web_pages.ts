@@ -6,6 +6,7 @@
 // loaded, so the host sees every navigation.
 
 import appConfig from '../app.config';
+import { formatAmountWithCommas } from '../src/shared/utils/amount_format';
 import { holdsPageSecret, type SecretPage } from './api/page_secrets';
 import { orderReachedGateway } from './api/payment';
 import { backend, findUser } from './api/support';
@@ -197,7 +198,7 @@ function gatewayPage(request: SandboxRequest): Reply {
     'Payment gateway',
     `<div class="card"><p>Order ${escapeHtml(orderId)}</p>
 <p>Card ending ${escapeHtml(transaction.cardLastFour)}</p>
-<p><b>₹${escapeHtml(transaction.totalAmount.toFixed(2))}</b></p>
+<p><b>₹${escapeHtml(formatAmountWithCommas(transaction.totalAmount.toFixed(2)))}</b></p>
 <button id="gateway.copy" class="secondary" onclick="toast('Order id copied')">Copy order id</button></div>
 ${buttons}`,
     `

@@ -1,3 +1,8 @@
+import {
+  expiryDateText,
+  historyDateText,
+  isChallanActive,
+} from '../../src/modules/payment/gstin_flow/views/challan_texts';
 import { reset } from '../state';
 import { backendClient } from './test_client';
 
@@ -30,6 +35,27 @@ describe('GSTINs', () => {
   it.each(['27ABCPE1002F1Z5', 'ABCPE4321F'])('does not verify %s', async (gstin) => {
     const reply = await api.post('/qorv_gst_payment/gst/v1/verifyGst', { gstin, userId: 1001 });
     expect(reply).toMatchObject({ status: 1002 });
+  });
+});
+
+describe('challan dates', () => {
+  it('are written as the app reads them: one challan past its due date, the others payable', async () => {
+    const details = await api.post('/qorv_gst_payment/gst/v1/getGstDetails', {
+      gstin: DEMO_GSTIN,
+      userId: 1001,
+    });
+    const pending: { dueDate: string }[] = details.data.pendingChallanList;
+    for (const { dueDate } of pending) {
+      expect(dueDate).toMatch(/^\d{2}-[A-Z][a-z]{2}-\d{4} \d{2}:\d{2} [AP]M$/);
+      expect(expiryDateText(dueDate)).toMatch(/^[A-Z][a-z]{2} \d{2}, \d{4}$/);
+    }
+    expect(pending.map(({ dueDate }) => isChallanActive(dueDate, new Date()))).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    const [paid] = details.data.challanHistoryList;
+    expect(historyDateText(paid.txnDate)).toMatch(/^Jan 1[67], 2025 \d{2}:\d{2} [AP]M$/);
   });
 });
 

@@ -40,6 +40,7 @@ import {
 } from '../router';
 import { nextId, type Card, type PricedOption, type Transaction, type User } from './backend_state';
 import { bareInt, oneOfBodies, type CheckedBy } from './checks';
+import { mirrorPayment } from '../gateway';
 import { BackendRoutes } from './owner_guard';
 import { issuePageSecret } from './page_secrets';
 import { pages } from './pages';
@@ -326,7 +327,9 @@ export function orderReachedGateway(orderId: string): void {
   if (!ordersNotAtGateway().delete(orderId)) return;
   const state = backend();
   const order = state.transactions.find((t) => t.orderId === orderId);
-  if (order) state.pricedOptions = state.pricedOptions.filter((o) => o.userId !== order.userId);
+  if (!order) return;
+  state.pricedOptions = state.pricedOptions.filter((o) => o.userId !== order.userId);
+  mirrorPayment(order);
 }
 
 /** A user's orders that never reached the gateway expire when the user starts another. */

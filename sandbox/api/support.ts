@@ -3,6 +3,7 @@
 
 import { envelope, type Reply, type SandboxRequest } from '../router';
 import { state } from '../state';
+import { ist, MONTHS, two } from './clock';
 import type { BackendState, User } from './backend_state';
 
 export const backend = (): BackendState => state().backend;
@@ -38,24 +39,6 @@ export const userIdOfText = (text: string | undefined): number | undefined =>
 export const unknownUser = (): Reply => envelope(400, 'User not found', null);
 
 export const notFound = (what: string): Reply => envelope(400, `${what} not found`, null);
-
-// The backend writes times in India Standard Time.
-const IST_OFFSET = 330 * 60_000;
-const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
-const two = (n: number) => String(n).padStart(2, '0');
-
-function ist(ms: number) {
-  const d = new Date(ms + IST_OFFSET);
-  return {
-    year: d.getUTCFullYear(),
-    month: d.getUTCMonth(),
-    day: d.getUTCDate(),
-    hour: d.getUTCHours(),
-    minute: d.getUTCMinutes(),
-    second: d.getUTCSeconds(),
-    milli: d.getUTCMilliseconds(),
-  };
-}
 
 /** "20 Jan 2025, 03:00 PM": how lists and timelines show a time. */
 export function shownDateTime(ms: number): string {

@@ -25,6 +25,7 @@ import { createProtectedStorage } from './protected_storage';
 import type { PlatformServices } from './registry';
 import { createSandboxRemoteConfig } from './remote_config/sandbox';
 import { createRewards } from './rewards';
+import { sandboxWalletReader } from './rewards/sandbox_wallet';
 import { createSmsCodeReader } from './sms_code';
 import { createSocialEvents } from './social_events';
 import { deployment } from '../environment/deployment';
@@ -70,7 +71,10 @@ export function createDefaultPlatform(): PlatformServices {
     phoneAuth,
     dynamicLinks: createDynamicLinks(),
     launchLink: createLaunchLink(),
-    rewards: createRewards(callLog),
+    rewards: createRewards(
+      callLog,
+      sandboxWalletReader({ authorization: sessionHeaders(phoneAuth) }),
+    ),
     inAppUpdate: createInAppUpdate(),
     biometrics: createBiometrics(),
     connectivity: createConnectivity(),

@@ -5,7 +5,14 @@ import { appNavigator, LAUNCH_ROUTE } from '../../shared/routes/app_navigator';
 import { logger } from '../../shared/utils/logger';
 import { MoEProperties } from '../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../shared/utils/shared_pref';
-import { PaymentDetails } from '../payment/models/payment_details';
+import type { PaymentDetails } from '../payment/models/payment_details';
+import {
+  launchMailtoRisk as mailLimitUpgrade,
+  openLimitExceedSheet,
+  type LimitMailDetails,
+} from '../payment/views/make_payment/limit_exceed_sheet';
+import { paymentDetailsAction } from '../payment/views/make_payment/payment_details_reply';
+import { limitExceedRequest1 } from '../payment/views/make_payment/server_pop_up';
 import type {
   BillPayment,
   KycOutcome,
@@ -45,6 +52,10 @@ async function openSupportChat(session: HostSession): Promise<void> {
   talkToSupport(session, 'Whatsapp');
 }
 
+/** The support mail address, as remote configuration holds it now. */
+export const fetchDetailsFromFirebase = (): string =>
+  platform().remoteConfig.getString('quorviaEmailId');
+
 /** The support mail, opened only when the phone can open mail links. */
 export async function launchMailto(session: HostSession): Promise<void> {
   const [userId, userName, mobile] = await Promise.all([
@@ -53,7 +64,7 @@ export async function launchMailto(session: HostSession): Promise<void> {
     pref(PrefKeys.MOBILE_NUMBER),
   ]);
   const body = `${MAIL_GREETING}User name - ${userName} \n User Id - ${userId} \n Mob No.-  ${mobile}`;
-  const supportMail = platform().remoteConfig.getString('quorviaEmailId');
+  const supportMail = fetchDetailsFromFirebase();
   const link = `mailto:${supportMail}?subject=${encodeURIComponent(SUPPORT_SUBJECT)}&body=${encodeURIComponent(body)}`;
   await platform().outsideApps.openUrl(link);
   talkToSupport(session, 'Email');
@@ -84,26 +95,45 @@ export async function launchMailtoRisk(session: HostSession): Promise<void> {
   talkToSupport(session, 'RiskEmail');
 }
 
-/** The decoded reply of a pricing call that answered HTTP 200, or null. */
+/**
+ * The priced payment of a pricing call that answered HTTP 200, or null. Business statuses (a
+ * limit reached, a card needed, a refusal) are routed as the amount entry routes them.
+ */
 async function pricedPayment(
   session: HostSession,
   request: Parameters<HostSession['repo']['getMakePaymentDetailsUtils']>[0],
+  payee: LimitMailDetails,
 ): Promise<{ body: Record<string, unknown>; payDetails: PaymentDetails } | null> {
   const reply = await session.repo.getMakePaymentDetailsUtils(request);
   if (!reply.ok || reply.statusCode !== 200 || !isObject(reply.data)) return null;
-  const read = PaymentDetails.tryFromJson(reply.data);
-  if (!read.ok) {
-    logger.debug('payment details unreadable', read.error.message);
-    return null;
+  const action = paymentDetailsAction(reply.data);
+  switch (action.kind) {
+    case 'summary':
+      return { body: reply.data, payDetails: action.payDetails };
+    case 'popUp':
+      void limitExceedRequest1(action.popUpData, action.popUpId);
+      return null;
+    case 'limitExceeded':
+      void openLimitExceedSheet(action.remainingLimit, () => void mailLimitUpgrade(payee));
+      return null;
+    case 'addCard':
+      void appNavigator().pushNamed('/AddCard');
+      return null;
+    case 'message':
+      session.showSnackBar(action.message);
+      return null;
   }
-  return { body: reply.data, payDetails: read.value };
 }
 
 export async function getMakePaymentDetailsUtils(
   session: HostSession,
   { userId, amount, utilityId }: BillPayment,
 ): Promise<void> {
-  const priced = await pricedPayment(session, { userId, amount, utilityId });
+  const priced = await pricedPayment(
+    session,
+    { userId, amount, utilityId },
+    { userId, payeeName: 'utilities', payeeId: utilityId },
+  );
   if (!priced) return;
   void appNavigator().pushNamed('/UtilitiesPaymentSummary', {
     menuKey: 'utilities',
@@ -118,12 +148,11 @@ export async function getMakePaymentDetailsTamsell(
   session: HostSession,
   { userId, amount, tamselId, payeeId }: PartnerPayment,
 ): Promise<void> {
-  const priced = await pricedPayment(session, {
-    userId,
-    amount,
-    businessPartnerId: tamselId,
-    payeeId,
-  });
+  const priced = await pricedPayment(
+    session,
+    { userId, amount, businessPartnerId: tamselId, payeeId },
+    { userId, payeeName: 'business partner', payeeId },
+  );
   if (!priced) return;
   void appNavigator().pushNamed('/MakePayment', {
     menuKey: 'business_partner',

@@ -12,6 +12,8 @@ export interface HostSession {
   repo: DashBoardRepo;
   moEngage: MoEngage;
   rating: RatingPrompt;
+  /** The host's snack bar: page messages and refused payments show there. */
+  showSnackBar(message: string): void;
   /** Runs the step after the delay, unless the host's page has closed by then. */
   later(delayMs: number, step: () => unknown): void;
 }

@@ -185,6 +185,40 @@ describe('WebViewExample: bill and partner payments', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
+  it.each<[string, Record<string, unknown>, string[], string | null]>([
+    [
+      'a limit reached',
+      { status: 2041, msg: 'Limit', data: { rem_limit: 1500.5 } },
+      ['/', '/WebViewPage', 'overlay'],
+      null,
+    ],
+    [
+      'a card needed',
+      { status: 2008, msg: 'Add card', data: null },
+      ['/', '/WebViewPage', '/AddCard'],
+      null,
+    ],
+    [
+      'a refusal',
+      { status: 1039, msg: 'Biller is down', data: null },
+      ['/', '/WebViewPage'],
+      'Biller is down',
+    ],
+  ])(
+    'a bill priced with %s opens no summary but what the amount entry opens',
+    async (_, body, stack, message) => {
+      const host = await mountHost(START, 'payment');
+      host.http.reply(jsonReply(200, body));
+      const payload = base64('userId=5&amount=100&utilityId=7');
+      expect(await navigate(host, `${BILL_RETURN_PAGE}?${payload}`)).toBe(false);
+      expect(stackOf(host.navigator)).toEqual(stack);
+      if (stack.includes('overlay')) {
+        expect(screen.getByTestId('limit_exceed_sheet')).toBeOnTheScreen();
+      }
+      if (message) expect(screen.getByTestId('snack_bar')).toHaveTextContent(message);
+    },
+  );
+
   const partnerPrefs = {
     [PrefKeys.AMOUNT]: '1500',
     [PrefKeys.CATEGORY]: 'business_partner',
@@ -453,10 +487,11 @@ describe('WebViewExample: finished pages', () => {
 });
 
 describe('WebViewExample: page, bar and back key', () => {
-  it('shows a page message as a toast and reports it', async () => {
+  it('shows a page message in the snack bar and reports it', async () => {
     const host = await mountHost(START, 'payment');
     await act(async () => host.page().postToChannel('Toaster', 'Copied!'));
-    expect(screen.getByTestId('toast')).toHaveTextContent('Copied!');
+    expect(screen.getByTestId('snack_bar')).toHaveTextContent('Copied!');
+    expect(screen.queryByTestId('toast')).toBeNull();
     expect(engagementEvents(host.services)).toContainEqual(['Toast', { message: 'Copied!' }]);
   });
 

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlatformWebView } from '../../platform/web_view';
 import type { NavigationRequest, PlatformWebViewHandle } from '../../platform/web_view/types';
-import { showToast } from '../../shared/components/toast';
 import { PrefKeys } from '../../shared/constant/pref_keys';
 import { MasterProvider } from '../../shared/http/master_provider';
 import { useRouteEntry, useWillPop } from '../../shared/routes/route_context';
@@ -13,6 +12,7 @@ import { MoEngage } from '../../shared/utils/moengage';
 import { getSPString } from '../../shared/utils/shared_pref';
 import { DashBoardRepo } from '../dashboard/data/dash_board_repo';
 import { isLoadableAddress, parseAddress } from '../../shared/utils/web_addresses';
+import { useSnackBar } from '../payment/views/make_payment/use_snack_bar';
 import { AddressTests } from './address_tests';
 import { runNavigationVerdict, runPageFinished } from './host_actions';
 import { hostAddresses } from './host_addresses';
@@ -63,6 +63,7 @@ export function WebViewExample({ url, isFrom }: WebViewExampleProps) {
   const later = usePageTimers();
   const webView = useRef<PlatformWebViewHandle>(null);
   const [currentAddress, setCurrentAddress] = useState('');
+  const [snackBar, showSnackBar] = useSnackBar();
   const [session] = useState<HostSession>(() => ({
     isFrom,
     addresses: hostAddresses(),
@@ -70,6 +71,7 @@ export function WebViewExample({ url, isFrom }: WebViewExampleProps) {
     repo: new DashBoardRepo(new MasterProvider()),
     moEngage: new MoEngage(),
     rating: noRatingPrompt,
+    showSnackBar,
     later,
   }));
   const [firstUrl] = useState(url);
@@ -100,7 +102,7 @@ export function WebViewExample({ url, isFrom }: WebViewExampleProps) {
     return true;
   });
 
-  const channels = useMemo(() => ({ Toaster: (message: string) => showToast(message) }), []);
+  const channels = useMemo(() => ({ Toaster: showSnackBar }), [showSnackBar]);
 
   const onNavigationRequest = ({ url: requested }: NavigationRequest) => {
     setCurrentAddress(requested);
@@ -129,6 +131,7 @@ export function WebViewExample({ url, isFrom }: WebViewExampleProps) {
           javaScriptChannels={channels}
         />
       )}
+      {snackBar}
     </View>
   );
 }

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { PlatformWebView } from '../../platform/web_view';
 import type { NavigationRequest } from '../../platform/web_view/types';
 import { platform } from '../../platform/registry';
-import { showToast } from '../../shared/components/toast';
 import { PrefKeys } from '../../shared/constant/pref_keys';
 import { appNavigator } from '../../shared/routes/app_navigator';
 import { colors } from '../../shared/style/colors';
 import { getSPString } from '../../shared/utils/shared_pref';
 import { isLoadableAddress } from '../../shared/utils/web_addresses';
+import { useSnackBar } from '../payment/views/make_payment/use_snack_bar';
+import { fetchDetailsFromFirebase } from './host_actions';
 import { hostAddresses, type HostAddresses } from './host_addresses';
 import {
   decideTransactionNavigation,
@@ -45,7 +46,7 @@ async function openTransactionMail(details: Details): Promise<void> {
       async (key) => (await getSPString(key)) ?? '',
     ),
   );
-  const supportMail = platform().remoteConfig.getString('quorviaEmailId');
+  const supportMail = fetchDetailsFromFirebase();
   const body =
     `Hi,\nPayeeName- ${details.payeeName ?? ''} \n Order Id- ${details.transactionId ?? ''} ` +
     `\n Amount- ${plainAmount(details.amount)} \nStatus- ${details.status ?? ''}` +
@@ -60,7 +61,8 @@ async function openTransactionMail(details: Details): Promise<void> {
 export function WebViewTransaction({ url, ...details }: WebViewTransactionProps) {
   const [addresses] = useState(hostAddresses);
   const [firstUrl] = useState(url);
-  const channels = useMemo(() => ({ Toaster: (message: string) => showToast(message) }), []);
+  const [snackBar, showSnackBar] = useSnackBar();
+  const channels = useMemo(() => ({ Toaster: showSnackBar }), [showSnackBar]);
 
   const onNavigationRequest = ({ url: requested }: NavigationRequest) => {
     const { answer, action } = decideTransactionNavigation(requested, addresses);
@@ -87,6 +89,7 @@ export function WebViewTransaction({ url, ...details }: WebViewTransactionProps)
           javaScriptChannels={channels}
         />
       )}
+      {snackBar}
     </View>
   );
 }

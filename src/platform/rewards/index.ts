@@ -1,13 +1,19 @@
 import type { CallLog } from '../call_log';
 import type { Rewards } from './types';
 
-// Recording stand-in; the sandbox-backed wallet comes with the screens that read it.
+// Recording stand-in; the wallet is read from our backend stand-in.
 export interface StandInRewards extends Rewards {
   /** Delivers a report from one of the SDK's pages, as the SDK would. */
   reportPageEvent(event: Record<string, unknown>): void;
 }
 
-export function createRewards(log: CallLog): StandInRewards {
+/** Reads the wallet of a label for the user the SDK was told of; answers the SDK's JSON text. */
+export type WalletReader = (userId: string | null, walletLabel: string) => Promise<string>;
+
+const noWallet: WalletReader = async () => JSON.stringify({ balance: 0 });
+
+export function createRewards(log: CallLog, readWallet: WalletReader = noWallet): StandInRewards {
+  let userId: string | null = null;
   const pageListeners = new Set<(event: Record<string, unknown>) => void>();
   const call =
     (method: string) =>
@@ -18,7 +24,10 @@ export function createRewards(log: CallLog): StandInRewards {
     initialise: call('initialise'),
     setReferralListener: () => log.record('rewards', 'setReferralListener', []),
     setThemeColors: call('setThemeColors'),
-    setUser: call('setUser'),
+    setUser: (id) => {
+      log.record('rewards', 'setUser', [id]);
+      userId = id;
+    },
     setNewUser: async (externalId) => {
       log.record('rewards', 'setNewUser', [externalId]);
       return 'success';
@@ -33,7 +42,7 @@ export function createRewards(log: CallLog): StandInRewards {
     openRewards: call('openRewards'),
     openOffers: call('openOffers'),
     openInvite: call('openInvite'),
-    getWalletBalance: async () => 0,
+    getWalletBalance: (walletLabel) => readWallet(userId, walletLabel),
     getShareData: async () => ({}),
     trackScreen: call('trackScreen'),
     handlePush: (data) => data.notification_source === 'flyy_sdk',

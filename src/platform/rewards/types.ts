@@ -26,7 +26,8 @@ export interface Rewards {
   openRewards(): void;
   openOffers(): void;
   openInvite(): void;
-  getWalletBalance(): Promise<number>;
+  /** The user's wallet of that label, as the SDK answers: a JSON object text with its `balance`. */
+  getWalletBalance(walletLabel: string): Promise<string>;
   getShareData(): Promise<RewardsShareData>;
   trackScreen(name: string): void;
   /** Hands over one of the SDK's own push messages; true when it was one. */

@@ -271,8 +271,18 @@ export interface InputTextFieldAccountNoProps {
   testID?: string;
 }
 
+// A keyboard in capitals mode types capitals; a browser's keyboard does not, so the field does.
+const ALL_CAPITALS: readonly InputFormatter[] = [(text) => text.toUpperCase()];
+
 export function InputTextFieldAccountNo({ label, ...rest }: InputTextFieldAccountNoProps) {
-  return <OutlinedField {...rest} labelText={label} fill="transparent" />;
+  return (
+    <OutlinedField
+      {...rest}
+      labelText={label}
+      fill="transparent"
+      formatters={rest.capitalization === 'characters' ? ALL_CAPITALS : undefined}
+    />
+  );
 }
 
 export function InputTextFieldMakePayement({

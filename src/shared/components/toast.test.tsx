@@ -17,23 +17,26 @@ const trackedEvents = () =>
 
 describe('showToast', () => {
   it.each([
-    ['short by default', undefined, 2000],
-    ['long when isShort is false', { isShort: false }, 3500],
-  ])('shows the message at the bottom, %s, and tracks it', async (_, options, shownMs) => {
-    await render(<ToastHost />);
-    await act(async () => showToast('Payee added', options));
+    ['short by default', undefined, 3000],
+    ['long when isShort is false', { isShort: false }, 3000],
+  ])(
+    'shows the message at the bottom, %s, for %d ms, and tracks it',
+    async (_, options, shownMs) => {
+      await render(<ToastHost />);
+      await act(async () => showToast('Payee added', options));
 
-    expect(screen.getByText('Payee added')).toHaveStyle({ color: '#FFFFFF', fontSize: 14 });
-    expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: '#000000' });
-    expect(trackedEvents()).toEqual([
-      [FAKE_ENGAGEMENT_APP_ID, 'Toast', { message: 'Payee added' }],
-    ]);
+      expect(screen.getByText('Payee added')).toHaveStyle({ color: '#FFFFFF', fontSize: 14 });
+      expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: '#000000' });
+      expect(trackedEvents()).toEqual([
+        [FAKE_ENGAGEMENT_APP_ID, 'Toast', { message: 'Payee added' }],
+      ]);
 
-    await act(async () => jest.advanceTimersByTime(shownMs - 1));
-    expect(screen.getByText('Payee added')).toBeOnTheScreen();
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('toast')).toBeNull();
-  });
+      await act(async () => jest.advanceTimersByTime(shownMs - 1));
+      expect(screen.getByText('Payee added')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('toast')).toBeNull();
+    },
+  );
 
   it('replaces the toast shown and gives the new one its full time', async () => {
     await render(<ToastHost />);

@@ -5,9 +5,8 @@ import { colors } from '../style/colors';
 import { MoEngage, MoEProperties } from '../utils/moengage';
 import { AppText } from './app_text';
 
-// Android's own toast lengths.
-const SHORT_MS = 2000;
-const LONG_MS = 3500;
+// Our toast takes a display time rather than the platform's short or long length: both last 3 s.
+const SHOWN_MS = 3000;
 
 interface Toast {
   message: string;
@@ -23,11 +22,12 @@ const moEngage = new MoEngage();
  */
 export function showToast(
   message: string | null | undefined,
-  { isShort = true }: { isShort?: boolean } = {},
+  // Kept for the callers that ask for a long toast; the display time is the same.
+  _length: { isShort?: boolean } = {},
 ): void {
   moEngage.trackEvent('Toast', new MoEProperties().addAttribute('message', message));
   if (typeof message !== 'string' || message === '') return;
-  const toast = { message, durationMs: isShort ? SHORT_MS : LONG_MS };
+  const toast = { message, durationMs: SHOWN_MS };
   hosts.forEach((show) => show(toast));
 }
 

@@ -175,6 +175,13 @@ describe('AddBeneficiary, bank form', () => {
     expect(screen.getByTestId('add_payee.account')).toBeOnTheScreen();
   });
 
+  it('upper-cases an IFSC typed in small letters and looks it up', async () => {
+    const { http } = await open('bank');
+    await type('add_payee.ifsc', IFSC.toLowerCase());
+    expect(screen.getByTestId('add_payee.ifsc')).toHaveDisplayValue(IFSC);
+    expect(http.sent.map((r) => r.url)).toEqual([`https://api.test/${IFSC_PATH}${IFSC}`]);
+  });
+
   it('refuses an IFSC that was never found', async () => {
     const { http, services } = await open('bank', {
       [IFSC_PATH]: envelope(null, 400, 'Invalid IFSC'),
@@ -263,15 +270,46 @@ describe('AddBeneficiary, bank form', () => {
   });
 
   it.each([
-    ['vendor', 1],
-    ['rental', 4],
-    ['business_partner', 0],
-  ])('with menu key %s adds in category %d', async (menuKey, category) => {
+    ['vendor', 1, 'vendor'],
+    ['rental', 4, 'rental'],
+    // The tag the KYC return hands on, and keys of no payee list, add a business payee.
+    ['key', 5, 'bank'],
+    ['transaction', 5, 'bank'],
+    ['business_partner', 5, 'bank'],
+  ])('with menu key %s adds in category %d, listed under %s', async (menuKey, category, listed) => {
     const { http } = await open(menuKey);
     await fillBank();
     await tap('add_payee.next');
     await tap('add_payee.add');
     expect(bodiesSentTo(http, ADD)[0]).toMatchObject({ category });
+    expect(screen.getByTestId('screen.BeneficiarySuccess')).toHaveTextContent(
+      new RegExp(`"menuKey":"${listed}"`),
+    );
+  });
+
+  it.each([
+    ['the account number', '123456789099', IFSC],
+    ['the IFSC', ACCOUNT, 'HDFC0001234'],
+  ])('forgets a verified account once %s is edited', async (_, account, ifsc) => {
+    const { http } = await onPayeeTab();
+    await tap('add_payee.tab.0');
+    await fillBank(account, account, ifsc);
+    await tap('add_payee.next');
+    expect(bodiesSentTo(http, VALIDATE)).toEqual([
+      { userId: 1001, bankDetails: { accountNumber: ACCOUNT, ifsc: IFSC } },
+      { userId: 1001, bankDetails: { accountNumber: account, ifsc } },
+    ]);
+  });
+
+  it('refuses an edited IFSC whose lookup failed, though the first one was found', async () => {
+    const { http, services } = await onPayeeTab();
+    await tap('add_payee.tab.0');
+    http.reply(() => envelope(null, 400, 'Invalid IFSC'));
+    await type('add_payee.ifsc', 'HDFC0001234');
+    await tap('add_payee.next');
+    expect(toastsOf(services).slice(-1)).toEqual(['IFSC Not Verified......']);
+    expect(bodiesSentTo(http, VALIDATE)).toHaveLength(1);
+    expect(screen.queryByText('MG Road')).toBeNull();
   });
 
   it('goes home, clearing the stack, from its back arrow', async () => {
@@ -335,6 +373,19 @@ describe('AddBeneficiary, UPI form', () => {
     expect(toastsOf(services)).toEqual(toasts);
     expect(stackOf(navigator)).toEqual(['/', 'page']);
     expect(screen.getByTestId('add_payee.upi')).toBeOnTheScreen();
+  });
+
+  it('verifies an edited UPI id again instead of adding the first one', async () => {
+    const { http } = await open('upi');
+    await type('add_payee.upi', 'neha.kapoor@okbank');
+    await tap('add_payee.next');
+    await tap('add_payee.tab.0');
+    await type('add_payee.upi', 'someone.else@okbank');
+    await tap('add_payee.next');
+    expect(bodiesSentTo(http, VALIDATE).map((body) => body.upiDetails.upi)).toEqual([
+      'neha.kapoor@okbank',
+      'someone.else@okbank',
+    ]);
   });
 
   it('does not examine the phone but refuses one that is not a number', async () => {

@@ -14,6 +14,7 @@ import { logged } from '../../dashboard/views/start_up/start_up_support';
 import { openHome } from '../../web_view/host_returns';
 import { BackArrow } from '../../web_view/host_icons';
 import { BankUpiRepo } from '../data/bank_upi_repo';
+import { payeeMenuKey } from './add_beneficiary_rules';
 import { AddBeneficiaryState, type FieldName, type PayeeFields } from './add_beneficiary_state';
 
 export interface AddBeneficiaryProps {
@@ -69,7 +70,7 @@ export function AddBeneficiary({ menuKey }: AddBeneficiaryProps) {
   const [state] = useState(
     () =>
       new AddBeneficiaryState(
-        typeof menuKey === 'string' ? menuKey : '',
+        payeeMenuKey(menuKey),
         new BankUpiRepo(new MasterProvider()),
         new MoEngage(),
         redraw,

@@ -29,6 +29,14 @@ export function getCategoryFromKey(key: string): number {
   return Object.hasOwn(categories, key) ? categories[key] : 0;
 }
 
+// The keys whose payees a list shows. Other callers (the KYC return of the web view host hands
+// on its own caller tag) would store a payee in category 0, which no list shows.
+const LISTED_PAYEE_KEYS = ['bank', 'vendor', 'rental', 'upi'];
+
+/** The menu key the screen works under: a key without a payee list adds a business payee. */
+export const payeeMenuKey = (key: unknown): string =>
+  typeof key === 'string' && LISTED_PAYEE_KEYS.includes(key) ? key : 'bank';
+
 /** The category the add request carries. */
 export const addCategoryOf = (key: string) =>
   key === 'upi' || key === 'bank' ? 5 : getCategoryFromKey(key);

@@ -78,9 +78,29 @@ export class AddBeneficiaryState {
     this.fields = fields;
   }
 
-  /** Writes an edit into the state's view of the fields before its rule reads them. */
+  /**
+   * Writes an edit into the state's view of the fields before its rule reads them. A verification
+   * holds only for the texts it checked, so editing one of them forgets it.
+   */
   edited(name: FieldName, text: string): void {
+    const changed = this.fields[name].value !== text;
     this.fields = { ...this.fields, [name]: { ...this.fields[name], value: text } };
+    if (!changed) return;
+    if (name === 'account' || name === 'upi') this.forgetVerification();
+    if (name === 'ifsc') {
+      this.forgetVerification();
+      this.ifscVerified = false;
+      this.ifscShown = false;
+      this.paymentDetailsDone = false;
+    }
+  }
+
+  private forgetVerification(): void {
+    this.bankVerified = false;
+    this.upiVerified = false;
+    this.payeeId = undefined;
+    this.nameAtBank = '';
+    this.lastValid = false;
   }
 
   start(): () => void {
@@ -149,6 +169,8 @@ export class AddBeneficiaryState {
     const result = await this.underLoader(() => this.repo.getIFSCVerification(ifsc.trim()));
     const envelope = result && envelopeOf(result);
     if (!result || !envelope) return showToast(FAILED_REQUEST);
+    // A lookup of a code edited since holds for nothing on the screen.
+    if (this.text('ifsc') !== ifsc) return;
     if (envelope.status === 200 && envelope.msg === 'Success') {
       Keyboard.dismiss();
       const data = envelope.data as { branch?: unknown } | null;
@@ -229,7 +251,10 @@ export class AddBeneficiaryState {
     Keyboard.dismiss();
     if (envelope.status === 200 && envelope.msg === 'Success') {
       this.takeVerification(result, () => (this.upiVerified = true));
-    } else if (envelope.status === 400 || envelope.status === 520) {
+      return;
+    }
+    this.setState(() => this.forgetVerification());
+    if (envelope.status === 400 || envelope.status === 520) {
       showToast(UPI_NOT_VERIFIED, { isShort: false });
     } else {
       showToast(envelope.data == null ? envelope.msg : dataAsText(envelope.data), {
@@ -253,6 +278,9 @@ export class AddBeneficiaryState {
       }),
     );
     const envelope = result && envelopeOf(result);
+    if (!envelope || envelope.status !== 200 || envelope.msg !== 'Success') {
+      this.setState(() => this.forgetVerification());
+    }
     if (!envelope) return showToast(FAILED_REQUEST);
     if (envelope.status === 200 && envelope.msg === 'Success') {
       Keyboard.dismiss();

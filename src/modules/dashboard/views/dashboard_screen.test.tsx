@@ -206,8 +206,9 @@ describe('rewards balance', () => {
   /** The platform's rewards stand-in, with a wallet that answers `balance`. */
   function rewardsAnswering(balance: Promise<number>) {
     const callLog = new CallLog();
-    const rewards = createRewards(callLog);
-    rewards.getWalletBalance = () => balance;
+    const rewards = createRewards(callLog, async (_, label) =>
+      label === 'cash' ? JSON.stringify({ balance: await balance }) : '{}',
+    );
     return { callLog, rewards };
   }
 

@@ -1,3 +1,4 @@
+import { DateTimeUtils } from '../../../shared/utils/dates';
 import type { UserProfileQueRequest } from '../../onboarding/models/user_profile_que_request';
 
 export interface SelectedCategory {
@@ -53,3 +54,10 @@ const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\
 
 /** An e-mail address that starts well-formed; what follows the matched part is not looked at. */
 export const validateEmail = (text: string) => text !== '' && EMAIL_PATTERN.test(text);
+
+/** The date of birth as a day: "1990-04-12T00:00:00.000Z" shows "12-Apr-1990"; other texts as sent. */
+export function dobShown(dob: string | undefined): string {
+  if (dob === undefined) return '';
+  const day = DateTimeUtils.getFormattedDateYYYYMMDD(dob) || dob;
+  return DateTimeUtils.dateToDDMMYYYY(day) || dob;
+}

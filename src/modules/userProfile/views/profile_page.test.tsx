@@ -10,7 +10,7 @@ import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { topScreen } from '../../../shared/routes/test_support';
 import type { UserProfileQueRequest } from '../../onboarding/models/user_profile_que_request';
 import { mountPage, trackedEvents } from '../../transactions/views/test_support';
-import { profileQuestionsOf, questionRowsOf, validateEmail } from './personal_info_rows';
+import { dobShown, profileQuestionsOf, questionRowsOf, validateEmail } from './personal_info_rows';
 import { ProfilePage } from './profile_page';
 
 const question = (questionId: number, isAnswered: boolean) => ({
@@ -97,12 +97,19 @@ describe('personal info rules', () => {
     ['asha@mail.c', false],
     ['asha@mail.com and more', true],
   ])('e-mail %j is %s', (text, valid) => expect(validateEmail(text)).toBe(valid));
+
+  it.each([
+    ['1990-04-12T00:00:00.000Z', '12-Apr-1990'],
+    ['1990-04-12', '12-Apr-1990'],
+    ['12/04/1990', '12/04/1990'],
+    [undefined, ''],
+  ])('date of birth %p shows %p', (dob, shown) => expect(dobShown(dob)).toBe(shown));
 });
 
 const USER = {
   phoneNumber: '9876543210',
   email: 'asha@mail.com',
-  dob: '1990-04-12',
+  dob: '1990-04-12T00:00:00.000Z',
   gender: 'female',
   address: 'Pune',
   referralCode: 'ASHA1',
@@ -143,6 +150,7 @@ describe('ProfilePage', () => {
     expect(value('phone')).toHaveTextContent('+91 9876543210');
     expect(value('gst')).toHaveTextContent('27AAPFU0939F1ZV');
     expect(value('email')).toHaveTextContent('asha@mail.com');
+    expect(value('dob')).toHaveTextContent('12-Apr-1990');
     expect(value('employment')).toHaveTextContent('Business Owner');
     expect(screen.getByText('Annual Turnover')).toBeTruthy();
     expect(screen.getByText('Business type')).toBeTruthy();
@@ -185,7 +193,7 @@ describe('ProfilePage', () => {
     expect(JSON.parse(sent.body!)).toEqual({
       phoneNumber: '9876543210',
       address: 'Pune',
-      dob: '1990-04-12',
+      dob: '1990-04-12T00:00:00.000Z',
       email: 'asha@new.in',
       gender: 'female',
       referralCode: 'ASHA1',
@@ -205,6 +213,18 @@ describe('ProfilePage', () => {
     await fireEvent.press(screen.getByTestId('personal_info.email.button'));
     expect(screen.getByText('Please enter valid email-Id')).toBeTruthy();
     expect(value('email')).toHaveTextContent('asha@mail.com');
+    expect(http.sent.some((r) => r.url.includes('updateUser'))).toBe(false);
+  });
+
+  it('refuses to save an e-mail before the record has arrived, sending nothing', async () => {
+    const { http } = await openInfo({ user: reply(null, 520, 'Record busy') });
+    await fireEvent.press(screen.getByTestId('personal_info.email.button'));
+    await fireEvent.changeText(screen.getByTestId('personal_info.email.field'), 'asha@new.in');
+    await fireEvent.press(screen.getByTestId('personal_info.email.button'));
+    await act(async () => undefined);
+    expect(
+      screen.getByText('Your details are still loading. Please try again in a moment.'),
+    ).toBeTruthy();
     expect(http.sent.some((r) => r.url.includes('updateUser'))).toBe(false);
   });
 

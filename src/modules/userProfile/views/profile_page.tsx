@@ -26,6 +26,7 @@ import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';
 import { UserProfileRepo } from '../data/user_profile_repo';
 import {
   COMPLETE_DETAILS,
+  dobShown,
   profileQuestionsOf,
   questionRowsOf,
   validateEmail,
@@ -34,6 +35,7 @@ import {
 } from './personal_info_rows';
 
 const SILENT = [400, 520];
+const DETAILS_NOT_LOADED = 'Your details are still loading. Please try again in a moment.';
 
 const userIdNumber = (text: string | null) => {
   const id = Number.parseInt(text ?? '', 10);
@@ -177,6 +179,11 @@ export function ProfilePage() {
       new MoEProperties().addAttribute('Status', 'change'),
     );
     const typed = emailField.value;
+    // The update carries the whole record: sent without it, it would blank the stored details.
+    if (!record) {
+      showToast(DETAILS_NOT_LOADED);
+      return;
+    }
     if (!validateEmail(typed)) {
       showToast('Please enter valid email-Id');
       return;
@@ -241,7 +248,7 @@ export function ProfilePage() {
             </View>
           ) : undefined}
         </SinglePage>
-        <SinglePage label="DOB" value={record?.dob ?? ''} testID="personal_info.dob" />
+        <SinglePage label="DOB" value={dobShown(record?.dob)} testID="personal_info.dob" />
         <SinglePage label="Gender" value={record?.gender ?? ''} testID="personal_info.gender" />
         <SinglePage label="Address" value={record?.address ?? ''} testID="personal_info.address" />
         {questions.unanswered.length > 0 && (

@@ -6,6 +6,7 @@ import {
   createFakeKeyValueStore,
   type FakeKeyValueStore,
 } from '../../../platform/key_value_store/fake';
+import type { BiometricKind } from '../../../platform/biometrics/types';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { topScreen } from '../../../shared/routes/test_support';
 import { mountPage, stackOf } from '../../transactions/views/test_support';
@@ -17,11 +18,13 @@ const reply = (data: unknown, status = 200, msg = 'Success') =>
 async function openSettings({
   fingerPrint,
   authenticate = async () => true,
+  enrolled = ['fingerprint'] as BiometricKind[],
   userReply = reply({}),
   deleteReply = reply(null) as FakeReply,
 }: {
   fingerPrint?: string;
   authenticate?: () => Promise<boolean>;
+  enrolled?: BiometricKind[];
   userReply?: FakeReply;
   deleteReply?: FakeReply;
 } = {}) {
@@ -37,7 +40,7 @@ async function openSettings({
   const mounted = await mountPage(() => <ProfileSettingPage />, {
     http,
     keyValueStore: store,
-    biometrics: { enrolledBiometrics: async () => ['fingerprint'], authenticate },
+    biometrics: { enrolledBiometrics: async () => enrolled, authenticate },
   });
   await act(async () => undefined);
   return { ...mounted, store: store as FakeKeyValueStore };
@@ -72,6 +75,45 @@ describe('ProfileSettingPage: app lock', () => {
     await act(async () => undefined);
     expect(appLock()).toBe(on);
     expect(store.entries.get(PrefKeys.FINGER_PRINT)).toBe(stored);
+  });
+
+  it('stores no lock while the prompt is up, nor after the screen closed under it', async () => {
+    let answer: (passed: boolean) => void = () => undefined;
+    const authenticate = () => new Promise<boolean>((resolve) => (answer = resolve));
+    const { store, navigator } = await openSettings({ authenticate });
+    await fireEvent(screen.getByTestId('settings.app_lock'), 'valueChange', true);
+    await act(async () => undefined);
+    expect(store.entries.get(PrefKeys.FINGER_PRINT)).toBeUndefined();
+    await act(async () => navigator.pop());
+    await act(async () => answer(false));
+    expect(store.entries.get(PrefKeys.FINGER_PRINT)).toBe('false');
+  });
+
+  it('a lock switched off while the prompt is up stays off when the prompt passes', async () => {
+    let answer: (passed: boolean) => void = () => undefined;
+    const authenticate = () => new Promise<boolean>((resolve) => (answer = resolve));
+    const { store } = await openSettings({ authenticate });
+    await fireEvent(screen.getByTestId('settings.app_lock'), 'valueChange', true);
+    await fireEvent(screen.getByTestId('settings.app_lock'), 'valueChange', false);
+    await act(async () => answer(true));
+    expect(appLock()).toBe(false);
+    expect(store.entries.get(PrefKeys.FINGER_PRINT)).toBe('false');
+  });
+
+  it.each([
+    [[] as BiometricKind[], ['No Biometrics available!']],
+    [['fingerprint'] as BiometricKind[], []],
+  ])('a refused prompt with biometrics %j explains %j', async (enrolled, toasts) => {
+    const { services } = await openSettings({ enrolled, authenticate: async () => false });
+    await fireEvent(screen.getByTestId('settings.app_lock'), 'valueChange', true);
+    await act(async () => undefined);
+    expect(appLock()).toBe(false);
+    expect(
+      services.callLog
+        .of('engagement', 'trackEvent')
+        .filter((call) => call.args[1] === 'Toast')
+        .map((call) => (call.args[2] as { message?: string }).message),
+    ).toEqual(toasts);
   });
 
   it('switching off stores "false" and asks for nothing', async () => {

@@ -64,6 +64,12 @@ function DeletePicture() {
   );
 }
 
+/** A failed prompt on a device without biometrics (a browser among them) says why. */
+async function explainNoLock(): Promise<void> {
+  const enrolled = await platform().biometrics.enrolledBiometrics();
+  if (enrolled.length === 0) showToast('No Biometrics available!');
+}
+
 /** Deletes the account; the launch screen follows only when the backend confirmed it. */
 async function deleteAccountCall(repo: UserProfileRepo, closeSheet: () => void): Promise<void> {
   const closeLoader = showModalLoader();
@@ -143,6 +149,7 @@ export function ProfileSettingPage() {
   }));
   const mounted = useRef(true);
   const authenticated = useRef(false);
+  const wantsLock = useRef(false);
 
   useEffect(() => {
     const getUserDataCall = async () => {
@@ -169,25 +176,26 @@ export function ProfileSettingPage() {
     };
   }, [services]);
 
+  // "true" is stored only after the prompt has passed, so a prompt left unanswered (the screen
+  // closed under it, the app stopped) leaves no lock that was never unlocked.
   const authenticateMe = async () => {
     try {
       authenticated.current = await platform().biometrics.authenticate('Unlock QUORVIA');
     } catch (error) {
       logger.debug('device authentication failed', String(error));
     }
+    const locked = authenticated.current && wantsLock.current;
+    storeAppLock(locked);
     if (!mounted.current) return;
-    setAppLock(authenticated.current);
-    storeAppLock(authenticated.current);
-  };
-
-  const getFingerPrintDetails = async () => {
-    if ((await getSPString(PrefKeys.FINGER_PRINT)) === 'true') await authenticateMe();
+    setAppLock(locked);
+    if (!authenticated.current) await explainNoLock();
   };
 
   const onSwitch = (on: boolean) => {
+    wantsLock.current = on;
     setAppLock(on);
-    storeAppLock(on);
-    if (on) void getFingerPrintDetails();
+    if (on) void authenticateMe();
+    else storeAppLock(false);
     services.moEngage.trackEvent('Settings_app_lock');
   };
 

@@ -1,9 +1,24 @@
 import { platform } from '../../../../platform/registry';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { isObject } from '../../../../shared/json/codec';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
 import type { DashboardState } from '../dashboard_state';
 import { savePref } from '../start_up/start_up_support';
+
+const CASH_WALLET = 'cash';
+
+/** The `balance` of the SDK's wallet answer, as text; an answer without one fails the refresh. */
+export function walletBalanceText(answer: string): string {
+  const wallet: unknown = JSON.parse(answer);
+  if (
+    !isObject(wallet) ||
+    (typeof wallet.balance !== 'number' && typeof wallet.balance !== 'string')
+  ) {
+    throw new Error('the wallet answer has no balance');
+  }
+  return String(wallet.balance);
+}
 
 /**
  * Refreshes the rewards balance without redrawing: the header shows the stored balance now
@@ -11,7 +26,7 @@ import { savePref } from '../start_up/start_up_support';
  */
 export async function getWalletdata(state: DashboardState): Promise<void> {
   state.walletBalance = await getSPString(PrefKeys.WALLET_BALANCE);
-  const balance = String(await platform().rewards.getWalletBalance());
+  const balance = walletBalanceText(await platform().rewards.getWalletBalance(CASH_WALLET));
   await setSPString(PrefKeys.WALLET_BALANCE, balance);
   if ((await getSPString(PrefKeys.EVENT)) === 'true') {
     state.moEngage.trackEvent(

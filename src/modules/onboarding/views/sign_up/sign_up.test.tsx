@@ -160,6 +160,19 @@ describe('SignUp', () => {
     });
   });
 
+  it('registers once when "Next" is tapped again before the first tap has finished', async () => {
+    const mounted = await openSignUp();
+    answerByPath(mounted.http, { [REGISTER]: envelope(REGISTERED) });
+    await typeNumber('9876543210');
+    await act(async () => {
+      const first = fireEvent.press(screen.getByTestId('signup.next'));
+      const second = fireEvent.press(screen.getByTestId('signup.next'));
+      await Promise.all([first, second]);
+    });
+    await settle();
+    expect(sentTo(mounted, REGISTER)).toHaveLength(1);
+  });
+
   describe('registration', () => {
     it('registers the number, verifies "+91" and it, and opens the OTP page above itself', async () => {
       const mounted = await registerWith(envelope(REGISTERED), {

@@ -106,6 +106,21 @@ describe('AddGSTDetailsPage: typing and verifying', () => {
     expect(errorBox()).toHaveTextContent('Please enter a 15 digit GSTIN');
   });
 
+  it("a second GSTIN whose check fails is not added with the first one's name and state", async () => {
+    const mounted = await openForm();
+    await type('add_gst.gstin', GSTIN);
+    answerByPath(mounted.http, {
+      [VERIFY_PATH]: jsonReply(200, { status: 1002, msg: 'Invalid', data: 'GSTIN is not active' }),
+      [ADD_PATH]: jsonReply(200, ADDED),
+    });
+    await type('add_gst.gstin', '29ABCDE1234F1Z5');
+    expect(field('add_gst.name')).toBe('');
+    expect(field('add_gst.state')).toBe('');
+    expect(screen.queryByTestId('add_gst.gstin.tick')).toBeNull();
+    await tap('add_gst.add');
+    expect(sentTo(mounted.http, ADD_PATH)).toEqual([]);
+  });
+
   it('the remove icon empties only the GSTIN', async () => {
     await openForm();
     await type('add_gst.gstin', GSTIN);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
@@ -48,6 +48,7 @@ export function AddGSTDetailsPage(_props: AddGSTDetailsPageProps) {
   const [repo] = useState(() => new GstinRepo(new MasterProvider()));
   // The name and state ticks go with this flag: set and cleared together.
   const [verified, setVerified] = useState(false);
+  const typedGstin = useRef('');
   const [lengthMessage, setLengthMessage] = useState(true);
   const [errorText, setErrorText] = useState('Please enter valid GSTIN number');
   const keyboardShown = useKeyboardShown();
@@ -64,6 +65,8 @@ export function AddGSTDetailsPage(_props: AddGSTDetailsPageProps) {
     try {
       const result = await repo.verifyGst({ gstin: typed, userId });
       closeLoader();
+      // A reply for a GSTIN edited since holds for nothing on the screen.
+      if (typedGstin.current !== typed) return;
       if (!isGstSuccess(result)) {
         const envelope = envelopeOf(result);
         const text = envelope && verificationError(envelope.data, envelope.msg);
@@ -95,15 +98,17 @@ export function AddGSTDetailsPage(_props: AddGSTDetailsPageProps) {
     }
   };
 
+  // A verification holds only for the GSTIN it checked: every change forgets it.
   const onGstinChanged = (text: string) => {
+    typedGstin.current = text;
+    setVerified(false);
+    emptyNameAndState();
     switch (gstinChange(text)) {
       case 'verify':
         Keyboard.dismiss();
         void getAddGstDetails(text);
         return;
       case 'unverify':
-        setVerified(false);
-        emptyNameAndState();
         setLengthMessage(true);
         return;
       case 'none':

@@ -69,6 +69,19 @@ describe('ConfirmPayment: what it shows', () => {
     expect(row('gstin_box')).toBeNull();
   });
 
+  it('shows a UPI payee by its UPI id, without account ending, bank or IFSC lines', async () => {
+    await openConfirm({
+      ...vendorPayment,
+      upiId: 'neha.kapoor@okbank',
+      payeeAccountNo: '',
+      payeeBankName: '',
+      payeeIFSC: '',
+    });
+    expect(row('to')).toHaveTextContent('To: Ramesh Traders neha.kapoor@okbank');
+    expect(row('bank')).toBeNull();
+    expect(row('ifsc')).toBeNull();
+  });
+
   it('shows a GST payment with its GSTIN and without account, bank or IFSC', async () => {
     await openConfirm(gstPayment);
     expect(row('initial')).toHaveTextContent('G');

@@ -61,6 +61,8 @@ export function PaymentSummaryCard({
   onInfo: () => void;
 }) {
   const { creditCard } = summary;
+  // A UPI payee has no account, bank or IFSC: its row names the UPI id instead.
+  const hasAccount = (summary.payeeAccountNo ?? '') !== '';
   return (
     <View style={styles.card} testID="confirm_payment.summary">
       <RichTextRow
@@ -74,10 +76,18 @@ export function PaymentSummaryCard({
       <RichTextRow
         testID="confirm_payment.to"
         label={`To: ${summary.payeeName}`}
-        value={accountEnding(summary.payeeAccountNo)}
+        value={hasAccount ? accountEnding(summary.payeeAccountNo) : (summary.upiId ?? '')}
       />
-      <RichTextRow testID="confirm_payment.bank" label="To Bank:" value={summary.payeeBankName} />
-      <RichTextRow testID="confirm_payment.ifsc" label="IFSC Code:" value={summary.payeeIFSC} />
+      {hasAccount && (
+        <>
+          <RichTextRow
+            testID="confirm_payment.bank"
+            label="To Bank:"
+            value={summary.payeeBankName}
+          />
+          <RichTextRow testID="confirm_payment.ifsc" label="IFSC Code:" value={summary.payeeIFSC} />
+        </>
+      )}
       <RichTextRow
         testID="confirm_payment.amount"
         label="Amount:"

@@ -4,7 +4,7 @@ import { AppText } from '../../../../shared/components/app_text';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-import { decimalText } from '../confirm/payment_texts';
+import { decimalText, groupedAmount } from '../confirm/payment_texts';
 import type { Charges } from './summary_selection';
 import { chargeText } from './summary_texts';
 
@@ -51,11 +51,14 @@ export function ChargesCard({
   amount,
   charges,
   menuKey,
+  groupedCash = false,
   onInfo,
 }: {
   amount: number | undefined;
   charges: Charges;
   menuKey: string;
+  /** The bill summary groups the loyalty cash like its other rows; the payment summary does not. */
+  groupedCash?: boolean;
   onInfo: () => void;
 }) {
   return (
@@ -76,7 +79,7 @@ export function ChargesCard({
         <SummaryRow
           testID="charges.cash"
           label="Quorvia cash"
-          value={`- ₹  ${decimalText(charges.rewardsUsage)}`}
+          value={`- ₹  ${groupedCash ? groupedAmount(charges.rewardsUsage) : decimalText(charges.rewardsUsage)}`}
           gold
         />
       )}

@@ -130,7 +130,7 @@ function SummaryCard({
       'i_button',
       new MoEProperties().addAttribute('Navigated from', 'cf_transaction'),
     );
-    void openChargesBreakdownSheet(record);
+    void openChargesBreakdownSheet(record, { groupedCash: true });
   };
   const onInvoice = async (address: string) => {
     moEngage.trackEvent('Transaction_details_download_invoice');

@@ -62,7 +62,7 @@ const BILL: PaymentDetails = {
           }),
           mode(7, {
             isRewardsEnable: true,
-            rewardsUsage: 15,
+            rewardsUsage: 1500,
             amountToPayWithoutRewards: price(701, 12.5, 1266.38),
             amountToPayWithRewards: price(702, 12.5, 1251.38),
           }),
@@ -219,7 +219,7 @@ describe('UtilitiesPaymentSummary: modes, cash and cards', () => {
     expect(screen.getByText(/This will be deducted from the convenience fees/)).toBeOnTheScreen();
     expect(charge('cash')).toBeNull();
     await tap('wallet_box.tick');
-    expect(charge('cash')).toHaveTextContent('- ₹  15.0');
+    expect(charge('cash')).toHaveTextContent('- ₹  1,500.0');
     expect(charge('total')).toHaveTextContent('₹  1,251.38');
     expect(trackedEvents(mounted.services, 'Use_qorv_cash_tickbox')).toEqual([{}]);
   });
@@ -277,7 +277,7 @@ describe('UtilitiesPaymentSummary: Continue and back', () => {
       paySelectionId: 702,
       gst: 3.38,
       total: 1251.38,
-      rewardsUsage: 15,
+      rewardsUsage: 1500,
       eta: 'ETA 7',
       amnt: 1250.5,
     });
@@ -286,7 +286,7 @@ describe('UtilitiesPaymentSummary: Continue and back', () => {
         'Service Mode': 'Mode 7',
         'Card Bank Name': 'Axis Bank',
         'Qorv Cash Available': '80.0',
-        'Qorv Cash Used': 15,
+        'Qorv Cash Used': 1500,
         'Rewards Available': 'true',
         Category: 'Utilities',
         'Payee amount': 1250.5,

@@ -210,6 +210,7 @@ export function UtilitiesPaymentSummary(props: UtilitiesPaymentSummaryProps) {
           amount={data?.amount}
           charges={charges}
           menuKey={MENU_KEY}
+          groupedCash
           onInfo={onChargesInfo}
         />
       </ScrollView>

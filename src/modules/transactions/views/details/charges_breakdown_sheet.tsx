@@ -35,7 +35,15 @@ function SummaryRow({
   );
 }
 
-function ChargesBreakdownSheet({ record }: { record: SingleTransactionDetails }) {
+interface BreakdownOptions {
+  /** The bill receipt groups the loyalty cash; the payee receipt writes it plain. */
+  groupedCash?: boolean;
+}
+
+function ChargesBreakdownSheet({
+  record,
+  groupedCash = false,
+}: { record: SingleTransactionDetails } & BreakdownOptions) {
   const close = useCloseOverlay();
   return (
     <SheetFrame testID="charges_breakdown" background={colors.white} topRadius={20} draggable>
@@ -53,7 +61,7 @@ function ChargesBreakdownSheet({ record }: { record: SingleTransactionDetails })
         {record.rewards === undefined ? null : (
           <SummaryRow
             label="Quorvia cash"
-            value={`- ₹  ${decimalText(record.rewards)}`}
+            value={`- ₹  ${groupedCash ? groupedDecimal(record.rewards) : decimalText(record.rewards)}`}
             labelColour={receiptColors.gold}
           />
         )}
@@ -69,8 +77,11 @@ function ChargesBreakdownSheet({ record }: { record: SingleTransactionDetails })
   );
 }
 
-export function openChargesBreakdownSheet(record: SingleTransactionDetails): Promise<unknown> {
-  return showModalSheet(() => <ChargesBreakdownSheet record={record} />);
+export function openChargesBreakdownSheet(
+  record: SingleTransactionDetails,
+  options: BreakdownOptions = {},
+): Promise<unknown> {
+  return showModalSheet(() => <ChargesBreakdownSheet record={record} {...options} />);
 }
 
 const styles = StyleSheet.create({
