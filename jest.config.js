@@ -4,10 +4,6 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   cacheDirectory,
-  // A file's first screen render requires react-native's lazily loaded modules inside that test;
-  // on a cold transform cache this alone takes 3-4 s, so the default 5 s failed whichever test
-  // came first on a loaded machine. The limit is there to stop a hung test, not a cold one.
-  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
@@ -29,4 +25,10 @@ const sandbox = {
   roots: ['<rootDir>/sandbox'],
 };
 
-module.exports = { projects: [app, sandbox] };
+module.exports = {
+  projects: [app, sandbox],
+  // A file's first screen render requires react-native's lazily loaded modules inside that test;
+  // on a cold transform cache this alone takes 3-4 s, so the default 5 s failed whichever test
+  // came first on a loaded machine. The limit is there to stop a hung test, not a cold one.
+  testTimeout: 30_000,
+};

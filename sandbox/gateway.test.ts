@@ -1,4 +1,4 @@
-import { addPaymentRoutes } from './api/payment';
+import { addPaymentRoutes, orderReachedGateway } from './api/payment';
 import { tokenFor } from './api/test_client';
 import { addDocumentStoreRoutes, resetDocumentStore } from './document_store';
 import { addGatewayRoutes, mirroredTransaction } from './gateway';
@@ -83,6 +83,7 @@ describe('the gateway settles a started payment', () => {
     const { orderId } = started;
     expect(payment(orderId).currentStatus).toBe('PENDING');
     // A payment left on the gateway page is listed as pending, in the history as on home.
+    orderReachedGateway(orderId);
     expect((await mirrored(orderId)).data).toMatchObject({ SUS: 'PENDING', PAT: 2500 });
 
     const reply = await settle(started, 'success');

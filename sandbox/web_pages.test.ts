@@ -63,7 +63,10 @@ describe('stand-in web pages', () => {
   });
 
   it('the gateway page shows the amount to pay grouped', async () => {
-    const page = String((await get('/sandbox/pages/gateway?orderId=QRV1024')).body);
+    const secret = issuePageSecret('gateway', 'QRV1024');
+    const page = String(
+      (await get(`/sandbox/pages/gateway?orderId=QRV1024&secret=${secret}`)).body,
+    );
     expect(page).toMatch(/<b>₹25,\d{3}\.\d{2}<\/b>/);
   });
 
