@@ -18,7 +18,8 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { DateTimeUtils } from '../../../../shared/utils/dates';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
+import { getSPString } from '../../../../shared/utils/shared_pref';
+import { saveUser } from '../../../../shared/session/session';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
 import type { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
 import { UserRegisterRequest } from '../../models/user_register_request';
@@ -147,7 +148,7 @@ export function GSTPANConfirm({ userData }: GSTPANConfirmProps) {
       showToast('Please enter valid email id');
       return;
     }
-    void setSPString(PrefKeys.USER_NAME, name.value);
+    void saveUser({ name: name.value });
     void saveUserData();
   }
 

@@ -21,6 +21,7 @@ import { fontWeight } from '../../../../shared/style/typography';
 import { onWillPop } from '../../../../shared/utils/back_key';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
+import { saveUser } from '../../../../shared/session/session';
 import { sendVerificationCode } from '../send_code';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
 import { UserProfileQueRequest } from '../../models/user_profile_que_request';
@@ -185,11 +186,10 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
 
     const userId = String(user.id);
     void setSPString(PrefKeys.USER_REG_DATA, UserRegisterRequest.toJsonText(request));
-    void setSPString(PrefKeys.USER_ID, userId);
+    void saveUser({ id: userId, name: user.name ?? undefined });
     void setSPString(PrefKeys.USER_STAGE_ID, String(user.stageId));
     void setSPString(PrefKeys.isOtpLessAllowed, 'Yes');
     void registerPushAndRewards(repo, moEngage);
-    if (user.name !== null) void setSPString(PrefKeys.USER_NAME, user.name);
     moEngage.setUniqueId(userId);
     moEngage.setPhoneNumber(mobileNumber);
     moEngage.trackEvent(
