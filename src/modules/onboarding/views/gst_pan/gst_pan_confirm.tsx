@@ -65,12 +65,7 @@ export function GSTPANConfirm({ userData }: GSTPANConfirmProps) {
   const [moEngage] = useState(() => new MoEngage());
 
   async function saveUserData() {
-    void PopUpLoading.onLoading();
-    let loaderShown = true;
-    const closeLoader = () => {
-      if (loaderShown) PopUpLoading.onLoadingOff();
-      loaderShown = false;
-    };
+    const closeLoader = PopUpLoading.onLoading();
     try {
       const [regData, userId, pan, gstin] = await Promise.all([
         getSPString(PrefKeys.USER_REG_DATA),
@@ -110,11 +105,9 @@ export function GSTPANConfirm({ userData }: GSTPANConfirmProps) {
         }
         case 201:
           // Takes the loader's place: this screen stays beneath the biometric set-up.
-          loaderShown = false;
           void navigator.pushReplacementNamed('/LocalAuthSetUp');
           return;
         case 1030: {
-          loaderShown = false;
           const IdentityMismatch = screenComponent('IdentityMismatch');
           void navigator.pushAndRemoveUntil(
             { render: () => createElement(IdentityMismatch, { stageId: '30', subStageId: '' }) },
@@ -124,7 +117,6 @@ export function GSTPANConfirm({ userData }: GSTPANConfirmProps) {
           return;
         }
         case 1039:
-          loaderShown = false;
           void navigator.pushNamed('/AccountBlockPage');
           blockScreenEvent(moEngage, '40');
           return;

@@ -133,17 +133,17 @@ export function GSTPANDetails({ isPANincorrect = false, category, isFrom }: GSTP
 
   async function verify(identifier: string, isCompany: boolean) {
     const userId = userIdOf(await getSPString(PrefKeys.USER_ID));
-    void PopUpLoading.onLoading();
+    const closeLoader = PopUpLoading.onLoading();
     const result = await repo.gstOrPanVerification({ identifier, userId });
     const envelope = envelopeOf(result);
     if (result.statusCode !== 200) {
-      PopUpLoading.onLoadingOff();
+      closeLoader();
       showErrorCard();
       showToast(result.ok ? envelope?.msg : result.message);
       return;
     }
     moEngage.trackEvent('PAN/GST_Continue_button');
-    PopUpLoading.onLoadingOff();
+    closeLoader();
     const outcome = verificationOutcome(envelope);
     switch (outcome.kind) {
       case 'verified': {

@@ -151,21 +151,21 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
       showToast('Please enter valid OTP');
       return;
     }
-    void PopUpLoading.onLoading();
+    const closeLoader = PopUpLoading.onLoading();
     let uid: string;
     try {
       uid = (await platform().phoneAuth.signInWithCredential(verification.current, typed)).uid;
     } catch (error) {
       attempts.current += 1;
-      PopUpLoading.onLoadingOff();
+      closeLoader();
       if (attempts.current > MAX_ATTEMPTS) lockOut();
       else showToast((error instanceof PhoneAuthError && error.message) || 'something is wrong');
       return;
     }
-    await regPhoneNumber(uid);
+    await regPhoneNumber(uid, closeLoader);
   }
 
-  async function regPhoneNumber(uid: string) {
+  async function regPhoneNumber(uid: string, closeLoader: () => void) {
     const { versionName } = await platform().packageInfo.read();
     const request = await buildRegisterRequest({
       phoneNumber: mobileNumber,
@@ -179,7 +179,7 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
     const envelope = envelopeOf(result);
     const user = isEnvelopeSuccess(result) ? registeredUser(envelope?.data) : null;
     if (!user) {
-      PopUpLoading.onLoadingOff();
+      closeLoader();
       if (envelope && !isEnvelopeSuccess(result)) showToast(envelope.msg);
       return;
     }
@@ -207,7 +207,7 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
       getSPString(PrefKeys.PAN_NUMBER),
       getSPString(PrefKeys.AADHAR_NUMBER),
     ]);
-    PopUpLoading.onLoadingOff();
+    closeLoader();
 
     const options = questionnaire?.profileQuestionOptions ?? [];
     const cell = stageCell('otpPage', user.stageId, {
@@ -224,14 +224,14 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
   async function onResend() {
     moEngage.trackEvent('Resend_OTP');
     code.setValue('');
-    void PopUpLoading.onLoading();
+    const closeLoader = PopUpLoading.onLoading();
     attempts.current += 1;
     if (attempts.current > MAX_ATTEMPTS) {
-      PopUpLoading.onLoadingOff();
+      closeLoader();
       lockOut();
       return;
     }
-    await sendVerificationCode(mobileNumber, (id) => {
+    await sendVerificationCode(mobileNumber, closeLoader, (id) => {
       verification.current = id;
       countdown.start();
       showToast(`OTP sent successfully on ${mobileNumber}`);

@@ -254,7 +254,7 @@ export function SignUp() {
     const { versionName } = await platform().packageInfo.read();
     const storedReferral = await getSPString(PrefKeys.REFERRAL_CODE);
     setReferralCode(storedReferral);
-    void PopUpLoading.onLoading();
+    const closeLoader = PopUpLoading.onLoading();
     const request = await buildRegisterRequest({
       phoneNumber: typed,
       referralCode: storedReferral,
@@ -266,18 +266,18 @@ export function SignUp() {
     quietly(reportAppUpdateStatus());
     const result = await _boardingRepo().registerPhoneNo(request);
     if (!result.ok) {
-      PopUpLoading.onLoadingOff();
+      closeLoader();
       return;
     }
     const envelope = envelopeOf(result);
     if (result.statusCode !== 200) {
-      PopUpLoading.onLoadingOff();
+      closeLoader();
       showToast(envelope?.msg);
       return;
     }
     const data = envelope?.data;
     if (!isObject(data) || !Number.isInteger(data.id)) {
-      PopUpLoading.onLoadingOff();
+      closeLoader();
       return;
     }
 
@@ -298,9 +298,8 @@ export function SignUp() {
     );
     void setSPString(PrefKeys.USER_REG_DATA, UserRegisterRequest.toJsonText(request));
     void saveUser({ id: userId, name: typeof data.name === 'string' ? data.name : undefined });
-    PopUpLoading.onLoadingOff();
-    void PopUpLoading.onLoading();
-    await sendVerificationCode(typed, (verificationId) => {
+    closeLoader();
+    await sendVerificationCode(typed, PopUpLoading.onLoading(), (verificationId) => {
       void appNavigator().push({ render: () => <OTPVerify verificationId={verificationId} /> });
     });
   }
