@@ -103,10 +103,9 @@ export function MyProfilePage() {
   });
 
   const getAllCardsListData = useCallback(async () => {
-    const userId = (await getSPString(PrefKeys.USER_ID)) ?? '';
     const closeLoader = PopUpLoading.onLoading();
     try {
-      const load = await loadSavedCards(services.dashBoardRepo, userId);
+      const load = await loadSavedCards(services.dashBoardRepo);
       if (!mounted.current) return;
       if (load.kind === 'cards') setCards(load.cards);
       else if (load.kind === 'refused') showToast(load.message);
