@@ -39,7 +39,7 @@ afterEach(() => {
 describe('PopUpLoading', () => {
   it('pushes a loader that a tap outside cannot close, on a white veil', () => {
     const navigator = navigatorWithPage();
-    void PopUpLoading.onLoading();
+    PopUpLoading.onLoading();
     expect(names(navigator)).toEqual(['/', '/Page', 'overlay']);
     expect(navigator.top.overlay).toEqual({
       barrierDismissible: false,
@@ -48,25 +48,29 @@ describe('PopUpLoading', () => {
     });
   });
 
-  it('onLoadingOff closes exactly the loader and settles its promise', async () => {
+  it('its closer removes exactly its loader, once, also under a later route', async () => {
     const navigator = navigatorWithPage();
-    const closed = jest.fn();
-    void PopUpLoading.onLoading().then(closed);
-    PopUpLoading.onLoadingOff();
-    await act(async () => undefined);
-    expect(names(navigator)).toEqual(['/', '/Page']);
-    expect(closed).toHaveBeenCalledTimes(1);
+    const close = PopUpLoading.onLoading();
+    void navigator.pushNamed('/Next');
+    close();
+    expect(names(navigator)).toEqual(['/', '/Page', '/Next']);
+    close();
+    expect(names(navigator)).toEqual(['/', '/Page', '/Next']);
   });
 
-  it('onLoadingOff with no loader showing pops the page on top', () => {
+  it('each closer removes its own loader when two show', () => {
     const navigator = navigatorWithPage();
-    PopUpLoading.onLoadingOff();
-    expect(names(navigator)).toEqual(['/']);
+    const closeFirst = PopUpLoading.onLoading();
+    const closeSecond = PopUpLoading.onLoading();
+    closeFirst();
+    expect(navigator.routes).toHaveLength(3);
+    closeSecond();
+    expect(names(navigator)).toEqual(['/', '/Page']);
   });
 
   it('refuses the back key and maybePop while the loader shows', async () => {
     const navigator = navigatorWithPage();
-    void PopUpLoading.onLoading();
+    const close = PopUpLoading.onLoading();
     await renderTop(navigator);
     expect(screen.getByTestId('pop_up_loading')).toBeOnTheScreen();
 
@@ -75,20 +79,23 @@ describe('PopUpLoading', () => {
     expect(names(navigator)).toEqual(['/', '/Page', 'overlay']);
     expect(exits).toBe(0);
 
-    PopUpLoading.onLoadingOff();
+    close();
     expect(names(navigator)).toEqual(['/', '/Page']);
   });
 
   it('shows over the page in the navigator host and stays on a tap of the veil', async () => {
     const navigator = navigatorWithPage();
     await render(<NavigatorHost navigator={navigator} />);
-    await act(async () => void PopUpLoading.onLoading());
+    let close = () => undefined as void;
+    await act(async () => {
+      close = PopUpLoading.onLoading();
+    });
     expect(await screen.findByTestId('pop_up_loading')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('overlay.barrier'));
     expect(names(navigator)).toEqual(['/', '/Page', 'overlay']);
 
-    await act(async () => PopUpLoading.onLoadingOff());
+    await act(async () => close());
     expect(screen.queryByTestId('pop_up_loading')).toBeNull();
     expect(screen.getByText('page /Page')).toBeOnTheScreen();
   });

@@ -6,7 +6,7 @@ import { colors } from '../style/colors';
 import { CustomeLoader } from './custome_loader';
 
 function ModalLoader() {
-  // The loader closes only through onLoadingOff, never by the back key.
+  // The loader closes only through its closer, never by the back key.
   useWillPop(() => false);
   return (
     <View testID="pop_up_loading" style={styles.centre}>
@@ -17,18 +17,25 @@ function ModalLoader() {
 
 /** The modal loader a screen shows over itself while a request runs. */
 export const PopUpLoading = {
-  /** Shows the loader and returns at once; the promise settles when the loader closes. */
-  onLoading(): Promise<void> {
-    return appNavigator().pushOverlay<void>(() => <ModalLoader />, {
+  /**
+   * Shows the loader and hands back its closer. The closer removes exactly this loader, once,
+   * even when another route was pushed over it meanwhile.
+   */
+  onLoading(): () => void {
+    const navigator = appNavigator();
+    void navigator.pushOverlay<void>(() => <ModalLoader />, {
       barrierDismissible: false,
       placement: 'center',
       barrierColor: colors.loaderVeil,
     });
-  },
-
-  /** Pops the top route, whatever it is: call it only while your own loader shows. */
-  onLoadingOff(): void {
-    appNavigator().pop();
+    const loader = navigator.top;
+    let closed = false;
+    return () => {
+      if (closed) return;
+      closed = true;
+      if (navigator.top === loader) navigator.pop();
+      else navigator.remove(loader.key);
+    };
   },
 };
 

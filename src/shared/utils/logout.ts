@@ -4,8 +4,8 @@ import { platform } from '../../platform/registry';
 import { showToast } from '../components/toast';
 import { appNavigator, LAUNCH_ROUTE } from '../routes/app_navigator';
 import { screenComponent } from '../routes/screens';
+import { endSession } from '../session/session';
 import { MoEngage } from './moengage';
-import { clearSPStore } from './shared_pref';
 
 const moEngage = new MoEngage();
 
@@ -14,7 +14,7 @@ const moEngage = new MoEngage();
  * the store fails nothing further happens, so the user stays signed in where they were.
  */
 export async function callLogout(): Promise<void> {
-  await clearSPStore();
+  await endSession();
   // The sign-in session holds the token the backend accepts; it must not outlive the user.
   await platform().phoneAuth.signOut();
   moEngage.logout();

@@ -5,11 +5,11 @@ import type { TextController } from '../../../shared/components/text_controller'
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { envelopeOf } from '../../../shared/http/envelope';
 import type { HttpResult } from '../../../shared/http/http_result';
+import { PopUpLoading } from '../../../shared/loading/pop_up_loading';
 import { appNavigator } from '../../../shared/routes/app_navigator';
 import { logger } from '../../../shared/utils/logger';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { getSPString } from '../../../shared/utils/shared_pref';
-import { showModalLoader } from '../../dashboard/views/modal_loader';
 import { logged, userIdNumber } from '../../dashboard/views/start_up/start_up_support';
 import type { BankUpiRepo } from '../data/bank_upi_repo';
 import { AddPayeeResponse } from '../models/add_payee';
@@ -381,7 +381,7 @@ export class AddBeneficiaryState {
 
   /** Runs a request under the modal loader; null when it threw instead of answering. */
   private async underLoader(request: () => Promise<HttpResult>): Promise<HttpResult | null> {
-    const closeLoader = showModalLoader();
+    const closeLoader = PopUpLoading.onLoading();
     try {
       const result = await request();
       return result.ok ? result : null;

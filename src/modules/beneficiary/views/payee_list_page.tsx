@@ -5,13 +5,13 @@ import { AppText } from '../../../shared/components/app_text';
 import { useTextController } from '../../../shared/components/text_controller';
 import { envelopeOf, isEnvelopeSuccess } from '../../../shared/http/envelope';
 import { MasterProvider } from '../../../shared/http/master_provider';
+import { PopUpLoading } from '../../../shared/loading/pop_up_loading';
 import { appNavigator } from '../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../shared/routes/route_context';
 import { screenComponent } from '../../../shared/routes/screens';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight } from '../../../shared/style/typography';
 import { logger } from '../../../shared/utils/logger';
-import { showModalLoader } from '../../dashboard/views/modal_loader';
 import { PayeeRowView, PayeeSearchField } from '../../dashboard/views/payee_picker/payee_row_view';
 import {
   readPayeeRows,
@@ -59,7 +59,7 @@ function openPayee(row: PayeeRow): void {
 
 async function getAllPayees(repo: UserProfileRepo): Promise<PayeeRow[] | null> {
   const userId = await userIdOrZero();
-  const closeLoader = showModalLoader();
+  const closeLoader = PopUpLoading.onLoading();
   try {
     const result = await repo.getAllPayees(PAYEE_CATEGORY, userId);
     closeLoader();

@@ -1,7 +1,6 @@
 import { platform } from '../../../platform/registry';
 import type { PhoneVerificationHandlers } from '../../../platform/phone_auth/types';
 import { showToast } from '../../../shared/components/toast';
-import { PopUpLoading } from '../../../shared/loading/pop_up_loading';
 
 /**
  * Sends the verification code to an Indian mobile number while the caller's loader shows, and
@@ -9,15 +8,16 @@ import { PopUpLoading } from '../../../shared/loading/pop_up_loading';
  */
 export async function sendVerificationCode(
   mobileNumber: string,
+  closeLoader: () => void,
   onCodeSent: (verificationId: string) => void,
 ): Promise<void> {
   const handlers: PhoneVerificationHandlers = {
     codeSent(verificationId) {
-      PopUpLoading.onLoadingOff();
+      closeLoader();
       onCodeSent(verificationId);
     },
     verificationFailed(error) {
-      PopUpLoading.onLoadingOff();
+      closeLoader();
       showToast(error.message || 'Please enter valid mobile number');
     },
     // The user always enters or confirms the code on the OTP page.
@@ -28,7 +28,7 @@ export async function sendVerificationCode(
     await platform().phoneAuth.verifyPhoneNumber(`+91${mobileNumber}`, handlers);
   } catch {
     // A verification that cannot start must not leave the loader up.
-    PopUpLoading.onLoadingOff();
+    closeLoader();
     showToast('some thing is wrong in phone verification please try again');
   }
 }

@@ -45,7 +45,18 @@ const operations: [
   [
     'initiation',
     (b) => b.makePaymentStream,
-    (b) => void b.makePayment(1, '123', 0, 0, 'vendor', 'rent', 11, 9, 7),
+    (b) =>
+      void b.makePayment({
+        category: 1,
+        cvv: '123',
+        challanSetId: 0,
+        businessPartnerId: 0,
+        menuKey: 'vendor',
+        orderNote: 'rent',
+        paySelectionId: 11,
+        payeeId: 9,
+        userId: 7,
+      }),
   ],
 ];
 
@@ -141,7 +152,17 @@ describe('PaymentBloc', () => {
     const lines: string[] = [];
     setLogSink((line) => lines.push(line));
     try {
-      await new PaymentBloc().makePayment(3, '987', 44, 0, 'gst', 'GST March', 11, 9, 7);
+      await new PaymentBloc().makePayment({
+        category: 3,
+        cvv: '987',
+        challanSetId: 44,
+        businessPartnerId: 0,
+        menuKey: 'gst',
+        orderNote: 'GST March',
+        paySelectionId: 11,
+        payeeId: 9,
+        userId: 7,
+      });
     } finally {
       setLogSink(null);
     }

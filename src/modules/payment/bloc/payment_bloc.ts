@@ -1,5 +1,5 @@
 import { reportUncaught } from '../../../shared/utils/crash_reports';
-import { PaymentRepo, type PaymentReply } from '../data/payment_repo';
+import { PaymentRepo, type MakePaymentArgs, type PaymentReply } from '../data/payment_repo';
 import { BroadcastController, type EventSink, type EventStream } from './broadcast_controller';
 
 /**
@@ -78,30 +78,8 @@ export class PaymentBloc {
   }
 
   /** Starts the card payment; the CVV goes into the request only, never into a log. */
-  makePayment(
-    category: number,
-    cvv: string,
-    gstChlnId: number,
-    businessPartnerId: number,
-    menuKey: string,
-    note: string,
-    paySelectionId: number,
-    payeeId: number,
-    userId: number,
-  ): Promise<void> {
-    return run(this.makePaymentSink, () =>
-      this.repo.makePayment({
-        category,
-        cvv,
-        challanSetId: gstChlnId,
-        businessPartnerId,
-        menuKey,
-        orderNote: note,
-        paySelectionId,
-        payeeId,
-        userId,
-      }),
-    );
+  makePayment(payment: MakePaymentArgs): Promise<void> {
+    return run(this.makePaymentSink, () => this.repo.makePayment(payment));
   }
 }
 

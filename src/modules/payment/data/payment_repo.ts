@@ -23,6 +23,7 @@ export class PaymentRequestError extends Error {
   }
 }
 
+/** A card payment to start, by name: the challan set goes out only for "gst". */
 export interface MakePaymentArgs {
   paySelectionId: number;
   cvv: string;

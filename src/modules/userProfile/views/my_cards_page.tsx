@@ -5,12 +5,13 @@ import Svg, { Path } from 'react-native-svg';
 import { AppText } from '../../../shared/components/app_text';
 import { showToast } from '../../../shared/components/toast';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
-import { envelopeOf, isEnvelopeSuccess } from '../../../shared/http/envelope';
 import { MasterProvider } from '../../../shared/http/master_provider';
 import { FullScreenLoading } from '../../../shared/loading/full_screen_loading';
+import { useFetchResource, useResource } from '../../../shared/resource/use_resource';
 import { appNavigator } from '../../../shared/routes/app_navigator';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight } from '../../../shared/style/typography';
+import { currentUserId } from '../../../shared/session/session';
 import { logger } from '../../../shared/utils/logger';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { getSPString } from '../../../shared/utils/shared_pref';
@@ -20,11 +21,15 @@ import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';
 import { UserProfileRepo } from '../data/user_profile_repo';
 import { showConfirmDialog } from './confirm_dialog';
 import { ProfileMenuItem } from './profile_menu';
-import { lastFourOf, loadSavedCards, ScaledCardFace, type SavedCard } from './saved_cards';
+import {
+  lastFourOf,
+  refusalMessage,
+  savedCards,
+  ScaledCardFace,
+  type SavedCard,
+} from './saved_cards';
 
 export const NO_ACTIVE_CARD = 'No Active Card found.';
-
-const SILENT = [400, 520];
 
 function DeleteIcon() {
   return (
@@ -39,57 +44,46 @@ function DeleteIcon() {
 
 /** The saved cards: the list, adding a card and deleting cards after a confirmation. */
 export function MyCardsPage() {
-  const [cards, setCards] = useState<SavedCard[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  const [deleted, setDeleted] = useState<ReadonlySet<number | undefined>>(new Set());
   const [deleteMode, setDeleteMode] = useState(false);
-  const [emptyMessage, setEmptyMessage] = useState<string | null>(null);
   const stageId = useRef<string | null>(null);
   const [services] = useState(() => ({
     dashBoardRepo: new DashBoardRepo(new MasterProvider()),
     userProfileRepo: new UserProfileRepo(new MasterProvider()),
     moEngage: new MoEngage(),
   }));
-  const mounted = useRef(true);
+  const load = useResource(() => savedCards(services.dashBoardRepo), [services]);
+  const fetchWhileShown = useFetchResource();
+  const error = load.kind === 'error' ? load.error : undefined;
+  const loaded = load.kind === 'loaded' ? load.data : [];
+  const cards = loaded.filter((card) => !deleted.has(card.cardId));
+  // Only a list that came back empty is "no card": after a failed load "Delete Card" still opens.
+  const emptyMessage = load.kind === 'loaded' && loaded.length === 0 ? NO_ACTIVE_CARD : null;
 
   useEffect(() => {
-    const getAllCardsListData = async () => {
-      const load = await loadSavedCards(
-        services.dashBoardRepo,
-        (await getSPString(PrefKeys.USER_ID)) ?? '',
-      );
-      if (!mounted.current) return;
-      if (load.kind === 'cards') {
-        setCards(load.cards);
-        if (load.cards.length === 0) setEmptyMessage(NO_ACTIVE_CARD);
-      } else if (load.kind === 'refused') {
-        showToast(load.message);
-      }
-      setLoaded(true);
-    };
-    void getAllCardsListData().catch((error: unknown) => {
-      logger.debug('saved cards not loaded', String(error));
-      if (mounted.current) setLoaded(true);
-    });
+    if (error?.kind === 'refused') showToast(refusalMessage(error));
+  }, [error]);
+
+  useEffect(() => {
     void getSPString(PrefKeys.USER_STAGE_ID).then((stage) => (stageId.current = stage));
-    return () => {
-      mounted.current = false;
-    };
-  }, [services]);
+  }, []);
 
   const onDeleteCardAction = async (cardId: number) => {
-    const userId = Number.parseInt((await getSPString(PrefKeys.USER_ID)) ?? '0', 10);
-    const result = await services.userProfileRepo.deleteCard({
-      cardId,
-      userId: Number.isNaN(userId) ? 0 : userId,
+    const userId = await currentUserId();
+    const outcome = await fetchWhileShown({
+      what: 'card deletion',
+      rule: 'successMsg',
+      send: () => services.userProfileRepo.deleteCard({ cardId, userId: userId?.value ?? 0 }),
+      decode: (data) => {
+        const inner = data as { msg?: unknown } | null | undefined;
+        return typeof inner?.msg === 'string' ? inner.msg : undefined;
+      },
     });
-    if (!result.ok || !mounted.current) return;
-    const envelope = envelopeOf(result);
-    if (isEnvelopeSuccess(result, { requireSuccessMsg: true })) {
-      const inner = envelope?.data as { msg?: unknown } | null | undefined;
-      showToast(typeof inner?.msg === 'string' ? inner.msg : undefined);
-      setCards((current) => current.filter((card) => card.cardId !== cardId));
-    } else if (!SILENT.includes(envelope?.status ?? 0)) {
-      showToast(envelope?.msg);
+    if (outcome.kind === 'loaded') {
+      showToast(outcome.data);
+      setDeleted((current) => new Set(current).add(cardId));
+    } else if (outcome.kind === 'error' && outcome.error.kind === 'refused') {
+      showToast(refusalMessage(outcome.error));
     }
   };
 
@@ -137,7 +131,7 @@ export function MyCardsPage() {
         onBack={() => appNavigator().pop()}
         testID="my_cards"
       />
-      {!loaded ? (
+      {load.kind === 'loading' ? (
         <FullScreenLoading />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>

@@ -9,6 +9,7 @@ import { showToast } from '../../../shared/components/toast';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { envelopeOf, isEnvelopeSuccess } from '../../../shared/http/envelope';
 import { MasterProvider } from '../../../shared/http/master_provider';
+import { PopUpLoading } from '../../../shared/loading/pop_up_loading';
 import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../shared/routes/route_context';
 import { colors } from '../../../shared/style/colors';
@@ -19,7 +20,6 @@ import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { getSPString } from '../../../shared/utils/shared_pref';
 import { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
 import { passesKycGate } from '../../dashboard/views/kyc_gate';
-import { showModalLoader } from '../../dashboard/views/modal_loader';
 import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';
 import { showConfirmDialog } from './confirm_dialog';
 import { ProfileMenuItem } from './profile_menu';
@@ -103,10 +103,9 @@ export function MyProfilePage() {
   });
 
   const getAllCardsListData = useCallback(async () => {
-    const userId = (await getSPString(PrefKeys.USER_ID)) ?? '';
-    const closeLoader = showModalLoader();
+    const closeLoader = PopUpLoading.onLoading();
     try {
-      const load = await loadSavedCards(services.dashBoardRepo, userId);
+      const load = await loadSavedCards(services.dashBoardRepo);
       if (!mounted.current) return;
       if (load.kind === 'cards') setCards(load.cards);
       else if (load.kind === 'refused') showToast(load.message);

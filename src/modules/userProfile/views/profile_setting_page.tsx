@@ -13,6 +13,7 @@ import {
 } from '../../../shared/dialogs/overlay_frames';
 import { envelopeOf, isEnvelopeSuccess } from '../../../shared/http/envelope';
 import { MasterProvider } from '../../../shared/http/master_provider';
+import { PopUpLoading } from '../../../shared/loading/pop_up_loading';
 import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator';
 import { screenComponent } from '../../../shared/routes/screens';
 import { colors } from '../../../shared/style/colors';
@@ -22,7 +23,6 @@ import { FireBaseUtils } from '../../../shared/utils/firebase_utils';
 import { logger } from '../../../shared/utils/logger';
 import { MoEngage } from '../../../shared/utils/moengage';
 import { clearSPStore, getSPString, setSPString } from '../../../shared/utils/shared_pref';
-import { showModalLoader } from '../../dashboard/views/modal_loader';
 import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';
 import { UserProfileRepo } from '../data/user_profile_repo';
 
@@ -72,7 +72,7 @@ async function explainNoLock(): Promise<void> {
 
 /** Deletes the account; the launch screen follows only when the backend confirmed it. */
 async function deleteAccountCall(repo: UserProfileRepo, closeSheet: () => void): Promise<void> {
-  const closeLoader = showModalLoader();
+  const closeLoader = PopUpLoading.onLoading();
   let request;
   try {
     const [userId, mobileNumber, token] = await Promise.all([

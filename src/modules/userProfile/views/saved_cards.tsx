@@ -5,10 +5,17 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { platform } from '../../../platform/registry';
 import { AppText } from '../../../shared/components/app_text';
-import { envelopeOf, isEnvelopeSuccess } from '../../../shared/http/envelope';
+import { httpFailure } from '../../../shared/http/http_result';
+import { list } from '../../../shared/json/codec';
+import {
+  fetchResource,
+  type ResourceError,
+  type ResourceRequest,
+} from '../../../shared/resource/fetch_resource';
+import { currentUserId } from '../../../shared/session/session';
 import { fontWeight } from '../../../shared/style/typography';
 import type { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
-import { GetAllCardsResponse } from '../../dashboard/models/get_all_cards_response';
+import { Data } from '../../dashboard/models/get_all_cards_response';
 import { CardBackground } from '../../dashboard/views/cards/card_carousel';
 import { networkLogoOf } from '../../dashboard/views/cards/card_network';
 import { CARD_PICTURE_FOLDER, SILENT_STATUSES } from '../../dashboard/views/cards/cards_list';
@@ -28,20 +35,10 @@ export type CardsLoad =
 const isPlainFileName = (name: string) => !/[/\\]/.test(name) && name !== '.' && name !== '..';
 
 /**
- * Loads the user's cards and each picture's address, one card after another. A picture that
- * cannot be delivered ends the lookups: the cards keep the addresses found so far.
+ * Looks up each picture's address, one card after another. A picture that cannot be delivered
+ * ends the lookups: the cards keep the addresses found so far.
  */
-export async function loadSavedCards(repo: DashBoardRepo, userId: string): Promise<CardsLoad> {
-  const result = await repo.getAllCardsList(userId);
-  if (!result.ok) return { kind: 'failed' };
-  if (!isEnvelopeSuccess(result, { requireSuccessMsg: true })) {
-    const envelope = envelopeOf(result);
-    const silent = SILENT_STATUSES.includes(envelope?.status);
-    return { kind: 'refused', message: silent ? null : (envelope?.msg ?? null) };
-  }
-  const cards: SavedCard[] = (GetAllCardsResponse.fromJson(result.data).data ?? []).map((c) => ({
-    ...c,
-  }));
+async function withPictureAddresses(cards: SavedCard[]): Promise<SavedCard[]> {
   try {
     for (const card of cards) {
       if (!card.cardImage || !isPlainFileName(card.cardImage)) continue;
@@ -52,7 +49,37 @@ export async function loadSavedCards(repo: DashBoardRepo, userId: string): Promi
   } catch {
     // The cards without an address show their drawn face.
   }
-  return { kind: 'cards', cards };
+  return cards;
+}
+
+/** The signed-in user's cards, with their pictures' addresses. */
+export function savedCards(repo: DashBoardRepo): ResourceRequest<SavedCard[]> {
+  return {
+    what: 'saved cards',
+    rule: 'successMsg',
+    send: async () => {
+      const userId = await currentUserId();
+      return userId ? repo.getAllCardsList(userId.digits) : httpFailure('no signed-in user');
+    },
+    decode: (data) =>
+      withPictureAddresses(
+        data === undefined || data === null ? [] : list(Data).read(data, 'data'),
+      ),
+  };
+}
+
+/** The toast of a refused card request: none for the statuses passed over in silence. */
+export function refusalMessage(error: ResourceError): string | null {
+  return SILENT_STATUSES.includes(error.status) ? null : (error.msg ?? null);
+}
+
+export async function loadSavedCards(repo: DashBoardRepo): Promise<CardsLoad> {
+  const outcome = await fetchResource(savedCards(repo));
+  if (outcome.kind === 'loaded') return { kind: 'cards', cards: outcome.data };
+  if (outcome.kind === 'error' && outcome.error.kind === 'refused') {
+    return { kind: 'refused', message: refusalMessage(outcome.error) };
+  }
+  return { kind: 'failed' };
 }
 
 /** The last four characters of the card number, or `short` when it has too few. */

@@ -19,6 +19,7 @@ import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
+import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
@@ -29,7 +30,6 @@ import { PaymentAppBar } from '../../../payment/views/pages/payment_app_bar';
 import { DashBoardRepo } from '../../data/dash_board_repo';
 import type { AddCardRequest } from '../../models/add_card_request';
 import { CardVariantRequest } from '../../models/card_variant_request';
-import { showModalLoader } from '../modal_loader';
 import {
   acceptsExpiryEdit,
   cardDigitsOf,
@@ -168,7 +168,7 @@ export function AddCardPage() {
       cvv: cvv.value,
       variant: bank.chosenVariant,
     });
-    const closeLoader = showModalLoader();
+    const closeLoader = PopUpLoading.onLoading();
     try {
       const result = await services.repo.addCardDetails(request);
       closeLoader();

@@ -3,6 +3,7 @@ import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
 import type { HttpResult } from '../../../../shared/http/http_result';
 import { isObject } from '../../../../shared/json/codec';
+import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { logger } from '../../../../shared/utils/logger';
 import { MoEProperties } from '../../../../shared/utils/moengage';
@@ -10,7 +11,6 @@ import { getSPString } from '../../../../shared/utils/shared_pref';
 import { RespGetGstDetails } from '../../../payment/gstin_flow/models/gst_details';
 import { SILENT_STATUSES } from '../cards/cards_list';
 import type { DashboardState } from '../dashboard_state';
-import { showModalLoader } from '../modal_loader';
 import { userIdNumber } from '../start_up/start_up_support';
 
 /** A failed reply's message, unless its status is one the home screen passes over. */
@@ -56,7 +56,7 @@ export async function getPayeeDetails(
 
 async function callGetGSTDetails(state: DashboardState, gstin: string, key: string): Promise<void> {
   const userId = userIdNumber(await getSPString(PrefKeys.USER_ID));
-  const closeLoader = showModalLoader();
+  const closeLoader = PopUpLoading.onLoading();
   try {
     const result = await state.gstinRepo.getGstDetails({ gstin, userId });
     closeLoader();

@@ -1,12 +1,12 @@
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
+import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { logger } from '../../../../shared/utils/logger';
 import { getMerchantcategory } from '../../../../shared/utils/merchant_category';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import { SILENT_STATUSES } from '../cards/cards_list';
 import type { DashboardState } from '../dashboard_state';
-import { showModalLoader } from '../modal_loader';
 import { SOMETHING_WENT_WRONG } from '../../../payment/bloc/payment_bloc';
 import { userIdNumber } from '../start_up/start_up_support';
 import { readPayeeRows, type PayeeRow } from './payee_rows';
@@ -34,7 +34,7 @@ function keepOnlyOwnPayees(state: DashboardState, key: string): void {
  */
 export async function getAllPayees(state: DashboardState, key: string): Promise<boolean> {
   const userId = userIdNumber(await getSPString(PrefKeys.USER_ID));
-  const closeLoader = showModalLoader();
+  const closeLoader = PopUpLoading.onLoading();
   const result =
     userId === undefined
       ? null

@@ -18,7 +18,8 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { DateTimeUtils } from '../../../../shared/utils/dates';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
+import { getSPString } from '../../../../shared/utils/shared_pref';
+import { saveUser } from '../../../../shared/session/session';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
 import type { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
 import { UserRegisterRequest } from '../../models/user_register_request';
@@ -64,12 +65,7 @@ export function GSTPANConfirm({ userData }: GSTPANConfirmProps) {
   const [moEngage] = useState(() => new MoEngage());
 
   async function saveUserData() {
-    void PopUpLoading.onLoading();
-    let loaderShown = true;
-    const closeLoader = () => {
-      if (loaderShown) PopUpLoading.onLoadingOff();
-      loaderShown = false;
-    };
+    const closeLoader = PopUpLoading.onLoading();
     try {
       const [regData, userId, pan, gstin] = await Promise.all([
         getSPString(PrefKeys.USER_REG_DATA),
@@ -109,11 +105,9 @@ export function GSTPANConfirm({ userData }: GSTPANConfirmProps) {
         }
         case 201:
           // Takes the loader's place: this screen stays beneath the biometric set-up.
-          loaderShown = false;
           void navigator.pushReplacementNamed('/LocalAuthSetUp');
           return;
         case 1030: {
-          loaderShown = false;
           const IdentityMismatch = screenComponent('IdentityMismatch');
           void navigator.pushAndRemoveUntil(
             { render: () => createElement(IdentityMismatch, { stageId: '30', subStageId: '' }) },
@@ -123,7 +117,6 @@ export function GSTPANConfirm({ userData }: GSTPANConfirmProps) {
           return;
         }
         case 1039:
-          loaderShown = false;
           void navigator.pushNamed('/AccountBlockPage');
           blockScreenEvent(moEngage, '40');
           return;
@@ -147,7 +140,7 @@ export function GSTPANConfirm({ userData }: GSTPANConfirmProps) {
       showToast('Please enter valid email id');
       return;
     }
-    void setSPString(PrefKeys.USER_NAME, name.value);
+    void saveUser({ name: name.value });
     void saveUserData();
   }
 

@@ -26,6 +26,7 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
+import { saveUser } from '../../../../shared/session/session';
 import { WebViewExample } from '../../../web_view/web_view_widget';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
 import { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
@@ -82,8 +83,8 @@ function wording(salaried: boolean) {
 
 /** Writes the verified values the reply holds; a missing one keeps what was stored. */
 function storeVerified(verified: GstOrPanVerificationResponse): void {
+  void saveUser({ name: verified.fullName });
   const values: [PrefKey, string | undefined][] = [
-    [PrefKeys.USER_NAME, verified.fullName],
     [PrefKeys.PAN_NUMBER, verified.pan],
     [PrefKeys.GST_NUMBER, verified.gstin],
   ];
@@ -132,17 +133,17 @@ export function GSTPANDetails({ isPANincorrect = false, category, isFrom }: GSTP
 
   async function verify(identifier: string, isCompany: boolean) {
     const userId = userIdOf(await getSPString(PrefKeys.USER_ID));
-    void PopUpLoading.onLoading();
+    const closeLoader = PopUpLoading.onLoading();
     const result = await repo.gstOrPanVerification({ identifier, userId });
     const envelope = envelopeOf(result);
     if (result.statusCode !== 200) {
-      PopUpLoading.onLoadingOff();
+      closeLoader();
       showErrorCard();
       showToast(result.ok ? envelope?.msg : result.message);
       return;
     }
     moEngage.trackEvent('PAN/GST_Continue_button');
-    PopUpLoading.onLoadingOff();
+    closeLoader();
     const outcome = verificationOutcome(envelope);
     switch (outcome.kind) {
       case 'verified': {

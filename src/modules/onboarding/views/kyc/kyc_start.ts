@@ -78,7 +78,7 @@ export async function navigateToKYC({
 }: KycStart): Promise<void> {
   const stageId = await stage();
   const userId = await getSPString(PrefKeys.USER_ID);
-  void PopUpLoading.onLoading();
+  const closeLoader = PopUpLoading.onLoading();
   let outcome: KycStartOutcome;
   try {
     const phoneNumber = await getSPString(PrefKeys.MOBILE_NUMBER);
@@ -90,7 +90,7 @@ export async function navigateToKYC({
   } catch (error) {
     outcome = { kind: 'toast', message: error instanceof Error ? error.message : String(error) };
   }
-  PopUpLoading.onLoadingOff();
+  closeLoader();
   switch (outcome.kind) {
     case 'openLocker':
       moEngage.trackEvent('KYC_initiated_stage19');

@@ -21,6 +21,7 @@ import { fontWeight } from '../../../../shared/style/typography';
 import { onWillPop } from '../../../../shared/utils/back_key';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
+import { saveUser } from '../../../../shared/session/session';
 import { sendVerificationCode } from '../send_code';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
 import { UserProfileQueRequest } from '../../models/user_profile_que_request';
@@ -150,21 +151,21 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
       showToast('Please enter valid OTP');
       return;
     }
-    void PopUpLoading.onLoading();
+    const closeLoader = PopUpLoading.onLoading();
     let uid: string;
     try {
       uid = (await platform().phoneAuth.signInWithCredential(verification.current, typed)).uid;
     } catch (error) {
       attempts.current += 1;
-      PopUpLoading.onLoadingOff();
+      closeLoader();
       if (attempts.current > MAX_ATTEMPTS) lockOut();
       else showToast((error instanceof PhoneAuthError && error.message) || 'something is wrong');
       return;
     }
-    await regPhoneNumber(uid);
+    await regPhoneNumber(uid, closeLoader);
   }
 
-  async function regPhoneNumber(uid: string) {
+  async function regPhoneNumber(uid: string, closeLoader: () => void) {
     const { versionName } = await platform().packageInfo.read();
     const request = await buildRegisterRequest({
       phoneNumber: mobileNumber,
@@ -178,18 +179,17 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
     const envelope = envelopeOf(result);
     const user = isEnvelopeSuccess(result) ? registeredUser(envelope?.data) : null;
     if (!user) {
-      PopUpLoading.onLoadingOff();
+      closeLoader();
       if (envelope && !isEnvelopeSuccess(result)) showToast(envelope.msg);
       return;
     }
 
     const userId = String(user.id);
     void setSPString(PrefKeys.USER_REG_DATA, UserRegisterRequest.toJsonText(request));
-    void setSPString(PrefKeys.USER_ID, userId);
+    void saveUser({ id: userId, name: user.name ?? undefined });
     void setSPString(PrefKeys.USER_STAGE_ID, String(user.stageId));
     void setSPString(PrefKeys.isOtpLessAllowed, 'Yes');
     void registerPushAndRewards(repo, moEngage);
-    if (user.name !== null) void setSPString(PrefKeys.USER_NAME, user.name);
     moEngage.setUniqueId(userId);
     moEngage.setPhoneNumber(mobileNumber);
     moEngage.trackEvent(
@@ -207,7 +207,7 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
       getSPString(PrefKeys.PAN_NUMBER),
       getSPString(PrefKeys.AADHAR_NUMBER),
     ]);
-    PopUpLoading.onLoadingOff();
+    closeLoader();
 
     const options = questionnaire?.profileQuestionOptions ?? [];
     const cell = stageCell('otpPage', user.stageId, {
@@ -224,14 +224,14 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
   async function onResend() {
     moEngage.trackEvent('Resend_OTP');
     code.setValue('');
-    void PopUpLoading.onLoading();
+    const closeLoader = PopUpLoading.onLoading();
     attempts.current += 1;
     if (attempts.current > MAX_ATTEMPTS) {
-      PopUpLoading.onLoadingOff();
+      closeLoader();
       lockOut();
       return;
     }
-    await sendVerificationCode(mobileNumber, (id) => {
+    await sendVerificationCode(mobileNumber, closeLoader, (id) => {
       verification.current = id;
       countdown.start();
       showToast(`OTP sent successfully on ${mobileNumber}`);

@@ -44,9 +44,9 @@ function ReferralSheet({ storedCode, typedText, onTyped, onApplied }: ReferralSh
 
   const onContinue = async () => {
     const prefilled = storedCode !== null;
-    if (prefilled) void PopUpLoading.onLoading();
+    const closeLoader = prefilled ? PopUpLoading.onLoading() : undefined;
     const answer = await check(storedCode ?? controller.value);
-    if (prefilled) PopUpLoading.onLoadingOff();
+    closeLoader?.();
     if (answer.is_valid) {
       platform().rewards.setReferralCode(answer.referral_code);
       void setSPString(PrefKeys.REFERRAL_CHECK, 'true');

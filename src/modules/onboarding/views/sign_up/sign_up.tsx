@@ -29,6 +29,7 @@ import { onWillPop } from '../../../../shared/utils/back_key';
 import { logger } from '../../../../shared/utils/logger';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
+import { saveUser } from '../../../../shared/session/session';
 import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
 import { _boardingRepo } from '../../data/on_boarding_repo';
 import { UserRegisterRequest } from '../../models/user_register_request';
@@ -240,7 +241,7 @@ export function SignUp() {
       showToast('Please enter valid mobile number');
       return;
     }
-    void setSPString(PrefKeys.MOBILE_NUMBER, typed);
+    void saveUser({ mobile: typed });
     if (isLockedOut(await getSPString(PrefKeys.FIFTH_FAIL_TIME), new Date())) {
       Keyboard.dismiss();
       showToast(SIGN_UP_LOCKED_OUT, { isShort: false });
@@ -253,7 +254,7 @@ export function SignUp() {
     const { versionName } = await platform().packageInfo.read();
     const storedReferral = await getSPString(PrefKeys.REFERRAL_CODE);
     setReferralCode(storedReferral);
-    void PopUpLoading.onLoading();
+    const closeLoader = PopUpLoading.onLoading();
     const request = await buildRegisterRequest({
       phoneNumber: typed,
       referralCode: storedReferral,
@@ -265,18 +266,18 @@ export function SignUp() {
     quietly(reportAppUpdateStatus());
     const result = await _boardingRepo().registerPhoneNo(request);
     if (!result.ok) {
-      PopUpLoading.onLoadingOff();
+      closeLoader();
       return;
     }
     const envelope = envelopeOf(result);
     if (result.statusCode !== 200) {
-      PopUpLoading.onLoadingOff();
+      closeLoader();
       showToast(envelope?.msg);
       return;
     }
     const data = envelope?.data;
     if (!isObject(data) || !Number.isInteger(data.id)) {
-      PopUpLoading.onLoadingOff();
+      closeLoader();
       return;
     }
 
@@ -296,11 +297,9 @@ export function SignUp() {
         .addAttribute('Qorv app version', versionName),
     );
     void setSPString(PrefKeys.USER_REG_DATA, UserRegisterRequest.toJsonText(request));
-    void setSPString(PrefKeys.USER_ID, userId);
-    if (typeof data.name === 'string') void setSPString(PrefKeys.USER_NAME, data.name);
-    PopUpLoading.onLoadingOff();
-    void PopUpLoading.onLoading();
-    await sendVerificationCode(typed, (verificationId) => {
+    void saveUser({ id: userId, name: typeof data.name === 'string' ? data.name : undefined });
+    closeLoader();
+    await sendVerificationCode(typed, PopUpLoading.onLoading(), (verificationId) => {
       void appNavigator().push({ render: () => <OTPVerify verificationId={verificationId} /> });
     });
   }

@@ -8,12 +8,12 @@ import { useTextController } from '../../../../shared/components/text_controller
 import { showToast } from '../../../../shared/components/toast';
 import { envelopeOf } from '../../../../shared/http/envelope';
 import { MasterProvider } from '../../../../shared/http/master_provider';
+import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { logger } from '../../../../shared/utils/logger';
 import { MoEngage } from '../../../../shared/utils/moengage';
-import { showModalLoader } from '../../../dashboard/views/modal_loader';
 import { useKeyboardShown } from '../../../onboarding/views/sign_up/use_keyboard_shown';
 import { PaymentAppBar } from '../../views/pages/payment_app_bar';
 import { GstinRepo } from '../data/gstin_repo';
@@ -61,7 +61,7 @@ export function AddGSTDetailsPage(_props: AddGSTDetailsPageProps) {
   const getAddGstDetails = async (typed: string) => {
     const userId = await signedInUserId();
     if (userId === undefined) return;
-    const closeLoader = showModalLoader();
+    const closeLoader = PopUpLoading.onLoading();
     try {
       const result = await repo.verifyGst({ gstin: typed, userId });
       closeLoader();

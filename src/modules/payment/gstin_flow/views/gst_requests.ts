@@ -1,10 +1,10 @@
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { logger } from '../../../../shared/utils/logger';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
-import { showModalLoader } from '../../../dashboard/views/modal_loader';
 import { userIdNumber } from '../../../dashboard/views/start_up/start_up_support';
 import type { GstinRepo } from '../data/gstin_repo';
 import { RespGetGstDetails, type PendingChallanList } from '../models/gst_details';
@@ -30,7 +30,7 @@ export async function underLoader<T>(
   read: (body: unknown) => T,
   passedOver: readonly number[],
 ): Promise<T | undefined> {
-  const closeLoader = showModalLoader();
+  const closeLoader = PopUpLoading.onLoading();
   try {
     const result = await send();
     closeLoader();

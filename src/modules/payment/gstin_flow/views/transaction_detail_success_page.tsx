@@ -6,15 +6,13 @@ import { AppText } from '../../../../shared/components/app_text';
 import { showToast } from '../../../../shared/components/toast';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
+import { useResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { reportUncaught } from '../../../../shared/utils/crash_reports';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
-import {
-  loadTransactionDetails,
-  type DetailsLoad,
-} from '../../../transactions/views/details/load_transaction_details';
+import { transactionDetails } from '../../../transactions/views/details/load_transaction_details';
 import { decimalText, initialsOf } from '../../../transactions/views/details/receipt_text';
 import { OrderNote } from '../../../transactions/views/details/transaction_details_page';
 import { receiptColors } from '../../../transactions/views/receipt_colors';
@@ -303,20 +301,18 @@ function Receipt({ record }: { record: SingleTransactionDetails }) {
 export function TransactionDetailSuccessPage({
   singleTransaction,
 }: TransactionDetailSuccessPageProps) {
-  const [load, setLoad] = useState<DetailsLoad | null>(null);
+  const load = useResource(
+    () => transactionDetails(singleTransaction?.orderId),
+    [singleTransaction?.orderId],
+  );
+  const error = load.kind === 'error' ? load.error : undefined;
 
   useEffect(() => {
-    let shown = true;
-    void loadTransactionDetails(singleTransaction?.orderId).then((result) => {
-      if (shown) setLoad(result);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [singleTransaction?.orderId]);
+    if (error?.kind === 'refused') showToast(error.msg);
+  }, [error]);
 
-  if (load === null) return <FullScreenLoading />;
-  const record = load.kind === 'loaded' ? load.record : undefined;
+  if (load.kind === 'loading') return <FullScreenLoading />;
+  const record = load.kind === 'loaded' ? load.data : undefined;
   return (
     <View style={styles.page}>
       <View style={styles.bar}>

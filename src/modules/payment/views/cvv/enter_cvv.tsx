@@ -73,17 +73,17 @@ export function EnterCVV(props: EnterCVVProps) {
     if (continueDisabled) return;
     inFlight.current = true;
     setStarted(true);
-    void bloc.makePayment(
+    void bloc.makePayment({
       category,
       cvv,
-      menuKey === 'gst' ? gstchlnId : 0,
-      category === 6 ? (props.tamselId ?? 0) : 0,
+      challanSetId: menuKey === 'gst' ? gstchlnId : 0,
+      businessPartnerId: category === 6 ? (props.tamselId ?? 0) : 0,
       menuKey,
-      note,
-      props.paySelection,
-      props.payeeId,
-      props.userId,
-    );
+      orderNote: note,
+      paySelectionId: props.paySelection,
+      payeeId: props.payeeId,
+      userId: props.userId,
+    });
     // The request holds the CVV now; the screen keeps none of it.
     setCvv('');
   };

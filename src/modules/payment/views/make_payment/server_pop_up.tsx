@@ -34,9 +34,9 @@ export async function limitExceedRequest1(
   popUpData: string | undefined,
   popUpId: number | undefined,
 ): Promise<LimitExceedRequest | null> {
-  void PopUpLoading.onLoading();
+  const closeLoader = PopUpLoading.onLoading();
   const reply = await new DashBoardRepo(new MasterProvider()).limitExceed({ popUpData, popUpId });
-  PopUpLoading.onLoadingOff();
+  closeLoader();
   const read = reply.ok ? LimitExceedRequest.tryFromJson(reply.data) : null;
   if (!read?.ok) {
     showToast(SOMETHING_WENT_WRONG);

@@ -1,35 +1,35 @@
-import { showToast } from '../../../../shared/components/toast';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { envelopeOf } from '../../../../shared/http/envelope';
+import { JsonReadError } from '../../../../shared/json/codec';
+import { httpFailure } from '../../../../shared/http/http_result';
 import { MasterProvider } from '../../../../shared/http/master_provider';
-import { getSPString } from '../../../../shared/utils/shared_pref';
+import type { ResourceRequest } from '../../../../shared/resource/fetch_resource';
+import { currentUserId } from '../../../../shared/session/session';
 import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
-import {
-  ResTransactionDetails,
-  type SingleTransactionDetails,
-} from '../../../dashboard/models/transaction/transaction_details';
-
-export type DetailsLoad = { kind: 'loaded'; record: SingleTransactionDetails } | { kind: 'failed' };
+import { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 
 /**
- * One transaction's details by its order id. A reply that arrives with a status other than 200
- * shows its message; any failure, or a reply without a record and its status, ends as
- * `failed`, so the page never draws an empty record as a payment.
+ * One transaction's details by its order id. Only the HTTP status is tested; a record without
+ * its status fails like an unreadable one, so the page never draws an empty record as a payment.
  */
-export async function loadTransactionDetails(orderId: string | undefined): Promise<DetailsLoad> {
-  const userId = await getSPString(PrefKeys.USER_ID);
-  if (orderId === undefined || !userId || !/^\d+$/.test(userId)) return { kind: 'failed' };
-  const reply = await new DashBoardRepo(new MasterProvider()).getTransactionDetails({
-    orderId,
-    userId: Number(userId),
-  });
-  if (!reply.ok) return { kind: 'failed' };
-  if (reply.statusCode !== 200) {
-    showToast(envelopeOf(reply)?.msg);
-    return { kind: 'failed' };
-  }
-  const read = ResTransactionDetails.tryFromJson(reply.data);
-  const record = read.ok ? read.value.data : undefined;
-  if (!record || !record.currentStatus) return { kind: 'failed' };
-  return { kind: 'loaded', record };
+export function transactionDetails(
+  orderId: string | undefined,
+): ResourceRequest<SingleTransactionDetails> {
+  return {
+    what: 'transaction details',
+    rule: 'http200',
+    send: async () => {
+      const userId = await currentUserId();
+      if (orderId === undefined || !userId) return httpFailure('no order id or no signed-in user');
+      return new DashBoardRepo(new MasterProvider()).getTransactionDetails({
+        orderId,
+        userId: userId.value,
+      });
+    },
+    decode: (data) => {
+      const record = SingleTransactionDetails.fromJson(data);
+      if (!record.currentStatus) {
+        throw new JsonReadError('data.currentStatus', 'text', record.currentStatus);
+      }
+      return record;
+    },
+  };
 }

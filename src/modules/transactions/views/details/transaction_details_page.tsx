@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
+import { showToast } from '../../../../shared/components/toast';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
+import { useResource } from '../../../../shared/resource/use_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
@@ -20,7 +22,7 @@ import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { receiptColors } from '../receipt_colors';
 import { CheckPicture, ErrorPicture } from '../transaction_pictures';
-import { loadTransactionDetails, type DetailsLoad } from './load_transaction_details';
+import { transactionDetails } from './load_transaction_details';
 import { NeedHelpBar } from './need_help_bar';
 import { PaymentSummaryCard } from './payment_summary_card';
 import { isEtaCrossed, isGstPayment, receiptStatusOf, STATUS_RULES } from './receipt_rules';
@@ -131,30 +133,28 @@ export function TransactionDetailsPage({ singleTransaction, isFrom }: Transactio
   const orderId = fieldOf(singleTransaction, 'orderId');
   const payeeName = fieldOf(singleTransaction, 'name');
   const [moEngage] = useState(() => new MoEngage());
-  const [load, setLoad] = useState<DetailsLoad | null>(null);
+  const load = useResource(() => transactionDetails(orderId), [orderId]);
   const [barShown, setBarShown] = useState(true);
   const lastOffset = useRef(0);
 
+  const record = load.kind === 'loaded' ? load.data : undefined;
+  const error = load.kind === 'error' ? load.error : undefined;
+
   useEffect(() => {
-    let open = true;
-    void loadTransactionDetails(orderId).then((result) => {
-      if (!open) return;
-      if (result.kind === 'loaded') {
-        const { to, amount, currentStatus } = result.record;
-        moEngage.trackEvent(
-          'Transaction_details_page',
-          new MoEProperties()
-            .addAttribute('Payee name', to)
-            .addAttribute('Payee amount', amount)
-            .addAttribute('Transaction status', currentStatus),
-        );
-      }
-      setLoad(result);
-    });
-    return () => {
-      open = false;
-    };
-  }, [orderId, moEngage]);
+    if (!record) return;
+    const { to, amount, currentStatus } = record;
+    moEngage.trackEvent(
+      'Transaction_details_page',
+      new MoEProperties()
+        .addAttribute('Payee name', to)
+        .addAttribute('Payee amount', amount)
+        .addAttribute('Transaction status', currentStatus),
+    );
+  }, [record, moEngage]);
+
+  useEffect(() => {
+    if (error?.kind === 'refused') showToast(error.msg);
+  }, [error]);
 
   useWillPop(() => {
     if (!fromGateway) return true;
@@ -162,7 +162,7 @@ export function TransactionDetailsPage({ singleTransaction, isFrom }: Transactio
     return false;
   });
 
-  if (!load) return <FullScreenLoading />;
+  if (load.kind === 'loading') return <FullScreenLoading />;
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.y;
@@ -184,8 +184,8 @@ export function TransactionDetailsPage({ singleTransaction, isFrom }: Transactio
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        {load.kind === 'loaded' ? (
-          <Receipt record={load.record} payeeName={payeeName} moEngage={moEngage} />
+        {record ? (
+          <Receipt record={record} payeeName={payeeName} moEngage={moEngage} />
         ) : (
           <ReceiptLoadFailed testID="receipt.failed" />
         )}

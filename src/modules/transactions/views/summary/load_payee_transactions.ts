@@ -1,43 +1,36 @@
-import { showToast } from '../../../../shared/components/toast';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { envelopeOf } from '../../../../shared/http/envelope';
+import { httpFailure } from '../../../../shared/http/http_result';
 import { MasterProvider } from '../../../../shared/http/master_provider';
-import { logger } from '../../../../shared/utils/logger';
-import { getSPString } from '../../../../shared/utils/shared_pref';
+import type { ResourceRequest } from '../../../../shared/resource/fetch_resource';
+import { currentUserId } from '../../../../shared/session/session';
 import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
 import type { TransactionDetails } from '../../../dashboard/models/transaction/all_transactions';
 import {
+  Data,
   payeeTransactionsRequest,
-  ResGetPayeeTransactions,
   type PayeeTransactionDetails,
 } from '../../../dashboard/models/transaction/payee_transactions';
 
 /**
- * Every payment to the row's payee, in the backend's order. A reply with another status shows
- * its message; a failed request or a reply without the list ends as an empty list. Undefined
- * when the request cannot be built (no payee id, or no numeric user id).
+ * Every payment to the row's payee, in the backend's order. Only the HTTP status is tested; a
+ * reply without the list fails like a failed request. Nothing is sent when the request cannot
+ * be built (no payee id, or no signed-in user).
  */
-export async function loadPayeeTransactions(
+export function payeeTransactions(
   row: TransactionDetails,
-): Promise<PayeeTransactionDetails[] | undefined> {
-  const userId = await getSPString(PrefKeys.USER_ID);
-  if (!userId || !/^\d+$/.test(userId)) return undefined;
-  const request = payeeTransactionsRequest(row, Number(userId));
-  if (!request) return undefined;
-  const reply = await new DashBoardRepo(new MasterProvider()).getAllPayeeTransactions(request);
-  if (!reply.ok) {
-    logger.debug('payee transactions', reply.message);
-    return [];
-  }
-  if (reply.statusCode !== 200) {
-    showToast(envelopeOf(reply)?.msg);
-    return [];
-  }
-  const read = ResGetPayeeTransactions.tryFromJson(reply.data);
-  const list = read.ok ? read.value.data?.transactionDetails : undefined;
-  if (!list) {
-    logger.debug('payee transactions without a list', reply.data);
-    return [];
-  }
-  return list;
+): ResourceRequest<PayeeTransactionDetails[]> {
+  return {
+    what: 'payee transactions',
+    rule: 'http200',
+    send: async () => {
+      const userId = await currentUserId();
+      const request = userId && payeeTransactionsRequest(row, userId.value);
+      if (!request) return httpFailure('no payee or no signed-in user');
+      return new DashBoardRepo(new MasterProvider()).getAllPayeeTransactions(request);
+    },
+    decode: (data) => {
+      const list = Data.fromJson(data).transactionDetails;
+      if (!list) throw new Error('no transactionDetails');
+      return list;
+    },
+  };
 }

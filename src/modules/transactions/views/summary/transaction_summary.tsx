@@ -6,7 +6,9 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { showToast } from '../../../../shared/components/toast';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
+import { useResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
@@ -17,7 +19,7 @@ import type { PayeeTransactionDetails } from '../../../dashboard/models/transact
 import { rupees } from '../amount_text';
 import { canRepeatPayment, repeatPayment } from '../repeat_payment';
 import { BackArrowPicture, RepeatPayPicture } from '../transaction_pictures';
-import { loadPayeeTransactions } from './load_payee_transactions';
+import { payeeTransactions } from './load_payee_transactions';
 
 export interface TransactionSummaryProps {
   /** The `TransactionDetails` row that opened the page. */
@@ -81,20 +83,16 @@ function SummaryCard({
 
 export function TransactionSummary({ singleTransaction, isPayeeActive }: TransactionSummaryProps) {
   const [row] = useState(() => ({ ...rowOf(singleTransaction), isPayeeActive }));
-  const [payments, setPayments] = useState<PayeeTransactionDetails[] | undefined>(undefined);
+  const load = useResource(() => payeeTransactions(row), [row]);
+  const error = load.kind === 'error' ? load.error : undefined;
 
   useEffect(() => {
-    let open = true;
-    void loadPayeeTransactions(row).then((list) => {
-      // A row that names no payee has nothing to load: an empty list, never a loader for good.
-      if (open) setPayments(list ?? []);
-    });
-    return () => {
-      open = false;
-    };
-  }, [row]);
+    if (error?.kind === 'refused') showToast(error.msg);
+  }, [error]);
 
-  if (!payments) return <FullScreenLoading />;
+  if (load.kind === 'loading') return <FullScreenLoading />;
+  // A failed load, or a row that names no payee, shows an empty list.
+  const payments = load.kind === 'loaded' ? load.data : [];
 
   const payable = isPayeeActive && PAYABLE_CATEGORIES.includes(row.category);
   return (
