@@ -13,6 +13,16 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // Modules add their screens and routes to the shared tables by extending an interface.
+      '@typescript-eslint/no-empty-object-type': [
+        'warn',
+        { allowInterfaces: 'with-single-extends' },
+      ],
+    },
+  },
+  {
     rules: {
       // A record is a codec and a type of the same name; TypeScript catches real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',

@@ -105,7 +105,8 @@ export async function getMakePaymentDetailsUtils(
 ): Promise<void> {
   const priced = await pricedPayment(session, { userId, amount, utilityId });
   if (!priced) return;
-  void appNavigator().pushNamed('/UtilitiesPaymentSummary', {
+  // The reply's data is not read here: the route's check needs it to be a map.
+  void appNavigator().pushNamedUnchecked('/UtilitiesPaymentSummary', {
     menuKey: 'utilities',
     paymentDetails: priced.body.data,
     userId,

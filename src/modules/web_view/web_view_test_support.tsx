@@ -43,8 +43,8 @@ export function mismatchAddress(pan: string, aadhaar: string): string {
 export function stackOf(navigator: AppNavigator): string[] {
   return navigator.routes.map((route) => {
     if (route.name) return route.name;
-    const type = route.render().type as { screenName?: string };
-    return type.screenName ?? route.kind;
+    const type = route.render().type as { displayName?: string };
+    return type.displayName ?? route.kind;
   });
 }
 

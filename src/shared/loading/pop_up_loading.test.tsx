@@ -18,7 +18,7 @@ let exits: number;
 function navigatorWithPage(): AppNavigator {
   exits = 0;
   const navigator = new AppNavigator(stubRoute, () => exits++);
-  void navigator.pushNamed('/Page');
+  void navigator.pushNamedUnchecked('/Page');
   navigatorKey.currentState = navigator;
   return navigator;
 }
