@@ -5,8 +5,8 @@ import {
   isLoadableAddress,
   mailRecipient,
   partnerPayloadText,
-} from './address_tests';
-import type { HostAddresses } from './host_addresses';
+} from '../../shared/web/address_tests';
+import type { HostAddresses } from '../../shared/web/host_addresses';
 import { decodePayload, parseDecimal, parseInteger } from './payload';
 
 export interface RuleContext {

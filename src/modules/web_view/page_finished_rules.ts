@@ -1,4 +1,4 @@
-import { parseAddress } from './address_tests';
+import { parseAddress } from '../../shared/web/address_tests';
 
 export const ABSENT_ORDER_ID = 'absent';
 

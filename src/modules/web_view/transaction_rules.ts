@@ -1,6 +1,6 @@
 import type { NavigationDecision } from '../../platform/web_view/types';
-import { AddressTests, isLoadableAddress } from './address_tests';
-import type { HostAddresses } from './host_addresses';
+import { AddressTests, isLoadableAddress } from '../../shared/web/address_tests';
+import type { HostAddresses } from '../../shared/web/host_addresses';
 
 export type TransactionAction = 'supportChat' | 'supportMail' | 'none';
 

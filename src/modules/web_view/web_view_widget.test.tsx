@@ -17,7 +17,7 @@ import {
   stackOf,
 } from './web_view_test_support';
 
-jest.mock('./host_addresses', () => ({
+jest.mock('../../shared/web/host_addresses', () => ({
   hostAddresses: () => require('./web_view_test_support').TEST_ADDRESSES,
 }));
 

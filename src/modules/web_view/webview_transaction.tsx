@@ -9,8 +9,8 @@ import { PrefKeys } from '../../shared/constant/pref_keys';
 import { appNavigator } from '../../shared/routes/app_navigator';
 import { colors } from '../../shared/style/colors';
 import { getSPString } from '../../shared/utils/shared_pref';
-import { isLoadableAddress } from './address_tests';
-import { hostAddresses, type HostAddresses } from './host_addresses';
+import { isLoadableAddress } from '../../shared/web/address_tests';
+import { hostAddresses, type HostAddresses } from '../../shared/web/host_addresses';
 import {
   decideTransactionNavigation,
   plainAmount,

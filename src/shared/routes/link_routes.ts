@@ -1,5 +1,5 @@
-import { isLoadableAddress, parseAddress } from '../../modules/web_view/address_tests';
-import { hostAddresses, type HostAddresses } from '../../modules/web_view/host_addresses';
+import { isLoadableAddress, parseAddress } from '../web/address_tests';
+import { hostAddresses, type HostAddresses } from '../web/host_addresses';
 import { isObject } from '../json/codec';
 import type { RouteArgs } from './app_navigator';
 import { routeRule } from './route_table';

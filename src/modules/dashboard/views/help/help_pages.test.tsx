@@ -17,7 +17,7 @@ import { NeedHelpWeb2 } from './need_help_web_view2';
 import { setSPString } from '../../../../shared/utils/shared_pref';
 import { TEST_ADDRESSES } from '../../../web_view/web_view_test_support';
 
-jest.mock('../../../web_view/host_addresses', () => ({
+jest.mock('../../../../shared/web/host_addresses', () => ({
   hostAddresses: () => require('../../../web_view/web_view_test_support').TEST_ADDRESSES,
 }));
 
