@@ -7,7 +7,7 @@ import { envelopeOf } from '../../../shared/http/envelope';
 import type { HttpResult } from '../../../shared/http/http_result';
 import { appNavigator } from '../../../shared/routes/app_navigator';
 import { logger } from '../../../shared/utils/logger';
-import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
+import { type MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { getSPString } from '../../../shared/utils/shared_pref';
 import { showModalLoader } from '../../dashboard/views/modal_loader';
 import { logged, userIdNumber } from '../../dashboard/views/start_up/start_up_support';

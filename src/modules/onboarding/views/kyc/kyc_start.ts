@@ -7,7 +7,7 @@ import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope'
 import type { HttpResult } from '../../../../shared/http/http_result';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
-import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
+import { type MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import { openHome } from '../../../web_view/host_returns';
 import type { OnBoardingRepo } from '../../data/on_boarding_repo';

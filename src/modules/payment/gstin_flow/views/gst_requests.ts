@@ -2,7 +2,7 @@ import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { logger } from '../../../../shared/utils/logger';
-import { MoEngage } from '../../../../shared/utils/moengage';
+import { type MoEngage } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import { showModalLoader } from '../../../dashboard/views/modal_loader';
 import { userIdNumber } from '../../../dashboard/views/start_up/start_up_support';

@@ -66,7 +66,7 @@ const many = (count: number, fields: Partial<DocumentData> = {}) =>
 
 const endOfList = async () => {
   await act(async () => {
-    fireEvent(screen.getByTestId('transaction_list.list'), 'onEndReached');
+    void fireEvent(screen.getByTestId('transaction_list.list'), 'onEndReached');
   });
 };
 
@@ -223,7 +223,7 @@ describe('TransactionList: search and filters', () => {
 
   const type = async (text: string) => {
     await act(async () => {
-      fireEvent.changeText(screen.getByTestId('transaction_list.search_field'), text);
+      void fireEvent.changeText(screen.getByTestId('transaction_list.search_field'), text);
     });
   };
 
