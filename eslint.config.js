@@ -1,6 +1,28 @@
 // https://docs.expo.dev/guides/using-eslint/
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Imports run one way: platform and environment, then shared, then modules, then the root.
+const ROOT = [
+  './index.ts',
+  './src/main.tsx',
+  './src/quorvia.tsx',
+  './src/my_app.tsx',
+  './src/app_screens.ts',
+  './src/app_routes.ts',
+];
+const layerZones = (root, modulesFromShared = false) => [
+  { target: ['./src/platform', './src/environment'], from: ['./src/modules', ...root] },
+  {
+    target: ['./src/platform', './src/environment'],
+    from: './src/shared',
+    // Leaf helpers the adapters still share with the app; they import nothing above platform.
+    except: ['./utils/logger.ts', './json/codec.ts', './style/colors.ts'],
+  },
+  { target: './src/shared', from: [...(modulesFromShared ? [] : ['./src/modules']), ...root] },
+  { target: './src/modules', from: root },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,6 +33,52 @@ module.exports = defineConfig([
     // jest's module factories and isolated registries need require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    languageOptions: {
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: path.dirname(require.resolve('./package.json')),
+      },
+    },
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones(ROOT) }],
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        // A fresh module registry in a test is typed by `typeof import(...)`.
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
+    // Tests that follow a flow through the real screens install them as the root does, and a
+    // few build the real repositories a shared piece is handed.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: layerZones(
+            ROOT.filter((file) => file !== './src/app_screens.ts'),
+            true,
+          ),
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // Modules add their screens and routes to the shared tables by extending an interface.
+      '@typescript-eslint/no-empty-object-type': [
+        'warn',
+        { allowInterfaces: 'with-single-extends' },
+      ],
+    },
   },
   {
     rules: {

@@ -24,3 +24,7 @@ jest.mock(
 // Tests run against the development map with fixed base addresses.
 const { Env, EnvDev } = require('./src/environment/env');
 Env.set({ ...EnvDev.devConfig, API_URL: 'https://api.test/', API_URL_GO: 'https://go.test/' });
+
+// The route table as the start-up installs it; each test installs the screens it needs.
+require('./src/app_routes').installAppRoutes();
+require('./src/shared/routes/stub_screens').installStubScreens();

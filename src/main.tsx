@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { installAppRoutes } from './app_routes';
+import { installAppScreens } from './app_screens';
 import { configForApplicationId, Env, EnvDev } from './environment/env';
 import { createDefaultPlatform } from './platform/default_platform';
 import type { NotificationChannel } from './platform/local_notifications/types';
@@ -70,6 +72,8 @@ export interface StartUp {
 /** The entry: prepares the platform services in order, then shows the root component. */
 export async function main(services: PlatformServices = createDefaultPlatform()): Promise<StartUp> {
   installPlatform(services);
+  installAppScreens();
+  installAppRoutes();
 
   services.packageInfo.read().then(
     (info) => Env.set(configForApplicationId(info.applicationId)),

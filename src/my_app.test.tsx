@@ -9,6 +9,10 @@ import { AppNavigator, navigatorKey, type RouteSettings } from './shared/routes/
 import { NavigatorHost } from './shared/routes/navigator_host';
 import { Routes } from './shared/routes/routes';
 import { builtScreen } from './shared/routes/test_support';
+import { installAppScreens } from './app_screens';
+
+// Follows the flow through the real screens, installed as the start-up does.
+beforeEach(() => installAppScreens());
 
 // The home screen starts its own requests; these tests follow the launch decision's alone.
 jest.mock('./modules/dashboard/views/dashboard_screen', () => ({

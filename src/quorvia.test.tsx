@@ -6,6 +6,10 @@ import type { PlatformServices } from './platform/registry';
 import { Quorvia } from './quorvia';
 import { clampTextScale } from './shared/style/text_scale';
 import { navigatorKey } from './shared/routes/app_navigator';
+import { installAppScreens } from './app_screens';
+
+// Follows the flow through the real screens, installed as the start-up does.
+beforeEach(() => installAppScreens());
 
 let services: PlatformServices;
 let lifecycle: (state: AppStateStatus) => void;

@@ -135,7 +135,8 @@ export async function getMakePaymentDetailsUtils(
     { userId, payeeName: 'utilities', payeeId: utilityId },
   );
   if (!priced) return;
-  void appNavigator().pushNamed('/UtilitiesPaymentSummary', {
+  // The reply's data is not read here: the route's check needs it to be a map.
+  void appNavigator().pushNamedUnchecked('/UtilitiesPaymentSummary', {
     menuKey: 'utilities',
     paymentDetails: priced.body.data,
     userId,

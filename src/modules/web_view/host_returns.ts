@@ -1,7 +1,4 @@
-import { createElement } from 'react';
-
 import { LAUNCH_ROUTE, appNavigator } from '../../shared/routes/app_navigator';
-import { screenComponent } from '../../shared/routes/screens';
 import type { PayeeTransactionDetails } from '../dashboard/models/transaction/payee_transactions';
 import { ABSENT_ORDER_ID } from './page_finished_rules';
 import type { HostSession } from './host_session';
@@ -9,18 +6,13 @@ import type { HostSession } from './host_session';
 // The screens the host leaves for. "Opens X" builds the screen in place, as the home screen is
 // when no route name carries it; "route /X" goes through the route table.
 
-function openInPlace(screen: string, props: Record<string, unknown> = {}) {
-  const Screen = screenComponent(screen);
-  return { render: () => createElement(Screen, props) };
-}
-
 /** The home screen, biometric offer unset, with every route down to the launch route gone. */
 export function openHome(): void {
-  void appNavigator().pushAndRemoveUntil(openInPlace('Dashboard'), LAUNCH_ROUTE);
+  void appNavigator().pushScreenAndRemoveUntil('Dashboard', LAUNCH_ROUTE);
 }
 
 export function openLocalAuthSetUp(): void {
-  void appNavigator().pushAndRemoveUntil(openInPlace('LocalAuthSetUp'), LAUNCH_ROUTE);
+  void appNavigator().pushScreenAndRemoveUntil('LocalAuthSetUp', LAUNCH_ROUTE);
 }
 
 /** The biometric set-up after onboarding, the home screen otherwise. */
@@ -32,9 +24,10 @@ export function openOnboardingEnd(isFrom: string): void {
 /** The receipt of the gateway's order, on top of the host; its back leads home. */
 export function openTransactionDetails(orderId: string): void {
   const singleTransaction: PayeeTransactionDetails = { orderId };
-  void appNavigator().push(
-    openInPlace('TransactionDetailsPage', { singleTransaction, isFrom: 'webview' }),
-  );
+  void appNavigator().pushScreen('TransactionDetailsPage', {
+    singleTransaction,
+    isFrom: 'webview',
+  });
 }
 
 /** The delayed return after a verification page reported "status=true". */

@@ -1,6 +1,6 @@
 import type { DashBoardRepo } from '../dashboard/data/dash_board_repo';
 import type { MoEngage } from '../../shared/utils/moengage';
-import type { HostAddresses } from './host_addresses';
+import type { HostAddresses } from '../../shared/web/host_addresses';
 import type { RatingPrompt } from './rating_prompt';
 
 /** What one web view host owns while its page lives. */

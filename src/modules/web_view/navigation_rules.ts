@@ -1,12 +1,12 @@
 import type { NavigationDecision } from '../../platform/web_view/types';
-import { isLoadableAddress } from '../../shared/utils/web_addresses';
+import { isLoadableAddress } from '../../shared/web/web_addresses';
 import {
   AddressTests,
   billPaymentPayloadText,
   mailRecipient,
   partnerPayloadText,
-} from './address_tests';
-import type { HostAddresses } from './host_addresses';
+} from '../../shared/web/address_tests';
+import type { HostAddresses } from '../../shared/web/host_addresses';
 import { decodePayload, parseDecimal, parseInteger } from './payload';
 
 export interface RuleContext {

@@ -1,6 +1,6 @@
-import { parseAddress } from '../../shared/utils/web_addresses';
-import { AddressTests } from './address_tests';
-import type { HostAddresses } from './host_addresses';
+import { AddressTests } from '../../shared/web/address_tests';
+import type { HostAddresses } from '../../shared/web/host_addresses';
+import { parseAddress } from '../../shared/web/web_addresses';
 
 export const ABSENT_ORDER_ID = 'absent';
 

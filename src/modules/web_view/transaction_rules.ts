@@ -1,7 +1,7 @@
 import type { NavigationDecision } from '../../platform/web_view/types';
-import { isLoadableAddress } from '../../shared/utils/web_addresses';
-import { AddressTests } from './address_tests';
-import type { HostAddresses } from './host_addresses';
+import { AddressTests } from '../../shared/web/address_tests';
+import type { HostAddresses } from '../../shared/web/host_addresses';
+import { isLoadableAddress } from '../../shared/web/web_addresses';
 
 export type TransactionAction = 'supportChat' | 'supportMail' | 'none';
 

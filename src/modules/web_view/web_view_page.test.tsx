@@ -3,8 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { navigatorKey } from '../../shared/routes/app_navigator';
 import { mountHost, stackOf } from './web_view_test_support';
 
-jest.mock('../../shared/routes/screens', () => require('./screen_stand_ins'));
-jest.mock('./host_addresses', () => ({
+jest.mock('../../shared/web/host_addresses', () => ({
   hostAddresses: () => require('./web_view_test_support').TEST_ADDRESSES,
 }));
 

@@ -9,7 +9,7 @@ import { webViewMock, type MockWebView } from '../../platform/web_view/react_nat
 import type { PrefKey } from '../../shared/constant/pref_keys';
 import { AppNavigator } from '../../shared/routes/app_navigator';
 import { setSPString } from '../../shared/utils/shared_pref';
-import type { HostAddresses } from './host_addresses';
+import type { HostAddresses } from '../../shared/web/host_addresses';
 import { WebViewPage, type WebViewPageProps } from './web_view_page';
 import { renderNavigator } from '../../shared/routes/test_support';
 
@@ -44,8 +44,8 @@ export function mismatchAddress(pan: string, aadhaar: string): string {
 export function stackOf(navigator: AppNavigator): string[] {
   return navigator.routes.map((route) => {
     if (route.name) return route.name;
-    const type = route.render().type as { screenName?: string };
-    return type.screenName ?? route.kind;
+    const type = route.render().type as { displayName?: string };
+    return type.displayName ?? route.kind;
   });
 }
 

@@ -18,8 +18,7 @@ import {
   stackOf,
 } from './web_view_test_support';
 
-jest.mock('../../shared/routes/screens', () => require('./screen_stand_ins'));
-jest.mock('./host_addresses', () => ({
+jest.mock('../../shared/web/host_addresses', () => ({
   hostAddresses: () => require('./web_view_test_support').TEST_ADDRESSES,
 }));
 
@@ -356,7 +355,7 @@ describe('WebViewExample: finished pages', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage', 'TransactionDetailsPage']);
     expect(screen.getByTestId('screen.TransactionDetailsPage')).toHaveTextContent(
-      JSON.stringify({ singleTransaction: { orderId: 'ORD-7' }, isFrom: 'webview' }),
+      `TransactionDetailsPage ${JSON.stringify({ singleTransaction: { orderId: 'ORD-7' }, isFrom: 'webview' })}`,
     );
   });
 

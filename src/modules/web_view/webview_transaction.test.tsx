@@ -10,7 +10,7 @@ import { setSPString } from '../../shared/utils/shared_pref';
 import { stackOf } from './web_view_test_support';
 import { WebViewTransaction } from './webview_transaction';
 
-jest.mock('./host_addresses', () => ({
+jest.mock('../../shared/web/host_addresses', () => ({
   hostAddresses: () => require('./web_view_test_support').TEST_ADDRESSES,
 }));
 

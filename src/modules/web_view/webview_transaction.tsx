@@ -8,10 +8,10 @@ import { PrefKeys } from '../../shared/constant/pref_keys';
 import { appNavigator } from '../../shared/routes/app_navigator';
 import { colors } from '../../shared/style/colors';
 import { getSPString } from '../../shared/utils/shared_pref';
-import { isLoadableAddress } from '../../shared/utils/web_addresses';
+import { hostAddresses, type HostAddresses } from '../../shared/web/host_addresses';
+import { isLoadableAddress } from '../../shared/web/web_addresses';
 import { useSnackBar } from '../payment/views/make_payment/use_snack_bar';
 import { fetchDetailsFromFirebase } from './host_actions';
-import { hostAddresses, type HostAddresses } from './host_addresses';
 import {
   decideTransactionNavigation,
   plainAmount,

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/app_text';
@@ -6,7 +5,6 @@ import { ButtonBody } from '../components/buttons';
 import { showToast } from '../components/toast';
 import { PrefKeys, type PrefKey } from '../constant/pref_keys';
 import { appNavigator, LAUNCH_ROUTE } from '../routes/app_navigator';
-import { screenComponent } from '../routes/screens';
 import { colors } from '../style/colors';
 import { QuorviaDecoration } from '../style/decoration';
 import { fontWeight } from '../style/typography';
@@ -49,11 +47,9 @@ function BiometricSheet({
 
   const navigateToNext = () => {
     if (origin === 'onboard') {
-      const Dashboard = screenComponent('Dashboard');
-      void appNavigator().pushAndRemoveUntil(
-        { render: () => createElement(Dashboard, { offerBiometric: false }) },
-        LAUNCH_ROUTE,
-      );
+      void appNavigator().pushScreenAndRemoveUntil('Dashboard', LAUNCH_ROUTE, {
+        offerBiometric: false,
+      });
     } else {
       close();
     }

@@ -17,7 +17,7 @@ export async function mountNavigator(
 ): Promise<{ navigator: AppNavigator; services: PlatformServices }> {
   const services = installFakePlatform(overrides);
   const navigator = new AppNavigator(stubRoute);
-  void navigator.pushNamed('/Page');
+  void navigator.pushNamedUnchecked('/Page');
   await renderNavigator(navigator);
   expect(await screen.findByText('page /Page')).toBeOnTheScreen();
   return { navigator, services };

@@ -7,7 +7,7 @@ import { platform } from '../../platform/registry';
 import { PlatformWebView } from '../../platform/web_view';
 import type { NavigationDecision } from '../../platform/web_view/types';
 import { colors } from '../style/colors';
-import { isLoadableAddress, loopbackHttpAllowed, parseAddress } from '../utils/web_addresses';
+import { isLoadableAddress, loopbackHttpAllowed, parseAddress } from '../web/web_addresses';
 import { SheetFrame, showModalSheet, useCloseOverlay } from './overlay_frames';
 
 export const tncUrl = 'webViews/termsAndCondition.html';

@@ -18,7 +18,7 @@ let exits: number;
 function navigatorWithPage(): AppNavigator {
   exits = 0;
   const navigator = new AppNavigator(stubRoute, () => exits++);
-  void navigator.pushNamed('/Page');
+  void navigator.pushNamedUnchecked('/Page');
   navigatorKey.currentState = navigator;
   return navigator;
 }
@@ -51,7 +51,7 @@ describe('PopUpLoading', () => {
   it('its closer removes exactly its loader, once, also under a later route', async () => {
     const navigator = navigatorWithPage();
     const close = PopUpLoading.onLoading();
-    void navigator.pushNamed('/Next');
+    void navigator.pushNamedUnchecked('/Next');
     close();
     expect(names(navigator)).toEqual(['/', '/Page', '/Next']);
     close();

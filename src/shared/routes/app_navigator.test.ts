@@ -11,7 +11,7 @@ const generate: RouteGenerator = ({ name }) => ({
 function navigatorWith(...names: string[]) {
   const exits: number[] = [];
   const navigator = new AppNavigator(generate, () => exits.push(1));
-  names.forEach((name) => void navigator.pushNamed(name));
+  names.forEach((name) => void navigator.pushNamedUnchecked(name));
   return { navigator, exits };
 }
 
@@ -21,7 +21,7 @@ const stackOf = (navigator: AppNavigator) =>
 describe('AppNavigator', () => {
   it('starts with the launch route and pushes by name with arguments', () => {
     const { navigator } = navigatorWith();
-    void navigator.pushNamed('/PaymentSummary', { amount: 10 });
+    void navigator.pushNamedUnchecked('/PaymentSummary', { amount: 10 });
     expect(navigator.routes.map((r) => r.name)).toEqual(['/', null]);
     expect(navigator.top.args).toEqual({ amount: 10 });
   });
@@ -42,7 +42,7 @@ describe('AppNavigator', () => {
   it('replaces the top route', async () => {
     const { navigator } = navigatorWith('/SignUp');
     const replaced = navigator.routes[1];
-    void navigator.pushReplacementNamed('/OTPVerify');
+    void navigator.pushReplacementNamedUnchecked('/OTPVerify');
     expect(navigator.routes).toHaveLength(2);
     expect(navigator.routes[1]).not.toBe(replaced);
   });
@@ -59,14 +59,14 @@ describe('AppNavigator', () => {
     ['past a route whose name is not kept', ['/A', '/SignUp', '/B'], '/SignUp', ['/Dashboard']],
   ])('removes routes %s', (_, pushed, until, expected) => {
     const { navigator } = navigatorWith(...pushed);
-    void navigator.pushNamedAndRemoveUntil('/Dashboard', until);
+    void navigator.pushNamedAndRemoveUntilUnchecked('/Dashboard', until);
     expect(stackOf(navigator)).toEqual(expected);
   });
 
   it('completes the futures of removed routes', async () => {
     const { navigator } = navigatorWith();
-    const removed = navigator.pushNamed('/A');
-    void navigator.pushNamedAndRemoveUntil('/Dashboard', '/');
+    const removed = navigator.pushNamedUnchecked('/A');
+    void navigator.pushNamedAndRemoveUntilUnchecked('/Dashboard', '/');
     await expect(removed).resolves.toBeUndefined();
   });
 
@@ -113,7 +113,7 @@ describe('AppNavigator', () => {
     const { navigator } = navigatorWith();
     const seen: number[] = [];
     navigator.subscribe(() => seen.push(navigator.routes.length));
-    void navigator.pushNamed('/A');
+    void navigator.pushNamedUnchecked('/A');
     navigator.pop();
     expect(seen).toEqual([2, 1]);
   });

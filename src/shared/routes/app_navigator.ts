@@ -1,5 +1,13 @@
 import type { ReactElement } from 'react';
 
+import type { RouteArgsArg, RouteName } from './route_table';
+import {
+  screenElement,
+  screenElementUnchecked,
+  type ScreenName,
+  type ScreenPropsArg,
+} from './screens';
+
 // The app's one stack of routes. It is the source of truth; the navigation library only
 // mirrors it (see navigator_host.tsx), so every operation here is plain and testable.
 
@@ -52,6 +60,17 @@ export interface PageRoute {
   name?: string | null;
 }
 
+/** A page of an installed screen, built in place (no route name). */
+export const screenPage = <S extends ScreenName>(
+  screen: S,
+  ...props: ScreenPropsArg<S>
+): PageRoute => ({ render: () => screenElement(screen, ...props) });
+
+/** As `screenPage`, for a screen named by a table of strings; the props go unchecked. */
+export const screenPageUnchecked = (screen: string, props: RouteArgs = {}): PageRoute => ({
+  render: () => screenElementUnchecked(screen, props),
+});
+
 export class AppNavigator {
   private stack: RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
@@ -77,12 +96,22 @@ export class AppNavigator {
     return () => this.listeners.delete(listener);
   }
 
-  pushNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+  pushNamed<N extends RouteName>(name: N, ...[args]: RouteArgsArg<N>): Promise<unknown> {
+    return this.pushNamedUnchecked(name, args);
+  }
+
+  /** For links and push messages: their maps are checked by the route table at run time. */
+  pushNamedUnchecked<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     return this.pushEntry(this.named(name, args));
   }
 
   push<T = unknown>(page: PageRoute): Promise<T | undefined> {
     return this.pushEntry(this.page(page));
+  }
+
+  /** Pushes a page of an installed screen, built in place (no route name). */
+  pushScreen<S extends ScreenName>(screen: S, ...props: ScreenPropsArg<S>): Promise<unknown> {
+    return this.push(screenPage(screen, ...props));
   }
 
   /** Shows a loader, dialog or bottom sheet as a route of the same stack. */
@@ -124,9 +153,13 @@ export class AppNavigator {
     if (!this.pop()) this.onExit();
   }
 
-  pushReplacementNamed<T = unknown>(
+  pushReplacementNamed<N extends RouteName>(name: N, ...[args]: RouteArgsArg<N>): Promise<unknown> {
+    return this.pushReplacementNamedUnchecked(name, args);
+  }
+
+  pushReplacementNamedUnchecked<T = unknown>(
     name: string,
-    args?: RouteArgs,
+    args?: unknown,
     result?: unknown,
   ): Promise<T | undefined> {
     return this.replaceTop(this.named(name, args), result);
@@ -136,20 +169,45 @@ export class AppNavigator {
     return this.replaceTop(this.page(page), result);
   }
 
+  /** Replaces the top route with a page of an installed screen, built in place. */
+  pushReplacementScreen<S extends ScreenName>(
+    screen: S,
+    ...props: ScreenPropsArg<S>
+  ): Promise<unknown> {
+    return this.pushReplacement(screenPage(screen, ...props));
+  }
+
   /**
    * Pushes, removing the routes beneath it down to the nearest one named `untilName`; only
    * the launch route "/" and the routes that keep their name can stop it, else all go.
    */
-  pushNamedAndRemoveUntil<T = unknown>(
+  pushNamedAndRemoveUntil<N extends RouteName>(
+    name: N,
+    untilName: string,
+    ...[args]: RouteArgsArg<N>
+  ): Promise<unknown> {
+    return this.pushNamedAndRemoveUntilUnchecked(name, untilName, args);
+  }
+
+  pushNamedAndRemoveUntilUnchecked<T = unknown>(
     name: string,
     untilName: string,
-    args?: RouteArgs,
+    args?: unknown,
   ): Promise<T | undefined> {
     return this.pushRemovingUntil(this.named(name, args), untilName);
   }
 
   pushAndRemoveUntil<T = unknown>(page: PageRoute, untilName: string): Promise<T | undefined> {
     return this.pushRemovingUntil(this.page(page), untilName);
+  }
+
+  /** Pushes a page of an installed screen, built in place, removing routes as above. */
+  pushScreenAndRemoveUntil<S extends ScreenName>(
+    screen: S,
+    untilName: string,
+    ...props: ScreenPropsArg<S>
+  ): Promise<unknown> {
+    return this.pushAndRemoveUntil(screenPage(screen, ...props), untilName);
   }
 
   /** Pops until the named route is on top; the bottom route always stays. */
@@ -204,7 +262,9 @@ export class AppNavigator {
     return this.resultOf<T>(entry);
   }
 
-  private named(name: string, args?: RouteArgs): RouteEntry {
+  private named(name: string, given?: unknown): RouteEntry {
+    // Whatever was given, the route table checks it is a map holding the route's keys.
+    const args = given as RouteArgs | undefined;
     return this.entryFor(this.generateRoute({ name, arguments: args }), args ?? {}, undefined);
   }
 

@@ -1,4 +1,4 @@
-import type { HostAddresses } from '../../modules/web_view/host_addresses';
+import type { HostAddresses } from '../web/host_addresses';
 import { isAllowedLinkRoute } from './link_routes';
 
 const addresses: HostAddresses = {

@@ -1,8 +1,8 @@
-import { isLoadableAddress, parseAddress } from '../utils/web_addresses';
-import { hostAddresses, type HostAddresses } from '../../modules/web_view/host_addresses';
+import { hostAddresses, type HostAddresses } from '../web/host_addresses';
+import { isLoadableAddress, parseAddress } from '../web/web_addresses';
 import { isObject } from '../json/codec';
 import type { RouteArgs } from './app_navigator';
-import { ROUTE_TABLE } from './route_table';
+import { routeRule } from './route_table';
 
 // Links and push messages come from outside: they may open only the app's own routes, and a
 // web address among their arguments only a loadable page of one of the app's own sites.
@@ -25,6 +25,6 @@ export function isAllowedLinkRoute(
   args: RouteArgs,
   addresses: HostAddresses = hostAddresses(),
 ): boolean {
-  if (!ROUTE_TABLE.some((row) => row.name === name)) return false;
+  if (!routeRule(name)) return false;
   return addressesIn(args).every((address) => isOwnPage(address, addresses));
 }

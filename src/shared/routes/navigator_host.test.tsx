@@ -18,7 +18,7 @@ describe('NavigatorHost', () => {
     await render(<NavigatorHost navigator={navigator} />);
     expect(await screen.findByText('screen /')).toBeTruthy();
 
-    await act(async () => void navigator.pushNamed('/Next'));
+    await act(async () => void navigator.pushNamedUnchecked('/Next'));
     expect(await screen.findByText('screen /Next')).toBeTruthy();
 
     await act(async () => void navigator.pushOverlay(() => <Text>sheet</Text>));

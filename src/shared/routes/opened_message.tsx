@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DashBoardRepo } from '../../modules/dashboard/data/dash_board_repo';
 import type { Messaging, PushMessage } from '../../platform/messaging/types';
 import { platform } from '../../platform/registry';
 import { AppText } from '../components/app_text';
 import { PrefKeys } from '../constant/pref_keys';
 import { showDialogBox } from '../dialogs/overlay_frames';
+import type { HttpResult } from '../http/http_result';
 import { isObject } from '../json/codec';
 import { colors } from '../style/colors';
 import { fontWeight } from '../style/typography';
@@ -53,8 +53,16 @@ function NotificationDialog({ title, body }: { title: string; body: string }) {
 const holdsTransactionList = (body: unknown) =>
   isObject(body) && isObject(body.data) && Array.isArray(body.data.transactionDetails);
 
+/** What a message needs to know the user signed in: the home screen's repository answers it. */
+export interface RecentTransactionsSource {
+  getAllTransactions(request: { lastIndex: number; userId: number }): Promise<HttpResult>;
+}
+
 /** Routes one opened message; quietly does nothing without a signed-in user whose transactions load. */
-export async function onMessageOpened(message: PushMessage, repo: DashBoardRepo): Promise<void> {
+export async function onMessageOpened(
+  message: PushMessage,
+  repo: RecentTransactionsSource,
+): Promise<void> {
   const { notification } = message;
   if (!notification) return;
   const userId = await getSPString(PrefKeys.USER_ID);
@@ -77,7 +85,7 @@ const listening = new WeakSet<Messaging>();
  * Listens for the life of the process: the launch screen is created again by unknown route
  * names, and a second listener would route every message twice.
  */
-export function listenForOpenedMessages(repo: DashBoardRepo): void {
+export function listenForOpenedMessages(repo: RecentTransactionsSource): void {
   const { messaging } = platform();
   if (listening.has(messaging)) return;
   listening.add(messaging);

@@ -1,267 +1,105 @@
-// The named routes in lookup order: the screen each builds and the argument keys it reads.
+// The named routes: the screen each builds and the argument keys it reads. Each module declares
+// its routes with `route` and adds their argument types to `AppRouteArgs` from the same table;
+// the start-up installs every module's table.
+
+import type { AppScreenProps, ScreenName } from './screens';
 
 export type ArgType = 'any' | 'text' | 'integer' | 'decimal' | 'truth' | 'map' | 'record';
 
-export interface ArgRule {
-  type: ArgType;
+/** How the route reads one key of its map; `Accepts` is the type every value passing it has. */
+export interface ArgRule<Accepts = unknown> {
+  readonly type: ArgType;
   /** The screen needs it present and of its type. */
-  required?: boolean;
+  readonly required?: boolean;
   /** Read from the map but not handed to the screen. */
-  readOnly?: boolean;
+  readonly readOnly?: boolean;
   /** Present as this type, or absent. */
-  orAbsent?: boolean;
+  readonly orAbsent?: boolean;
+  /** Never set: ties the rule to the argument types it lets through. */
+  readonly accepts?: (value: Accepts) => void;
 }
 
-export interface RouteRow {
-  name: string;
-  screen: string;
+export interface RouteRule<Args = unknown> {
+  readonly screen: ScreenName;
   /** Built whatever the arguments; otherwise absent arguments open the home screen. */
-  ignoresArguments?: boolean;
-  args?: Record<string, ArgRule>;
+  readonly ignoresArguments?: boolean;
+  readonly args?: Readonly<Record<string, ArgRule<never>>>;
   /** Props the route itself fixes. */
-  fixedProps?: Record<string, unknown>;
+  readonly fixedProps?: Readonly<Record<string, unknown>>;
+  /** Never set: the argument type the route's callers hand it. */
+  readonly takes?: (args: Args) => void;
 }
 
-const any: ArgRule = { type: 'any' };
-const readOnly: ArgRule = { type: 'any', readOnly: true };
-const text: ArgRule = { type: 'text', required: true };
-const integer: ArgRule = { type: 'integer', required: true };
-const record: ArgRule = { type: 'record', required: true };
-const map: ArgRule = { type: 'map', required: true };
-const anyOf = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key, any]));
+export const anyArg: ArgRule = { type: 'any' };
+export const readOnly: ArgRule = { type: 'any', readOnly: true };
+export const text: ArgRule<string> = { type: 'text', required: true };
+export const integer: ArgRule<number> = { type: 'integer', required: true };
+export const decimal: ArgRule<number> = { type: 'decimal', required: true };
+export const truth: ArgRule<boolean> = { type: 'truth', required: true };
+export const record: ArgRule<object> = { type: 'record', required: true };
+export const map: ArgRule<object> = { type: 'map', required: true };
+export const orAbsent = <A>(rule: ArgRule<A>): ArgRule<A | null | undefined> => ({
+  type: rule.type,
+  orAbsent: true,
+});
 
-export const ROUTE_TABLE: readonly RouteRow[] = [
-  { name: '/Dashboard', screen: 'Dashboard', ignoresArguments: true },
-  { name: '/SignUp', screen: 'SignUp', ignoresArguments: true },
-  { name: '/App', screen: 'App', ignoresArguments: true },
-  { name: '/AddBeneficiary', screen: 'AddBeneficiary', args: anyOf('menuKey') },
-  {
-    name: '/BeneficiarySuccess',
-    screen: 'BeneficiarySuccess',
-    args: anyOf('payeeId', 'payeeName', 'menuKey'),
-  },
-  { name: '/WebViewAddCard', screen: 'WebViewAddCard', args: anyOf('url') },
-  {
-    name: '/RecentTransactions',
-    screen: 'TransactionList',
-    ignoresArguments: true,
-    fixedProps: { flag: false },
-  },
-  {
-    name: '/EnterCVVUtils',
-    screen: 'EnterCVVUtils',
-    args: {
-      creditCard: record,
-      ...anyOf('menuKey', 'gstchlnId', 'note', 'paySelection', 'payeeId', 'userId', 'utilityId'),
-      amount: readOnly,
-      qorvCashUsed: readOnly,
-    },
-  },
-  {
-    name: '/NeedHelpWebTrans',
-    screen: 'NeedHelpWebTrans',
-    args: {
-      amount: { type: 'decimal', orAbsent: true },
-      qorvTransactionId: { type: 'text', orAbsent: true },
-      payeeName: { type: 'text', orAbsent: true },
-      status: { type: 'text', orAbsent: true },
-    },
-  },
-  { name: '/NeedHelpWeb', screen: 'NeedHelpWeb', ignoresArguments: true },
-  { name: '/NeedHelpWeb2', screen: 'NeedHelpWeb2', ignoresArguments: true },
-  {
-    name: '/TransactionDetailsPageUtils',
-    screen: 'TransactionDetailsPageUtils',
-    args: anyOf('singleTransaction'),
-  },
-  {
-    name: '/TransactionDetailsPage',
-    screen: 'TransactionDetailsPage',
-    args: anyOf('singleTransaction'),
-  },
-  {
-    name: '/TransactionSummary',
-    screen: 'TransactionSummary',
-    args: {
-      isPayeeActive: { type: 'truth', required: true },
-      ...anyOf('isFrom', 'singleTransaction'),
-    },
-  },
-  {
-    name: '/UtilitiesConfirmPayment',
-    screen: 'UtilitiesConfirmPayment',
-    args: {
-      creditCard: record,
-      paymentDetails: map,
-      ...anyOf(
-        'menuKey',
-        'isWallet',
-        'userId',
-        'note',
-        'gst',
-        'convFee',
-        'total',
-        'paySelectionId',
-        'eta',
-        'amnt',
-        'rewardsUsage',
-      ),
-    },
-  },
-  {
-    name: '/UtilitiesPaymentSummary',
-    screen: 'UtilitiesPaymentSummary',
-    args: {
-      paymentDetails: map,
-      userId: integer,
-      payDetails: { type: 'record', orAbsent: true },
-      ...anyOf('menuKey', 'note'),
-    },
-  },
-  { name: '/TempSuspended', screen: 'TempSuspended', args: anyOf('stageId', 'subStageId') },
-  { name: '/AccountBlockPage', screen: 'AccountBlockPage', ignoresArguments: true },
-  { name: '/AccountDeleted', screen: 'AccountDeleted', args: anyOf('stageId', 'subStageId') },
-  { name: '/AccountAlreadyExist', screen: 'AccountAlreadyExist', ignoresArguments: true },
-  { name: '/AccountSuspended', screen: 'AccountSuspended', ignoresArguments: true },
-  { name: '/AgeError', screen: 'AgeError', ignoresArguments: true },
-  {
-    name: '/ChangeDetails',
-    screen: 'ChangeDetails',
-    args: { pan: text, aadharNo: text, ...anyOf('isFrom') },
-  },
-  {
-    name: '/GSTPANConfirm',
-    screen: 'GSTPANConfirm',
-    args: {
-      userData: { type: 'record', orAbsent: true },
-      isforCompany: { type: 'truth', required: true, readOnly: true },
-    },
-  },
-  {
-    name: '/GSTPANDetails',
-    screen: 'GSTPANDetails',
-    args: anyOf('isPANincorrect', 'category', 'isFrom'),
-  },
-  { name: '/IdentityMismatch', screen: 'IdentityMismatch', args: anyOf('stageId', 'subStageId') },
-  { name: '/KYCError', screen: 'KYCError', args: anyOf('isFrom') },
-  { name: '/KYCQuestion', screen: 'KYCQuestion', args: anyOf('isFrom') },
-  { name: '/LocalAuthSetUp', screen: 'LocalAuthSetUp', ignoresArguments: true },
-  { name: '/NeedHelpFraud', screen: 'NeedHelpFraud', args: { from: text } },
-  { name: '/WebViewPage', screen: 'WebViewPage', args: { kycRedirectUrl: text, isFrom: text } },
-  {
-    name: '/AddGst',
-    screen: 'AddGSTDetailsPage',
-    args: { menuKey: readOnly },
-    fixedProps: { flag: false },
-  },
-  { name: '/GenerateChallans', screen: 'GenerateChallans', args: anyOf('gstinId') },
-  { name: '/GSTAddSuccess', screen: 'GSTAddSuccess', args: anyOf('menuKey', 'gstinId') },
-  {
-    name: '/GstPayment',
-    screen: 'GstPayment',
-    args: { ...anyOf('gstDtlsReposne', 'gstinId'), menuKey: readOnly },
-  },
-  { name: '/MakeGstPayment', screen: 'MakeGstPayment', args: anyOf('respGetGstDetails') },
-  {
-    name: '/PendingChallansViewAll',
-    screen: 'PendingChallansViewAll',
-    args: anyOf('pendingChallanListViewAll', 'gstinNo'),
-  },
-  {
-    name: '/TransactionSuccessFailureGst',
-    screen: 'TransactionSuccessFailureGst',
-    args: { singleTransaction: readOnly },
-  },
-  {
-    name: '/TransactionDetailSuccessPage',
-    screen: 'TransactionDetailSuccessPage',
-    args: anyOf('singleTransaction'),
-  },
-  {
-    name: '/ViewAllGstTransaction',
-    screen: 'ViewAllGstTransaction',
-    args: anyOf('gstTransactionlist'),
-  },
-  {
-    name: '/WebViewAddCardPaymentSumary',
-    screen: 'WebViewAddCardPaymentSumary',
-    args: anyOf('url'),
-  },
-  {
-    name: '/ConfirmPayment',
-    screen: 'ConfirmPayment',
-    args: {
-      creditCard: record,
-      nameOfTo: text,
-      payeeAccountNo: text,
-      payeeBankName: text,
-      payeeIFSC: text,
-      payeeName: text,
-      ...anyOf(
-        'menuKey',
-        'isWallet',
-        'upiId',
-        'userId',
-        'note',
-        'gst',
-        'convFee',
-        'total',
-        'paySelectionId',
-        'eta',
-        'payeeId',
-        'rewardsUsage',
-        'gstinId',
-        'gstChllanId',
-        'amnt',
-        'tamselId',
-      ),
-    },
-  },
-  {
-    name: '/EnterCVV',
-    screen: 'EnterCVV',
-    args: {
-      creditCard: record,
-      ...anyOf('gstchlnId', 'menuKey', 'note', 'paySelection', 'payeeId', 'userId', 'tamselId'),
-      amount: readOnly,
-      qorvCashUsed: readOnly,
-    },
-  },
-  { name: '/HowDoesThisWillWork', screen: 'HowDoesThisWillWork', ignoresArguments: true },
-  // "/MakePayment" and "/PaymentSummary" each build the other's screen; every caller relies on it.
-  {
-    name: '/MakePayment',
-    screen: 'PaymentSummary',
-    args: {
-      userId: integer,
-      payeeId: integer,
-      payDetails: { type: 'record', orAbsent: true },
-      ...anyOf('nameOfTo', 'paymentAmt', 'note', 'menuKey', 'tamselId'),
-    },
-  },
-  { name: '/MyCardsPage', screen: 'MyCardsPage', ignoresArguments: true },
-  { name: '/MyProfilePage', screen: 'MyProfilePage', ignoresArguments: true },
-  {
-    name: '/PayeeDetailsPage',
-    screen: 'PayeeDetailsPage',
-    args: { payeeId: integer, categoryId: integer, payeeName: text },
-  },
-  { name: '/ProfileSettingPage', screen: 'ProfileSettingPage', ignoresArguments: true },
-  { name: '/ProfilePage', screen: 'ProfilePage', ignoresArguments: true },
-  { name: '/PayeeListPage', screen: 'PayeeListPage', args: anyOf('isFrom') },
-  { name: '/AddCard', screen: 'AddCardPage', ignoresArguments: true },
-  {
-    name: '/PaymentSummary',
-    screen: 'MakePayment',
-    args: {
-      payeeId: integer,
-      payeeName: text,
-      bankName: text,
-      bankAc: text,
-      amountParam: text,
-      noteParam: text,
-      isFrom: text,
-      ...anyOf('menuKey'),
-    },
-  },
-];
+/** One rule per key of the argument type, each letting every value of that key's type through. */
+export type ArgRules<Args> = { [K in keyof Required<Args>]: ArgRule<Args[K]> };
+
+/** A route whose map must hold `Args`: `route<Args>()('Screen', {key: rule, ...})`. */
+export function route<Args extends object>() {
+  return (
+    screen: ScreenName,
+    args: ArgRules<Args>,
+    fixedProps?: Record<string, unknown>,
+  ): RouteRule<Args> => ({ screen, args, fixedProps });
+}
+
+/** A route whose map is its screen's props. */
+export const routeTo = <S extends ScreenName>(
+  screen: S,
+  args: ArgRules<AppScreenProps[S]>,
+  fixedProps?: Record<string, unknown>,
+): RouteRule<AppScreenProps[S]> => ({ screen, args, fixedProps });
+
+/** A route built whatever its map holds; its callers hand it none. */
+export const fixedRoute = (
+  screen: ScreenName,
+  fixedProps?: Record<string, unknown>,
+): RouteRule<void> => ({ screen, ignoresArguments: true, fixedProps });
+
+/** The argument types of a module's route table, for its `AppRouteArgs` declaration. */
+export type ArgsOfRoutes<T> = { [N in keyof T]: T[N] extends RouteRule<infer Args> ? Args : never };
+
+/**
+ * Each route's argument type by name. Empty here: each module adds its routes with
+ * `declare module` beside the table it exports.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppRouteArgs {}
+
+export type RouteName = keyof AppRouteArgs & string;
+
+/** The arguments of a typed push: none for a route that reads none, else its map. */
+export type RouteArgsArg<N extends RouteName> = AppRouteArgs[N] extends void
+  ? []
+  : object extends AppRouteArgs[N]
+    ? [args?: AppRouteArgs[N]]
+    : [args: AppRouteArgs[N]];
+
+export type RouteRules = Readonly<Record<string, RouteRule<never>>>;
+
+let installed: RouteRules = {};
+
+/** The start-up installs every module's routes; a name twice is a mistake. */
+export function installRoutes(...tables: RouteRules[]): void {
+  const names = tables.flatMap((table) => Object.keys(table));
+  const twice = names.find((name, index) => names.indexOf(name) !== index);
+  if (twice) throw new Error(`route ${twice} is declared twice`);
+  installed = Object.assign({}, ...tables);
+}
+
+export const routeRule = (name: string): RouteRule<never> | undefined =>
+  Object.hasOwn(installed, name) ? installed[name] : undefined;
+
+export const routeNames = (): string[] => Object.keys(installed);

@@ -1,4 +1,4 @@
-import { ROUTE_TABLE } from './route_table';
+import { installRoutes, routeNames, routeRule, type RouteRule } from './route_table';
 import { Routes } from './routes';
 import { builtScreen } from './test_support';
 
@@ -8,9 +8,13 @@ function built(name: string, args?: Record<string, unknown>) {
 }
 
 describe('Routes.generateRoute', () => {
-  it('holds the 53 rows with unique names', () => {
-    expect(ROUTE_TABLE).toHaveLength(53);
-    expect(new Set(ROUTE_TABLE.map((row) => row.name)).size).toBe(53);
+  it('holds the 53 routes', () => {
+    expect(routeNames()).toHaveLength(53);
+  });
+
+  it('refuses a route name declared by two tables', () => {
+    const table = { '/Twice': { screen: 'Dashboard' } as RouteRule<never> };
+    expect(() => installRoutes(table, table)).toThrow('route /Twice is declared twice');
   });
 
   const sampleOf = {
@@ -22,15 +26,13 @@ describe('Routes.generateRoute', () => {
     map: {},
     record: {},
   };
-  it.each(ROUTE_TABLE.map((row) => [row.name, row] as const))(
-    '%s builds its screen',
-    (name, row) => {
-      const args = Object.fromEntries(
-        Object.entries(row.args ?? {}).map(([key, rule]) => [key, sampleOf[rule.type]]),
-      );
-      expect(built(name, args).screen).toBe(row.screen);
-    },
-  );
+  it.each(routeNames())('%s builds its screen', (name) => {
+    const rule = routeRule(name)!;
+    const args = Object.fromEntries(
+      Object.entries(rule.args ?? {}).map(([key, arg]) => [key, sampleOf[arg.type]]),
+    );
+    expect(built(name, args).screen).toBe(rule.screen);
+  });
 
   it.each([
     ['"/AddBeneficiary" without arguments', '/AddBeneficiary', undefined, 'Dashboard'],

@@ -1,9 +1,7 @@
-import { createElement } from 'react';
-
 import { isObject } from '../json/codec';
 import type { BuiltRoute, RouteArgs, RouteSettings } from './app_navigator';
-import { ROUTE_TABLE, type ArgRule, type ArgType, type RouteRow } from './route_table';
-import { screenComponent, type ScreenProps } from './screens';
+import { routeRule, type ArgRule, type ArgType, type RouteRule } from './route_table';
+import { screenElementUnchecked } from './screens';
 
 const DASHBOARD = '/Dashboard';
 
@@ -17,23 +15,22 @@ const matches: Record<ArgType, (value: unknown) => boolean> = {
   record: isObject,
 };
 
-function build(screen: string, props: ScreenProps, name: string | null = null): BuiltRoute {
-  const Screen = screenComponent(screen);
-  return { name, render: () => createElement(Screen, props) };
+function build(screen: string, props: RouteArgs, name: string | null = null): BuiltRoute {
+  return { name, render: () => screenElementUnchecked(screen, props) };
 }
 
 /** The home screen with its biometric-offer flag unset, in a route without a name. */
 const homeFallback = () => build('Dashboard', {});
 
-/** The props a row hands its screen, or null when a key the screen needs is missing or mistyped. */
-function propsOf(row: RouteRow, args: RouteArgs): ScreenProps | null {
-  const props: ScreenProps = { ...row.fixedProps };
-  for (const [key, rule] of Object.entries(row.args ?? {}) as [string, ArgRule][]) {
+/** The props a rule hands its screen, or null when a key the screen needs is missing or mistyped. */
+function propsOf(rule: RouteRule<never>, args: RouteArgs): RouteArgs | null {
+  const props: RouteArgs = { ...rule.fixedProps };
+  for (const [key, arg] of Object.entries<ArgRule<never>>(rule.args ?? {})) {
     const value = args[key];
     const absent = value === undefined || value === null;
-    if (rule.required && (absent || !matches[rule.type](value))) return null;
-    if (rule.orAbsent && !absent && !matches[rule.type](value)) return null;
-    if (!rule.readOnly && value !== undefined) props[key] = value;
+    if (arg.required && (absent || !matches[arg.type](value))) return null;
+    if (arg.orAbsent && !absent && !matches[arg.type](value)) return null;
+    if (!arg.readOnly && value !== undefined) props[key] = value;
   }
   return props;
 }
@@ -41,13 +38,13 @@ function propsOf(row: RouteRow, args: RouteArgs): ScreenProps | null {
 export const Routes = {
   /** Builds the screen of a route name; a name the table does not hold restarts the launch. */
   generateRoute({ name, arguments: args }: RouteSettings): BuiltRoute {
-    const row = ROUTE_TABLE.find((entry) => entry.name === name);
-    if (!row) return build('MyApp', {});
-    if (row.ignoresArguments) {
-      return build(row.screen, { ...row.fixedProps }, row.name === DASHBOARD ? DASHBOARD : null);
+    const rule = routeRule(name);
+    if (!rule) return build('MyApp', {});
+    if (rule.ignoresArguments) {
+      return build(rule.screen, { ...rule.fixedProps }, name === DASHBOARD ? DASHBOARD : null);
     }
     if (!isObject(args)) return homeFallback();
-    const props = propsOf(row, args);
-    return props ? build(row.screen, props) : homeFallback();
+    const props = propsOf(rule, args);
+    return props ? build(rule.screen, props) : homeFallback();
   },
 };

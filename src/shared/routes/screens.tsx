@@ -1,140 +1,70 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import { AddBeneficiary } from '../../modules/beneficiary/views/add_beneficiary';
-import { BeneficiarySuccess } from '../../modules/beneficiary/views/beneficiary_success';
-import { PayeeDetailsPage } from '../../modules/beneficiary/views/payee_details_page';
-import { PayeeListPage } from '../../modules/beneficiary/views/payee_list_page';
-import { AddCardPage } from '../../modules/dashboard/views/add_card/add_card_page';
-import { Dashboard } from '../../modules/dashboard/views/dashboard_screen';
-import { NeedHelpWebTrans } from '../../modules/dashboard/views/help/need_help_trans';
-import { NeedHelpWeb } from '../../modules/dashboard/views/help/need_help_web_view';
-import { NeedHelpWeb2 } from '../../modules/dashboard/views/help/need_help_web_view2';
-import { AccountAlreadyExist } from '../../modules/onboarding/views/account_state/account_already_exist';
-import { AccountBlockPage } from '../../modules/onboarding/views/account_state/account_block_page';
-import { AccountDeleted } from '../../modules/onboarding/views/account_state/account_deleted';
-import { AccountSuspended } from '../../modules/onboarding/views/account_state/account_suspended';
-import { AgeError } from '../../modules/onboarding/views/account_state/age_error';
-import { TempSuspended } from '../../modules/onboarding/views/account_state/temp_suspended';
-import { ChangeDetails } from '../../modules/onboarding/views/change_details/change_details';
-import { IdentityMismatch } from '../../modules/onboarding/views/change_details/identity_mismatch';
-import { NeedHelpFraud } from '../../modules/onboarding/views/change_details/need_help_fraud';
-import { GSTPANConfirm } from '../../modules/onboarding/views/gst_pan/gst_pan_confirm';
-import { GSTPANDetails } from '../../modules/onboarding/views/gst_pan/gst_pan_details';
-import { LocalAuthSetUp } from '../../modules/onboarding/views/local_auth/local_auth_set_up';
-import { UserProfileFirstScreen } from '../../modules/onboarding/views/profiling/user_profile_first_screen';
-import { KYCError } from '../../modules/onboarding/views/kyc/kyc_error';
-import { KYCQuestion } from '../../modules/onboarding/views/kyc/kyc_question';
-import { SignUp } from '../../modules/onboarding/views/sign_up/sign_up';
-import { App } from '../../modules/onboarding/views/welcome/app';
-import { AddGSTDetailsPage } from '../../modules/payment/gstin_flow/views/add_gst_details_page';
-import { GSTAddSuccess } from '../../modules/payment/gstin_flow/views/gst_add_success';
-import { GenerateChallans } from '../../modules/payment/gstin_flow/views/generate_challans';
-import { GstPayment } from '../../modules/payment/gstin_flow/views/gst_payment';
-import { PendingChallansViewAll } from '../../modules/payment/gstin_flow/views/pending_challans_view_all';
-import { MakeGstPayment } from '../../modules/payment/gstin_flow/views/make_gst_payment';
-import { TransactionDetailSuccessPage } from '../../modules/payment/gstin_flow/views/transaction_detail_success_page';
-import { ViewAllGstTransaction } from '../../modules/payment/gstin_flow/views/view_all_gst_transaction';
-import { TransactionSuccessFailureGst } from '../../modules/payment/gstin_flow/views/transaction_success_failure_gst';
-import { ConfirmPayment } from '../../modules/payment/views/confirm/confirm_payment';
-import { EnterCVV } from '../../modules/payment/views/cvv/enter_cvv';
-import { MakePaymentRoute } from '../../modules/payment/views/make_payment/make_payment';
-import {
-  WebViewAddCard,
-  WebViewAddCardPaymentSumary,
-} from '../../modules/payment/views/pages/add_card_web_views';
-import { HowDoesThisWillWork } from '../../modules/payment/views/pages/how_does_this_will_work';
-import { PaymentSummaryRoute } from '../../modules/payment/views/summary/payment_summary';
-import { EnterCVVUtils } from '../../modules/payment/views/utilities/enter_cvv_utils';
-import { TransactionDetailsPageUtils } from '../../modules/payment/views/utilities/transaction_details_page_utils';
-import { UtilitiesConfirmPayment } from '../../modules/payment/views/utilities/utilities_confirm_payment';
-import { UtilitiesPaymentSummaryRoute } from '../../modules/payment/views/utilities/utilities_payment_summary';
-import { TransactionDetailsPage } from '../../modules/transactions/views/details/transaction_details_page';
-import { TransactionList } from '../../modules/transactions/views/history/transaction_list';
-import { TransactionSummary } from '../../modules/transactions/views/summary/transaction_summary';
-import { MyCardsPage } from '../../modules/userProfile/views/my_cards_page';
-import { MyProfilePage } from '../../modules/userProfile/views/my_profile_page';
-import { ProfilePage } from '../../modules/userProfile/views/profile_page';
-import { ProfileSettingPage } from '../../modules/userProfile/views/profile_setting_page';
-import { WebViewPage } from '../../modules/web_view/web_view_page';
-import { MyApp } from '../../my_app';
 import { PlaceholderScreen } from './placeholder_screen';
+
+/**
+ * Each screen's props by screen name. Empty here: each module adds its screens with
+ * `declare module` beside the table it exports, so this layer names none of them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppScreenProps {}
+
+export type ScreenName = keyof AppScreenProps & string;
 
 export type ScreenProps = Record<string, unknown>;
 
-type ScreenTable = Record<string, ComponentType<ScreenProps>>;
+/** The screens of a module by name, their props read off the components. */
+export type PropsOfScreens<T> = {
+  [S in keyof T]: T[S] extends ComponentType<infer P> ? P : never;
+};
 
-// The route table checks each screen's argument keys and types before it builds the screen, so
-// a screen's own props type holds for the map it is handed.
-const routed = <P,>(screen: ComponentType<P>) => screen as unknown as ComponentType<ScreenProps>;
+export type ScreenTable = { [S in ScreenName]?: ComponentType<AppScreenProps[S]> };
 
-// Built on first use, not at load: screens import this module to build pages in place, and a
-// table read at load time would see their half-loaded modules.
-let built: ScreenTable | null = null;
-const builtScreens = (): ScreenTable =>
-  (built ??= {
-    MyApp,
-    App,
-    SignUp,
-    Dashboard: routed(Dashboard),
-    WebViewPage: routed(WebViewPage),
-    KYCQuestion: routed(KYCQuestion),
-    GSTPANDetails: routed(GSTPANDetails),
-    GSTPANConfirm: routed(GSTPANConfirm),
-    UserProfileFirstScreen,
-    ChangeDetails: routed(ChangeDetails),
-    IdentityMismatch: routed(IdentityMismatch),
-    NeedHelpFraud: routed(NeedHelpFraud),
-    AccountAlreadyExist,
-    AccountSuspended,
-    TempSuspended: routed(TempSuspended),
-    AccountDeleted: routed(AccountDeleted),
-    AccountBlockPage,
-    AgeError,
-    LocalAuthSetUp,
-    KYCError: routed(KYCError),
-    AddBeneficiary: routed(AddBeneficiary),
-    BeneficiarySuccess: routed(BeneficiarySuccess),
-    PayeeListPage: routed(PayeeListPage),
-    PayeeDetailsPage: routed(PayeeDetailsPage),
-    AddCardPage,
-    NeedHelpWeb,
-    NeedHelpWeb2,
-    NeedHelpWebTrans: routed(NeedHelpWebTrans),
-    MyCardsPage,
-    MyProfilePage,
-    ProfilePage,
-    ProfileSettingPage,
-    TransactionList,
-    TransactionSummary: routed(TransactionSummary),
-    // These two read their own arguments from the route's map.
-    MakePayment: MakePaymentRoute,
-    PaymentSummary: PaymentSummaryRoute,
-    ConfirmPayment: routed(ConfirmPayment),
-    EnterCVV: routed(EnterCVV),
-    HowDoesThisWillWork,
-    WebViewAddCard: routed(WebViewAddCard),
-    WebViewAddCardPaymentSumary: routed(WebViewAddCardPaymentSumary),
-    AddGSTDetailsPage: routed(AddGSTDetailsPage),
-    GSTAddSuccess: routed(GSTAddSuccess),
-    GenerateChallans: routed(GenerateChallans),
-    GstPayment: routed(GstPayment),
-    PendingChallansViewAll: routed(PendingChallansViewAll),
-    MakeGstPayment: routed(MakeGstPayment),
-    TransactionDetailSuccessPage: routed(TransactionDetailSuccessPage),
-    ViewAllGstTransaction: routed(ViewAllGstTransaction),
-    TransactionSuccessFailureGst,
-    UtilitiesPaymentSummary: UtilitiesPaymentSummaryRoute,
-    UtilitiesConfirmPayment: routed(UtilitiesConfirmPayment),
-    EnterCVVUtils: routed(EnterCVVUtils),
-    TransactionDetailsPageUtils: routed(TransactionDetailsPageUtils),
-    TransactionDetailsPage: routed(TransactionDetailsPage),
-  });
+/** The props argument of a screen: optional when the screen needs none. */
+export type ScreenPropsArg<S extends ScreenName> = object extends AppScreenProps[S]
+  ? [props?: AppScreenProps[S]]
+  : [props: AppScreenProps[S]];
 
-// A screen that is not built yet shows a placeholder with its name and arguments.
-export function screenComponent(screen: string): ComponentType<ScreenProps> {
-  const found = builtScreens()[screen];
-  if (found) return found;
+let installed: ScreenTable = {};
+let standIn: (screen: string) => ComponentType<ScreenProps> = placeholder;
+const standIns = new Map<string, ComponentType<ScreenProps>>();
+
+/**
+ * The start-up (or a test) installs the screens; a name not installed shows `missing` for it,
+ * by default a placeholder with the screen's name and arguments.
+ */
+export function installScreens(
+  screens: ScreenTable,
+  missing: (screen: string) => ComponentType<ScreenProps> = placeholder,
+): void {
+  installed = screens;
+  standIn = missing;
+  standIns.clear();
+}
+
+function placeholder(screen: string): ComponentType<ScreenProps> {
   const Placeholder = (props: ScreenProps) => <PlaceholderScreen screen={screen} args={props} />;
   Placeholder.displayName = screen;
   return Placeholder;
+}
+
+function standInFor(screen: string): ComponentType<ScreenProps> {
+  let found = standIns.get(screen);
+  if (!found) standIns.set(screen, (found = standIn(screen)));
+  return found;
+}
+
+/** The element of a screen by name, with props the compiler checked. */
+export function screenElement<S extends ScreenName>(
+  screen: S,
+  ...[props]: ScreenPropsArg<S>
+): ReactElement {
+  return screenElementUnchecked(screen, (props ?? {}) as ScreenProps);
+}
+
+/** The element of a screen by name, for a map the route table checked at run time. */
+export function screenElementUnchecked(screen: string, props: ScreenProps): ReactElement {
+  // Either the compiler (above) or the route table's argument rules checked the props.
+  const found = (installed as Record<string, ComponentType<ScreenProps> | undefined>)[screen];
+  return createElement(found ?? standInFor(screen), props);
 }

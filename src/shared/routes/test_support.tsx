@@ -5,6 +5,8 @@ import { ToastHost } from '../components/toast';
 import { navigatorKey, type AppNavigator } from './app_navigator';
 import { NavigatorHost } from './navigator_host';
 
+export { installStubScreens } from './stub_screens';
+
 /** Makes `navigator` the app's navigator and shows it with the toast host, as the root does. */
 export async function renderNavigator(navigator: AppNavigator): Promise<void> {
   navigatorKey.currentState = navigator;

@@ -10,6 +10,10 @@ import { Routes } from '../routes/routes';
 import { callLogout } from './logout';
 import { getSPString, setSPString } from './shared_pref';
 import { renderNavigator } from '../routes/test_support';
+import { installAppScreens } from '../../app_screens';
+
+// Follows the flow through the real screens, installed as the start-up does.
+beforeEach(() => installAppScreens());
 
 let services: PlatformServices;
 

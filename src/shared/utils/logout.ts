@@ -1,9 +1,6 @@
-import { createElement } from 'react';
-
 import { platform } from '../../platform/registry';
 import { showToast } from '../components/toast';
 import { appNavigator, LAUNCH_ROUTE } from '../routes/app_navigator';
-import { screenComponent } from '../routes/screens';
 import { endSession } from '../session/session';
 import { MoEngage } from './moengage';
 
@@ -19,6 +16,5 @@ export async function callLogout(): Promise<void> {
   await platform().phoneAuth.signOut();
   moEngage.logout();
   showToast('Logout successfully!');
-  const SignUp = screenComponent('SignUp');
-  void appNavigator().pushAndRemoveUntil({ render: () => createElement(SignUp, {}) }, LAUNCH_ROUTE);
+  void appNavigator().pushScreenAndRemoveUntil('SignUp', LAUNCH_ROUTE);
 }

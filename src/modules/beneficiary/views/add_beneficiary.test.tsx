@@ -15,10 +15,6 @@ import {
   type Answer,
 } from './payee_test_support';
 
-jest.mock('../../../shared/routes/screens', () =>
-  require('../../onboarding/views/sign_up/onboarding_test_support').stubScreens(),
-);
-
 const IFSC_PATH = 'qorv_payment/pg/v1/verifyIfsc/';
 const VALIDATE = 'qorv_payment/pg/v1/validateAccount';
 const ADD = 'qorv_payment/pg/v1/addPayee';

@@ -8,7 +8,7 @@ import type { HttpResult } from '../../../shared/http/http_result';
 import { PopUpLoading } from '../../../shared/loading/pop_up_loading';
 import { appNavigator } from '../../../shared/routes/app_navigator';
 import { logger } from '../../../shared/utils/logger';
-import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
+import { type MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { getSPString } from '../../../shared/utils/shared_pref';
 import { logged, userIdNumber } from '../../dashboard/views/start_up/start_up_support';
 import type { BankUpiRepo } from '../data/bank_upi_repo';

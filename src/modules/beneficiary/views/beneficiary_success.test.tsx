@@ -15,10 +15,6 @@ import {
   type Answer,
 } from './payee_test_support';
 
-jest.mock('../../../shared/routes/screens', () =>
-  require('../../onboarding/views/sign_up/onboarding_test_support').stubScreens(),
-);
-
 const DETAILS = 'qorv_payment/pg/v1/getPayeeDetails';
 const payee = { name: 'Acme Traders Pvt', bankName: 'HDFC Bank', accountNumber: '50100012345678' };
 

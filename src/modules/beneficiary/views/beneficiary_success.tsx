@@ -54,7 +54,7 @@ async function navigateTopayment(
   // A UPI payee has no bank name or account number: amount entry then shows empty texts.
   void appNavigator().pushNamedAndRemoveUntil('/PaymentSummary', LAUNCH_ROUTE, {
     menuKey: textOf(menuKey),
-    payeeId,
+    payeeId: payeeId as number,
     payeeName: textOf(payeeName),
     bankName: textOf(data.bankName),
     bankAc: textOf(data.accountNumber),

@@ -13,10 +13,6 @@ import {
   type Answer,
 } from './payee_test_support';
 
-jest.mock('../../../shared/routes/screens', () =>
-  require('../../onboarding/views/sign_up/onboarding_test_support').stubScreens(),
-);
-
 const DETAILS = 'qorv_payment/pg/v2/getPayeeDetails';
 const UPDATE = 'qorv_payment/pg/v1/updatePayee';
 const DELETE = 'qorv_payment/pg/v1/deletePayee';

@@ -14,10 +14,6 @@ import {
   type Answer,
 } from './payee_test_support';
 
-jest.mock('../../../shared/routes/screens', () =>
-  require('../../onboarding/views/sign_up/onboarding_test_support').stubScreens(),
-);
-
 const ALL_PAYEES = 'qorv_payment/pg/v2/getAllPayees';
 const payees = [
   { payeeId: 11, name: 'Kiran Patel', bankAc: '50100012345678', bankName: 'HDFC BANK' },

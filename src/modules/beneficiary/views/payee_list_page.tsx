@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../shared/components/app_text';
@@ -8,7 +8,6 @@ import { MasterProvider } from '../../../shared/http/master_provider';
 import { PopUpLoading } from '../../../shared/loading/pop_up_loading';
 import { appNavigator } from '../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../shared/routes/route_context';
-import { screenComponent } from '../../../shared/routes/screens';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight } from '../../../shared/style/typography';
 import { logger } from '../../../shared/utils/logger';
@@ -42,19 +41,13 @@ export function payeeDetailLines(row: PayeeRow): [string, string] {
   return [top, bottom];
 }
 
-const openInPlace = (screen: string, props: Record<string, unknown> = {}) => ({
-  render: () => createElement(screenComponent(screen), props),
-});
-
 function openPayee(row: PayeeRow): void {
   if (row.payeeId === undefined) return;
-  void appNavigator().push(
-    openInPlace('PayeeDetailsPage', {
-      payeeId: row.payeeId,
-      categoryId: DETAILS_CATEGORY,
-      payeeName: row.name ?? '',
-    }),
-  );
+  void appNavigator().pushScreen('PayeeDetailsPage', {
+    payeeId: row.payeeId,
+    categoryId: DETAILS_CATEGORY,
+    payeeName: row.name ?? '',
+  });
 }
 
 async function getAllPayees(repo: UserProfileRepo): Promise<PayeeRow[] | null> {
@@ -107,7 +100,7 @@ export function PayeeListPage({ isFrom }: PayeeListPageProps) {
   }, [repo]);
 
   useWillPop(() => {
-    void appNavigator().pushReplacement(openInPlace('MyProfilePage'));
+    void appNavigator().pushReplacementScreen('MyProfilePage');
     return false;
   });
 

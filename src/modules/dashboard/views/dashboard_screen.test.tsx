@@ -25,10 +25,6 @@ import {
   transactionsReply,
 } from './dashboard_test_support';
 
-jest.mock('../../../shared/routes/screens', () =>
-  require('../../onboarding/views/sign_up/onboarding_test_support').stubScreens(),
-);
-
 const calls = (services: PlatformServices, service: string, method: string) =>
   services.callLog.of(service, method).map((call) => call.args);
 

@@ -1,8 +1,6 @@
 // Screen tests of the home screen: a fake platform, the real navigator over the route table
-// (every other screen stubbed by name, see `stubScreens`), toasts, and a backend fake that
-// answers by path. For `jest.mock` of the screen table, use:
-//   jest.mock('../../../shared/routes/screens', () =>
-//     require('../../onboarding/views/sign_up/onboarding_test_support').stubScreens());
+// (every other screen stubbed by name, see `installStubScreens`), toasts, and a backend fake
+// that answers by path.
 
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';

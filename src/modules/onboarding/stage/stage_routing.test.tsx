@@ -17,8 +17,8 @@ beforeEach(() => {
   services = installFakePlatform();
   // The OTP page over the sign-up screen over the launch route.
   navigator = new AppNavigator(stub);
-  void navigator.pushNamed('/SignUp');
-  void navigator.pushNamed('/OtpPage');
+  void navigator.pushNamedUnchecked('/SignUp');
+  void navigator.pushNamedUnchecked('/OtpPage');
   navigatorKey.currentState = navigator;
 });
 

@@ -1,8 +1,9 @@
-import { createElement } from 'react';
-
 import { showToast } from '../../../shared/components/toast';
-import { appNavigator, LAUNCH_ROUTE, type PageRoute } from '../../../shared/routes/app_navigator';
-import { screenComponent } from '../../../shared/routes/screens';
+import {
+  appNavigator,
+  LAUNCH_ROUTE,
+  screenPageUnchecked,
+} from '../../../shared/routes/app_navigator';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import {
   stageCell,
@@ -13,22 +14,17 @@ import {
   type StageScreen,
 } from './user_stages';
 
-function builtInPlace(name: string, args: Record<string, unknown>): PageRoute {
-  // Looked up when opened: the screen table imports the screens that route by stage.
-  const Screen = screenComponent(name);
-  return { render: () => createElement(Screen, args) };
-}
-
 function openScreen(move: StageMove, screen: StageScreen): void {
   const navigator = appNavigator();
   if ('route' in screen) {
     const { route, args } = screen;
-    if (move === 'replace') void navigator.pushReplacementNamed(route, args);
-    else if (move === 'push') void navigator.pushNamed(route, args);
-    else void navigator.pushNamedAndRemoveUntil(route, LAUNCH_ROUTE, args);
+    // The stage table names routes and screens by text; the route table checks the maps.
+    if (move === 'replace') void navigator.pushReplacementNamedUnchecked(route, args);
+    else if (move === 'push') void navigator.pushNamedUnchecked(route, args);
+    else void navigator.pushNamedAndRemoveUntilUnchecked(route, LAUNCH_ROUTE, args);
     return;
   }
-  const page = builtInPlace(screen.page, screen.args);
+  const page = screenPageUnchecked(screen.page, screen.args);
   if (move === 'replace') void navigator.pushReplacement(page);
   else if (move === 'push') void navigator.push(page);
   else void navigator.pushAndRemoveUntil(page, LAUNCH_ROUTE);

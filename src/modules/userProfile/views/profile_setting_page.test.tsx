@@ -11,6 +11,10 @@ import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { topScreen } from '../../../shared/routes/test_support';
 import { mountPage, stackOf } from '../../transactions/views/test_support';
 import { ProfileSettingPage } from './profile_setting_page';
+import { installAppScreens } from '../../../app_screens';
+
+// Follows the flow through the real screens, installed as the start-up does.
+beforeEach(() => installAppScreens());
 
 const reply = (data: unknown, status = 200, msg = 'Success') =>
   jsonReply(200, { status, msg, data });

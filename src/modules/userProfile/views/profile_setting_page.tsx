@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import Svg, { Rect, Path } from 'react-native-svg';
 
@@ -15,7 +15,6 @@ import { envelopeOf, isEnvelopeSuccess } from '../../../shared/http/envelope';
 import { MasterProvider } from '../../../shared/http/master_provider';
 import { PopUpLoading } from '../../../shared/loading/pop_up_loading';
 import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator';
-import { screenComponent } from '../../../shared/routes/screens';
 import { colors } from '../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../shared/style/decoration';
 import { fontWeight } from '../../../shared/style/typography';
@@ -97,11 +96,7 @@ async function deleteAccountCall(repo: UserProfileRepo, closeSheet: () => void):
   const envelope = envelopeOf(result);
   if (isEnvelopeSuccess(result) && envelope?.msg?.toLowerCase() === 'success') {
     await clearSPStore();
-    const MyApp = screenComponent('MyApp');
-    void appNavigator().pushAndRemoveUntil(
-      { render: () => createElement(MyApp, {}) },
-      LAUNCH_ROUTE,
-    );
+    void appNavigator().pushScreenAndRemoveUntil('MyApp', LAUNCH_ROUTE);
     showToast('User deleted successfully');
     return;
   }

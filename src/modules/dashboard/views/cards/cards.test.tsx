@@ -13,10 +13,6 @@ import {
   toastsOf,
 } from '../dashboard_test_support';
 
-jest.mock('../../../../shared/routes/screens', () =>
-  require('../../../onboarding/views/sign_up/onboarding_test_support').stubScreens(),
-);
-
 afterEach(() => jest.restoreAllMocks());
 
 const card = (fields: Record<string, unknown>) => ({

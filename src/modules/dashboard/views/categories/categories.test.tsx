@@ -12,10 +12,6 @@ import {
   toastsOf,
 } from '../dashboard_test_support';
 
-jest.mock('../../../../shared/routes/screens', () =>
-  require('../../../onboarding/views/sign_up/onboarding_test_support').stubScreens(),
-);
-
 const A_CARD = {
   cardId: 3,
   cardNumber: 'XXXXXXXXXXXX1111',

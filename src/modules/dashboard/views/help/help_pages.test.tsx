@@ -6,26 +6,24 @@ import { webViewMock } from '../../../../platform/web_view/react_native_webview_
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { AppNavigator } from '../../../../shared/routes/app_navigator';
 import { Routes } from '../../../../shared/routes/routes';
-import { renderNavigator, stackOf } from '../../../../shared/routes/test_support';
+import {
+  installStubScreens,
+  renderNavigator,
+  stackOf,
+} from '../../../../shared/routes/test_support';
+import { NeedHelpWebTrans } from './need_help_trans';
+import { NeedHelpWeb } from './need_help_web_view';
+import { NeedHelpWeb2 } from './need_help_web_view2';
 import { setSPString } from '../../../../shared/utils/shared_pref';
 import { TEST_ADDRESSES } from '../../../web_view/web_view_test_support';
 
-jest.mock('../../../web_view/host_addresses', () => ({
+jest.mock('../../../../shared/web/host_addresses', () => ({
   hostAddresses: () => require('../../../web_view/web_view_test_support').TEST_ADDRESSES,
 }));
 
 // The route table builds the help pages from their routes' arguments; every other screen shows
 // its name.
-jest.mock('../../../../shared/routes/screens', () => {
-  const pages: Record<string, unknown> = {
-    NeedHelpWeb: require('./need_help_web_view').NeedHelpWeb,
-    NeedHelpWeb2: require('./need_help_web_view2').NeedHelpWeb2,
-    NeedHelpWebTrans: require('./need_help_trans').NeedHelpWebTrans,
-  };
-  const { screenComponent: stub } =
-    require('../../../onboarding/views/sign_up/onboarding_test_support').stubScreens();
-  return { screenComponent: (name: string) => pages[name] ?? stub(name) };
-});
+beforeEach(() => installStubScreens({ NeedHelpWeb, NeedHelpWeb2, NeedHelpWebTrans }));
 
 const settle = () =>
   act(async () => {
@@ -38,7 +36,7 @@ async function openRoute(name: string, args?: Record<string, unknown>) {
   const services = installFakePlatform({ remoteConfig });
   await setSPString(PrefKeys.USER_ID, '42');
   const navigator = new AppNavigator(Routes.generateRoute);
-  void navigator.pushNamed(name, args);
+  void navigator.pushNamedUnchecked(name, args);
   await renderNavigator(navigator);
   await settle();
   const opened = () =>

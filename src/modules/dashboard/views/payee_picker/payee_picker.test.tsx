@@ -16,10 +16,6 @@ import {
   type HomeAnswer,
 } from '../dashboard_test_support';
 
-jest.mock('../../../../shared/routes/screens', () =>
-  require('../../../onboarding/views/sign_up/onboarding_test_support').stubScreens(),
-);
-
 const BANK_PAYEES = [
   { payeeId: 11, name: 'Meera Traders', bankAc: '000123456789', bankName: 'hdfc bank' },
   { payeeId: 12, name: 'ravi rentals', bankAc: '998877', bankName: 'State Bank' },

@@ -38,7 +38,7 @@ export async function navigateToDeeplink(state: DashboardState): Promise<void> {
       break;
     default:
       if (isAllowedLinkRoute(parked, Global.payload)) {
-        void appNavigator().pushNamed(parked, Global.payload);
+        void appNavigator().pushNamedUnchecked(parked, Global.payload);
       } else {
         logger.debug('parked link refused', parked);
       }

@@ -13,10 +13,6 @@ import {
   stageReply,
 } from '../dashboard_test_support';
 
-jest.mock('../../../../shared/routes/screens', () =>
-  require('../../../onboarding/views/sign_up/onboarding_test_support').stubScreens(),
-);
-
 /** The props a stubbed screen was opened with. */
 const propsOf = (name: string) =>
   JSON.parse(

@@ -9,10 +9,6 @@ import { AccountBlockPage } from './account_block_page';
 import { exitsOf, mailsOf, nextTestTime } from './account_state_test_support';
 import { AgeError } from './age_error';
 
-jest.mock('../../../../shared/routes/screens', () =>
-  require('../sign_up/onboarding_test_support').stubScreens(),
-);
-
 let now: number;
 beforeEach(() => {
   now = nextTestTime();

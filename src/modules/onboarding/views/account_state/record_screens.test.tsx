@@ -17,10 +17,6 @@ import {
 } from './account_state_test_support';
 import { TempSuspended } from './temp_suspended';
 
-jest.mock('../../../../shared/routes/screens', () =>
-  require('../sign_up/onboarding_test_support').stubScreens(),
-);
-
 const SCREENS: [string, string, () => ReactElement, string][] = [
   ['AccountAlreadyExist', 'account_already_exist', () => <AccountAlreadyExist />, 'exists'],
   ['AccountSuspended', 'account_suspended', () => <AccountSuspended />, 'suspended'],

@@ -12,10 +12,6 @@ import {
 import { settle, stackOf } from '../sign_up/onboarding_test_support';
 import { AppUpdateScreen } from './app_update_screen';
 
-jest.mock('../../../../shared/routes/screens', () =>
-  require('../sign_up/onboarding_test_support').stubScreens(),
-);
-
 const STORE = 'https://play.store.test/details?id=quorvia';
 const record = (extra: Record<string, unknown> = {}) =>
   JSON.stringify({

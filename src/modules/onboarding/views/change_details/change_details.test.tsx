@@ -13,10 +13,6 @@ import {
 } from '../sign_up/onboarding_test_support';
 import { ChangeDetails } from './change_details';
 
-jest.mock('../../../../shared/routes/screens', () =>
-  require('../sign_up/onboarding_test_support').stubScreens(),
-);
-
 const UPDATE = 'qorv_user/updateStage';
 
 beforeEach(() => void nextTestTime());

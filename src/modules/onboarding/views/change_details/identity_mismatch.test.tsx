@@ -10,10 +10,6 @@ import {
 import { settle, stackOf } from '../sign_up/onboarding_test_support';
 import { IdentityMismatch } from './identity_mismatch';
 
-jest.mock('../../../../shared/routes/screens', () =>
-  require('../sign_up/onboarding_test_support').stubScreens(),
-);
-
 let now: number;
 beforeEach(() => {
   now = nextTestTime();

@@ -7,10 +7,6 @@ import { exitsOf, nextTestTime } from '../account_state/account_state_test_suppo
 import { mountOnboarding, settle, stackOf } from '../sign_up/onboarding_test_support';
 import { NeedHelpFraud } from './need_help_fraud';
 
-jest.mock('../../../../shared/routes/screens', () =>
-  require('../sign_up/onboarding_test_support').stubScreens(),
-);
-
 beforeEach(() => void nextTestTime());
 afterEach(() => jest.restoreAllMocks());
 

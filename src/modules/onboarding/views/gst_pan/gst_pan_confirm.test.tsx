@@ -15,10 +15,6 @@ import {
 import type { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
 import { GSTPANConfirm } from './gst_pan_confirm';
 
-jest.mock('../../../../shared/routes/screens', () =>
-  require('../sign_up/onboarding_test_support').stubScreens(),
-);
-
 const SAVE = 'qorv_user/v4/saveUser';
 const REG_DATA = JSON.stringify({
   deviceId: 'push-token-1',

@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
@@ -13,7 +13,6 @@ import { envelopeOf } from '../../../../shared/http/envelope';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
-import { screenComponent } from '../../../../shared/routes/screens';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { DateTimeUtils } from '../../../../shared/utils/dates';
@@ -108,11 +107,10 @@ export function GSTPANConfirm({ userData }: GSTPANConfirmProps) {
           void navigator.pushReplacementNamed('/LocalAuthSetUp');
           return;
         case 1030: {
-          const IdentityMismatch = screenComponent('IdentityMismatch');
-          void navigator.pushAndRemoveUntil(
-            { render: () => createElement(IdentityMismatch, { stageId: '30', subStageId: '' }) },
-            LAUNCH_ROUTE,
-          );
+          void navigator.pushScreenAndRemoveUntil('IdentityMismatch', LAUNCH_ROUTE, {
+            stageId: '30',
+            subStageId: '',
+          });
           blockScreenEvent(moEngage, '30');
           return;
         }

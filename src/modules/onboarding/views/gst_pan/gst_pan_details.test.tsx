@@ -15,10 +15,6 @@ import {
 } from '../sign_up/onboarding_test_support';
 import { GSTPANDetails, type GSTPANDetailsProps } from './gst_pan_details';
 
-jest.mock('../../../../shared/routes/screens', () =>
-  require('../sign_up/onboarding_test_support').stubScreens(),
-);
-
 const VERIFY = 'qorv_util/v2/gstOrPanVerification';
 const verified = (extra: object = {}) =>
   envelope({

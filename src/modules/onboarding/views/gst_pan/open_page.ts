@@ -1,18 +1,12 @@
-import { createElement } from 'react';
-
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
-import { screenComponent } from '../../../../shared/routes/screens';
+import type { ScreenName, ScreenPropsArg } from '../../../../shared/routes/screens';
 
-/**
- * Pushes a screen of the screen table built in place, removing every route down to "/".
- * Looked up when opened: the screen table imports the screens that call this.
- */
-export function openClearingToLaunch(screen: string, props: Record<string, unknown> = {}): void {
-  const Screen = screenComponent(screen);
-  void appNavigator().pushAndRemoveUntil(
-    { render: () => createElement(Screen, props) },
-    LAUNCH_ROUTE,
-  );
+/** Pushes a screen built in place, removing every route down to "/". */
+export function openClearingToLaunch<S extends ScreenName>(
+  screen: S,
+  ...props: ScreenPropsArg<S>
+): void {
+  void appNavigator().pushScreenAndRemoveUntil(screen, LAUNCH_ROUTE, ...props);
 }
 
 /** PAN/GSTIN entry after profiling: no `isFrom`, so it shows the profiling bar. */

@@ -15,10 +15,6 @@ import {
 } from '../sign_up/onboarding_test_support';
 import { KYCError } from './kyc_error';
 
-jest.mock('../../../../shared/routes/screens', () =>
-  require('../sign_up/onboarding_test_support').stubScreens(),
-);
-
 const INITIATE = 'qorv_util/v4/initiateKyc';
 const STAGE = 'qorv_user/getStage';
 const LOCKER = 'https://locker.test/start?session=9';

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
@@ -7,7 +7,6 @@ import { MasterProvider } from '../../../../shared/http/master_provider';
 import { isObject } from '../../../../shared/json/codec';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
-import { screenComponent } from '../../../../shared/routes/screens';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
 import { openHome } from '../../../web_view/host_returns';
@@ -40,8 +39,7 @@ async function refreshStage(repo: OnBoardingRepo): Promise<string | null> {
 }
 
 function openSignUp(): void {
-  const SignUp = screenComponent('SignUp');
-  void appNavigator().pushAndRemoveUntil({ render: () => createElement(SignUp, {}) }, LAUNCH_ROUTE);
+  void appNavigator().pushScreenAndRemoveUntil('SignUp', LAUNCH_ROUTE);
 }
 
 export interface KYCErrorProps {

@@ -14,10 +14,6 @@ import {
 } from '../sign_up/onboarding_test_support';
 import { KYCQuestion } from './kyc_question';
 
-jest.mock('../../../../shared/routes/screens', () =>
-  require('../sign_up/onboarding_test_support').stubScreens(),
-);
-
 const INITIATE = 'qorv_util/v4/initiateKyc';
 const LOCKER = 'https://locker.test/start?session=7';
 const STORED = { [PrefKeys.USER_ID]: '101', [PrefKeys.MOBILE_NUMBER]: '9000000010' };

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { Keyboard } from 'react-native';
 
 import { platform } from '../../../../platform/registry';
@@ -8,8 +7,7 @@ import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope'
 import type { HttpResult } from '../../../../shared/http/http_result';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
-import { screenComponent } from '../../../../shared/routes/screens';
-import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
+import { type MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import { openHome } from '../../../web_view/host_returns';
 import type { OnBoardingRepo } from '../../data/on_boarding_repo';
@@ -52,11 +50,10 @@ export function kycStartOutcome(
 }
 
 function openLocker(redirectUrl: string, isFrom: string): void {
-  const WebViewPage = screenComponent('WebViewPage');
-  void appNavigator().pushAndRemoveUntil(
-    { render: () => createElement(WebViewPage, { kycRedirectUrl: redirectUrl, isFrom }) },
-    LAUNCH_ROUTE,
-  );
+  void appNavigator().pushScreenAndRemoveUntil('WebViewPage', LAUNCH_ROUTE, {
+    kycRedirectUrl: redirectUrl,
+    isFrom,
+  });
 }
 
 export interface KycStart {

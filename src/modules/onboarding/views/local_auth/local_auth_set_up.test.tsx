@@ -6,10 +6,6 @@ import { mountOnboarding, prefs, stackOf, tap, toastsOf } from '../sign_up/onboa
 import { greetingName } from './greeting_name';
 import { LocalAuthSetUp } from './local_auth_set_up';
 
-jest.mock('../../../../shared/routes/screens', () =>
-  require('../sign_up/onboarding_test_support').stubScreens(),
-);
-
 describe('greetingName', () => {
   it.each([
     ['Abcd Efgh', 'Abcd'],

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
@@ -10,7 +10,6 @@ import { biometricBottomSheet } from '../../../../shared/dialogs/biometric_sheet
 import { stepperBar } from '../../../../shared/dialogs/steppers';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
-import { screenComponent } from '../../../../shared/routes/screens';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { getSPString } from '../../../../shared/utils/shared_pref';
@@ -32,11 +31,9 @@ function FingerprintPicture({ size = 180 }: { size?: number }) {
 }
 
 function openHomeWithoutOffer(): void {
-  const Dashboard = screenComponent('Dashboard');
-  void appNavigator().pushAndRemoveUntil(
-    { render: () => createElement(Dashboard, { offerBiometric: false }) },
-    LAUNCH_ROUTE,
-  );
+  void appNavigator().pushScreenAndRemoveUntil('Dashboard', LAUNCH_ROUTE, {
+    offerBiometric: false,
+  });
 }
 
 async function doThisLater(): Promise<void> {

@@ -20,10 +20,6 @@ import {
 import { SignUp } from '../sign_up/sign_up';
 import { LOCK_OUT_MESSAGE, OTPVerify } from './otp_verify';
 
-jest.mock('../../../../shared/routes/screens', () =>
-  require('../sign_up/onboarding_test_support').stubScreens(),
-);
-
 const PHONE = '+919876543210';
 const REGISTER = 'qorv_user/v2/registerPhoneNo';
 const QUESTIONS = 'qorv_user/v2/getUserProfileQuestions';

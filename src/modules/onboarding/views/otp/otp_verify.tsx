@@ -265,7 +265,7 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
         <OtpCodeField controller={code} testID="otp.code" />
         <View style={styles.resendRow}>
           {countdown.resendAllowed ? (
-            <AppText testID="otp.resend" style={styles.resendLink} onPress={onResend}>
+            <AppText testID="otp.resend" style={styles.resendLink} onPress={() => void onResend()}>
               Resend OTP
             </AppText>
           ) : (
@@ -280,7 +280,11 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
       </ScrollView>
       {(!keyboardShown || height >= CONTINUE_MIN_HEIGHT) && (
         <View style={styles.bottom}>
-          <ButtonBodyShadow testID="otp.continue" label="Continue" onTap={onContinue} />
+          <ButtonBodyShadow
+            testID="otp.continue"
+            label="Continue"
+            onTap={() => void onContinue()}
+          />
         </View>
       )}
     </View>

@@ -17,10 +17,6 @@ import { UserProfileFirstScreen } from './user_profile_first_screen';
 import { UserProfileSecondScreen } from './user_profile_second_screen';
 import { UserProfileThirdScreen } from './user_profile_third_screen';
 
-jest.mock('../../../../shared/routes/screens', () =>
-  require('../sign_up/onboarding_test_support').stubScreens(),
-);
-
 const QUESTIONS = 'qorv_user/v2/getUserProfileQuestions';
 const SAVE = 'qorv_user/v1/saveUserProfile';
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 
 import {
   createFakeHttpClient,
@@ -21,19 +20,7 @@ import type { PrefKey } from '../../../../shared/constant/pref_keys';
 import { renderNavigator } from '../../../../shared/routes/test_support';
 
 // Screen tests of onboarding: a fake platform, the real navigator and route table (with every
-// screen shown by name, see `stubScreens`), toasts, and an HTTP fake answering by path.
-
-/** For `jest.mock` of the screen table: each screen shows its name and props. */
-export function stubScreens() {
-  return {
-    screenComponent: (name: string) => {
-      const Stub = (props: Record<string, unknown>) => (
-        <Text testID={`screen.${name}`}>{`${name} ${JSON.stringify(props)}`}</Text>
-      );
-      return Stub;
-    },
-  };
-}
+// screen shown by name, see `installStubScreens`), toasts, and an HTTP fake answering by path.
 
 export type Answer = HttpResponse | Error;
 

@@ -79,7 +79,11 @@ function ReferralSheet({ storedCode, typedText, onTyped, onApplied }: ReferralSh
           inputFormatList={[upperCase]}
           onChanged={onTyped}
         />
-        <ButtonBodyShadow testID="referral.continue" label="Continue" onTap={onContinue} />
+        <ButtonBodyShadow
+          testID="referral.continue"
+          label="Continue"
+          onTap={() => void onContinue()}
+        />
       </View>
     </SheetFrame>
   );

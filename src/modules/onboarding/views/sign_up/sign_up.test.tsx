@@ -24,10 +24,6 @@ import {
 } from './onboarding_test_support';
 import { SignUp } from './sign_up';
 
-jest.mock('../../../../shared/routes/screens', () =>
-  require('./onboarding_test_support').stubScreens(),
-);
-
 const REGISTERED = { id: 101, name: 'Asha', blockStageId: 0, stagemaster: { id: 1 } };
 const REGISTER = 'qorv_user/v2/registerPhoneNo';
 const QUESTIONS = 'qorv_user/v2/getUserProfileQuestions';

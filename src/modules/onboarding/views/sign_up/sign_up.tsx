@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -22,7 +22,6 @@ import { isObject } from '../../../../shared/json/codec';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
-import { screenComponent } from '../../../../shared/routes/screens';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { onWillPop } from '../../../../shared/utils/back_key';
@@ -69,9 +68,8 @@ function quietly(task: Promise<unknown>): void {
 }
 
 /** Opens a screen built in place above the launch route, removing everything between. */
-function openAboveLaunch(screen: string): void {
-  const Screen = screenComponent(screen);
-  void appNavigator().pushAndRemoveUntil({ render: () => createElement(Screen, {}) }, LAUNCH_ROUTE);
+function openAboveLaunch(screen: 'UserProfileFirstScreen' | 'Dashboard'): void {
+  void appNavigator().pushScreenAndRemoveUntil(screen, LAUNCH_ROUTE);
 }
 
 function ReferralLine({

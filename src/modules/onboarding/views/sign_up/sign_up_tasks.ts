@@ -155,7 +155,7 @@ export function watchConnectivity(snackBar: SnackBarControl): () => void {
   let network: string | null = null;
   let shownOnNetworkChange = false;
   let stopped = false;
-  const stopNetwork = connectivity.onChange(async ({ type }: ConnectivityState) => {
+  const onNetworkChange = async ({ type }: ConnectivityState) => {
     const changed = network !== null && type !== network;
     network = type;
     if (!changed) return;
@@ -166,7 +166,8 @@ export function watchConnectivity(snackBar: SnackBarControl): () => void {
       shownOnNetworkChange = true;
       showOffline();
     }
-  });
+  };
+  const stopNetwork = connectivity.onChange((state) => void onNetworkChange(state));
 
   return () => {
     stopped = true;

@@ -31,14 +31,14 @@ async function openForm(verify: unknown = VERIFIED, add: unknown = ADDED): Promi
 
 const type = async (testID: string, text: string) => {
   await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
+    void fireEvent.changeText(screen.getByTestId(testID), text);
   });
   await settle();
 };
 
 const tap = async (testID: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    void fireEvent.press(screen.getByTestId(testID));
   });
   await settle();
 };

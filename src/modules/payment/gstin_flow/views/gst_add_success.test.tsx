@@ -18,7 +18,7 @@ async function openPage(gstinId: unknown, details: unknown = detailsBody({ pendi
 
 const tap = async (testID: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    void fireEvent.press(screen.getByTestId(testID));
   });
   await settle();
 };

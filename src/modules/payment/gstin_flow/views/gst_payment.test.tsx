@@ -33,7 +33,7 @@ async function openHome(
 
 const tap = async (testID: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    void fireEvent.press(screen.getByTestId(testID));
   });
   await settle();
 };

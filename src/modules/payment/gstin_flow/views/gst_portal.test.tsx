@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { webViewMock } from '../../../../platform/web_view/react_native_webview_mock';
-import { stackOf, topScreen } from '../../../../shared/routes/test_support';
+import { installStubScreens, stackOf, topScreen } from '../../../../shared/routes/test_support';
 import { mountPage, trackedEvents, type Mounted } from '../../../transactions/views/test_support';
 import { GenerateChallans } from './generate_challans';
 import { GSTIN } from './gst_test_support';
+
+// The portal opens the challan guide by its screen name.
+beforeEach(() => installStubScreens({ GenerateChallans }));
 
 jest.mock('../../../../environment/deployment', () => {
   const actual = jest.requireActual('../../../../environment/deployment');
@@ -22,7 +25,7 @@ const PORTAL = 'https://portal.test/payment/';
 
 const tap = async (testID: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    void fireEvent.press(screen.getByTestId(testID));
   });
 };
 

@@ -17,7 +17,6 @@ import { fontWeight } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import { BackArrow } from '../../../web_view/host_icons';
-import { GenerateChallans } from './generate_challans';
 import { pageStartAction, portalStep, type PortalAddresses } from './gst_portal_rules';
 import { PopBackButton } from './pop_back_button';
 
@@ -120,7 +119,7 @@ export function GSTPortal({ gstinId }: { gstinId: string }) {
   const missedStep = async () => {
     const navigator = appNavigator();
     navigator.pop();
-    void navigator.push({ render: () => <GenerateChallans gstinId={gstinId} /> });
+    void navigator.pushScreen('GenerateChallans', { gstinId });
     void showDialogBox(() => <MissedStepDialog moEngage={moEngage} />);
     const userId = await getSPString(PrefKeys.USER_ID);
     void platform().analytics.logEvent('GST_MISSED_STEPS', { userId: userId ?? '' });

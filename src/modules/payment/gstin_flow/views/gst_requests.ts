@@ -3,7 +3,7 @@ import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { logger } from '../../../../shared/utils/logger';
-import { MoEngage } from '../../../../shared/utils/moengage';
+import { type MoEngage } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import { userIdNumber } from '../../../dashboard/views/start_up/start_up_support';
 import type { GstinRepo } from '../data/gstin_repo';

@@ -32,7 +32,7 @@ async function openReview(set = challanSetBody(), pricing: unknown = PRICED) {
 
 const tap = async (testID: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    void fireEvent.press(screen.getByTestId(testID));
   });
   await settle();
 };

@@ -28,7 +28,7 @@ async function openViewAll(list: PendingChallanList[] | undefined, payCheck = ch
 
 const tap = async (testID: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    void fireEvent.press(screen.getByTestId(testID));
   });
   await settle();
 };

@@ -7,7 +7,7 @@ import { ChallanGstListView, ShowChallanGstListView } from './single_pending_cha
 
 const press = (testID: string) =>
   act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    void fireEvent.press(screen.getByTestId(testID));
   });
 
 const ticked = (index: number) =>

@@ -58,7 +58,7 @@ async function openReceipt(fields: Record<string, unknown> = {}, status = 200): 
 
 const tap = async (testID: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    void fireEvent.press(screen.getByTestId(testID));
   });
   await settle();
 };

@@ -12,7 +12,7 @@ const rows = (...fields: Record<string, unknown>[]) =>
 
 const tap = (testID: string) =>
   act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    void fireEvent.press(screen.getByTestId(testID));
   });
 
 describe('GST history rows and the view-all page', () => {

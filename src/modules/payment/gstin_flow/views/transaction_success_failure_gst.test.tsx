@@ -6,7 +6,7 @@ import { TransactionSuccessFailureGst } from './transaction_success_failure_gst'
 
 const tap = (testID: string) =>
   act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    void fireEvent.press(screen.getByTestId(testID));
   });
 
 describe('TransactionSuccessFailureGst', () => {

@@ -71,7 +71,11 @@ export function ConfirmPayment(props: ConfirmPaymentProps) {
 
   const onConfirm = () => {
     recordConfirm(moEngage, { category: props.menuKey, amount: props.amnt, menuKey });
-    void appNavigator().pushNamed('/EnterCVV', enterCvvArgs(props, menuKey, noteController.value));
+    // The charges' figures are optional where they are worked out; the route's check reads this map.
+    void appNavigator().pushNamedUnchecked(
+      '/EnterCVV',
+      enterCvvArgs(props, menuKey, noteController.value),
+    );
   };
 
   const note = noteController.value;

@@ -79,13 +79,13 @@ async function openAmountScreen(
 
 const typeAmount = async (text: string) => {
   await act(async () => {
-    fireEvent.changeText(screen.getByTestId('make_payment.amount'), text);
+    void fireEvent.changeText(screen.getByTestId('make_payment.amount'), text);
   });
 };
 
 const tapNext = async () => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId('make_payment.next'));
+    void fireEvent.press(screen.getByTestId('make_payment.next'));
   });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -138,7 +138,7 @@ describe('MakePayment: Next', () => {
     const mounted = await openAmountScreen();
     await typeAmount('5000');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('make_payment.note_chip.1'));
+      void fireEvent.press(screen.getByTestId('make_payment.note_chip.1'));
     });
     await tapNext();
     expect(JSON.parse(pricingRequests(mounted)[0].body!)).toEqual({
@@ -173,10 +173,10 @@ describe('MakePayment: Next', () => {
   it('sends the menu key and category of a purpose chosen on the screen, and clears the note', async () => {
     const mounted = await openAmountScreen({ noteParam: 'old note' });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('make_payment.purpose'));
+      void fireEvent.press(screen.getByTestId('make_payment.purpose'));
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('make_payment.purpose.rental'));
+      void fireEvent.press(screen.getByTestId('make_payment.purpose.rental'));
     });
     expect(screen.getByTestId('make_payment.note').props.value).toBe('');
     expect(screen.getByText('Rent')).toBeOnTheScreen();
@@ -215,7 +215,7 @@ describe('MakePayment: replies', () => {
       /upto INR 15000 to this payee\./,
     );
     await act(async () => {
-      fireEvent.press(screen.getByTestId('limit_exceed_sheet.mail_us'));
+      void fireEvent.press(screen.getByTestId('limit_exceed_sheet.mail_us'));
     });
     expect(mounted.services.callLog.of('outsideApps', 'composeMail')[0].args[0]).toEqual({
       recipients: ['risk@quorvia.in'],
@@ -310,7 +310,7 @@ describe('MakePayment: typing and leaving', () => {
   ])('%s opens the home screen in place of everything', async (_, type) => {
     const mounted = await openAmountScreen();
     await act(async () => {
-      if (type === 'appBack') fireEvent.press(screen.getByTestId('make_payment.app_bar.back'));
+      if (type === 'appBack') void fireEvent.press(screen.getByTestId('make_payment.app_bar.back'));
       else await mounted.navigator.handleBackKey();
     });
     expect(stackOf(mounted.navigator)).toEqual(['/', '/Dashboard']);

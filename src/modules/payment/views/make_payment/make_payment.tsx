@@ -8,11 +8,7 @@ import { useTextController } from '../../../../shared/components/text_controller
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { CustomeLoader } from '../../../../shared/loading/custome_loader';
-import {
-  appNavigator,
-  LAUNCH_ROUTE,
-  type RouteArgs,
-} from '../../../../shared/routes/app_navigator';
+import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
@@ -110,7 +106,8 @@ export function MakePayment(props: MakePaymentProps) {
     switch (action.kind) {
       case 'summary': {
         const { data } = action.payDetails;
-        void appNavigator().pushNamed('/MakePayment', {
+        // Without a stored user id the route's check opens the home screen instead.
+        void appNavigator().pushNamedUnchecked('/MakePayment', {
           menuKey,
           nameOfTo: data?.to,
           paymentAmt: data?.amount,
@@ -277,7 +274,19 @@ export function MakePayment(props: MakePaymentProps) {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The screen as the route table builds it: "bankAc" is the account number. */
-export function MakePaymentRoute(args: RouteArgs) {
+/** The map of the route that opens this screen ("/PaymentSummary"). */
+export interface MakePaymentRouteArgs {
+  payeeId: number;
+  payeeName: string;
+  bankName: string;
+  bankAc: string;
+  amountParam: string;
+  noteParam: string;
+  isFrom: string;
+  menuKey?: string;
+}
+
+export function MakePaymentRoute(args: MakePaymentRouteArgs) {
   return (
     <MakePayment
       menuKey={text(args.menuKey)}

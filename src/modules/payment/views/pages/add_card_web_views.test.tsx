@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { webViewMock } from '../../../../platform/web_view/react_native_webview_mock';
-import { screenComponent } from '../../../../shared/routes/screens';
+import { builtScreen } from '../../../../shared/routes/test_support';
 import { mountPage, stackOf, trackedEvents } from '../../../transactions/views/test_support';
 import { addCardOutcome } from './add_card_outcome';
 import { WebViewAddCard, WebViewAddCardPaymentSumary } from './add_card_web_views';
@@ -48,7 +48,7 @@ describe('add-card web views', () => {
     await wait(1);
     // The home screen, built in place, is all that is left above the launch route.
     expect(stackOf(navigator)).toEqual(['/', 'page']);
-    expect(navigator.top.render().type).toBe(screenComponent('Dashboard'));
+    expect(builtScreen(navigator.top.render()).screen).toBe('Dashboard');
     expect(screen.queryByText('below', { includeHiddenElements: true })).toBeNull();
   });
 

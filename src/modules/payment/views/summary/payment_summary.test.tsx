@@ -99,7 +99,7 @@ async function openSummary(
 
 const tap = async (testID: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    void fireEvent.press(screen.getByTestId(testID));
   });
   await settle();
 };

@@ -6,7 +6,7 @@ import { ButtonBody } from '../../../../shared/components/buttons';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { isObject } from '../../../../shared/json/codec';
-import { appNavigator, type RouteArgs } from '../../../../shared/routes/app_navigator';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
@@ -207,7 +207,8 @@ export function PaymentSummary(props: PaymentSummaryProps) {
       amount: data?.amount,
       payeeName: data?.to,
     });
-    void appNavigator().pushNamed(
+    // The charges' figures are optional where they are worked out; the route's check reads this map.
+    void appNavigator().pushNamedUnchecked(
       '/ConfirmPayment',
       confirmPaymentArgs(props, card!, charges, payeeState.payee),
     );
@@ -278,7 +279,20 @@ const textOr = (value: unknown, fallback: string) => (typeof value === 'string' 
 const numberOrAbsent = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
 /** The screen as the route table builds it; payment details that cannot be read are absent. */
-export function PaymentSummaryRoute(args: RouteArgs) {
+/** The map of the route that opens this screen ("/MakePayment"). */
+export interface PaymentSummaryRouteArgs {
+  userId: number;
+  payeeId: number;
+  /** A payment details map. */
+  payDetails?: object | null;
+  nameOfTo?: string;
+  paymentAmt?: number;
+  note?: string;
+  menuKey?: string;
+  tamselId?: number;
+}
+
+export function PaymentSummaryRoute(args: PaymentSummaryRouteArgs) {
   const read = isObject(args.payDetails) ? PaymentDetails.tryFromJson(args.payDetails) : null;
   return (
     <PaymentSummary

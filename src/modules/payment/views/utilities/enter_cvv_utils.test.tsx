@@ -46,7 +46,7 @@ const typeCvv = (text: string) =>
   fireEvent.changeText(screen.getByTestId('enter_cvv_utils.field'), text);
 const tapContinue = () =>
   act(async () => {
-    fireEvent.press(screen.getByTestId('enter_cvv_utils.continue'));
+    void fireEvent.press(screen.getByTestId('enter_cvv_utils.continue'));
   });
 const OPENS_GATEWAY = { kycRedirectUrl: GATEWAY, isFrom: 'payment' };
 
@@ -197,7 +197,7 @@ describe('EnterCVVUtils: back', () => {
     ['the device back key', 'deviceBack'],
   ])('%s reports "BackButton" without a category and closes the page', async (_, type) => {
     const { navigator, services } = await openCvv();
-    if (type === 'appBack') fireEvent.press(screen.getByTestId('enter_cvv_utils.back'));
+    if (type === 'appBack') void fireEvent.press(screen.getByTestId('enter_cvv_utils.back'));
     else await act(() => navigator.handleBackKey());
     expect(stackOf(navigator)).toEqual(['/']);
     expect(trackedEvents(services, 'BackButton')).toEqual([

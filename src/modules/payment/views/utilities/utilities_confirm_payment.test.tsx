@@ -40,7 +40,7 @@ const openConfirm = (props: UtilitiesConfirmPaymentProps = bill) =>
 const part = (name: string) => screen.queryByTestId(`utilities_confirm.${name}`);
 const press = (name: string) =>
   act(async () => {
-    fireEvent.press(screen.getByTestId(`utilities_confirm.${name}`));
+    void fireEvent.press(screen.getByTestId(`utilities_confirm.${name}`));
   });
 
 describe('UtilitiesConfirmPayment: what it shows', () => {
@@ -116,7 +116,7 @@ describe('UtilitiesConfirmPayment: Confirm', () => {
   it('hands on the note as it stands in the field', async () => {
     const { navigator } = await openConfirm();
     await act(async () => {
-      fireEvent.changeText(screen.getByTestId('utilities_confirm.note'), 'April bill');
+      void fireEvent.changeText(screen.getByTestId('utilities_confirm.note'), 'April bill');
     });
     expect(screen.getByTestId('utilities_confirm.note')).toHaveProp('value', 'April bill');
     await press('confirm');

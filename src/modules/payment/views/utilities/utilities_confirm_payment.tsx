@@ -71,7 +71,11 @@ export function UtilitiesConfirmPayment(props: UtilitiesConfirmPaymentProps) {
       menuKey: props.menuKey ?? '',
     });
     // The note field is live, so what it holds now is the note the payment carries.
-    void appNavigator().pushNamed('/EnterCVVUtils', enterCvvUtilsArgs(props, noteController.value));
+    // The charges' figures are optional where they are worked out; the route's check reads this map.
+    void appNavigator().pushNamedUnchecked(
+      '/EnterCVVUtils',
+      enterCvvUtilsArgs(props, noteController.value),
+    );
   };
 
   return (

@@ -112,7 +112,7 @@ const settle = () =>
 
 const tap = async (testID: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    void fireEvent.press(screen.getByTestId(testID));
   });
   await settle();
 };

@@ -5,7 +5,7 @@ import { ButtonBody } from '../../../../shared/components/buttons';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { isObject } from '../../../../shared/json/codec';
-import { appNavigator, type RouteArgs } from '../../../../shared/routes/app_navigator';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
@@ -156,7 +156,8 @@ export function UtilitiesPaymentSummary(props: UtilitiesPaymentSummaryProps) {
       amount: data?.amount,
       payeeName: data?.to,
     });
-    void appNavigator().pushNamed('/UtilitiesConfirmPayment', {
+    // The charges' figures are optional where they are worked out; the route's check reads this map.
+    void appNavigator().pushNamedUnchecked('/UtilitiesConfirmPayment', {
       menuKey: props.menuKey,
       isWallet: charges.walletInUse,
       creditCard: card,
@@ -230,7 +231,16 @@ export function UtilitiesPaymentSummary(props: UtilitiesPaymentSummaryProps) {
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
 /** The screen as the route table builds it; payment details that cannot be read are absent. */
-export function UtilitiesPaymentSummaryRoute(args: RouteArgs) {
+export interface UtilitiesPaymentSummaryRouteArgs {
+  paymentDetails: Record<string, unknown>;
+  userId: number;
+  /** A payment details map. */
+  payDetails?: object | null;
+  menuKey?: string;
+  note?: string;
+}
+
+export function UtilitiesPaymentSummaryRoute(args: UtilitiesPaymentSummaryRouteArgs) {
   const read = isObject(args.payDetails) ? PaymentDetails.tryFromJson(args.payDetails) : null;
   return (
     <UtilitiesPaymentSummary

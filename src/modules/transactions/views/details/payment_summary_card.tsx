@@ -5,7 +5,7 @@ import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../../shared/style/decoration';
 import { fontWeight } from '../../../../shared/style/typography';
-import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
+import { type MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { CopyPicture } from '../transaction_pictures';
 import { openChargesBreakdownSheet } from './charges_breakdown_sheet';

@@ -450,7 +450,7 @@ describe('TransactionDetailsPage: controls', () => {
     const scroll = await loaded();
     const scrollTo = (y: number) =>
       act(async () => {
-        fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y } } });
+        void fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y } } });
       });
     await scrollTo(200);
     expect(screen.queryByTestId('receipt.bottom_bar')).toBeNull();

@@ -81,7 +81,7 @@ const many = (count: number, fields: Partial<DocumentData> = {}) =>
 
 const endOfList = async () => {
   await act(async () => {
-    fireEvent(screen.getByTestId('transaction_list.list'), 'onEndReached');
+    void fireEvent(screen.getByTestId('transaction_list.list'), 'onEndReached');
   });
 };
 
@@ -256,7 +256,7 @@ describe('TransactionList: search and filters', () => {
 
   const type = async (text: string) => {
     await act(async () => {
-      fireEvent.changeText(screen.getByTestId('transaction_list.search_field'), text);
+      void fireEvent.changeText(screen.getByTestId('transaction_list.search_field'), text);
     });
   };
 

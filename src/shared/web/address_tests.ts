@@ -1,4 +1,4 @@
-import { parseAddress } from '../../shared/utils/web_addresses';
+import { parseAddress } from './web_addresses';
 import type { HostAddresses } from './host_addresses';
 
 // Return addresses are recognised by their parsed origin (or host) and path, never by a

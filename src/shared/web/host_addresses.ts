@@ -1,6 +1,6 @@
 import { deployment, type Deployment } from '../../environment/deployment';
 import { Env } from '../../environment/env';
-import { loopbackHttpAllowed, parseAddress } from '../../shared/utils/web_addresses';
+import { loopbackHttpAllowed, parseAddress } from './web_addresses';
 
 /** The outside addresses the web view host tests, by role. */
 export interface HostAddresses {

@@ -1,0 +1,24 @@
+// Checked by tsc only: the typed pushes refuse wrong route names, argument types and props.
+import type { AppNavigator } from './shared/routes/app_navigator';
+
+export function typedPushes(navigator: AppNavigator): void {
+  void navigator.pushNamed('/PayeeDetailsPage', { payeeId: 9, categoryId: 5, payeeName: 'A' });
+  void navigator.pushNamed('/Dashboard');
+  void navigator.pushNamedAndRemoveUntil('/KYCQuestion', '/', { isFrom: 'dashboard' });
+  void navigator.pushScreen('Dashboard', { offerBiometric: false });
+
+  // @ts-expect-error payeeId is a number
+  void navigator.pushNamed('/PayeeDetailsPage', { payeeId: '9', categoryId: 5, payeeName: 'A' });
+  // @ts-expect-error payeeName is missing
+  void navigator.pushNamed('/PayeeDetailsPage', { payeeId: 9, categoryId: 5 });
+  // @ts-expect-error no such route
+  void navigator.pushNamed('/NoSuchPage');
+  // @ts-expect-error the route reads no arguments
+  void navigator.pushReplacementNamed('/Dashboard', { flag: true });
+  // @ts-expect-error the screen needs its arguments
+  void navigator.pushNamedAndRemoveUntil('/NeedHelpFraud', '/');
+  // @ts-expect-error offerBiometric is a flag
+  void navigator.pushScreen('Dashboard', { offerBiometric: 'no' });
+  // @ts-expect-error no such screen
+  void navigator.pushScreen('NoSuchScreen');
+}
