@@ -42,6 +42,10 @@ const config: ExpoConfig = {
       supportMailAddress: setting('QUORVIA_SUPPORT_MAIL', 'support@quorvia.in'),
       riskMailAddress: setting('QUORVIA_RISK_MAIL', 'risk@quorvia.in'),
       billPartnerMailAddress: setting('QUORVIA_BILL_PARTNER_MAIL', 'support@bills.example.in'),
+      // Empty: in development the sandbox's stand-in portal and bank pages.
+      gstPortalPaymentUrl: setting('QUORVIA_GST_PORTAL_PAYMENT_URL', ''),
+      gstBankGatewayUrl: setting('QUORVIA_GST_BANK_GATEWAY_URL', ''),
+      gstBankDomain: setting('QUORVIA_GST_BANK_DOMAIN', ''),
     },
   },
 };

@@ -10,6 +10,7 @@ import { addAssetRoutes } from './assets';
 import { addCloudStorageRoutes } from './cloud_storage';
 import { addDocumentStoreRoutes, resetDocumentStore } from './document_store';
 import { addGatewayRoutes } from './gateway';
+import { addGstPortalPages } from './gst_portal';
 import { addPhoneAuthRoutes, resetPhoneAuth } from './phone_auth';
 import { addRemoteConfigRoutes } from './remote_config';
 import { noInput, Router } from './router';
@@ -45,6 +46,7 @@ export function sandboxRouter(): Router {
   addPhoneAuthRoutes(router);
   addGatewayRoutes(router);
   addWebPages(router);
+  addGstPortalPages(router);
   addAssetRoutes(router);
   addDocumentStoreRoutes(router);
   addCloudStorageRoutes(router);

@@ -28,7 +28,7 @@ interface PageSettings {
 const settings = appConfig.extra?.deployment as PageSettings;
 const supportChatLink = `${settings.chatLinkUrl}${settings.supportChatNumber}`;
 
-const escapeHtml = (text: string | number) =>
+export const escapeHtml = (text: string | number) =>
   String(text).replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
@@ -42,7 +42,7 @@ function go(address) { window.location.href = address; }
 function toast(text) { if (window.Toaster) window.Toaster.postMessage(text); }
 `;
 
-function htmlPage(title: string, body: string, script = ''): Reply {
+export function htmlPage(title: string, body: string, script = ''): Reply {
   return {
     httpStatus: 200,
     contentType: 'text/html; charset=utf-8',
