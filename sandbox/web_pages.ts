@@ -103,7 +103,9 @@ const STATIC_PAGES: Record<string, { title: string; body: string }> = {
   },
   '/webViews/generalFaqs.html': {
     title: 'Frequently asked questions',
-    body: `<div class="card"><b>How long does a payment take?</b><p>Most payments settle the same day.</p></div>${supportLinks}`,
+    // The old site is plain http on another host: the web view must refuse it.
+    body: `<div class="card"><b>How long does a payment take?</b><p>Most payments settle the same day.</p></div>${supportLinks}
+<a class="button secondary" id="help.old_site" href="http://faq.quorvia.example/">Older questions</a>`,
   },
   '/qorv_user/generalFaqs.html': {
     title: 'Frequently asked questions',
