@@ -44,6 +44,10 @@ const config: ExpoConfig = {
       billPartnerMailAddress: setting('QUORVIA_BILL_PARTNER_MAIL', 'support@bills.example.in'),
       // Milliseconds one request may take before it counts as failed.
       requestTimeoutMs: Number(setting('QUORVIA_REQUEST_TIMEOUT_MS', '20000')),
+      // Empty: in development the sandbox's stand-in portal and bank pages.
+      gstPortalPaymentUrl: setting('QUORVIA_GST_PORTAL_PAYMENT_URL', ''),
+      gstBankGatewayUrl: setting('QUORVIA_GST_BANK_GATEWAY_URL', ''),
+      gstBankDomain: setting('QUORVIA_GST_BANK_DOMAIN', ''),
     },
   },
 };

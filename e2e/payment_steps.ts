@@ -27,13 +27,20 @@ export async function payUpToGateway(page: Page, amount: string): Promise<string
 
   await page.getByTestId('make_payment.amount').fill(amount);
   await page.getByTestId('make_payment.next').click();
+  return payFromSummary(page, 'Mehta & Sons');
+}
 
+/**
+ * From the payment summary to the gateway's page: the first mode, the confirmation naming the
+ * payee, and the CVV. The order id the gateway page shows.
+ */
+export async function payFromSummary(page: Page, payee: string): Promise<string> {
   await page.getByTestId('payment_summary').waitFor();
   await page.getByTestId('payment_summary.continue').click();
 
   const confirm = page.getByTestId('confirm_payment');
   await confirm.waitFor();
-  await confirm.getByText('Mehta & Sons').first().waitFor();
+  await confirm.getByText(payee).first().waitFor();
   await confirm.getByText(/XXXX XXXX XXXX \d{4}/).waitFor();
   await page.getByTestId('confirm_payment.confirm').click();
 

@@ -11,6 +11,7 @@ import { addCloudStorageRoutes } from './cloud_storage';
 import { addDocumentStoreRoutes, resetDocumentStore } from './document_store';
 import { addFaultRoutes, clearFaults } from './faults';
 import { addGatewayRoutes } from './gateway';
+import { addGstPortalPages } from './gst_portal';
 import { addPhoneAuthRoutes, resetPhoneAuth } from './phone_auth';
 import { addRemoteConfigRoutes } from './remote_config';
 import { addRewardsRoutes } from './rewards';
@@ -49,6 +50,7 @@ export function sandboxRouter(): Router {
   addPhoneAuthRoutes(router);
   addGatewayRoutes(router);
   addWebPages(router);
+  addGstPortalPages(router);
   addAssetRoutes(router);
   addDocumentStoreRoutes(router);
   addCloudStorageRoutes(router);

@@ -152,4 +152,32 @@ describe('the gateway settles a started payment', () => {
       GIN: entry.gstin,
     });
   });
+
+  it.each([
+    ['success', 2, ['25012700054321']],
+    ['failure', 3, []],
+  ])(
+    'a %p GST payment leaves %p challans pending and adds %p to the history',
+    async (outcome, left, added) => {
+      const started = await startPayment();
+      const entry = state().backend.gstins[0];
+      const [challan] = entry.pending;
+      state().backend.challanSets.push({
+        gstChlnId: 777,
+        userId: entry.userId,
+        gstin: entry.gstin,
+        payeeId: entry.payeeId,
+        challans: [challan],
+        challanSum: challan.totalChallanAmt,
+      });
+      Object.assign(payment(started.orderId), { category: 3, gstChlnId: 777 });
+      const before = entry.history.length;
+      await settle(started, outcome);
+      expect(entry.pending).toHaveLength(left);
+      const history = state().backend.gstins[0].history;
+      expect(
+        history.slice(0, history.length - before).map((c) => [c.cpin, c.status, c.orderId]),
+      ).toEqual(added.map((cpin) => [cpin, 'Success', started.orderId]));
+    },
+  );
 });

@@ -58,6 +58,25 @@ export function mirroredTransaction(payment: Transaction): MirroredTransaction {
   };
 }
 
+/** A paid challan set's challans leave the GSTIN's pending list for its history. */
+function recordPaidChallans(payment: Transaction): void {
+  const set = backend().challanSets.find((s) => s.gstChlnId === payment.gstChlnId);
+  const entry =
+    set && backend().gstins.find((g) => g.userId === set.userId && g.gstin === set.gstin);
+  if (!set || !entry) return;
+  const paid = new Set(set.challans.map((challan) => challan.cpin));
+  const txnDate = new Date().toISOString().slice(0, 10);
+  entry.pending = entry.pending.filter((challan) => !paid.has(challan.cpin));
+  entry.history.unshift(
+    ...set.challans.map(({ dueDate: _due, ...challan }) => ({
+      ...challan,
+      txnDate,
+      status: 'Success',
+      orderId: payment.orderId,
+    })),
+  );
+}
+
 /**
  * Writes the payment into the user's mirror, as the backend does once the gateway has it and each
  * time it moves on: a payment left on the gateway page stays listed as pending.
@@ -80,6 +99,7 @@ export function settleGatewayPayment(orderId: string, outcome: string, secret: s
     return httpError(409, `Payment ${orderId} is already ${payment.currentStatus}`);
   }
   payment.currentStatus = STATUS_OF_OUTCOME[outcome];
+  if (payment.currentStatus === 'SUCCESSFUL') recordPaidChallans(payment);
   mirrorPayment(payment);
   return { httpStatus: 200, body: { ok: true, status: payment.currentStatus } };
 }

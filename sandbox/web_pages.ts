@@ -30,7 +30,7 @@ interface PageSettings {
 const settings = appConfig.extra?.deployment as PageSettings;
 const supportChatLink = `${settings.chatLinkUrl}${settings.supportChatNumber}`;
 
-const escapeHtml = (text: string | number) =>
+export const escapeHtml = (text: string | number) =>
   String(text).replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
@@ -44,7 +44,7 @@ function go(address) { window.location.href = address; }
 function toast(text) { if (window.Toaster) window.Toaster.postMessage(text); }
 `;
 
-function htmlPage(title: string, body: string, script = ''): Reply {
+export function htmlPage(title: string, body: string, script = ''): Reply {
   return {
     httpStatus: 200,
     contentType: 'text/html; charset=utf-8',
@@ -105,7 +105,9 @@ const STATIC_PAGES: Record<string, { title: string; body: string }> = {
   },
   '/webViews/generalFaqs.html': {
     title: 'Frequently asked questions',
-    body: `<div class="card"><b>How long does a payment take?</b><p>Most payments settle the same day.</p></div>${supportLinks}`,
+    // The old site is plain http on another host: the web view must refuse it.
+    body: `<div class="card"><b>How long does a payment take?</b><p>Most payments settle the same day.</p></div>${supportLinks}
+<a class="button secondary" id="help.old_site" href="http://faq.quorvia.example/">Older questions</a>`,
   },
   '/qorv_user/generalFaqs.html': {
     title: 'Frequently asked questions',

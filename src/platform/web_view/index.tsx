@@ -28,10 +28,13 @@ export function PlatformWebView({
 }: PlatformWebViewProps) {
   const webView = useRef<WebView>(null);
   const canGoBack = useRef(false);
+  // Follows the page's script too (history and fragment changes), which starts no load.
+  const currentUrl = useRef<string | null>(null);
   const firstLoadPending = useRef(true);
 
   useImperativeHandle(ref, () => ({
     canGoBack: () => canGoBack.current,
+    currentUrl: () => currentUrl.current,
     goBack: () => webView.current?.goBack(),
   }));
 
@@ -70,6 +73,7 @@ export function PlatformWebView({
       onLoadEnd={(event) => onPageFinished?.(event.nativeEvent.url)}
       onNavigationStateChange={(state: WebViewNavigation) => {
         canGoBack.current = state.canGoBack;
+        currentUrl.current = state.url;
       }}
       onMessage={(event: WebViewMessageEvent) =>
         deliverChannelMessage(event.nativeEvent.data, javaScriptChannels)

@@ -80,6 +80,7 @@ export function PlatformWebView({
       const navigation = frame.current && frameNavigation(frame.current);
       return navigation?.canGoBack ?? false;
     },
+    currentUrl: () => (frame.current ? frameAddress(frame.current) : null),
     goBack() {
       // The history's back, not the Navigation API's: a refused step (nothing behind, or one
       // the frame's sandbox forbids) passes quietly instead of as an unhandled rejection.

@@ -48,6 +48,13 @@ export class MockWebView {
     this.props.onLoadEnd?.({ nativeEvent } as never);
   }
 
+  /** The page's script moving within the page: the address changes without a load. */
+  moveWithinPage(url: string): void {
+    const nativeEvent = { url, loading: false, title: '', canGoBack: true, canGoForward: false };
+    this.canGoBack = true;
+    this.props.onNavigationStateChange?.({ ...nativeEvent, lockIdentifier: 0 } as never);
+  }
+
   /** A navigation that the app allows loads to its end; true when it loaded. */
   visit(url: string, options?: { canGoBack?: boolean }): boolean {
     const allowed = this.requestNavigation(url);

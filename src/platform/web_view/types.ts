@@ -7,10 +7,12 @@ export interface NavigationRequest {
   url: string;
 }
 
-/** Queries the host's back key needs. */
+/** Queries the host's back key and the pages that follow the address need. */
 export interface PlatformWebViewHandle {
   canGoBack(): boolean;
   goBack(): void;
+  /** The page's address now, also after its script moved within the page; null if unknown. */
+  currentUrl(): string | null;
 }
 
 export interface PlatformWebViewProps {

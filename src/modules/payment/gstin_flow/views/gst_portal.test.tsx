@@ -93,6 +93,23 @@ describe('GSTPortal', () => {
     expect(trackedEvents(mounted.services, 'GST_Webview_Loaded')).toHaveLength(1);
   });
 
+  it.each([
+    ['challanreason', 'Select Reason "Any other Payment"', null],
+    ['createchallan', 'Enter Tax Amount & select E-Payment', `GSTIN : ${GSTIN}`],
+    [
+      'generatedchallan',
+      'Select Net Banking > ICICI Bank Only',
+      'You can choose credit card at the end of this process',
+    ],
+  ])('follows the step %p that the page moves to without a load', async (step, title, subtitle) => {
+    const mounted = await openPortal();
+    await act(async () => webViewMock.current().moveWithinPage(`${PORTAL}${step}`));
+    await tick();
+    expect(screen.getByTestId('gst_portal.title')).toHaveTextContent(title);
+    if (subtitle) expect(screen.getByTestId('gst_portal.subtitle')).toHaveTextContent(subtitle);
+    expect(stackOf(mounted.navigator)).toHaveLength(3);
+  });
+
   it('each return to the portal payment page opens a GST home above the portal', async () => {
     const mounted = await openPortal();
     await pageStart('https://portal.test/payment');

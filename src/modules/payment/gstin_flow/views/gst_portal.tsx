@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { deployment } from '../../../../environment/deployment';
+import { Env } from '../../../../environment/env';
 import { platform } from '../../../../platform/registry';
 import { PlatformWebView } from '../../../../platform/web_view';
+import type { PlatformWebViewHandle } from '../../../../platform/web_view/types';
 import { AppText } from '../../../../shared/components/app_text';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
@@ -16,26 +18,24 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
+import { isLoadableAddress, loopbackHttpAllowed } from '../../../../shared/web/web_addresses';
 import { BackArrow } from '../../../web_view/host_icons';
-import { pageStartAction, portalStep, type PortalAddresses } from './gst_portal_rules';
+import { pageStartAction, portalAddresses, portalStep } from './gst_portal_rules';
 import { PopBackButton } from './pop_back_button';
 
 const POLL_MS = 1000;
 const MISSED_STEP =
   'Oops! You seem to have missed a step, please try generating the challan again.';
 
-// Only secure pages load; other schemes are never handed to the system from here.
+// Only secure pages load (and the sandbox's in development); other schemes are never handed
+// to the system from here.
 const secureOnly = ({ url }: { url: string }) =>
-  url.startsWith('https://') ? ('navigate' as const) : ('prevent' as const);
+  isLoadableAddress(url, { allowsLoopbackHttp: loopbackHttpAllowed() })
+    ? ('navigate' as const)
+    : ('prevent' as const);
 
-const portalAddresses = (): PortalAddresses => {
-  const { gstPortalPaymentUrl, gstBankGatewayUrl, gstBankDomain } = deployment();
-  return {
-    portalPaymentUrl: gstPortalPaymentUrl,
-    bankGatewayUrl: gstBankGatewayUrl,
-    bankDomain: gstBankDomain,
-  };
-};
+const configuredAddresses = () =>
+  portalAddresses(deployment(), Env.ENV === 'PROD', Env.read('API_URL'));
 
 async function copyGstin(gstin: string): Promise<void> {
   await platform().outsideApps.copyToClipboard(gstin);
@@ -88,10 +88,10 @@ function MissedStepDialog({ moEngage }: { moEngage: MoEngage }) {
 /** The GST portal's payment page, with an app bar that tells the user each step to take. */
 export function GSTPortal({ gstinId }: { gstinId: string }) {
   const [moEngage] = useState(() => new MoEngage());
-  const [addresses] = useState(portalAddresses);
+  const [addresses] = useState(configuredAddresses);
   const [bar, setBar] = useState({ title: `Enter GSTIN: ${gstinId}`, subtitle: '' });
-  // The address the page last reported, and the one the previous recognised change saw.
-  const currentAddress = useRef('');
+  const webView = useRef<PlatformWebViewHandle>(null);
+  // The address the previous poll that found a change saw.
   const lastAddress = useRef('');
   // Set at the start: the first page start (the portal itself) only clears it.
   const letThrough = useRef(true);
@@ -101,7 +101,8 @@ export function GSTPortal({ gstinId }: { gstinId: string }) {
   useEffect(() => {
     void copyGstin(gstinId);
     const poll = setInterval(() => {
-      const address = currentAddress.current;
+      // The portal moves between its steps within one page, which starts no page load.
+      const address = webView.current?.currentUrl() ?? '';
       if (address === lastAddress.current) return;
       const step = portalStep(address, gstinId, addresses);
       if (step) {
@@ -126,7 +127,6 @@ export function GSTPortal({ gstinId }: { gstinId: string }) {
   };
 
   const onPageStarted = (address: string) => {
-    currentAddress.current = address;
     switch (pageStartAction(address, letThrough.current, addresses)) {
       case 'pass':
         letThrough.current = false;
@@ -175,11 +175,11 @@ export function GSTPortal({ gstinId }: { gstinId: string }) {
         </View>
       </View>
       <PlatformWebView
+        ref={webView}
         testID="gst_portal.web_view"
         url={addresses.portalPaymentUrl}
         onNavigationRequest={secureOnly}
         onPageStarted={onPageStarted}
-        onPageFinished={(address) => (currentAddress.current = address)}
       />
     </View>
   );

@@ -1,4 +1,9 @@
-import { pageStartAction, portalStep, type PortalAddresses } from './gst_portal_rules';
+import {
+  pageStartAction,
+  portalAddresses,
+  portalStep,
+  type PortalAddresses,
+} from './gst_portal_rules';
 
 const ADDRESSES: PortalAddresses = {
   portalPaymentUrl: 'https://portal.test/payment/',
@@ -68,5 +73,39 @@ describe('GST portal page starts', () => {
   it('unset settings match nothing', () => {
     const unset = { portalPaymentUrl: '', bankGatewayUrl: '', bankDomain: '' };
     expect(pageStartAction('https://gateway.bank.test/', false, unset)).toBe('missedStep');
+  });
+});
+
+describe('GST portal addresses', () => {
+  const UNSET = { gstPortalPaymentUrl: '', gstBankGatewayUrl: '', gstBankDomain: '' };
+  const CONFIGURED = {
+    gstPortalPaymentUrl: ADDRESSES.portalPaymentUrl,
+    gstBankGatewayUrl: ADDRESSES.bankGatewayUrl,
+    gstBankDomain: ADDRESSES.bankDomain,
+  };
+  const SANDBOX = 'http://127.0.0.1:8787/';
+  const STAND_IN: PortalAddresses = {
+    portalPaymentUrl: 'http://127.0.0.1:8787/gst_portal/payment/',
+    bankGatewayUrl: 'http://127.0.0.1:8787/gst_bank/gateway',
+    bankDomain: '127.0.0.1:8787/gst_bank',
+  };
+  const NONE: PortalAddresses = { portalPaymentUrl: '', bankGatewayUrl: '', bankDomain: '' };
+
+  it.each([
+    ['unset in development: the sandbox stands in', UNSET, false, STAND_IN],
+    ['unset in production: unset', UNSET, true, NONE],
+    ['configured in development', CONFIGURED, false, ADDRESSES],
+    ['configured in production', CONFIGURED, true, ADDRESSES],
+  ])('%s', (_, settings, production, expected) => {
+    expect(portalAddresses(settings, production, SANDBOX)).toEqual(expected);
+  });
+
+  // The stand-in's three pages must keep the roles the page starts give them.
+  it.each([
+    [`${STAND_IN.bankGatewayUrl}?cpin=1`, 'arm'],
+    ['http://127.0.0.1:8787/gst_bank/corp/AuthenticationController', 'missedStep'],
+    ['http://127.0.0.1:8787/gst_portal/payment/?cpin=1', 'openGstHome'],
+  ])('the stand-in %p is %p', (address, action) => {
+    expect(pageStartAction(address, false, STAND_IN)).toBe(action);
   });
 });

@@ -1,11 +1,41 @@
 // How the GST portal view reads the portal's addresses: the guide's title for each step, and
 // where a page start leads.
 
+import type { Deployment } from '../../../../environment/deployment';
+import { parseAddress } from '../../../../shared/web/web_addresses';
+import { STAND_IN_PATHS } from './gst_portal_stand_in';
+
 export interface PortalAddresses {
   /** The portal's payment page, ending in "/payment/". */
   portalPaymentUrl: string;
   bankGatewayUrl: string;
   bankDomain: string;
+}
+
+type PortalSettings = Pick<
+  Deployment,
+  'gstPortalPaymentUrl' | 'gstBankGatewayUrl' | 'gstBankDomain'
+>;
+
+/**
+ * The configured addresses; in development an unset one is the sandbox's stand-in, on the
+ * origin that serves the API (`apiUrl`). A production build keeps an unset address unset.
+ */
+export function portalAddresses(
+  settings: PortalSettings,
+  production: boolean,
+  apiUrl: string,
+): PortalAddresses {
+  const sandbox = parseAddress(apiUrl);
+  const standIn = (make: (origin: URL) => string) => (production || !sandbox ? '' : make(sandbox));
+  return {
+    portalPaymentUrl:
+      settings.gstPortalPaymentUrl ||
+      standIn((url) => `${url.origin}${STAND_IN_PATHS.portalPayment}`),
+    bankGatewayUrl:
+      settings.gstBankGatewayUrl || standIn((url) => `${url.origin}${STAND_IN_PATHS.bankGateway}`),
+    bankDomain: settings.gstBankDomain || standIn((url) => `${url.host}${STAND_IN_PATHS.bankSite}`),
+  };
 }
 
 export interface PortalStep {
