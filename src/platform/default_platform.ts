@@ -27,6 +27,7 @@ import { createSandboxRemoteConfig } from './remote_config/sandbox';
 import { createRewards } from './rewards';
 import { createSmsCodeReader } from './sms_code';
 import { createSocialEvents } from './social_events';
+import { createStoreReview } from './store_review';
 import { deployment } from '../environment/deployment';
 import { Env } from '../environment/env';
 
@@ -74,5 +75,6 @@ export function createDefaultPlatform(): PlatformServices {
     connectivity: createConnectivity(),
     smsCode: createSmsCodeReader(),
     outsideApps: createOutsideApps(),
+    storeReview: createStoreReview(),
   };
 }
