@@ -328,7 +328,9 @@ describe('WebViewExample: finished pages', () => {
       'overlay',
     ]);
     expect(screen.getByTestId('rating_sheet')).toBeOnTheScreen();
-    expect(screen.getByTestId('screen.TransactionDetailsPage')).toHaveTextContent(
+    expect(
+      screen.getByTestId('screen.TransactionDetailsPage', { includeHiddenElements: true }),
+    ).toHaveTextContent(
       JSON.stringify({ singleTransaction: { orderId: 'ORD-7' }, isFrom: 'webview' }),
     );
   });
