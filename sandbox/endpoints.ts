@@ -11,6 +11,7 @@ import { addCloudStorageRoutes } from './cloud_storage';
 import { addDocumentStoreRoutes, resetDocumentStore } from './document_store';
 import { addGatewayRoutes } from './gateway';
 import { addPhoneAuthRoutes, resetPhoneAuth } from './phone_auth';
+import { addRatingRoutes } from './rating';
 import { addRemoteConfigRoutes } from './remote_config';
 import { noInput, Router } from './router';
 import { reset } from './state';
@@ -49,5 +50,6 @@ export function sandboxRouter(): Router {
   addDocumentStoreRoutes(router);
   addCloudStorageRoutes(router);
   addRemoteConfigRoutes(router);
+  addRatingRoutes(router);
   return addBackendRoutes(router);
 }
