@@ -10,6 +10,7 @@ import { bodyOf, httpError, type Router } from './router';
 export const CLOUD_STORAGE_DOWNLOAD_URL = '/cloud_storage/v1/downloadUrl';
 export const CARD_PICTURE_FOLDER = '/Bank Card Images/';
 export const BANK_LOGO_FOLDER = '/Bank Logos IFSC/';
+export const POP_UP_PICTURE_FOLDER = '/Assets/';
 
 type Rgb = readonly [number, number, number];
 /** A colour with its opacity, 0 (clear) to 255 (opaque). */
@@ -49,6 +50,21 @@ function bankLogo([colour, letters]: readonly [string, string]): string {
 }
 
 const DownloadUrlRequest = record('DownloadUrlRequest', { path: required(text) });
+
+/** The server pop-ups' pictures, by file name: the sign each one draws on its badge. */
+export const POP_UP_PICTURES: Readonly<Record<string, string>> = {
+  'payee_check.svg': 'M38 60l14 14 30-30',
+  'card_limit.svg': 'M60 36v30M60 80v4',
+};
+
+function popUpPicture(mark: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="140" height="110" viewBox="0 0 120 110">` +
+    `<circle cx="60" cy="58" r="46" fill="#191980"/>` +
+    `<path d="${mark}" stroke="#ffffff" stroke-width="9" stroke-linecap="round" ` +
+    `stroke-linejoin="round" fill="none"/></svg>`
+  );
+}
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -131,6 +147,11 @@ const FOLDERS: readonly [string, Readonly<Record<string, unknown>>, (name: strin
     BANK_LOGO_FOLDER,
     BANK_LOGOS,
     (name) => dataUrl('image/svg+xml', Buffer.from(bankLogo(BANK_LOGOS[name]))),
+  ],
+  [
+    POP_UP_PICTURE_FOLDER,
+    POP_UP_PICTURES,
+    (name) => dataUrl('image/svg+xml', Buffer.from(popUpPicture(POP_UP_PICTURES[name]))),
   ],
 ];
 

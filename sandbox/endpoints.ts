@@ -13,6 +13,7 @@ import { addFaultRoutes, clearFaults } from './faults';
 import { addGatewayRoutes } from './gateway';
 import { addGstPortalPages } from './gst_portal';
 import { addPhoneAuthRoutes, resetPhoneAuth } from './phone_auth';
+import { addRatingRoutes } from './rating';
 import { addRemoteConfigRoutes } from './remote_config';
 import { addRewardsRoutes } from './rewards';
 import { noInput, Router } from './router';
@@ -56,5 +57,6 @@ export function sandboxRouter(): Router {
   addCloudStorageRoutes(router);
   addRemoteConfigRoutes(router);
   addRewardsRoutes(router);
+  addRatingRoutes(router);
   return addBackendRoutes(router);
 }

@@ -24,6 +24,14 @@
 //                            1 Instant, 2 Next day, 3 Same day (closed); mastercard 2 Next day,
 //                            7 Weekend; any other network none
 //   payee GST/PAN check      digits 1003, or no PAN or GSTIN -> 1003
+//   (pop-ups)                "PAYEE_CHECK" (1): the PAN/GSTIN box, a "popupclose" button, a mail
+//                            link (mail 1, to the support address) and a link chained to
+//                            "PAYEE_CHECK_INFO" (3: no picture, a "Home" button); "CARD_LIMIT" (2):
+//                            an "Add card" button, "Apply card" and "popupclose" links
+//   getRatingAndComment      the demo user's 4.5 (never asked to rate); a user without a rating
+//                            (DELETE /sandbox/ratings/USER_ID forgets them) -> an empty list, asked
+//                            after every paid or pending payment. GET /sandbox/ratings/USER_ID
+//                            and GET /sandbox/store_review show what the prompt sent
 //   validateAccount          an account number or UPI id containing 2017 -> 2017
 //   userInviteToCa           an accountant phone ending in 1043 -> 1043
 //   updatePayeeForPayment    a phone ending in 1043, or an e-mail containing 1043 -> 1043
@@ -40,6 +48,7 @@ import type {
   Transaction,
   User,
 } from './api/backend_state';
+import appConfig from '../app.config';
 import { pages } from './api/pages';
 import { challanDateTime } from './api/clock';
 import type { ProfileQuestionOption } from '../src/modules/onboarding/models/user_profile_que_request';
@@ -449,6 +458,9 @@ export const PROFILE_QUESTIONS: ProfileQuestionOption[] = [
   },
 ];
 
+// The pop-ups' mail goes to our own support address; the app mails no other.
+const { supportMailAddress } = appConfig.extra?.deployment as { supportMailAddress: string };
+
 function popUps(): BackendState['popUps'] {
   return [
     {
@@ -476,7 +488,7 @@ function popUps(): BackendState['popUps'] {
             email: {
               apiUrl: 'qorv_payment/pg/v1/getPopUpMailData',
               emailEnumId: 1,
-              emailId: 'support@quorvia.example',
+              emailId: supportMailAddress,
             },
           },
           {

@@ -6,11 +6,13 @@ import { seedBackend } from './seed';
 export interface SandboxState {
   /** The REST backend's records. */
   backend: BackendState;
+  /** Each ask of the store's review by the browser build's stand-in: "review" or "listing". */
+  storeReviewAsks: string[];
 }
 
 /** A fresh copy of the demo data every time, so no run sees another run's changes. */
 export function seededState(): SandboxState {
-  return { backend: seedBackend() };
+  return { backend: seedBackend(), storeReviewAsks: [] };
 }
 
 let current: SandboxState = seededState();

@@ -28,6 +28,7 @@ import { createRewards } from './rewards';
 import { sandboxWalletReader } from './rewards/sandbox_wallet';
 import { createSmsCodeReader } from './sms_code';
 import { createSocialEvents } from './social_events';
+import { createStoreReview } from './store_review';
 import { deployment } from '../environment/deployment';
 import { Env } from '../environment/env';
 
@@ -80,5 +81,6 @@ export function createDefaultPlatform(): PlatformServices {
     connectivity: createConnectivity(),
     smsCode: createSmsCodeReader(),
     outsideApps: createOutsideApps(),
+    storeReview: createStoreReview(),
   };
 }

@@ -18,6 +18,7 @@ import { installPlatform, type PlatformServices } from './registry';
 import { createInMemoryRemoteConfig } from './remote_config/in_memory';
 import { createRewards } from './rewards';
 import { createSocialEvents } from './social_events';
+import { createInMemoryStoreReview } from './store_review/in_memory';
 
 export const FAKE_ENGAGEMENT_APP_ID = 'TEST-ENGAGEMENT-APP-ID';
 
@@ -81,10 +82,10 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): P
       composeMail: async (draft) => record('outsideApps', 'composeMail')(draft),
       share: async (options) => record('outsideApps', 'share')(options),
       copyToClipboard: async (text) => record('outsideApps', 'copyToClipboard')(text),
-      requestReview: async () => record('outsideApps', 'requestReview')(),
       exitApp: () => record('outsideApps', 'exitApp')(),
       endProcess: () => record('outsideApps', 'endProcess')(),
     },
+    storeReview: createInMemoryStoreReview(callLog),
     ...overrides,
   };
 }

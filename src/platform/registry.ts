@@ -25,6 +25,7 @@ import type { RemoteConfig } from './remote_config/types';
 import type { Rewards } from './rewards/types';
 import type { SmsCodeReader } from './sms_code/types';
 import type { SocialEvents } from './social_events/types';
+import type { StoreReview } from './store_review/types';
 
 /** Every outside or device service the app reaches. Screens get them only from here. */
 export interface PlatformServices {
@@ -57,6 +58,7 @@ export interface PlatformServices {
   connectivity: Connectivity;
   smsCode: SmsCodeReader;
   outsideApps: OutsideApps;
+  storeReview: StoreReview;
 }
 
 let installed: PlatformServices | null = null;

@@ -12,7 +12,7 @@ import {
   type LimitMailDetails,
 } from '../payment/views/make_payment/limit_exceed_sheet';
 import { paymentDetailsAction } from '../payment/views/make_payment/payment_details_reply';
-import { limitExceedRequest1 } from '../payment/views/make_payment/server_pop_up';
+import { ScreenPopUps } from '../payment/views/pop_up/pop_up_flow';
 import type {
   BillPayment,
   KycOutcome,
@@ -111,7 +111,10 @@ async function pricedPayment(
     case 'summary':
       return { body: reply.data, payDetails: action.payDetails };
     case 'popUp':
-      void limitExceedRequest1(action.popUpData, action.popUpId);
+      void new ScreenPopUps({
+        payeeId: payee.payeeId,
+        blocksWhileFetching: false,
+      }).getDetailsOfSecondSheet(action.popUpData, action.popUpId);
       return null;
     case 'limitExceeded':
       void openLimitExceedSheet(action.remainingLimit, () => void mailLimitUpgrade(payee));

@@ -353,8 +353,17 @@ describe('WebViewExample: finished pages', () => {
     await act(async () => jest.advanceTimersByTime(2999));
     expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage']);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage', 'TransactionDetailsPage']);
-    expect(screen.getByTestId('screen.TransactionDetailsPage')).toHaveTextContent(
+    // The user has no rating yet, so the prompt asks over the receipt.
+    expect(stackOf(host.navigator)).toEqual([
+      '/',
+      '/WebViewPage',
+      'TransactionDetailsPage',
+      'overlay',
+    ]);
+    expect(screen.getByTestId('rating_sheet')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('screen.TransactionDetailsPage', { includeHiddenElements: true }),
+    ).toHaveTextContent(
       `TransactionDetailsPage ${JSON.stringify({ singleTransaction: { orderId: 'ORD-7' }, isFrom: 'webview' })}`,
     );
   });
@@ -364,7 +373,8 @@ describe('WebViewExample: finished pages', () => {
     const host = await mountHost(START, 'payment', payment);
     await finish(host, `${GATEWAY_RETURN_PAGE}?status=pending`);
     await act(async () => jest.advanceTimersByTime(3000));
-    expect(stackOf(host.navigator)).toEqual(['/', 'Dashboard']);
+    expect(stackOf(host.navigator)).toEqual(['/', 'Dashboard', 'overlay']);
+    expect(screen.getByTestId('rating_sheet')).toBeOnTheScreen();
   });
 
   it('a gateway success seen by another host reports it and forgets the payment, opening nothing', async () => {

@@ -21,7 +21,7 @@ import { openHome } from './host_returns';
 import type { HostSession } from './host_session';
 import { decideNavigation } from './navigation_rules';
 import { usePageTimers } from './page_timers';
-import { noRatingPrompt } from './rating_prompt';
+import { createRatingPrompt } from './rating_prompt';
 
 const BAR_COLOURS = {
   light: { bar: colors.white, arrow: colors.nearBlack },
@@ -64,16 +64,20 @@ export function WebViewExample({ url, isFrom }: WebViewExampleProps) {
   const webView = useRef<PlatformWebViewHandle>(null);
   const [currentAddress, setCurrentAddress] = useState('');
   const [snackBar, showSnackBar] = useSnackBar();
-  const [session] = useState<HostSession>(() => ({
-    isFrom,
-    addresses: hostAddresses(),
-    routeKey: entry.key,
-    repo: new DashBoardRepo(new MasterProvider()),
-    moEngage: new MoEngage(),
-    rating: noRatingPrompt,
-    showSnackBar,
-    later,
-  }));
+  const [session] = useState<HostSession>(() => {
+    const repo = new DashBoardRepo(new MasterProvider());
+    const moEngage = new MoEngage();
+    return {
+      isFrom,
+      addresses: hostAddresses(),
+      routeKey: entry.key,
+      repo,
+      moEngage,
+      rating: createRatingPrompt({ repo, moEngage }),
+      showSnackBar,
+      later,
+    };
+  });
   const [firstUrl] = useState(url);
   const [loadable] = useState(() => {
     const secure = isLoadableAddress(url, session.addresses);

@@ -1,7 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import * as MailComposer from 'expo-mail-composer';
 import * as Sharing from 'expo-sharing';
-import * as StoreReview from 'expo-store-review';
 import * as WebBrowser from 'expo-web-browser';
 import { BackHandler, Linking, Share } from 'react-native';
 
@@ -26,9 +25,6 @@ export function createOutsideApps(): OutsideApps {
       else if (text) await Share.share({ message: text });
     },
     copyToClipboard: async (text) => void (await Clipboard.setStringAsync(text)),
-    async requestReview() {
-      if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();
-    },
     exitApp: () => BackHandler.exitApp(),
     // React Native has no process exit of its own; closing the app is the nearest it offers.
     endProcess: () => BackHandler.exitApp(),

@@ -10,7 +10,6 @@ export interface OutsideApps {
   composeMail(draft: MailDraft): Promise<void>;
   share(options: { text?: string; fileUri?: string }): Promise<void>;
   copyToClipboard(text: string): Promise<void>;
-  requestReview(): Promise<void>;
   /** Closes the app (Android's "move to back"). */
   exitApp(): void;
   /** Ends the app's process where the system allows it (leaving a blocking screen off Android). */

@@ -33,6 +33,9 @@ export const colors = {
   nearBlack: '#131415',
   lightOrange: '#FFF3E0',
   warningOrange: '#E65100',
+  tickGrey: '#9B9B9B',
+  tickGreen: '#5BA611',
+  cashbackGreen: '#68CC959C',
 } as const;
 
 const PRIMARY = '#04437D';

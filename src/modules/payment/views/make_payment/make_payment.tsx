@@ -19,6 +19,7 @@ import { useKeyboardShown } from '../../../onboarding/views/sign_up/use_keyboard
 import { PaymentBloc, SOMETHING_WENT_WRONG, type PaymentEvent } from '../../bloc/payment_bloc';
 import { capitalCase } from '../confirm/payment_texts';
 import { PaymentAppBar } from '../pages/payment_app_bar';
+import { ScreenPopUps } from '../pop_up/pop_up_flow';
 import { AmountField } from './amount_field';
 import { checkAmount, isOverLimit, overLimitMessage, prefilledAmount } from './amount_rules';
 import { launchMailtoRisk, openLimitExceedSheet } from './limit_exceed_sheet';
@@ -27,7 +28,6 @@ import { NO_NOTES, readAmountLimits, readSuggestedNotes } from './payment_config
 import { paymentDetailsAction } from './payment_details_reply';
 import { choosePurpose, noteChips, purposeOf, type Purpose } from './purpose';
 import { PromotedBadge, PurposeSelector } from './purpose_selector';
-import { limitExceedRequest1 } from './server_pop_up';
 import { useSnackBar } from './use_snack_bar';
 
 export interface MakePaymentProps {
@@ -53,6 +53,7 @@ export function MakePayment(props: MakePaymentProps) {
   const { payeeId, payeeName, bankName, accountNumber, isFrom } = props;
   const [bloc] = useState(() => new PaymentBloc());
   const [moEngage] = useState(() => new MoEngage());
+  const [popUps] = useState(() => new ScreenPopUps({ payeeId, blocksWhileFetching: false }));
   const amount = useTextController(prefilledAmount(props.amountParam));
   const note = useTextController(props.noteParam);
   const [menuKey, setMenuKey] = useState(props.menuKey);
@@ -119,7 +120,7 @@ export function MakePayment(props: MakePaymentProps) {
         return;
       }
       case 'popUp':
-        void limitExceedRequest1(action.popUpData, action.popUpId);
+        void popUps.getDetailsOfSecondSheet(action.popUpData, action.popUpId);
         return;
       case 'limitExceeded':
         limitExceeded(action.remainingLimit);

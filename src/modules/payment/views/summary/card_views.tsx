@@ -106,7 +106,8 @@ export interface CardSheetProps<C extends ShownCard> {
   onCardTapped: (index: number) => boolean;
   /** Cards without a limit (saved cards) leave both out. */
   isOverLimit?: (card: C) => boolean;
-  onLimitLink?: (card: C) => void;
+  /** `closeSheet` closes the card list once the pop-up that replaces it has arrived. */
+  onLimitLink?: (card: C, closeSheet: () => void) => void;
   onAddCard: () => void;
 }
 
@@ -178,10 +179,7 @@ function CardSheet<C extends ShownCard>({
                 onTap={() => {
                   if (onCardTapped(index)) close();
                 }}
-                onLimitLink={() => {
-                  close();
-                  onLimitLink?.(card);
-                }}
+                onLimitLink={() => onLimitLink?.(card, () => close())}
               />
               <View style={styles.divider} />
             </View>

@@ -13,10 +13,10 @@ import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
 import { PaymentBloc, SOMETHING_WENT_WRONG, type PaymentEvent } from '../../bloc/payment_bloc';
 import { decimalText } from '../confirm/payment_texts';
-import { limitExceedRequest1 } from '../make_payment/server_pop_up';
 import { useSnackBar } from '../make_payment/use_snack_bar';
 import { PaymentDetails, type CardListData, type ServiceMode } from '../../models/payment_details';
 import { PaymentAppBar } from '../pages/payment_app_bar';
+import { ScreenPopUps } from '../pop_up/pop_up_flow';
 import { useBackButtonEvent } from '../pages/use_back_button_event';
 import { AddCardBox, CardPanel, openCardSheet, SelectedCard } from './card_views';
 import { ChargesCard } from './charges_card';
@@ -68,6 +68,7 @@ export function PaymentSummary(props: PaymentSummaryProps) {
   const walletBalanceText = decimalText(data?.walletAvlBal);
   const [bloc] = useState(() => new PaymentBloc());
   const [moEngage] = useState(() => new MoEngage());
+  const [popUps] = useState(() => new ScreenPopUps({ payeeId, blocksWhileFetching: true }));
   const [offered, setOffered] = useState<OfferedCards>(NO_CARDS);
   const [selection, setSelection] = useState(NO_SELECTION);
   const [isWallet, setIsWallet] = useState(false);
@@ -128,8 +129,12 @@ export function PaymentSummary(props: PaymentSummaryProps) {
     setSelection((current) => ({ ...current, selectedModeId: chosen.modeId ?? 0 }));
   };
 
-  const showLimitPopUp = async (limited: CardListData) => {
-    const popUp = await limitExceedRequest1(limited.popUpData, limited.popUpId);
+  const showLimitPopUp = async (limited: CardListData, closeCardSheet?: () => void) => {
+    const popUp = await popUps.getDetailsOfSecondSheet(
+      limited.popUpData,
+      limited.popUpId,
+      closeCardSheet,
+    );
     if (!popUp) return;
     moEngage.trackEvent(
       'RMS_Screen_Popup_FE',
@@ -157,7 +162,7 @@ export function PaymentSummary(props: PaymentSummaryProps) {
         if (next) setSelection(next);
         return next !== null;
       },
-      onLimitLink: (limited) => void showLimitPopUp(limited),
+      onLimitLink: (limited, closeCardSheet) => void showLimitPopUp(limited, closeCardSheet),
       onAddCard: () => {
         trackAddCardFromList(moEngage);
         addCard();

@@ -165,7 +165,8 @@ describe('EnterCVVUtils: the payment start', () => {
 
     await held.release(success({ paymentLink: GATEWAY }));
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
-    expect(held.sent).toHaveLength(1);
+    // The gateway's host asks for the user's last rating; no second payment starts.
+    expect(held.sent.filter((r) => r.url.endsWith('/initiatePayment'))).toHaveLength(1);
   });
 });
 

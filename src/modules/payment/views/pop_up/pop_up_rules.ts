@@ -1,0 +1,102 @@
+import { deployment } from '../../../../environment/deployment';
+import type { ActionsAvl } from '../../models/limit_exceed_request';
+
+// What a server pop-up's record asks for, decided apart from the sheet that draws it.
+
+/** The two characters backslash and n in the server's texts stand for a line break. */
+export const withBreaks = (text: string | undefined): string => (text ?? '').replace(/\\n/g, '\n');
+
+const PAN = /^([A-Z]{3}[PCHABGJLFT]{1}[A-Z]{1}[0-9]{4}[A-Z]{1})/;
+const GSTIN =
+  /^([0-9]{2}[A-Z]{3}[PCHABGJLFT]{1}[A-Z]{1}[0-9]{4}[A-Z]{1}[1-9A-Z]{1}[Z]{1}[1-9A-Z]{1})/;
+
+export const validatePan = (text: string): boolean => PAN.test(text);
+export const validateGST = (text: string): boolean => GSTIN.test(text);
+
+export const WRONG_PAN = 'Please enter correct PAN';
+export const WRONG_GSTIN = 'Please enter correct GSTIN';
+
+/** What one change of the PAN/GSTIN box leads to. */
+export type PanGstStep =
+  { kind: 'wait' } | { kind: 'refuse'; message: string } | { kind: 'check'; identifier: string };
+
+/** A PAN is tested in capitals at 10 characters, a GSTIN as typed at 15; other lengths wait. */
+export function validatePANGST(text: string): PanGstStep {
+  if (text.length === 10) {
+    const upper = text.toUpperCase();
+    return validatePan(upper)
+      ? { kind: 'check', identifier: upper }
+      : { kind: 'refuse', message: WRONG_PAN };
+  }
+  if (text.length === 15) {
+    return validateGST(text)
+      ? { kind: 'check', identifier: text.toUpperCase() }
+      : { kind: 'refuse', message: WRONG_GSTIN };
+  }
+  return { kind: 'wait' };
+}
+
+/** The word of the mismatch line: a PAN has 10 characters, a GSTIN 15. */
+export const idKindOf = (identifier: string): 'PAN' | 'GST' =>
+  identifier.length <= 10 ? 'PAN' : 'GST';
+
+/** How a control is drawn: anything but a text box or a button is a text link. */
+export function controlKind(action: ActionsAvl): 'textbox' | 'button' | 'link' {
+  if (action.eventType === 'textbox') return 'textbox';
+  return action.eventType === 'button' ? 'button' : 'link';
+}
+
+export type ScreenTarget = 'Add card' | 'Home' | 'Apply card';
+const SCREEN_TARGETS: readonly unknown[] = ['Add card', 'Home', 'Apply card'];
+
+/** What a tap on a button or a link does. */
+export type PopUpEffect =
+  | { kind: 'mail'; apiUrl: string; emailEnumId: number; emailId: string }
+  | { kind: 'nextPopUp'; popUpData: string; popUpId: number }
+  | { kind: 'close' }
+  | { kind: 'screen'; target: ScreenTarget }
+  | { kind: 'nothing' };
+
+const NOTHING: PopUpEffect = { kind: 'nothing' };
+
+/** The mail goes only to one of our own addresses: a pop-up cannot mail anyone else. */
+export function isOwnMailAddress(address: string): boolean {
+  const { supportMailAddress, riskMailAddress } = deployment();
+  const own = [supportMailAddress, riskMailAddress].filter((a) => a !== '');
+  return own.some((a) => a.toLowerCase() === address.trim().toLowerCase());
+}
+
+/** An action without what its kind needs, or of a kind we do not know, does nothing. */
+export function popUpEffect(action: ActionsAvl): PopUpEffect {
+  switch (action.eventAction) {
+    case 'email': {
+      const { apiUrl, emailEnumId, emailId } = action.email ?? {};
+      if (apiUrl === undefined || emailEnumId === undefined || emailId === undefined) {
+        return NOTHING;
+      }
+      return isOwnMailAddress(emailId) ? { kind: 'mail', apiUrl, emailEnumId, emailId } : NOTHING;
+    }
+    case 'api_popup': {
+      const { popUpData, popUpId } = action.api_popup?.apiRequest ?? {};
+      return typeof popUpData === 'string' && popUpId !== undefined
+        ? { kind: 'nextPopUp', popUpData, popUpId }
+        : NOTHING;
+    }
+    case 'popupclose':
+      return { kind: 'close' };
+    case 'screen':
+      return SCREEN_TARGETS.includes(action.screen)
+        ? { kind: 'screen', target: action.screen as ScreenTarget }
+        : NOTHING;
+    default:
+      return NOTHING;
+  }
+}
+
+/** The controls drawn: a link or a button without a label cannot be seen, so it is left out. */
+export const shownControls = (actions: readonly ActionsAvl[]): ActionsAvl[] =>
+  actions.filter((action) => controlKind(action) === 'textbox' || (action.text ?? '') !== '');
+
+/** A pop-up none of whose controls does anything gets a close button of its own. */
+export const offersOwnClose = (shown: readonly ActionsAvl[]): boolean =>
+  !shown.some((action) => popUpEffect(action).kind !== 'nothing');

@@ -1,0 +1,300 @@
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path, SvgUri } from 'react-native-svg';
+
+import { platform } from '../../../../platform/registry';
+import { AppText } from '../../../../shared/components/app_text';
+import { ButtonBody } from '../../../../shared/components/buttons';
+import { InputTextField } from '../../../../shared/components/input_fields';
+import { showToast } from '../../../../shared/components/toast';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { CheckCircleIcon } from '../../../../shared/dialogs/sheet_pictures';
+import { SheetFrame, useCloseOverlay } from '../../../../shared/dialogs/overlay_frames';
+import { envelopeOf } from '../../../../shared/http/envelope';
+import { MasterProvider } from '../../../../shared/http/master_provider';
+import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { logger } from '../../../../shared/utils/logger';
+import { getSPString } from '../../../../shared/utils/shared_pref';
+import { OnBoardingRepo } from '../../../onboarding/data/on_boarding_repo';
+import type { ActionsAvl, LimitExceedRequest } from '../../models/limit_exceed_request';
+import {
+  controlKind,
+  idKindOf,
+  offersOwnClose,
+  popUpEffect,
+  shownControls,
+  validatePANGST,
+  withBreaks,
+  type PopUpEffect,
+} from './pop_up_rules';
+import { usePopUpFlags, type PopUpState } from './pop_up_state';
+
+export const CASHBACK_BANNER = 'Enter Business PAN OR GST to get Rs.100 in cashback';
+export const MISMATCH_TEXT = 'Verification failed: Payee name does not match with name on ';
+
+/** What the screen showing a pop-up lends it. */
+export interface PopUpHost {
+  state: PopUpState;
+  payeeId: number;
+  /** Fetches the next pop-up of a chain; `closeCurrent` runs once it has arrived. */
+  getDetailsOfSecondSheet(
+    popUpData: string,
+    popUpId: number,
+    closeCurrent: () => void,
+  ): Promise<unknown>;
+}
+
+/** The warning sign shown when the pop-up's own picture is missing or cannot be drawn. */
+function WarningPicture() {
+  return (
+    <Svg testID="server_pop_up.warning" width={72} height={72} viewBox="0 0 24 24">
+      <Path d="M12 2.5L22.5 21H1.5z" fill={colors.navy} strokeLinejoin="round" />
+      <Path d="M12 9v6" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={18} r={1.2} fill={colors.white} />
+    </Svg>
+  );
+}
+
+function PopUpPicture({ address }: { address: string | null }) {
+  const [broken, setBroken] = useState(false);
+  if (address === null || broken) return <WarningPicture />;
+  return (
+    <SvgUri
+      testID="server_pop_up.picture"
+      uri={address}
+      width={140}
+      height={110}
+      onError={(error) => {
+        logger.debug('pop-up picture not drawn', String(error));
+        setBroken(true);
+      }}
+    />
+  );
+}
+
+function PanGstBox({ action, host }: { action: ActionsAvl; host: PopUpHost }) {
+  const { state } = host;
+  const flags = usePopUpFlags(state);
+  const checking = useRef(false);
+  const mismatch = flags.idVerifyFailed && flags.panGstText !== '';
+
+  const check = async (identifier: string, pathPrefix: string) => {
+    checking.current = true;
+    const closeLoader = PopUpLoading.onLoading();
+    const reply = await new OnBoardingRepo(new MasterProvider()).gstOrPanVerificationForPayee(
+      identifier,
+      pathPrefix,
+    );
+    closeLoader();
+    checking.current = false;
+    const envelope = envelopeOf(reply);
+    if (envelope?.status === 200) {
+      state.update({ idVerifyFailed: false, closeDimmed: false, idTickGrey: false });
+    } else if (envelope?.status === 1003) {
+      state.update({
+        idVerifyFailed: true,
+        closeDimmed: true,
+        idTickGrey: true,
+        idKind: idKindOf(identifier),
+      });
+    } else {
+      if (envelope?.msg) showToast(envelope.msg);
+      return;
+    }
+    Keyboard.dismiss();
+  };
+
+  const onIdChanged = (text: string) => {
+    state.update({ idVerifyFailed: false, closeDimmed: true });
+    const step = validatePANGST(text);
+    if (step.kind === 'refuse') showToast(step.message);
+    const pathPrefix = action.api_gst?.apiUrl;
+    // A check already running answers for the box; a box without a check path checks nothing.
+    if (step.kind === 'check' && pathPrefix !== undefined && !checking.current) {
+      void check(step.identifier, pathPrefix);
+    }
+  };
+
+  return (
+    <View style={styles.box}>
+      <InputTextField
+        testID="server_pop_up.pan_gst"
+        controller={{
+          value: flags.panGstText,
+          setValue: (panGstText) => state.update({ panGstText }),
+        }}
+        onChanged={onIdChanged}
+        labelText={action.text ?? ''}
+        autofocus
+        maxLength={15}
+        maxLines={1}
+        textCapitalization="characters"
+        errorColor={mismatch}
+        suffixWidget={
+          <CheckCircleIcon
+            size={22}
+            colour={flags.idTickGrey ? colors.tickGrey : colors.tickGreen}
+          />
+        }
+      />
+      <View style={styles.banner}>
+        <AppText style={styles.bannerText}>{CASHBACK_BANNER}</AppText>
+      </View>
+      {mismatch && (
+        <AppText testID="server_pop_up.mismatch" style={styles.mismatch}>
+          {MISMATCH_TEXT + (flags.idKind ?? '')}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+export function ServerPopUpSheet({
+  popUp,
+  pictureAddress,
+  host,
+}: {
+  popUp: LimitExceedRequest;
+  pictureAddress: string | null;
+  host: PopUpHost;
+}) {
+  const close = useCloseOverlay();
+  const flags = usePopUpFlags(host.state);
+  // One request per sheet at a time: a second tap while one runs starts nothing.
+  const busy = useRef(false);
+  const controls = shownControls(popUp.data?.actionsAvl ?? []);
+
+  const getMailData = async (effect: Extract<PopUpEffect, { kind: 'mail' }>) => {
+    const stored = await getSPString(PrefKeys.USER_ID);
+    const userId = stored !== null && /^\d+$/.test(stored) ? Number(stored) : undefined;
+    const reply = await new OnBoardingRepo(new MasterProvider()).getEmailData(
+      { userId, cardId: 123, emailEnumId: effect.emailEnumId, payeeId: host.payeeId },
+      effect.apiUrl,
+    );
+    const envelope = envelopeOf(reply);
+    if (envelope?.status !== 200) return;
+    const mail = (envelope.data ?? {}) as { subject?: unknown; body?: unknown };
+    const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+    try {
+      await platform().outsideApps.composeMail({
+        recipients: [effect.emailId],
+        subject: asText(mail.subject),
+        body: asText(mail.body),
+      });
+    } catch (error) {
+      logger.debug('mail composer failed', String(error));
+    }
+    close();
+  };
+
+  const runOnce = (request: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    void request().finally(() => {
+      busy.current = false;
+    });
+  };
+
+  const onPopUpAction = (action: ActionsAvl) => {
+    const effect = popUpEffect(action);
+    switch (effect.kind) {
+      case 'mail':
+        runOnce(() => getMailData(effect));
+        return;
+      case 'nextPopUp':
+        runOnce(async () => {
+          await host.getDetailsOfSecondSheet(effect.popUpData, effect.popUpId, close);
+        });
+        return;
+      case 'close':
+        host.state.update({ panGstText: '', idVerifyFailed: false, idTickGrey: false });
+        close();
+        return;
+      case 'screen':
+        close();
+        if (effect.target === 'Add card') void appNavigator().pushNamed('/AddCard');
+        else if (effect.target === 'Home') void appNavigator().pushNamed('/Dashboard');
+        // "Apply card" leads to the card-application sheet once the home screen offers it.
+        return;
+      case 'nothing':
+    }
+  };
+
+  return (
+    <SheetFrame testID="server_pop_up" background={colors.sheetGrey} topRadius={20} draggable>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PopUpPicture address={pictureAddress} />
+        <AppText testID="server_pop_up.header" style={styles.header}>
+          {withBreaks(popUp.data?.header)}
+        </AppText>
+        <AppText testID="server_pop_up.text" style={styles.text}>
+          {withBreaks(popUp.data?.displayText)}
+        </AppText>
+        {controls.map((action, index) => {
+          const testID = `server_pop_up.action.${index}`;
+          const label = action.text ?? '';
+          switch (controlKind(action)) {
+            case 'textbox':
+              return <PanGstBox key={index} action={action} host={host} />;
+            case 'button':
+              return (
+                <ButtonBody
+                  key={index}
+                  testID={testID}
+                  label={label}
+                  disabled={action.eventAction === 'popupclose' && flags.closeDimmed}
+                  onTap={() => onPopUpAction(action)}
+                />
+              );
+            case 'link':
+              return (
+                <Pressable
+                  key={index}
+                  testID={testID}
+                  accessibilityRole="link"
+                  onPress={() => onPopUpAction(action)}
+                >
+                  <AppText style={styles.link}>{label}</AppText>
+                </Pressable>
+              );
+          }
+        })}
+        {offersOwnClose(controls) && (
+          <ButtonBody testID="server_pop_up.close" label="Close" onTap={() => close()} />
+        )}
+      </ScrollView>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'stretch', paddingHorizontal: 24, paddingBottom: 32, gap: 14 },
+  header: {
+    fontSize: 22,
+    fontWeight: fontWeight.bold,
+    color: colors.navy,
+    textAlign: 'center',
+    alignSelf: 'center',
+  },
+  text: { fontSize: 15, fontWeight: fontWeight.medium, color: colors.black, textAlign: 'center' },
+  link: {
+    color: colors.navy,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    fontSize: 15,
+  },
+  box: { gap: 6 },
+  banner: {
+    alignSelf: 'center',
+    width: '80%',
+    paddingVertical: 8,
+    backgroundColor: colors.cashbackGreen,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  bannerText: { textAlign: 'center', fontSize: 12, color: colors.black },
+  mismatch: { color: colors.error, fontSize: 13, textAlign: 'center' },
+});
