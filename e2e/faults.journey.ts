@@ -44,7 +44,7 @@ interface Step {
 
 /** The home start-up again: its RETRY after a failure, else a fresh start of the app. */
 async function startHome(page: Page): Promise<void> {
-  const retry = page.getByTestId('home.retry');
+  const retry = page.getByTestId('home.load_failed.retry');
   if (await retry.isVisible()) await retry.click();
   else await page.goto('/');
 }

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '../../../shared/components/app_text';
+import { LoadFailure } from '../../../shared/components/load_failure';
 import { showToast } from '../../../shared/components/toast';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { envelopeOf, isEnvelopeSuccess } from '../../../shared/http/envelope';
@@ -40,7 +41,9 @@ function DeleteIcon() {
 /** The saved cards: the list, adding a card and deleting cards after a confirmation. */
 export function MyCardsPage() {
   const [cards, setCards] = useState<SavedCard[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // Each retry asks for the list again.
+  const [loads, setLoads] = useState(0);
   const [deleteMode, setDeleteMode] = useState(false);
   const [emptyMessage, setEmptyMessage] = useState<string | null>(null);
   const stageId = useRef<string | null>(null);
@@ -64,17 +67,25 @@ export function MyCardsPage() {
       } else if (load.kind === 'refused') {
         showToast(load.message);
       }
-      setLoaded(true);
+      setShown(load.kind === 'failed' ? 'failed' : 'loaded');
     };
     void getAllCardsListData().catch((error: unknown) => {
       logger.debug('saved cards not loaded', String(error));
-      if (mounted.current) setLoaded(true);
+      if (mounted.current) setShown('failed');
     });
+  }, [services, loads]);
+
+  useEffect(() => {
     void getSPString(PrefKeys.USER_STAGE_ID).then((stage) => (stageId.current = stage));
     return () => {
       mounted.current = false;
     };
-  }, [services]);
+  }, []);
+
+  const onRetry = () => {
+    setShown('loading');
+    setLoads((count) => count + 1);
+  };
 
   const onDeleteCardAction = async (cardId: number) => {
     const userId = Number.parseInt((await getSPString(PrefKeys.USER_ID)) ?? '0', 10);
@@ -137,9 +148,9 @@ export function MyCardsPage() {
         onBack={() => appNavigator().pop()}
         testID="my_cards"
       />
-      {!loaded ? (
-        <FullScreenLoading />
-      ) : (
+      {shown === 'loading' && <FullScreenLoading />}
+      {shown === 'failed' && <LoadFailure testID="my_cards.load_failed" onRetry={onRetry} />}
+      {shown === 'loaded' && (
         <ScrollView contentContainerStyle={styles.body}>
           {cards.map((card, index) => (
             <View key={`${card.cardId ?? 'card'}.${index}`} style={styles.cardRow}>

@@ -22,6 +22,7 @@ export type CardsLoad =
   | { kind: 'cards'; cards: SavedCard[] }
   /** A reply that is not a success; `message` is null for the replies passed over in silence. */
   | { kind: 'refused'; message: string | null }
+  /** No reply, or one that does not read. */
   | { kind: 'failed' };
 
 // A picture name from the server names one file of the folder, never a path out of it.
@@ -33,15 +34,15 @@ const isPlainFileName = (name: string) => !/[/\\]/.test(name) && name !== '.' &&
  */
 export async function loadSavedCards(repo: DashBoardRepo, userId: string): Promise<CardsLoad> {
   const result = await repo.getAllCardsList(userId);
-  if (!result.ok) return { kind: 'failed' };
+  const envelope = envelopeOf(result);
+  if (!envelope) return { kind: 'failed' };
   if (!isEnvelopeSuccess(result, { requireSuccessMsg: true })) {
-    const envelope = envelopeOf(result);
-    const silent = SILENT_STATUSES.includes(envelope?.status);
-    return { kind: 'refused', message: silent ? null : (envelope?.msg ?? null) };
+    const silent = SILENT_STATUSES.includes(envelope.status);
+    return { kind: 'refused', message: silent ? null : (envelope.msg ?? null) };
   }
-  const cards: SavedCard[] = (GetAllCardsResponse.fromJson(result.data).data ?? []).map((c) => ({
-    ...c,
-  }));
+  const read = GetAllCardsResponse.tryFromJson(result.ok ? result.data : null);
+  if (!read.ok) return { kind: 'failed' };
+  const cards: SavedCard[] = (read.value.data ?? []).map((c) => ({ ...c }));
   try {
     for (const card of cards) {
       if (!card.cardImage || !isPlainFileName(card.cardImage)) continue;
