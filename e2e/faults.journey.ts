@@ -4,8 +4,10 @@
 
 import type { Page } from 'playwright-core';
 
+import { PhoneAuthPaths } from '../src/platform/phone_auth/wire';
 import { journey } from './harness';
-import { signIn } from './payment_steps';
+import { CVV, gatewayButton } from './payment_steps';
+import { lastCode } from './sign_up_steps';
 
 const KINDS = ['error', 'malformed', 'abort', 'delay'] as const;
 /** The app's request time-out in this build (scripts/e2e.sh sets it). */
@@ -22,7 +24,7 @@ async function inject(baseUrl: string, path: string, kind: string): Promise<void
   if (!response.ok) throw new Error(`the fault for ${path} answered HTTP ${response.status}`);
 }
 
-/** A message the user can read: a toast, a snack bar, or the home screen's failure. */
+/** A message the user can read: a toast, a snack bar, or a failure in place of a list. */
 const message = (page: Page) =>
   page
     .getByTestId('toast')
@@ -30,21 +32,28 @@ const message = (page: Page) =>
     .or(page.getByTestId('home.load_failed'))
     .first();
 
-const loader = (page: Page) => page.getByTestId('custome_loader').or(page.getByText('Loading...'));
+/** The app's loaders: the modal one, the full-screen one and the CVV page's veil. */
+const loader = (page: Page) =>
+  page
+    .getByTestId('pop_up_loading')
+    .or(page.getByTestId('custome_loader'))
+    .or(page.getByTestId('enter_cvv.loading'))
+    .or(page.getByText('Loading...'))
+    .first();
 
 interface Step {
   name: string;
   /** The part of the request path the faults match. */
   path: string;
-  /** Sends the step's request from where the journey stands. */
-  send: (page: Page) => Promise<void>;
+  /** Sends the step's request from where the journey stands; `attempt` counts from 0. */
+  send: (page: Page, attempt: number) => Promise<void>;
   /** The request went through: the journey stands at the next step. */
   done: (page: Page) => Promise<void>;
 }
 
 /** The home start-up again: its RETRY after a failure, else a fresh start of the app. */
 async function startHome(page: Page): Promise<void> {
-  const retry = page.getByTestId('home.retry');
+  const retry = page.getByTestId('home.load_failed.retry');
   if (await retry.isVisible()) await retry.click();
   else await page.goto('/');
 }
@@ -54,7 +63,49 @@ const homeShown = async (page: Page) => {
   await page.getByTestId('home_transactions.row.0').waitFor();
 };
 
-const STEPS: Step[] = [
+const DEMO_MOBILE = '9876543210';
+/** A number of its own for each try, so no try meets the sandbox's send limit per number. */
+const freshMobile = (step: number, attempt: number) => `97000000${step}${attempt}`;
+
+/** The sign-up screen of a fresh start, past the welcome carousel when it shows. */
+async function toSignUp(page: Page, mobile: string): Promise<void> {
+  await page.goto('/');
+  const start = page.getByTestId('welcome.get_started');
+  await start.or(page.getByTestId('signup.phone')).first().waitFor();
+  if (await start.isVisible()) await start.click();
+  await page.getByTestId('signup.phone').fill(mobile);
+  await page.getByTestId('signup.next').click();
+}
+
+const signInSteps = (baseUrl: string): Step[] => [
+  {
+    name: 'registration',
+    path: 'registerPhoneNo',
+    send: (page) => toSignUp(page, DEMO_MOBILE),
+    done: (page) => page.getByText(`+91 ${DEMO_MOBILE}`).waitFor(),
+  },
+  {
+    name: 'code send',
+    path: PhoneAuthPaths.sendCode,
+    send: (page, attempt) => toSignUp(page, freshMobile(1, attempt)),
+    done: (page) => page.getByTestId('otp_verify').waitFor(),
+  },
+  {
+    name: 'code check',
+    path: PhoneAuthPaths.signIn,
+    // The faulted tries use up their codes; the last try signs the demo user in.
+    send: async (page, attempt) => {
+      const mobile = attempt < KINDS.length ? freshMobile(2, attempt) : DEMO_MOBILE;
+      await toSignUp(page, mobile);
+      await page.getByText(`+91 ${mobile}`).waitFor();
+      await page.getByTestId('otp.code').fill(await lastCode(baseUrl, `+91${mobile}`));
+      await page.getByTestId('otp.continue').click();
+    },
+    done: (page) => page.getByTestId('home').waitFor(),
+  },
+];
+
+const HOME_STEPS: Step[] = [
   { name: 'home cards', path: 'getAllCards', send: startHome, done: homeShown },
   { name: 'home recent list', path: 'getAllRecentTransactions', send: startHome, done: homeShown },
   {
@@ -65,10 +116,48 @@ const STEPS: Step[] = [
   },
 ];
 
+const PAYMENT_STEPS: Step[] = [
+  {
+    name: 'payee details',
+    path: 'getPayeeDetails',
+    send: async (page) => {
+      const sheet = page.getByTestId('payee_sheet');
+      if (!(await sheet.isVisible())) {
+        await page.getByTestId('home').getByText('Business Payments').click();
+      }
+      await sheet.getByText('Mehta & Sons').click();
+    },
+    done: (page) => page.getByTestId('make_payment.amount').waitFor(),
+  },
+  {
+    name: 'pricing',
+    path: 'getMakePaymentDetails',
+    send: async (page) => {
+      await page.getByTestId('make_payment.amount').fill('2500');
+      await page.getByTestId('make_payment.next').click();
+    },
+    done: (page) => page.getByTestId('payment_summary.continue').waitFor(),
+  },
+  {
+    name: 'payment start',
+    path: 'initiatePayment',
+    send: async (page) => {
+      const cvv = page.getByTestId('enter_cvv.field');
+      if (!(await cvv.isVisible())) {
+        await page.getByTestId('payment_summary.continue').click();
+        await page.getByTestId('confirm_payment.confirm').click();
+      }
+      await cvv.fill(CVV);
+      await page.getByTestId('enter_cvv.continue').click();
+    },
+    done: (page) => gatewayButton(page, 'success').waitFor(),
+  },
+];
+
 async function failEachWay(page: Page, baseUrl: string, step: Step): Promise<void> {
-  for (const kind of KINDS) {
+  for (const [attempt, kind] of KINDS.entries()) {
     await inject(baseUrl, step.path, kind);
-    await step.send(page);
+    await step.send(page, attempt);
     try {
       await message(page).waitFor({ timeout: MESSAGE_WAIT_MS });
       await loader(page).waitFor({ state: 'hidden', timeout: MESSAGE_WAIT_MS });
@@ -77,21 +166,21 @@ async function failEachWay(page: Page, baseUrl: string, step: Step): Promise<voi
     }
     await page
       .getByTestId('toast')
-      .waitFor({ state: 'detached', timeout: 6000 })
+      .waitFor({ state: 'hidden', timeout: 6000 })
       .catch(() => undefined);
   }
-  await step.send(page);
+  await step.send(page, KINDS.length);
   await step.done(page);
 }
 
 export default journey(
-  'the home lists and the payee sheet fail each way in turn, each with a message, and go on',
+  'each request of the main journey fails each way in turn, each with a message, and goes on',
   async ({ page, baseUrl }) => {
-    await signIn(page, baseUrl);
-    for (const step of STEPS) await failEachWay(page, baseUrl, step);
+    const steps = [...signInSteps(baseUrl), ...HOME_STEPS, ...PAYMENT_STEPS];
+    for (const step of steps) await failEachWay(page, baseUrl, step);
   },
   {
-    timeoutMs: 180_000,
+    timeoutMs: 330_000,
     // The browser notes each failed request of the faults in its console.
     expectedConsoleErrors: [/Failed to load resource/],
   },

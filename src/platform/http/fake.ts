@@ -16,6 +16,12 @@ export function jsonReply(status: number, body: unknown): HttpResponse {
   };
 }
 
+/** A reply whose JSON text was cut in half on the way. */
+export function malformedReply(body: unknown): HttpResponse {
+  const whole = jsonReply(200, body);
+  return { ...whole, text: whole.text.slice(0, Math.floor(whole.text.length / 2)) };
+}
+
 export function createFakeHttpClient(): FakeHttpClient {
   let next: FakeReply = jsonReply(200, { status: 200, msg: 'Success', data: null });
   const sent: HttpRequest[] = [];

@@ -7,8 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppText } from '../../../shared/components/app_text';
-import { ButtonBody } from '../../../shared/components/buttons';
+import { LoadFailure } from '../../../shared/components/load_failure';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { FullScreenLoading } from '../../../shared/loading/full_screen_loading';
 import { useWillPop } from '../../../shared/routes/route_context';
@@ -25,8 +24,6 @@ import { logged, savePref } from './start_up/start_up_support';
 import { useDashboardStartUp } from './start_up/use_dashboard_start_up';
 import { retryUserData } from './start_up/user_data';
 
-export const LOAD_FAILED = 'Something went wrong, Please try after sometime!';
-
 /** A home screen opened by a launch link goes back where the link came from. */
 async function onBackKey(): Promise<boolean> {
   const openingFly = await getSPString(PrefKeys.openingFly);
@@ -36,15 +33,6 @@ async function onBackKey(): Promise<boolean> {
     return true;
   }
   return onWillPop();
-}
-
-function LoadFailure({ state }: { state: DashboardState }) {
-  return (
-    <View testID="home.load_failed" style={styles.failure}>
-      <AppText style={styles.failureText}>{LOAD_FAILED}</AppText>
-      <ButtonBody testID="home.retry" label="RETRY" onTap={() => void retryUserData(state)} />
-    </View>
-  );
 }
 
 /** Scrolling on hides the PAY button; scrolling back shows it again. */
@@ -89,7 +77,7 @@ export function Dashboard({ offerBiometric }: { offerBiometric?: boolean }) {
       </View>
     );
   } else if (state.loadFailed) {
-    page = <LoadFailure state={state} />;
+    page = <LoadFailure testID="home.load_failed" onRetry={() => void retryUserData(state)} />;
   } else {
     page = <FullScreenLoading />;
   }
@@ -105,13 +93,4 @@ export function Dashboard({ offerBiometric }: { offerBiometric?: boolean }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   payButton: { position: 'absolute', bottom: 24, left: 0, right: 0, alignItems: 'center' },
-  failure: {
-    flex: 1,
-    alignItems: 'stretch',
-    justifyContent: 'center',
-    padding: 32,
-    gap: 24,
-    backgroundColor: colors.white,
-  },
-  failureText: { textAlign: 'center', fontSize: 16, color: colors.black },
 });

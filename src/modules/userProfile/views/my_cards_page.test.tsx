@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createInMemoryCloudStorage } from '../../../platform/cloud_storage/in_memory';
-import { createFakeHttpClient, jsonReply } from '../../../platform/http/fake';
+import { createFakeHttpClient, jsonReply, malformedReply } from '../../../platform/http/fake';
 import { createFakeKeyValueStore } from '../../../platform/key_value_store/fake';
 import type { HttpRequest } from '../../../platform/http/types';
+import { REQUEST_FAILED } from '../../../shared/components/load_failure';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { topScreen } from '../../../shared/routes/test_support';
 import { mountPage, trackedEvents } from '../../transactions/views/test_support';
@@ -53,6 +54,26 @@ describe('MyCardsPage', () => {
     else expect(screen.queryByText('Server busy')).toBeNull();
     await fireEvent.press(screen.getByTestId('my_cards.delete'));
     expect(screen.getByText(afterDelete)).toBeTruthy();
+  });
+
+  it.each<[string, ReturnType<typeof jsonReply> | Error]>([
+    ['a transport failure', new Error('Network request failed')],
+    ['a time-out', new Error('The request timed out after 20 s')],
+    ['an HTTP 500', jsonReply(500, { msg: 'Internal error' })],
+    ['a reply cut in half', malformedReply({ status: 200, msg: 'Success', data: CARDS })],
+    ['a card list that does not read', cardsReply([{ cardId: 'one' }])],
+  ])('after %s says so instead of the list, and its retry lists the cards', async (_, failure) => {
+    let loads = 0;
+    const http = createFakeHttpClient();
+    http.reply(() => (++loads === 1 ? failure : cardsReply(CARDS)));
+    await mountPage(() => <MyCardsPage />, { http });
+    await act(async () => undefined);
+    expect(screen.getByText(REQUEST_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByTestId('my_cards.add')).toBeNull();
+    await fireEvent.press(screen.getByTestId('my_cards.load_failed.retry'));
+    await act(async () => undefined);
+    expect(screen.queryByText(REQUEST_FAILED)).toBeNull();
+    expect(screen.getByTestId('my_cards.card.0.number')).toHaveTextContent('Acc • XX 4321');
   });
 
   it.each([

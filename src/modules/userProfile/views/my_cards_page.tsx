@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '../../../shared/components/app_text';
+import { LoadFailure } from '../../../shared/components/load_failure';
 import { showToast } from '../../../shared/components/toast';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { MasterProvider } from '../../../shared/http/master_provider';
@@ -133,6 +134,8 @@ export function MyCardsPage() {
       />
       {load.kind === 'loading' ? (
         <FullScreenLoading />
+      ) : error && error.kind !== 'refused' ? (
+        <LoadFailure testID="my_cards.load_failed" onRetry={load.reload} />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           {cards.map((card, index) => (

@@ -5,6 +5,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { platform } from '../../../platform/registry';
 import { AppText } from '../../../shared/components/app_text';
 import { ButtonBody } from '../../../shared/components/buttons';
+import { REQUEST_FAILED } from '../../../shared/components/load_failure';
 import { showToast } from '../../../shared/components/toast';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { envelopeOf, isEnvelopeSuccess } from '../../../shared/http/envelope';
@@ -108,7 +109,7 @@ export function MyProfilePage() {
       const load = await loadSavedCards(services.dashBoardRepo);
       if (!mounted.current) return;
       if (load.kind === 'cards') setCards(load.cards);
-      else if (load.kind === 'refused') showToast(load.message);
+      else showToast(load.kind === 'refused' ? load.message : REQUEST_FAILED);
     } finally {
       closeLoader();
     }

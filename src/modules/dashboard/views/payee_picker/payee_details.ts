@@ -1,3 +1,4 @@
+import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
@@ -13,10 +14,14 @@ import { SILENT_STATUSES } from '../cards/cards_list';
 import type { DashboardState } from '../dashboard_state';
 import { userIdNumber } from '../start_up/start_up_support';
 
-/** A failed reply's message, unless its status is one the home screen passes over. */
+/**
+ * A refusal's message, unless its status is one the home screen passes over; no reply, or one
+ * that does not read, says something went wrong.
+ */
 function toastFailure(result: HttpResult): void {
   const envelope = envelopeOf(result);
-  if (envelope && !SILENT_STATUSES.includes(envelope.status)) showToast(envelope.msg);
+  if (!envelope) showToast(REQUEST_FAILED);
+  else if (!SILENT_STATUSES.includes(envelope.status)) showToast(envelope.msg);
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -34,7 +39,7 @@ export async function getPayeeDetails(
   const result = await state.dashBoardRepo.getPayeeDetails(payeeId, userId);
   const data = envelopeOf(result)?.data;
   if (!isEnvelopeSuccess(result)) return toastFailure(result);
-  if (!isObject(data)) return logger.debug('payee details reply without the payee');
+  if (!isObject(data)) return showToast(REQUEST_FAILED);
   const payeeName = textOf(data.name);
   void appNavigator().pushNamedAndRemoveUntil('/PaymentSummary', LAUNCH_ROUTE, {
     menuKey: key,

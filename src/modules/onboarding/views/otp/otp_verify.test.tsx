@@ -4,7 +4,9 @@ import {
   createInMemoryPhoneAuth,
   type InMemoryPhoneAuth,
 } from '../../../../platform/phone_auth/in_memory';
+import { jsonReply, malformedReply } from '../../../../platform/http/fake';
 import type { PlatformServices } from '../../../../platform/registry';
+import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import {
   envelope,
@@ -372,11 +374,17 @@ describe('OTPVerify', () => {
       });
     });
 
-    it('shows a registration reply that is not a success and stores nothing', async () => {
-      const { services, navigator } = await signIn({
-        [REGISTER]: envelope(null, 1030, 'This number is blocked'),
-      });
-      expect(toastsOf(services)).toEqual(['This number is blocked']);
+    it.each([
+      ['a refusal', envelope(null, 1030, 'This number is blocked'), 'This number is blocked'],
+      ['a failed request', new Error('Network request failed'), REQUEST_FAILED],
+      ['a time-out', new Error('The request timed out after 20 s'), REQUEST_FAILED],
+      ['an HTTP 500', jsonReply(500, { msg: 'Internal error' }), REQUEST_FAILED],
+      ['a reply cut in half', malformedReply({ status: 200, data: {} }), REQUEST_FAILED],
+      ['a success without the user', envelope(null), REQUEST_FAILED],
+    ])('after %s closes the loader, says why and stores nothing', async (_, answer, toast) => {
+      const { services, navigator } = await signIn({ [REGISTER]: answer });
+      expect(screen.queryByTestId('pop_up_loading')).toBeNull();
+      expect(toastsOf(services)).toEqual([toast]);
       expect(stackOf(navigator)).toEqual(['/', 'page']);
       expect(await prefs(PrefKeys.isOtpLessAllowed, PrefKeys.USER_STAGE_ID)).toEqual({
         isOtpLessAllowed: null,

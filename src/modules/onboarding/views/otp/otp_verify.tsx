@@ -5,6 +5,7 @@ import { platform } from '../../../../platform/registry';
 import { PhoneAuthError } from '../../../../platform/phone_auth/types';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBodyShadow } from '../../../../shared/components/buttons';
+import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
@@ -180,7 +181,8 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
     const user = isEnvelopeSuccess(result) ? registeredUser(envelope?.data) : null;
     if (!user) {
       closeLoader();
-      if (envelope && !isEnvelopeSuccess(result)) showToast(envelope.msg);
+      const refused = envelope && !isEnvelopeSuccess(result) ? envelope.msg : undefined;
+      showToast(refused || REQUEST_FAILED);
       return;
     }
 

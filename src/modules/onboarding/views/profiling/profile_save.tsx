@@ -1,3 +1,5 @@
+import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
+import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { envelopeOf } from '../../../../shared/http/envelope';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
@@ -9,8 +11,8 @@ import { ProfileCompletePage } from './profile_complete_page';
 import { afterSave, type ProfilingMode } from './profile_questions';
 
 /**
- * Saves the answers and opens the next screen. Resolves false when the request failed in
- * transport (nothing more should follow), true once a reply came, whatever it said.
+ * Saves the answers and opens the next screen. Resolves false when no readable reply came (the
+ * failure is shown, nothing more should follow), true once a reply came, whatever it said.
  */
 export async function saveProfile(
   repo: OnBoardingRepo,
@@ -26,9 +28,12 @@ export async function saveProfile(
     skipCount: 0,
     userId,
   });
-  if (!result.ok) return false;
   const envelope = envelopeOf(result);
-  if (envelope?.status !== 200) return true;
+  if (!envelope) {
+    showToast(REQUEST_FAILED);
+    return false;
+  }
+  if (envelope.status !== 200) return true;
   const stage = await getSPString(PrefKeys.USER_STAGE_ID);
   const percent = (envelope.data as { profileCompletePercent?: unknown } | null)
     ?.profileCompletePercent;

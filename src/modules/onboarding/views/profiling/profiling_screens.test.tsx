@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { jsonReply } from '../../../../platform/http/fake';
+import { jsonReply, malformedReply } from '../../../../platform/http/fake';
+import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import {
+  answerByPath,
   envelope,
   eventsOf,
   mountOnboarding,
@@ -194,10 +196,13 @@ describe('profiling in onboarding', () => {
     },
   );
 
-  it.each<[string, Answer, number]>([
-    ['a refused save', jsonReply(200, { status: 1002, msg: 'No', data: null }), 1],
-    ['a transport failure', new Error('offline'), 0],
-  ])('after %s stays on step 3 without a message', async (_, save, joiningEvents) => {
+  it.each<[string, Answer, string[], number]>([
+    ['a refused save', jsonReply(200, { status: 1002, msg: 'No', data: null }), [], 1],
+    ['a transport failure', new Error('offline'), [REQUEST_FAILED], 0],
+    ['a time-out', new Error('The request timed out after 20 s'), [REQUEST_FAILED], 0],
+    ['an HTTP 500', jsonReply(500, { msg: 'Internal error' }), [REQUEST_FAILED], 0],
+    ['a reply cut in half', malformedReply({ status: 200, data: {} }), [REQUEST_FAILED], 0],
+  ])('after %s stays on step 3', async (_, save, toasts, joiningEvents) => {
     const { services, navigator } = await openStepOne({ save });
     await tap('profiling.category.1');
     await tap('profiling.step2.button');
@@ -208,8 +213,24 @@ describe('profiling in onboarding', () => {
       checked: true,
     });
     expect(stackOf(navigator)).toEqual(['/', 'page', 'page', 'page']);
-    expect(toastsOf(services)).toEqual([]);
+    expect(toastsOf(services)).toEqual(toasts);
     expect(eventsOf(services, 'Joining_Reason')).toHaveLength(joiningEvents);
+  });
+
+  it.each<[string, Answer]>([
+    ['a transport failure', new Error('offline')],
+    ['a time-out', new Error('The request timed out after 20 s')],
+    ['an HTTP 500', jsonReply(500, { msg: 'Internal error' })],
+    ['a reply cut in half', malformedReply({ status: 200, data: SET })],
+    ['a question set that does not read', envelope({ profileQuestionOptions: 'none' })],
+  ])('after %s says so, and its retry shows the cards', async (_, questions) => {
+    const { http } = await openStepOne({ questions });
+    expect(screen.getByText(REQUEST_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByTestId('profiling.category.1')).toBeNull();
+    answerByPath(http, { [QUESTIONS]: envelope(SET) });
+    await tap('user_profile_first.load_failed.retry');
+    expect(screen.queryByText(REQUEST_FAILED)).toBeNull();
+    expect(screen.getByTestId('profiling.category.1')).toBeOnTheScreen();
   });
 
   it('toasts a refused question set and shows no cards', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
+import { LoadFailure } from '../../../../shared/components/load_failure';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { profileStepperBar } from '../../../../shared/dialogs/steppers';
@@ -25,6 +26,9 @@ export function UserProfileFirstScreen() {
   const [moEngage] = useState(() => new MoEngage());
   const [questions, setQuestions] = useState<UserProfileQueRequest | null>(null);
   const [selected, setSelected] = useState(-1);
+  const [failed, setFailed] = useState(false);
+  // Each retry asks for the question set again.
+  const [loads, setLoads] = useState(0);
 
   useWillPop(onnWillPop);
 
@@ -35,15 +39,18 @@ export function UserProfileFirstScreen() {
       // Without a user there is no question set to ask for.
       if (userId === undefined) return;
       const result = await repo.getUserProfileQueList(userId);
-      if (!mounted || !result.ok) return;
+      if (!mounted) return;
       const envelope = envelopeOf(result);
-      if (result.statusCode !== 200 || envelope?.status !== 200) {
-        showToast(envelope?.msg);
+      if (result.ok && envelope && (result.statusCode !== 200 || envelope.status !== 200)) {
+        showToast(envelope.msg);
         return;
       }
-      // A question set that does not read leaves the screen without cards, as a failed request does.
-      const read = UserProfileQueRequest.tryFromJson(envelope.data);
-      if (!read.ok) return;
+      const read = envelope ? UserProfileQueRequest.tryFromJson(envelope.data) : null;
+      // No reply, or one that does not read: the failure and a retry instead of the cards.
+      if (!read?.ok) {
+        setFailed(true);
+        return;
+      }
       setQuestions(read.value);
       moEngage.trackEvent(
         'User_profiling_screen',
@@ -53,7 +60,12 @@ export function UserProfileFirstScreen() {
     return () => {
       mounted = false;
     };
-  }, [repo, moEngage]);
+  }, [repo, moEngage, loads]);
+
+  function onRetry() {
+    setFailed(false);
+    setLoads((count) => count + 1);
+  }
 
   function onCategory(index: number) {
     if (!questions) return;
@@ -71,6 +83,7 @@ export function UserProfileFirstScreen() {
     });
   }
 
+  if (failed) return <LoadFailure testID="user_profile_first.load_failed" onRetry={onRetry} />;
   return (
     <View testID="user_profile_first" style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>

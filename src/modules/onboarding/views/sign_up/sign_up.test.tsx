@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Biometrics } from '../../../../platform/biometrics/types';
 import type { ConnectivityState } from '../../../../platform/connectivity/types';
-import { jsonReply } from '../../../../platform/http/fake';
+import { jsonReply, malformedReply } from '../../../../platform/http/fake';
 import { createInMemoryPhoneAuth } from '../../../../platform/phone_auth/in_memory';
 import { createRewards } from '../../../../platform/rewards';
 import type { ReferralCheck } from '../../../../platform/rewards/types';
 import { CallLog } from '../../../../platform/call_log';
+import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import { PrefKeys, type PrefKey } from '../../../../shared/constant/pref_keys';
 import { LOCK_OUT_MS, lockOutMark } from '../otp/otp_lock_out';
 import {
@@ -214,15 +215,19 @@ describe('SignUp', () => {
     });
 
     it.each([
-      ['a failed request', new Error('Network request failed'), []],
-      ['a reply without a data object', envelope(null), []],
+      ['a failed request', new Error('Network request failed'), [REQUEST_FAILED]],
+      ['a time-out', new Error('The request timed out after 20 s'), [REQUEST_FAILED]],
+      ['an HTTP 500', jsonReply(500, { msg: 'Internal error' }), [REQUEST_FAILED]],
+      ['a reply cut in half', malformedReply({ status: 200, data: REGISTERED }), [REQUEST_FAILED]],
+      ['a reply without a data object', envelope(null), [REQUEST_FAILED]],
       [
         'another HTTP status',
         jsonReply(201, { status: 201, msg: 'Try again later' }),
         ['Try again later'],
       ],
-    ])('after %s closes the loader and stores nothing', async (_, answer, toasts) => {
+    ])('after %s closes the loader, says why and stores nothing', async (_, answer, toasts) => {
       const mounted = await registerWith(answer);
+      expect(screen.queryByTestId('pop_up_loading')).toBeNull();
       expect(toastsOf(mounted.services)).toEqual(toasts);
       expect(await prefs(PrefKeys.USER_ID, PrefKeys.USER_REG_DATA)).toEqual({
         USER_ID: null,

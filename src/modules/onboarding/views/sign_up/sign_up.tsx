@@ -12,6 +12,7 @@ import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { InputTextFieldMobileNumber } from '../../../../shared/components/input_fields';
+import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
@@ -265,6 +266,7 @@ export function SignUp() {
     const result = await _boardingRepo().registerPhoneNo(request);
     if (!result.ok) {
       closeLoader();
+      showToast(REQUEST_FAILED);
       return;
     }
     const envelope = envelopeOf(result);
@@ -276,6 +278,7 @@ export function SignUp() {
     const data = envelope?.data;
     if (!isObject(data) || !Number.isInteger(data.id)) {
       closeLoader();
+      showToast(REQUEST_FAILED);
       return;
     }
 

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../style/colors';
+import { AppText } from './app_text';
+import { ButtonBody } from './buttons';
+
+/** What a screen says when a request of its own got no usable reply. */
+export const REQUEST_FAILED = 'Something went wrong, Please try after sometime!';
+
+/** In place of what a request should have filled: the failure and a RETRY of that request. */
+export function LoadFailure({ testID, onRetry }: { testID: string; onRetry: () => void }) {
+  return (
+    <View testID={testID} style={styles.failure}>
+      <AppText style={styles.failureText}>{REQUEST_FAILED}</AppText>
+      <ButtonBody testID={`${testID}.retry`} label="RETRY" onTap={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: {
+    flex: 1,
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    padding: 32,
+    gap: 24,
+    backgroundColor: colors.white,
+  },
+  failureText: { textAlign: 'center', fontSize: 16, color: colors.black },
+});
