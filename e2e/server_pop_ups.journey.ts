@@ -42,5 +42,16 @@ export default journey(
     await info.getByText('Back to home').click();
     await page.getByTestId('home').waitFor();
     await info.waitFor({ state: 'detached' });
+
+    // An amount that puts every card over its limit: the badge leaves the card number one line.
+    await page.getByTestId('category.bank').click();
+    await page.getByTestId('payee_sheet').getByText('Mehta & Sons').click();
+    await page.getByTestId('make_payment.amount').fill('7700');
+    await page.getByTestId('make_payment.next').click();
+    await page.getByTestId('payment_summary.card.limit').waitFor();
+    const number = await page.getByTestId('payment_summary.card.number').boundingBox();
+    if (!number || number.height > 24) {
+      throw new Error(`beside the limit badge the card number is ${number?.height} high`);
+    }
   },
 );

@@ -108,6 +108,19 @@ export default journey(
       .getByText(`QORV${orderId.slice(3)}`, { exact: true })
       .waitFor();
 
+    // A toast leaves the "Need help ?" button in sight.
+    await receipt.getByTestId('receipt.transaction_id.copy').click();
+    await page.getByTestId('toast').waitFor();
+    const [toast, help] = await Promise.all([
+      page.getByTestId('toast').boundingBox(),
+      page.getByTestId('receipt.need_help').boundingBox(),
+    ]);
+    if (!toast || !help || toast.y + toast.height > help.y) {
+      throw new Error(
+        `the toast ${JSON.stringify(toast)} covers "Need help ?" ${JSON.stringify(help)}`,
+      );
+    }
+
     // The back key goes home (focus is still in the gateway's page beneath the receipt, which
     // hands the key on); "VIEW ALL" opens the history.
     await page.keyboard.press('Escape');

@@ -48,11 +48,29 @@ describe('stand-in web pages', () => {
     '/sandbox/pages/business-partner?userId=1001',
     '/sandbox/pages/card-application?linkId=1',
     '/sandbox/pages/card-partner-status?userId=1001',
+    '/sandbox/pages/rewards/invite',
   ])('%s answers an HTML page', async (target) => {
     const reply = await get(target);
     expect(reply.httpStatus).toBe(200);
     expect(reply.contentType).toBe('text/html; charset=utf-8');
     expect(String(reply.body)).toMatch(/^<!doctype html>/);
+  });
+
+  it.each([
+    ['SUCCESSFUL', 'Paid'],
+    ['PROCESSING', 'Payment in progress'],
+    ['FAILED', 'Pay by card'],
+    ['REFUND SUCCESSFUL', 'Pay by card'],
+  ] as const)('a bill whose payment is %s shows "%s"', async (currentStatus, shown) => {
+    const { transactions } = state().backend;
+    transactions.push({ ...transactions[0], category: 2, billNo: 'CW-2025-0088', currentStatus });
+    const page = String((await get('/sandbox/pages/bills?userId=1001')).body);
+    const water = page.slice(
+      page.indexOf('City Water'),
+      page.indexOf('</div>', page.indexOf('City Water')),
+    );
+    expect(water).toContain(shown);
+    expect(page).toContain('id="bills.pay.501"');
   });
 
   it('the help pages link to the support chat and mail that the host recognises', async () => {

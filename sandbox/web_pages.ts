@@ -9,7 +9,8 @@ import appConfig from '../app.config';
 import { formatAmountWithCommas } from '../src/shared/utils/amount_format';
 import { holdsPageSecret, type SecretPage } from './api/page_secrets';
 import { orderReachedGateway } from './api/payment';
-import { backend, findUser } from './api/support';
+import type { Bill } from './api/backend_state';
+import { backend, billSettledBy, findUser } from './api/support';
 import {
   CARD_CHECK_OUTCOMES,
   cardCheckReturnPath,
@@ -81,6 +82,11 @@ const STATIC_PAGES: Record<string, { title: string; body: string }> = {
   '/webViews/termsAndCondition.html': {
     title: 'Terms and Conditions',
     body: '<p>These stand-in terms govern the use of the Quorvia sandbox. Payments made here move no money.</p>',
+  },
+  // The rewards SDK's invite-and-earn page, which the app's stand-in SDK opens.
+  '/sandbox/pages/rewards/invite': {
+    title: 'Invite & earn',
+    body: '<p>Invite your friends to Quorvia. When a friend you invite makes a first payment, you both earn Quorvia cash.</p>',
   },
   '/webViews/privacyPolicy.html': {
     title: 'Privacy Policy',
@@ -282,13 +288,23 @@ function afterPaymentNote(request: SandboxRequest): string {
   return `<div class="card" id="platform.after"><p>Payment ${escapeHtml(orderId)}: ${escapeHtml(transaction.currentStatus)}</p></div>`;
 }
 
+/** A bill is offered for payment until a payment settles it. */
+function billAction(bill: Bill): string {
+  const settling = billSettledBy(bill);
+  if (settling) {
+    const shown = settling.currentStatus === 'SUCCESSFUL' ? 'Paid' : 'Payment in progress';
+    return `<p id="bills.settled.${bill.utilityId}">${shown}</p>`;
+  }
+  return `<button id="bills.pay.${bill.utilityId}" onclick="pay(${bill.utilityId}, ${bill.amount})">Pay by card</button>`;
+}
+
 function billsPage(request: SandboxRequest, title: string): Reply {
   const userId = numberParam(request, 'userId');
   const bills = backend()
     .bills.map(
       (bill) => `<div class="card"><b>${escapeHtml(bill.billerName)}</b>
 <p>Bill ${escapeHtml(bill.billNo)}: ₹${escapeHtml(bill.amount.toFixed(2))}</p>
-<button id="bills.pay.${bill.utilityId}" onclick="pay(${bill.utilityId}, ${bill.amount})">Pay by card</button></div>`,
+${billAction(bill)}</div>`,
     )
     .join('');
   return htmlPage(

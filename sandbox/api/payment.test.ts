@@ -148,6 +148,18 @@ describe('pricing', () => {
     expect(await api.post(PRICING, body)).toMatchObject({ status: 200, data: { to } });
   });
 
+  it.each([
+    ['SUCCESSFUL', 400],
+    ['PROCESSING', 400],
+    ['FAILED', 200],
+    ['REFUND SUCCESSFUL', 200],
+  ] as const)('prices a bill whose payment is %s with status %s', async (currentStatus, status) => {
+    const { transactions } = state().backend;
+    transactions.push({ ...transactions[0], category: 2, billNo: 'CW-2025-0088', currentStatus });
+    const bill = { userId: 1001, amount: 480, utilityId: 502, category: 2, settlement_mode: 1 };
+    expect(await api.post(PRICING, bill)).toMatchObject({ status });
+  });
+
   it('refuses a body of none of the four shapes, naming why', async () => {
     const reply = await api.send('POST', PRICING, { ...pricing(11, 100), utilityId: 1 });
     expect(reply.httpStatus).toBe(400);

@@ -47,6 +47,7 @@ import { pages } from './pages';
 import {
   addressOf,
   backend,
+  billSettledBy,
   findUser,
   maskedCardNumber,
   notFound,
@@ -226,6 +227,7 @@ function price(request: CheckedBy<typeof pricingShapes>): Reply {
     case 'utility': {
       const bill = backend().bills.find((b) => b.utilityId === request.value.utilityId);
       if (!bill) return notFound('Bill');
+      if (billSettledBy(bill)) return envelope(400, 'This bill is already paid', null);
       // A bill is paid at its own amount.
       if (request.value.amount !== bill.amount) {
         return envelope(400, 'The amount does not match the bill', null);

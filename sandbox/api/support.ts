@@ -4,7 +4,7 @@
 import { envelope, type Reply, type SandboxRequest } from '../router';
 import { state } from '../state';
 import { ist, MONTHS, two } from './clock';
-import type { BackendState, User } from './backend_state';
+import type { BackendState, Bill, ReceiptStatus, Transaction, User } from './backend_state';
 
 export const backend = (): BackendState => state().backend;
 
@@ -21,6 +21,16 @@ export function originOf(request: SandboxRequest): string {
 /** A page or picture of the sandbox; full addresses stay as they are. */
 export function addressOf(request: SandboxRequest, page: string): string {
   return /^https?:\/\//.test(page) ? page : originOf(request) + page;
+}
+
+/** Statuses of a bill payment that settle the bill: paid, or on its way. */
+const BILL_SETTLING: readonly ReceiptStatus[] = ['SUCCESSFUL', 'PROCESSING'];
+
+/** The payment that settles a bill, if one does; a failed or refunded one leaves it to pay. */
+export function billSettledBy(bill: Bill): Transaction | undefined {
+  return backend().transactions.find(
+    (t) => t.category === 2 && t.billNo === bill.billNo && BILL_SETTLING.includes(t.currentStatus),
+  );
 }
 
 export function findUser(userId: number | null | undefined): User | undefined {

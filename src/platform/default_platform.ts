@@ -49,6 +49,7 @@ export function createDefaultPlatform(): PlatformServices {
     http,
     storage: createProtectedStorage(),
   });
+  const outsideApps = createOutsideApps();
   return {
     callLog,
     http,
@@ -75,12 +76,13 @@ export function createDefaultPlatform(): PlatformServices {
     rewards: createRewards(
       callLog,
       sandboxWalletReader({ authorization: sessionHeaders(phoneAuth) }),
+      (path) => outsideApps.openUrl(Env.read('API_URL') + path),
     ),
     inAppUpdate: createInAppUpdate(),
     biometrics: createBiometrics(),
     connectivity: createConnectivity(),
     smsCode: createSmsCodeReader(),
-    outsideApps: createOutsideApps(),
+    outsideApps,
     storeReview: createStoreReview(),
   };
 }

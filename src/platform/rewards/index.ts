@@ -1,3 +1,4 @@
+import { logger } from '../../shared/utils/logger';
 import type { CallLog } from '../call_log';
 import type { Rewards } from './types';
 
@@ -12,7 +13,16 @@ export type WalletReader = (userId: string | null, walletLabel: string) => Promi
 
 const noWallet: WalletReader = async () => JSON.stringify({ balance: 0 });
 
-export function createRewards(log: CallLog, readWallet: WalletReader = noWallet): StandInRewards {
+/** Shows one of the SDK's own pages, as our sandbox draws them (a path of the sandbox). */
+export type SdkPageOpener = (path: string) => Promise<unknown>;
+
+export const INVITE_PAGE = 'sandbox/pages/rewards/invite';
+
+export function createRewards(
+  log: CallLog,
+  readWallet: WalletReader = noWallet,
+  openPage: SdkPageOpener = async () => undefined,
+): StandInRewards {
   let userId: string | null = null;
   const pageListeners = new Set<(event: Record<string, unknown>) => void>();
   const call =
@@ -41,7 +51,12 @@ export function createRewards(log: CallLog, readWallet: WalletReader = noWallet)
     setReferralCode: call('setReferralCode'),
     openRewards: call('openRewards'),
     openOffers: call('openOffers'),
-    openInvite: call('openInvite'),
+    openInvite: () => {
+      log.record('rewards', 'openInvite', []);
+      openPage(INVITE_PAGE).catch((error: unknown) =>
+        logger.debug('the invite page did not open', error),
+      );
+    },
     getWalletBalance: (walletLabel) => readWallet(userId, walletLabel),
     getShareData: async () => ({}),
     trackScreen: call('trackScreen'),

@@ -66,7 +66,8 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingBottom: 64,
+    // Above the screens' bottom bars (the receipt's is 100 high), so no toast hides their buttons.
+    paddingBottom: 120,
     paddingHorizontal: 24,
   },
   toast: {

@@ -90,11 +90,14 @@ export function SelectedCard({
       <NetworkLogo card={card} tint={colors.white} />
       <View style={styles.cardTexts}>
         <AppText style={styles.cardBank}>{card.bankName ?? ''}</AppText>
-        <AppText style={styles.cardNumber}>{shownCardNumber(card.cardNumber)}</AppText>
+        <AppText testID="payment_summary.card.number" style={styles.cardNumber}>
+          {shownCardNumber(card.cardNumber)}
+        </AppText>
+        {/* Under the number, not beside it: beside it leaves the number too little width. */}
+        {allOverLimit && onLimitBadge && (
+          <LimitLabel testID="payment_summary.card.limit" onTap={onLimitBadge} light />
+        )}
       </View>
-      {allOverLimit && onLimitBadge && (
-        <LimitLabel testID="payment_summary.card.limit" onTap={onLimitBadge} light />
-      )}
       <ChevronDown />
     </Pressable>
   );
@@ -242,7 +245,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
-    alignSelf: 'center',
+    marginTop: 4,
   },
   limitText: { fontSize: 11, fontWeight: fontWeight.bold, color: colors.error },
   addBox: {
