@@ -66,6 +66,11 @@ export const REMOTE_CONFIG_VALUES: Readonly<Record<string, string>> = {
   quorviaContact: '919800000000',
   quorviaEmailId: 'support@quorvia.in',
   go_api_auth_key: STATEMENT_GATEWAY_KEY,
+  acc_stmnt_staging_messaging: JSON.stringify({
+    '200': 'Your account statement is on its way to your e-mail.',
+    '40033': 'There are no transactions in the chosen period.',
+    '500': 'We could not send your statement. Please try again later.',
+  }),
 };
 
 export function addRemoteConfigRoutes(router: Router): Router {

@@ -425,5 +425,11 @@ export function addWebPages(router: Router): Router {
       noInput,
       plainPage('Application received', 'We will be in touch.'),
     )
-    .on('GET', '/sandbox/pages/card-partner-status', noInput, cardPartnerStatusPage);
+    .on('GET', '/sandbox/pages/card-partner-status', noInput, cardPartnerStatusPage)
+    .on('GET', '/sandbox/pages/invoice', noInput, (_, request) =>
+      htmlPage(
+        'Invoice',
+        `<p id="invoice.order">Invoice for order ${escapeHtml(textParam(request, 'orderId'))}</p>`,
+      ),
+    );
 }

@@ -3,6 +3,7 @@
 // gateway. Its pricing, payment start, saved cards and payee lookup share their paths with the
 // payment repository (payment.ts).
 
+import { state } from '../state';
 import { UpdatePayeeDetails } from '../../src/modules/beneficiary/models/update_payee_details';
 import { AddCardRequest } from '../../src/modules/dashboard/models/add_card_request';
 import { CaDetails } from '../../src/modules/dashboard/models/ca_details';
@@ -30,6 +31,7 @@ import {
 import { int, optional, record, required, text } from '../../src/shared/json/codec';
 import {
   bodyOf,
+  noInput,
   envelope,
   httpError,
   success,
@@ -427,7 +429,24 @@ export function addDashboardRoutes(router: Router): Router {
       },
     )
     // The gateway checks its own key, which comes in place of a session.
-    .open('POST', '/qorv_transaction/downloadAccountStatement', bodyOf(StatementRequest), statement)
+    .open(
+      'POST',
+      '/qorv_transaction/downloadAccountStatement',
+      bodyOf(StatementRequest),
+      (request, http) => {
+        const reply = statement(request, http);
+        const body = reply.body as { status?: number } | undefined;
+        state().statementRequests.push({
+          body: { ...request },
+          status: body?.status ?? reply.httpStatus,
+        });
+        return reply;
+      },
+    )
+    .open('GET', '/sandbox/statements', noInput, () => ({
+      httpStatus: 200,
+      body: { requests: state().statementRequests },
+    }))
     .owned(
       'POST',
       '/qorv_ca/user/userInviteToCa',

@@ -29,6 +29,8 @@ import { sandboxWalletReader } from './rewards/sandbox_wallet';
 import { createSmsCodeReader } from './sms_code';
 import { createSocialEvents } from './social_events';
 import { createStoreReview } from './store_review';
+import { createViewCapture } from './view_capture';
+import { createImageShare } from './image_share';
 import { deployment } from '../environment/deployment';
 import { Env } from '../environment/env';
 
@@ -84,5 +86,7 @@ export function createDefaultPlatform(): PlatformServices {
     smsCode: createSmsCodeReader(),
     outsideApps,
     storeReview: createStoreReview(),
+    viewCapture: createViewCapture(),
+    imageShare: createImageShare(),
   };
 }

@@ -19,6 +19,8 @@ import { createInMemoryRemoteConfig } from './remote_config/in_memory';
 import { createRewards } from './rewards';
 import { createSocialEvents } from './social_events';
 import { createInMemoryStoreReview } from './store_review/in_memory';
+import { createFakeViewCapture } from './view_capture/fake';
+import { createFakeImageShare } from './image_share/fake';
 
 export const FAKE_ENGAGEMENT_APP_ID = 'TEST-ENGAGEMENT-APP-ID';
 
@@ -86,6 +88,8 @@ export function createFakePlatform(overrides: Partial<PlatformServices> = {}): P
       endProcess: () => record('outsideApps', 'endProcess')(),
     },
     storeReview: createInMemoryStoreReview(callLog),
+    viewCapture: createFakeViewCapture(callLog),
+    imageShare: createFakeImageShare(callLog),
     ...overrides,
   };
 }

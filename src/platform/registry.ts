@@ -26,6 +26,8 @@ import type { Rewards } from './rewards/types';
 import type { SmsCodeReader } from './sms_code/types';
 import type { SocialEvents } from './social_events/types';
 import type { StoreReview } from './store_review/types';
+import type { ViewCapture } from './view_capture/types';
+import type { ImageShare } from './image_share/types';
 
 /** Every outside or device service the app reaches. Screens get them only from here. */
 export interface PlatformServices {
@@ -59,6 +61,8 @@ export interface PlatformServices {
   smsCode: SmsCodeReader;
   outsideApps: OutsideApps;
   storeReview: StoreReview;
+  viewCapture: ViewCapture;
+  imageShare: ImageShare;
 }
 
 let installed: PlatformServices | null = null;

@@ -3,18 +3,20 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../../shared/style/decoration';
 import { fontWeight } from '../../../../shared/style/typography';
-import { logger } from '../../../../shared/utils/logger';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { openChargesBreakdownSheet } from '../../../transactions/views/details/charges_breakdown_sheet';
+import { InvoiceButton } from '../../../transactions/views/details/invoice_control';
 import { LabelledRow } from '../../../transactions/views/details/payment_summary_card';
+import { shareReceipt } from '../../../transactions/views/details/receipt_share';
+import { useShareImageCapture } from '../../../transactions/views/details/share_image';
+import { ShareButton } from '../../../transactions/views/details/share_button';
 import {
   copyReference,
   EtaHelpButton,
@@ -36,6 +38,7 @@ import {
   sentToValue,
   settlementOf,
 } from './bill_receipt_rules';
+import { billShareImage } from './bill_share_image';
 import { BillStepper } from './bill_stepper';
 import { loadBillDetails, type BillDetailsLoad } from './load_bill_details';
 
@@ -54,15 +57,6 @@ const textField = (row: unknown, key: string) => {
 const numberField = (row: unknown, key: string) => {
   const value = fieldOf(row, key);
   return typeof value === 'number' ? value : undefined;
-};
-
-/** Only secure web addresses are handed to the phone. */
-const isHttps = (address: string) => {
-  try {
-    return new URL(address).protocol === 'https:';
-  } catch {
-    return false;
-  }
 };
 
 function needHelpArgs(record: SingleTransactionDetails, payeeName: string | undefined) {
@@ -132,16 +126,6 @@ function SummaryCard({
     );
     void openChargesBreakdownSheet(record, { groupedCash: true });
   };
-  const onInvoice = async (address: string) => {
-    moEngage.trackEvent('Transaction_details_download_invoice');
-    if (!isHttps(address)) return;
-    try {
-      await platform().outsideApps.openUrl(address);
-    } catch (error) {
-      logger.debug('invoice could not be opened', String(error));
-    }
-  };
-
   return (
     <View
       testID="bill_receipt.summary"
@@ -183,13 +167,11 @@ function SummaryCard({
           onCopy={copy(record.qorvTransactionId ?? '')}
         />
         {success && record.invoice_url ? (
-          <Pressable
+          <InvoiceButton
             testID="bill_receipt.invoice"
-            accessibilityRole="link"
-            onPress={() => void onInvoice(record.invoice_url!)}
-          >
-            <AppText style={styles.invoice}>Download Invoice</AppText>
-          </Pressable>
+            address={record.invoice_url}
+            onTap={() => moEngage.trackEvent('Transaction_details_download_invoice')}
+          />
         ) : null}
       </View>
     </View>
@@ -224,6 +206,9 @@ export function TransactionDetailsPageUtils({
   const payeeName = textField(singleTransaction, 'name');
   const [moEngage] = useState(() => new MoEngage());
   const [load, setLoad] = useState<BillDetailsLoad | null>(null);
+  const loaded = load?.kind === 'loaded' ? load.record : null;
+  const rowStatus = fieldOf(singleTransaction, 'status');
+  const shareImage = useShareImageCapture(() => billShareImage(loaded!));
 
   useEffect(() => {
     const status = fieldOf(singleTransaction, 'status');
@@ -278,6 +263,24 @@ export function TransactionDetailsPageUtils({
             <AppText style={styles.needHelp}>Need Help?</AppText>
           </Pressable>
         ) : null}
+        {record ? (
+          <ShareButton
+            testID="bill_receipt.share"
+            onShare={() =>
+              shareReceipt({
+                kind: 'bill',
+                record,
+                capture: shareImage.capture,
+                moEngage,
+                eventAttributes: {
+                  payeeName,
+                  amount: numberField(singleTransaction, 'amount'),
+                  status: typeof rowStatus === 'string' ? rowStatus : undefined,
+                },
+              })
+            }
+          />
+        ) : null}
       </View>
       <ScrollView contentContainerStyle={styles.column}>
         {record ? (
@@ -286,6 +289,7 @@ export function TransactionDetailsPageUtils({
           <ReceiptLoadFailed testID="bill_receipt.failed" />
         )}
       </ScrollView>
+      {shareImage.view}
     </View>
   );
 }
@@ -306,11 +310,4 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', overflow: 'hidden' },
   divider: { height: 1, backgroundColor: colors.paleGrey },
   rows: { padding: 16, gap: 14 },
-  invoice: {
-    fontSize: 14,
-    fontWeight: fontWeight.semiBold,
-    color: receiptColors.blue,
-    textAlign: 'center',
-    textDecorationLine: 'underline',
-  },
 });

@@ -8,8 +8,8 @@ import { fontWeight } from '../../../../shared/style/typography';
 import { MoEProperties, type MoEngage } from '../../../../shared/utils/moengage';
 import { receiptColors } from '../receipt_colors';
 
-/** The bar at the bottom of the receipt: help with payments. */
-export function NeedHelpBar({ moEngage }: { moEngage: MoEngage }) {
+/** The bar at the bottom of the receipt: help with payments, and sharing once loaded. */
+export function NeedHelpBar({ moEngage, onShare }: { moEngage: MoEngage; onShare?: () => void }) {
   const onNeedHelp = () => {
     void appNavigator().pushNamed('/NeedHelpWeb');
     moEngage.trackEvent(
@@ -28,6 +28,16 @@ export function NeedHelpBar({ moEngage }: { moEngage: MoEngage }) {
         <InfoIcon size={18} colour={receiptColors.blue} />
         <AppText style={styles.label}>Need help ?</AppText>
       </Pressable>
+      {onShare ? (
+        <Pressable
+          testID="receipt.share"
+          accessibilityRole="button"
+          onPress={onShare}
+          style={styles.button}
+        >
+          <AppText style={styles.label}>Share</AppText>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

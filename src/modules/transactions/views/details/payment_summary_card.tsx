@@ -9,6 +9,7 @@ import { type MoEngage, MoEProperties } from '../../../../shared/utils/moengage'
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { CopyPicture } from '../transaction_pictures';
 import { openChargesBreakdownSheet } from './charges_breakdown_sheet';
+import { InvoiceButton } from './invoice_control';
 import { copyReference } from './receipt_parts';
 import { isGstPayment, receiptStatusOf, STATUS_RULES } from './receipt_rules';
 import { accountEnding, cardGroups, groupedDecimal } from './receipt_text';
@@ -133,6 +134,13 @@ export function PaymentSummaryCard({
           value={record.qorvTransactionId ?? ''}
           onCopy={copy(record.qorvTransactionId ?? '')}
         />
+        {status === 'SUCCESSFUL' && record.invoice_url ? (
+          <InvoiceButton
+            testID="receipt.invoice"
+            address={record.invoice_url}
+            onTap={() => moEngage.trackEvent('Transaction_details_download_invoice')}
+          />
+        ) : null}
       </View>
     </View>
   );

@@ -11,8 +11,10 @@ import {
 } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
+import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
+import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { useResource } from '../../../../shared/resource/use_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
@@ -22,8 +24,10 @@ import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { receiptColors } from '../receipt_colors';
 import { CheckPicture, ErrorPicture } from '../transaction_pictures';
+import { cardShareImage } from './card_share_image';
 import { transactionDetails } from './load_transaction_details';
 import { NeedHelpBar } from './need_help_bar';
+import { openPayeeContactSheet } from './payee_contact_sheet';
 import { PaymentSummaryCard } from './payment_summary_card';
 import { isEtaCrossed, isGstPayment, receiptStatusOf, STATUS_RULES } from './receipt_rules';
 import {
@@ -34,7 +38,9 @@ import {
   SettlementBox,
   type ReceiptProps,
 } from './receipt_parts';
+import { shareReceipt } from './receipt_share';
 import { capitalCase, initialsOf } from './receipt_text';
+import { useShareImageCapture } from './share_image';
 
 export interface TransactionDetailsPageProps {
   /** A `PayeeTransactionDetails`; only its `orderId` and `name` are read. */
@@ -139,6 +145,8 @@ export function TransactionDetailsPage({ singleTransaction, isFrom }: Transactio
 
   const record = load.kind === 'loaded' ? load.data : undefined;
   const error = load.kind === 'error' ? load.error : undefined;
+  const shareImage = useShareImageCapture(() => cardShareImage(record!));
+  const payeeTexts = { phone: useTextController(), email: useTextController() };
 
   useEffect(() => {
     if (!record) return;
@@ -163,6 +171,44 @@ export function TransactionDetailsPage({ singleTransaction, isFrom }: Transactio
   });
 
   if (load.kind === 'loading') return <FullScreenLoading />;
+
+  const share = (shown: SingleTransactionDetails) =>
+    shareReceipt({
+      kind: 'card',
+      record: shown,
+      capture: shareImage.capture,
+      moEngage,
+      eventAttributes: {
+        payeeName: shown.to,
+        amount: shown.amount,
+        status: shown.currentStatus,
+      },
+    });
+
+  // The share runs under the modal loader; the loader closes whatever became of it.
+  const shareUnderLoader = async (shown: SingleTransactionDetails) => {
+    const close = PopUpLoading.onLoading();
+    try {
+      await share(shown);
+    } finally {
+      close();
+    }
+  };
+
+  const onShare = (shown: SingleTransactionDetails) => {
+    const asksContact = shown.displayPhoneScreen === true || shown.displayEmailScreen === true;
+    if (!asksContact || receiptStatusOf(shown.currentStatus) !== 'PROCESSING') {
+      void shareUnderLoader(shown);
+      return;
+    }
+    void openPayeeContactSheet({
+      record: shown,
+      texts: payeeTexts,
+      onShareManually: () => shareUnderLoader(shown),
+      onUpdated: load.reload,
+    });
+    moEngage.trackEvent('Request_Payee_Detail_Prompt');
+  };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.y;
@@ -190,7 +236,10 @@ export function TransactionDetailsPage({ singleTransaction, isFrom }: Transactio
           <ReceiptLoadFailed testID="receipt.failed" />
         )}
       </ScrollView>
-      {barShown ? <NeedHelpBar moEngage={moEngage} /> : null}
+      {barShown ? (
+        <NeedHelpBar moEngage={moEngage} onShare={record ? () => onShare(record) : undefined} />
+      ) : null}
+      {shareImage.view}
     </View>
   );
 }

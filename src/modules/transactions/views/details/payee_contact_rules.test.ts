@@ -1,0 +1,71 @@
+import {
+  payeeContactFields,
+  payeeContactRefusal,
+  phoneFieldChange,
+  type PayeeContact,
+} from './payee_contact_rules';
+
+const both = { asksPhone: true, asksEmail: true };
+
+describe('payeeContactRefusal', () => {
+  it.each<[string, PayeeContact, string | null]>([
+    ['empty e-mail', { mode: 'email', phone: '', email: '', ...both }, 'Please enter payees email'],
+    [
+      'empty phone',
+      { mode: 'phone', phone: '', email: '', ...both },
+      'Please enter payees phone number',
+    ],
+    [
+      'short phone',
+      { mode: 'phone', phone: '98765', email: '', ...both },
+      'Please enter valid phone number',
+    ],
+    [
+      'ten digits, even off the pattern',
+      { mode: 'phone', phone: '1234567890', email: '', ...both },
+      null,
+    ],
+    [
+      'bad e-mail',
+      { mode: 'email', phone: '', email: 'ravi@', ...both },
+      'Please enter valid Email id',
+    ],
+    [
+      'e-mail without a top-level label',
+      { mode: 'email', phone: '', email: 'ravi@host', ...both },
+      null,
+    ],
+    ['good e-mail', { mode: 'email', phone: '', email: 'ravi@shop.in', ...both }, null],
+  ])('%s', (_, contact, refusal) => {
+    expect(payeeContactRefusal(contact)).toBe(refusal);
+  });
+
+  it('sends a phone typed before the switch along with the e-mail', () => {
+    expect(
+      payeeContactFields({ mode: 'email', phone: '9876543210', email: 'a@b.in', ...both }),
+    ).toEqual({ phoneNumber: '9876543210', email: 'a@b.in' });
+  });
+});
+
+describe('phoneFieldChange', () => {
+  it.each([
+    ['pasted with a prefix and blanks', '+91 98765-43210', 0, '9876543210', undefined],
+    [
+      'an eleventh typed digit',
+      '98765432101',
+      10,
+      '9876543210',
+      'Mobile Number cannot exceed 10 digits',
+    ],
+    [
+      'ten digits off the pattern',
+      '1234567890',
+      9,
+      '1234567890',
+      'Please enter a valid Phone Number',
+    ],
+    ['typing', '98765', 4, '98765', undefined],
+  ])('%s', (_, text, previous, kept, toast) => {
+    expect(phoneFieldChange(text, previous)).toEqual({ text: kept, toast });
+  });
+});

@@ -1,0 +1,142 @@
+// The receipt as it is shared: drawn off screen only for the image, never shown.
+
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { platform } from '../../../../platform/registry';
+import { AppText } from '../../../../shared/components/app_text';
+import { colors } from '../../../../shared/style/colors';
+import { QuorviaDecoration } from '../../../../shared/style/decoration';
+import { fontWeight } from '../../../../shared/style/typography';
+import { receiptColors } from '../receipt_colors';
+import { CheckPicture, ErrorPicture } from '../transaction_pictures';
+import { LabelledRow } from './payment_summary_card';
+import { SettlementBox } from './receipt_parts';
+
+/** What one receipt kind puts on its share image. */
+export interface ShareImageContent {
+  initials: string;
+  avatarColour: string;
+  name: string;
+  /** The amount as the kind writes it ("₹ 1,250.00" or "₹ 1250.00"). */
+  amount: string;
+  status: string;
+  attention: boolean;
+  settlement?: { text: string; settled: boolean; line?: string };
+  stepper?: ReactNode;
+  divider?: boolean;
+  /** Label and value, top to bottom; card numbers are masked before they get here. */
+  rows: { label: string; value: string }[];
+}
+
+export function ShareImage({ content }: { content: ShareImageContent }) {
+  const { settlement } = content;
+  return (
+    <View style={styles.page}>
+      <View style={[styles.avatar, { backgroundColor: content.avatarColour }]}>
+        <AppText style={styles.initials}>{content.initials}</AppText>
+      </View>
+      <AppText style={styles.name}>{content.name}</AppText>
+      <AppText style={styles.amount}>{content.amount}</AppText>
+      <View style={styles.statusLine}>
+        {content.attention ? <ErrorPicture size={20} /> : <CheckPicture size={20} />}
+        <AppText style={styles.status}>{content.status}</AppText>
+      </View>
+      {settlement?.text ? (
+        <SettlementBox
+          testID="share_image.settlement"
+          settled={settlement.settled}
+          text={settlement.text}
+        />
+      ) : null}
+      {settlement?.line ? <AppText style={styles.line}>{settlement.line}</AppText> : null}
+      <View style={[QuorviaDecoration.blackBorderDecoration, styles.card]}>
+        {content.stepper}
+        {content.divider ? <View style={styles.divider} /> : null}
+        <View style={styles.rows}>
+          {content.rows.map((row) => (
+            <LabelledRow
+              key={row.label}
+              testID="share_image.row"
+              label={row.label}
+              value={row.value}
+            />
+          ))}
+        </View>
+      </View>
+      <AppText style={styles.logo}>Quorvia</AppText>
+    </View>
+  );
+}
+
+/**
+ * Mounts the share image for one capture and hands back the capture. `view` is placed in the
+ * page; it is empty except while a share draws its image.
+ */
+export function useShareImageCapture(content: () => ShareImageContent) {
+  const ref = useRef<View>(null);
+  const [drawing, setDrawing] = useState<ShareImageContent | null>(null);
+  const mounted = useRef<(() => void) | null>(null);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    if (drawing) mounted.current?.();
+  }, [drawing]);
+
+  const capture = async (fileName: string): Promise<string> => {
+    const ready = new Promise<void>((resolve) => (mounted.current = resolve));
+    setDrawing(content());
+    try {
+      await ready;
+      return await platform().viewCapture.capturePng(ref, fileName);
+    } finally {
+      mounted.current = null;
+      setDrawing(null);
+    }
+  };
+
+  const view = drawing ? (
+    <View
+      ref={ref}
+      collapsable={false}
+      aria-hidden
+      pointerEvents="none"
+      style={[styles.offScreen, { width }]}
+    >
+      <ShareImage content={drawing} />
+    </View>
+  ) : null;
+  return { view, capture };
+}
+
+const styles = StyleSheet.create({
+  offScreen: { position: 'absolute', top: 0, left: -10000 },
+  page: { backgroundColor: colors.white, alignItems: 'center', gap: 14, padding: 16 },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.navy },
+  name: {
+    fontSize: 24,
+    fontWeight: fontWeight.bold,
+    color: receiptColors.dark,
+    textAlign: 'center',
+  },
+  amount: { fontSize: 40, fontWeight: fontWeight.bold, color: receiptColors.dark },
+  statusLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  status: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
+  line: { fontSize: 11, color: colors.textGrey, textAlign: 'center' },
+  card: { alignSelf: 'stretch', overflow: 'hidden' },
+  divider: { height: 1, backgroundColor: colors.paleGrey },
+  rows: { padding: 16, gap: 14 },
+  logo: {
+    fontSize: 28,
+    fontWeight: fontWeight.bold,
+    color: colors.navy,
+    marginVertical: 20,
+  },
+});
