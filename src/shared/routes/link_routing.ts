@@ -28,7 +28,7 @@ const REWARDS_ACTIONS: Readonly<Record<string, () => void>> = {
   '/RewardsPage': () => platform().rewards.openRewards(),
 };
 
-export const isLinkAction = (name: string): boolean =>
+const isLinkAction = (name: string): boolean =>
   name === UTILITIES || Object.hasOwn(REWARDS_ACTIONS, name);
 
 let openBillLink: () => Promise<void> = async () =>
@@ -122,7 +122,7 @@ export async function initDynamicLinks(): Promise<void> {
 }
 
 /** The route name after the environment's link domain; null when the address lacks it. */
-export function pushRouteName(address: string, env: string = Env.ENV): string | null {
+function pushRouteName(address: string, env: string = Env.ENV): string | null {
   const settings = deployment();
   const domain = env === 'DEV' ? settings.devDynamicLinkDomain : settings.prodDynamicLinkDomain;
   if (domain === '' || !address.startsWith(`${domain}/`)) return null;
