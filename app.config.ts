@@ -48,6 +48,12 @@ const config: ExpoConfig = {
       gstPortalPaymentUrl: setting('QUORVIA_GST_PORTAL_PAYMENT_URL', ''),
       gstBankGatewayUrl: setting('QUORVIA_GST_BANK_GATEWAY_URL', ''),
       gstBankDomain: setting('QUORVIA_GST_BANK_DOMAIN', ''),
+      // Push messages name their route after one of these link domains.
+      devDynamicLinkDomain: setting(
+        'QUORVIA_DEV_DYNAMIC_LINK_DOMAIN',
+        'https://link-dev.quorvia.in',
+      ),
+      prodDynamicLinkDomain: setting('QUORVIA_PROD_DYNAMIC_LINK_DOMAIN', 'https://link.quorvia.in'),
     },
   },
 };

@@ -12,6 +12,7 @@ import { addDocumentStoreRoutes, resetDocumentStore } from './document_store';
 import { addFaultRoutes, clearFaults } from './faults';
 import { addGatewayRoutes } from './gateway';
 import { addGstPortalPages } from './gst_portal';
+import { addOutsideEventRoutes, clearOutsideEvents } from './outside_events';
 import { addPhoneAuthRoutes, resetPhoneAuth } from './phone_auth';
 import { addRatingRoutes } from './rating';
 import { addRemoteConfigRoutes } from './remote_config';
@@ -45,6 +46,7 @@ export function sandboxRouter(): Router {
       resetDocumentStore();
       resetPhoneAuth();
       clearFaults();
+      clearOutsideEvents();
       return ok;
     });
   addFaultRoutes(router);
@@ -58,5 +60,6 @@ export function sandboxRouter(): Router {
   addRemoteConfigRoutes(router);
   addRewardsRoutes(router);
   addRatingRoutes(router);
+  addOutsideEventRoutes(router);
   return addBackendRoutes(router);
 }

@@ -9,7 +9,8 @@ import { installPlatform, platform, type PlatformServices } from './platform/reg
 import { Quorvia } from './quorvia';
 import { ErrorBoundary } from './shared/components/error_boundary';
 import { PrefKeys } from './shared/constant/pref_keys';
-import { initDynamicLinks } from './shared/routes/link_routing';
+import { getSetuLink } from './modules/dashboard/views/start_up/home_setu_link';
+import { initDynamicLinks, installBillLinkOpener } from './shared/routes/link_routing';
 import { enterGuardedRegion, reportUncaught } from './shared/utils/crash_reports';
 import { logger } from './shared/utils/logger';
 import { getSPString, setSPString } from './shared/utils/shared_pref';
@@ -74,6 +75,7 @@ export async function main(services: PlatformServices = createDefaultPlatform())
   installPlatform(services);
   installAppScreens();
   installAppRoutes();
+  installBillLinkOpener(getSetuLink);
 
   services.packageInfo.read().then(
     (info) => Env.set(configForApplicationId(info.applicationId)),

@@ -7,6 +7,16 @@ import { Quorvia } from './quorvia';
 import { clampTextScale } from './shared/style/text_scale';
 import { navigatorKey } from './shared/routes/app_navigator';
 import { installAppScreens } from './app_screens';
+import type { StandInEngagement } from './platform/engagement';
+import { createFakeKeyValueStore } from './platform/key_value_store/fake';
+import { builtScreen } from './shared/routes/test_support';
+
+jest.mock('./environment/deployment', () => {
+  const actual = jest.requireActual('./environment/deployment');
+  return {
+    deployment: () => ({ ...actual.deployment(), devDynamicLinkDomain: 'https://link-dev.test' }),
+  };
+});
 
 // Follows the flow through the real screens, installed as the start-up does.
 beforeEach(() => installAppScreens());
@@ -55,5 +65,20 @@ describe('Quorvia root', () => {
     await act(async () => lifecycle('inactive'));
     expect(calls('attribution')).toEqual(['start', 'onPause', 'onResume']);
     expect(calls('engagement').slice(-1)).toEqual(['initialise']);
+  });
+
+  it('hands a push tap to the push router, which opens its page', async () => {
+    services = installFakePlatform({
+      keyValueStore: createFakeKeyValueStore({ USER_ID: '7', APP_FIRST_TIME: 'true' }),
+    });
+    await render(<Quorvia />);
+    await act(async () =>
+      (services.engagement as StandInEngagement).clickPush({
+        payload: { gcm_webUrl: 'https://link-dev.test/MyCardsPage' },
+        appRedirects: true,
+      }),
+    );
+    const top = navigatorKey.currentState!.top;
+    expect(builtScreen(top.render()).screen).toBe('MyCardsPage');
   });
 });

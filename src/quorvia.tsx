@@ -8,9 +8,11 @@ import { platform } from './platform/registry';
 import { ToastHost } from './shared/components/toast';
 import { PrefKeys } from './shared/constant/pref_keys';
 import { AppNavigator, navigatorKey } from './shared/routes/app_navigator';
+import { _onPushClick } from './shared/routes/link_routing';
 import { NavigatorHost } from './shared/routes/navigator_host';
 import { Routes } from './shared/routes/routes';
 import { TextScaleProvider } from './shared/style/text_scale';
+import { reportUncaught } from './shared/utils/crash_reports';
 import { logger } from './shared/utils/logger';
 import { setSPString } from './shared/utils/shared_pref';
 
@@ -29,7 +31,7 @@ const logged =
     logger.debug(name, payload);
 
 const engagementHandlers: EngagementHandlers = {
-  onPushClick: logged('_onPushClick'),
+  onPushClick: (click) => void _onPushClick(click).catch(reportUncaught),
   onInAppClick: logged('_onInAppClick'),
   onInAppShown: logged('_onInAppShown'),
   onInAppDismiss: logged('_onInAppDismiss'),

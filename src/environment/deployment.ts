@@ -36,6 +36,9 @@ export interface Deployment {
   gstBankGatewayUrl: string;
   /** The bank's own domain, before the path of its "Interface User" page. */
   gstBankDomain: string;
+  /** Scheme and host (no closing "/") at which a push message's link address is cut. */
+  devDynamicLinkDomain: string;
+  prodDynamicLinkDomain: string;
 }
 
 // Without a configured development address the web build talks to the origin that served it
@@ -76,5 +79,7 @@ export function deployment(): Deployment {
     gstPortalPaymentUrl: settings.gstPortalPaymentUrl ?? '',
     gstBankGatewayUrl: settings.gstBankGatewayUrl ?? '',
     gstBankDomain: settings.gstBankDomain ?? '',
+    devDynamicLinkDomain: settings.devDynamicLinkDomain ?? '',
+    prodDynamicLinkDomain: settings.prodDynamicLinkDomain ?? '',
   };
 }

@@ -17,6 +17,7 @@ import { createLocalNotifications } from './local_notifications';
 import { createMessaging } from './messaging';
 import { createOrientation } from './orientation';
 import { createOutsideApps } from './outside_apps';
+import { startOutsideEventFeed } from './outside_events';
 import { createPackageInfo } from './package_info';
 import { createPerformance } from './performance';
 import { createPhoneAuth } from './phone_auth';
@@ -52,6 +53,14 @@ export function createDefaultPlatform(): PlatformServices {
     storage: createProtectedStorage(),
   });
   const outsideApps = createOutsideApps();
+  const dynamicLinks = createDynamicLinks();
+  const engagement = createEngagement(callLog, deployment().moengageAppId);
+  // Only development builds hear links and push taps from the sandbox.
+  void Env.whenSet().then(() => {
+    if (Env.ENV === 'DEV') {
+      startOutsideEventFeed({ http, baseUrl: Env.read('API_URL') }, { dynamicLinks, engagement });
+    }
+  });
   return {
     callLog,
     http,
@@ -64,7 +73,7 @@ export function createDefaultPlatform(): PlatformServices {
     messaging: createMessaging(callLog),
     localNotifications: createLocalNotifications(callLog),
     orientation: createOrientation(),
-    engagement: createEngagement(callLog, deployment().moengageAppId),
+    engagement,
     attribution: createAttribution(callLog),
     analytics: createAnalytics(callLog),
     performance: createPerformance(callLog),
@@ -73,7 +82,7 @@ export function createDefaultPlatform(): PlatformServices {
     documentStore: createSandboxDocumentStore({ http, authorization: sessionHeaders(phoneAuth) }),
     cloudStorage: createSandboxCloudStorage({ http }),
     phoneAuth,
-    dynamicLinks: createDynamicLinks(),
+    dynamicLinks,
     launchLink: createLaunchLink(),
     rewards: createRewards(
       callLog,

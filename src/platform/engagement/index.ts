@@ -1,10 +1,12 @@
 import type { CallLog } from '../call_log';
-import type { Engagement, EngagementHandlers } from './types';
+import type { Engagement, EngagementHandlers, PushClick } from './types';
 
 // The engagement service cannot be reached from here: every call is recorded with the app id
 // it carries, and the handlers are kept so that a test or the sandbox can fire them.
 export interface StandInEngagement extends Engagement {
   handlers(): EngagementHandlers | null;
+  /** Hands a push tap to the app's handler, as the service would; dropped before one is set. */
+  clickPush(click: PushClick): void;
 }
 
 export function createEngagement(log: CallLog, appId: string): StandInEngagement {
@@ -20,6 +22,10 @@ export function createEngagement(log: CallLog, appId: string): StandInEngagement
       log.record('engagement', 'setHandlers', [appId]);
     },
     handlers: () => handlers,
+    clickPush(click) {
+      log.record('engagement', 'pushClicked', [click]);
+      handlers?.onPushClick(click);
+    },
     configureLogs: call('configureLogs'),
     initialise: call('initialise'),
     enableAdIdTracking: call('enableAdIdTracking'),

@@ -1,7 +1,14 @@
 export type EngagementAttributes = Record<string, string | number | boolean>;
 
+/** A tap on one of the service's push messages. */
+export interface PushClick {
+  payload: Record<string, unknown>;
+  /** The service leaves the redirection to the app instead of opening the link itself. */
+  appRedirects: boolean;
+}
+
 export interface EngagementHandlers {
-  onPushClick(payload: Record<string, unknown>): void;
+  onPushClick(click: PushClick): void;
   onInAppClick(payload: unknown): void;
   onInAppShown(payload: unknown): void;
   onInAppDismiss(payload: unknown): void;

@@ -1,22 +1,25 @@
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
+import { MasterProvider } from '../../../../shared/http/master_provider';
 import { isObject } from '../../../../shared/json/codec';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
-import { getSPString } from '../../../../shared/utils/shared_pref';
+import { readSession } from '../../../../shared/session/session';
+import { logger } from '../../../../shared/utils/logger';
+import { DashBoardRepo } from '../../data/dash_board_repo';
 import type { DashboardState } from '../dashboard_state';
 import { savePref } from './start_up_support';
 
 /** Asks for a fresh one-time bill-payment link and opens it in the web view host. */
-export async function getHomeSetuLink(state: DashboardState): Promise<void> {
-  const mobileNumber = await getSPString(PrefKeys.MOBILE_NUMBER);
-  const closeLoader = PopUpLoading.onLoading();
-  const result = await state.dashBoardRepo.getSetuCreateLink({
-    mobileNumber: mobileNumber ?? undefined,
-  });
+async function openSetuLink(repo: DashBoardRepo, closeLoader: () => void): Promise<void> {
+  const { mobile } = await readSession();
+  const result = await repo.getSetuCreateLink({ mobileNumber: mobile ?? undefined });
   closeLoader();
-  if (!result.ok) return;
+  if (!result.ok) {
+    logger.debug('bill-payment link failed', result.message);
+    return;
+  }
   const envelope = envelopeOf(result);
   const link = isObject(envelope?.data) ? envelope.data.link : undefined;
   if (!isEnvelopeSuccess(result) || typeof link !== 'string' || link === '') {
@@ -29,3 +32,11 @@ export async function getHomeSetuLink(state: DashboardState): Promise<void> {
     isFrom: 'payment',
   });
 }
+
+/** The home screen's request, on its own repository and under the loader. */
+export const getHomeSetuLink = (state: DashboardState): Promise<void> =>
+  openSetuLink(state.dashBoardRepo, PopUpLoading.onLoading());
+
+/** The "/Utilities" action of links and push taps: a repository of its own and no loader. */
+export const getSetuLink = (): Promise<void> =>
+  openSetuLink(new DashBoardRepo(new MasterProvider()), () => undefined);
