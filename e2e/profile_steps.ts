@@ -5,10 +5,13 @@ import type { Page } from 'playwright-core';
 /** The greeting at the top of home opens the user's profile. */
 export async function openProfile(page: Page): Promise<void> {
   await page.getByTestId('home.profile').click();
-  await page.getByTestId('my_profile').getByText('My Profile', { exact: true }).waitFor();
+  await profilePage(page).getByText('My Profile', { exact: true }).waitFor();
 }
+
+/** The profile page on top: personal info's back step opens a new one over the first. */
+export const profilePage = (page: Page) => page.getByTestId('my_profile').last();
 
 /** An entry of the profile's menu, by its title. */
 export async function openProfileMenu(page: Page, title: string): Promise<void> {
-  await page.getByTestId('my_profile').getByText(title, { exact: true }).click();
+  await profilePage(page).getByText(title, { exact: true }).click();
 }
