@@ -16,7 +16,7 @@ export async function signIn(page: Page, baseUrl: string): Promise<void> {
 }
 
 // The topmost web view: a page that led to the payment, such as the bill platform's, stays beneath.
-const gatewayFrame = (page: Page) =>
+export const gatewayFrame = (page: Page) =>
   page.frameLocator('[data-testid="web_view.page"] iframe').last();
 
 /**
