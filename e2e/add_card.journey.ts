@@ -7,11 +7,11 @@ const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
 /** How long the check's result page stays in view before the app returns home. */
 const RESULT_PAGE_MS = 5000;
 
-const checkFrame = (page: Page) =>
+export const checkFrame = (page: Page) =>
   page.frameLocator('[data-testid="web_view_add_card.page"] iframe');
 
 /** From home through the add-card form, typed key by key, to the ₹1 check's page. */
-async function addCardUpToCheck(page: Page, number: string): Promise<void> {
+export async function addCardUpToCheck(page: Page, number: string): Promise<void> {
   await page.getByTestId('home.add_card_link').click();
   await page.getByText('Add New Card').waitFor();
   await page.getByTestId('add_card.name').pressSequentially('Asha Verma');
@@ -29,7 +29,7 @@ async function addCardUpToCheck(page: Page, number: string): Promise<void> {
 }
 
 /** Home again after the check's result page; the face of the card ending in `lastFour`. */
-async function homeAfterCheck(page: Page, result: string, lastFour: string) {
+export async function homeAfterCheck(page: Page, result: string, lastFour: string) {
   await checkFrame(page).getByText(result).waitFor();
   const home = page.getByTestId('home');
   await home.waitFor({ timeout: RESULT_PAGE_MS + 5000 });

@@ -15,7 +15,9 @@ export async function signIn(page: Page, baseUrl: string): Promise<void> {
   await page.getByTestId('home').waitFor();
 }
 
-const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="web_view.page"] iframe');
+// The topmost web view: a page that led to the payment, such as the bill platform's, stays beneath.
+export const gatewayFrame = (page: Page) =>
+  page.frameLocator('[data-testid="web_view.page"] iframe').last();
 
 /**
  * From the home screen to the gateway's page: a business payee, an amount, the summary's
@@ -43,10 +45,17 @@ export async function payFromSummary(page: Page, payee: string): Promise<string>
   await confirm.getByText(payee).first().waitFor();
   await confirm.getByText(/XXXX XXXX XXXX \d{4}/).waitFor();
   await page.getByTestId('confirm_payment.confirm').click();
+  return payWithCvv(page, 'enter_cvv');
+}
 
-  await page.getByTestId('enter_cvv').waitFor();
-  await page.getByTestId('enter_cvv.field').fill(CVV);
-  await page.getByTestId('enter_cvv.continue').click();
+/**
+ * On the CVV screen of the test id: the CVV and Continue, to the gateway's page. The order id
+ * the gateway page shows.
+ */
+export async function payWithCvv(page: Page, cvvScreen: string): Promise<string> {
+  await page.getByTestId(cvvScreen).getByText('Enter CVV', { exact: true }).waitFor();
+  await page.getByTestId(`${cvvScreen}.field`).fill(CVV);
+  await page.getByTestId(`${cvvScreen}.continue`).click();
 
   const order = gatewayFrame(page).getByText(/^Order QRV\d+$/);
   await order.waitFor();
@@ -83,9 +92,9 @@ export async function receiptFor(
     { timeout: HOST_DELAY_MS + 7000 },
   );
   const receipt = page.getByTestId('receipt.scroll');
-  await receipt.waitFor({ timeout: HOST_DELAY_MS + 7000 });
-  const took = Date.now() - since;
-  await detailsAsked;
+  const shown = receipt.waitFor({ timeout: HOST_DELAY_MS + 7000 }).then(() => Date.now() - since);
+  // Both awaited together, so neither failure is left unhandled.
+  const [took] = await Promise.all([shown, detailsAsked]);
   await receipt.getByText(status, { exact: true }).waitFor();
   return took;
 }

@@ -56,7 +56,7 @@ const shownStatuses = (page: Page): Promise<string[]> =>
     .allTextContents();
 
 /** Waits until the history's rows pass the test; the rows shown last when they never do. */
-async function rowsUntil(
+export async function rowsUntil(
   page: Page,
   what: string,
   test: (orders: string[]) => boolean,
