@@ -3,39 +3,19 @@ import { useEffect, useRef, useState } from 'react';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { MasterProvider } from '../../../../shared/http/master_provider';
-import { isObject, JsonReadError } from '../../../../shared/json/codec';
-import type { ResourceRequest } from '../../../../shared/resource/fetch_resource';
 import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
-import { readSession } from '../../../../shared/session/session';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { setSPString } from '../../../../shared/utils/shared_pref';
 import { openHome } from '../../../web_view/host_returns';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
+import { stageRequest } from '../../stage/stage_request';
 import { AadhaarInUseCard } from './kyc_cards';
 import { KycPage } from './kyc_page';
 import { onCompleteKyc, onDoLater } from './kyc_start';
 
 export const STAGE_REFRESH_FAILED = 'Fail to get user details';
-
-/** The user's stage as text. */
-function stageRequest(repo: OnBoardingRepo): ResourceRequest<string> {
-  return {
-    what: 'user stage',
-    send: async () => {
-      const { id, mobile } = await readSession();
-      return repo.getUserStage({ phoneNumber: mobile ?? undefined, userId: id?.value });
-    },
-    decode: (data) => {
-      const id = isObject(data) && isObject(data.stagemaster) ? data.stagemaster.id : undefined;
-      if (typeof id !== 'number' && typeof id !== 'string') {
-        throw new JsonReadError('stagemaster.id', 'stage', id);
-      }
-      return String(id);
-    },
-  };
-}
 
 function openSignUp(): void {
   void appNavigator().pushScreenAndRemoveUntil('SignUp', LAUNCH_ROUTE);
