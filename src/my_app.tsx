@@ -3,15 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { DashBoardRepo } from './modules/dashboard/data/dash_board_repo';
 import { OnBoardingRepo } from './modules/onboarding/data/on_boarding_repo';
+import { stageRequest } from './modules/onboarding/stage/stage_request';
 import { routeForStage } from './modules/onboarding/stage/stage_routing';
 import { platform } from './platform/registry';
 import { PrefKeys } from './shared/constant/pref_keys';
-import { envelopeOf, isEnvelopeSuccess } from './shared/http/envelope';
 import { MasterProvider } from './shared/http/master_provider';
-import { isObject } from './shared/json/codec';
 import { CustomeLoader } from './shared/loading/custome_loader';
+import { fetchResource } from './shared/resource/fetch_resource';
 import { appNavigator } from './shared/routes/app_navigator';
 import { listenForOpenedMessages } from './shared/routes/opened_message';
+import { currentUserId } from './shared/session/session';
 import { colors } from './shared/style/colors';
 import { reportUncaught } from './shared/utils/crash_reports';
 import { logger } from './shared/utils/logger';
@@ -44,19 +45,11 @@ async function _togglePerformanceCollection(): Promise<void> {
 
 /** The stage id as decimal text, stored under "USER_STAGE_ID"; empty without a user or a good reply. */
 async function getUserStage(repo: OnBoardingRepo): Promise<string> {
-  const userId = await getSPString(PrefKeys.USER_ID);
-  const mobileNumber = await getSPString(PrefKeys.MOBILE_NUMBER);
   // A user id that is not a whole number cannot be sent; it counts as none.
-  if (!userId || !/^\d+$/.test(userId)) return '';
-  const reply = await repo.getUserStage({
-    userId: Number(userId),
-    phoneNumber: mobileNumber ?? undefined,
-  });
-  if (!isEnvelopeSuccess(reply)) return '';
-  const data = envelopeOf(reply)?.data;
-  const id = isObject(data) && isObject(data.stagemaster) ? data.stagemaster.id : undefined;
-  if (typeof id !== 'number' && typeof id !== 'string') return '';
-  const stage = String(id);
+  if (!(await currentUserId())) return '';
+  const outcome = await fetchResource(stageRequest(repo));
+  if (outcome.kind !== 'loaded') return '';
+  const stage = outcome.data;
   void setSPString(PrefKeys.USER_STAGE_ID, stage);
   return stage;
 }

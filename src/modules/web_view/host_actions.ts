@@ -2,6 +2,7 @@ import { platform } from '../../platform/registry';
 import { isObject } from '../../shared/json/codec';
 import { PrefKeys } from '../../shared/constant/pref_keys';
 import { appNavigator, LAUNCH_ROUTE } from '../../shared/routes/app_navigator';
+import { readSession } from '../../shared/session/session';
 import { logger } from '../../shared/utils/logger';
 import { MoEProperties } from '../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../shared/utils/shared_pref';
@@ -33,7 +34,11 @@ import type { HostSession } from './host_session';
 const SUPPORT_SUBJECT = 'Request for Support';
 const MAIL_GREETING = 'Hi,\n<Enter the details of support you need>\n\n\n\n\n\n';
 
-const pref = async (key: Parameters<typeof getSPString>[0]) => (await getSPString(key)) ?? '';
+/** The signed-in user as the support texts write it: an absent value as the empty text. */
+export async function userTexts(): Promise<{ userId: string; userName: string; mobile: string }> {
+  const { id, name, mobile } = await readSession();
+  return { userId: id?.digits ?? '', userName: name ?? '', mobile: mobile ?? '' };
+}
 
 function talkToSupport(session: HostSession, channel: string): void {
   session.moEngage.trackEvent(
@@ -43,7 +48,7 @@ function talkToSupport(session: HostSession, channel: string): void {
 }
 
 async function openSupportChat(session: HostSession): Promise<void> {
-  const userId = await pref(PrefKeys.USER_ID);
+  const { userId } = await userTexts();
   const text = `User Id- ${userId} \n _Start typing below the line_ \n ------ \n `;
   const contact = platform().remoteConfig.getString('quorviaContact');
   await platform().outsideApps.openUrl(
@@ -58,11 +63,7 @@ export const fetchDetailsFromFirebase = (): string =>
 
 /** The support mail, opened only when the phone can open mail links. */
 export async function launchMailto(session: HostSession): Promise<void> {
-  const [userId, userName, mobile] = await Promise.all([
-    pref(PrefKeys.USER_ID),
-    pref(PrefKeys.USER_NAME),
-    pref(PrefKeys.MOBILE_NUMBER),
-  ]);
+  const { userId, userName, mobile } = await userTexts();
   const body = `${MAIL_GREETING}User name - ${userName} \n User Id - ${userId} \n Mob No.-  ${mobile}`;
   const supportMail = fetchDetailsFromFirebase();
   const link = `mailto:${supportMail}?subject=${encodeURIComponent(SUPPORT_SUBJECT)}&body=${encodeURIComponent(body)}`;
@@ -84,11 +85,7 @@ async function composeQuietly(recipient: string, body: string): Promise<void> {
 
 /** The risk team's mail with a ticket number of the current time. */
 export async function launchMailtoRisk(session: HostSession): Promise<void> {
-  const [userId, userName, mobile] = await Promise.all([
-    pref(PrefKeys.USER_ID),
-    pref(PrefKeys.USER_NAME),
-    pref(PrefKeys.MOBILE_NUMBER),
-  ]);
+  const { userId, userName, mobile } = await userTexts();
   const ticket = String(Date.now());
   const body = `${MAIL_GREETING}User name - ${userName} \n User Id - ${userId} \n Mob No.- ${mobile} \n Ticket No.- ${ticket} `;
   void composeQuietly(session.addresses.riskMail, body);

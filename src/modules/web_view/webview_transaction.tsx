@@ -4,14 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { PlatformWebView } from '../../platform/web_view';
 import type { NavigationRequest } from '../../platform/web_view/types';
 import { platform } from '../../platform/registry';
-import { PrefKeys } from '../../shared/constant/pref_keys';
 import { appNavigator } from '../../shared/routes/app_navigator';
 import { colors } from '../../shared/style/colors';
-import { getSPString } from '../../shared/utils/shared_pref';
 import { hostAddresses, type HostAddresses } from '../../shared/web/host_addresses';
 import { isLoadableAddress } from '../../shared/web/web_addresses';
 import { useSnackBar } from '../payment/views/make_payment/use_snack_bar';
-import { fetchDetailsFromFirebase } from './host_actions';
+import { fetchDetailsFromFirebase, userTexts } from './host_actions';
 import {
   decideTransactionNavigation,
   plainAmount,
@@ -29,7 +27,7 @@ export interface WebViewTransactionProps {
 type Details = Omit<WebViewTransactionProps, 'url'>;
 
 async function openTransactionChat(addresses: HostAddresses, details: Details): Promise<void> {
-  const userId = (await getSPString(PrefKeys.USER_ID)) ?? '';
+  const { userId } = await userTexts();
   const text =
     `User Id- ${userId} \nOrder Id- ${details.transactionId ?? ''} \nPayeeName- ${details.payeeName ?? ''} ` +
     `\nAmount- ${plainAmount(details.amount)} \nStatus- ${details.status ?? ''} ` +
@@ -41,11 +39,7 @@ async function openTransactionChat(addresses: HostAddresses, details: Details): 
 }
 
 async function openTransactionMail(details: Details): Promise<void> {
-  const [userId, userName, mobile] = await Promise.all(
-    [PrefKeys.USER_ID, PrefKeys.USER_NAME, PrefKeys.MOBILE_NUMBER].map(
-      async (key) => (await getSPString(key)) ?? '',
-    ),
-  );
+  const { userId, userName, mobile } = await userTexts();
   const supportMail = fetchDetailsFromFirebase();
   const body =
     `Hi,\nPayeeName- ${details.payeeName ?? ''} \n Order Id- ${details.transactionId ?? ''} ` +

@@ -4,11 +4,10 @@ import { platform } from '../../platform/registry';
 import { AppText } from '../components/app_text';
 import { ButtonBodyCommSoon } from '../components/buttons';
 import { showToast } from '../components/toast';
-import { PrefKeys } from '../constant/pref_keys';
 import { colors } from '../style/colors';
 import { fontWeight } from '../style/typography';
 import { logger } from '../utils/logger';
-import { getSPString } from '../utils/shared_pref';
+import { currentUserId } from '../session/session';
 import { SheetFrame, showModalSheet, useCloseOverlay } from './overlay_frames';
 import { ComingSoonNotifyPicture, PlusPicture } from './sheet_pictures';
 
@@ -31,7 +30,7 @@ function notifyEventFor(menuKey: string | undefined): string | null {
 }
 
 async function notifyWhenLive(index: number, menu: readonly MenuItemKey[]): Promise<void> {
-  const userId = (await getSPString(PrefKeys.USER_ID)) ?? '';
+  const userId = (await currentUserId())?.digits ?? '';
   const event = notifyEventFor(menu[index]?.key);
   if (event) await platform().analytics.logEvent(event, { userId });
 }

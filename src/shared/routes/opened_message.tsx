@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Messaging, PushMessage } from '../../platform/messaging/types';
 import { platform } from '../../platform/registry';
 import { AppText } from '../components/app_text';
-import { PrefKeys } from '../constant/pref_keys';
 import { showDialogBox } from '../dialogs/overlay_frames';
 import type { HttpResult } from '../http/http_result';
 import { isObject } from '../json/codec';
 import { colors } from '../style/colors';
 import { fontWeight } from '../style/typography';
-import { getSPString } from '../utils/shared_pref';
+import { currentUserId } from '../session/session';
 import { appNavigator, LAUNCH_ROUTE, type AppNavigator } from './app_navigator';
 
 // A push message tapped while the app was in the background: its data key "page" picks the
@@ -65,9 +64,9 @@ export async function onMessageOpened(
 ): Promise<void> {
   const { notification } = message;
   if (!notification) return;
-  const userId = await getSPString(PrefKeys.USER_ID);
-  if (!userId || !/^\d+$/.test(userId)) return;
-  const reply = await repo.getAllTransactions({ lastIndex: 0, userId: Number(userId) });
+  const userId = await currentUserId();
+  if (!userId) return;
+  const reply = await repo.getAllTransactions({ lastIndex: 0, userId: userId.value });
   if (reply.statusCode !== 200 || !holdsTransactionList(reply.data)) return;
 
   const navigator = appNavigator();

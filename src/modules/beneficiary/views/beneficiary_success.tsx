@@ -12,10 +12,10 @@ import { colors } from '../../../shared/style/colors';
 import { fontWeight } from '../../../shared/style/typography';
 import { logger } from '../../../shared/utils/logger';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
+import { currentUserId } from '../../../shared/session/session';
 import { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
 import { logged } from '../../dashboard/views/start_up/start_up_support';
 import { openHome } from '../../web_view/host_returns';
-import { userIdOrZero } from './payee_support';
 
 const NAVIGATED_FROM = 'Payee added success page';
 
@@ -47,7 +47,7 @@ async function navigateTopayment(
 ): Promise<void> {
   Keyboard.dismiss();
   if (!Number.isInteger(payeeId)) return logger.debug('added payee without an id');
-  const userId = await userIdOrZero();
+  const userId = (await currentUserId())?.value ?? 0;
   const result = await repo.getPayeeDetails(payeeId as number, userId);
   if (result.statusCode !== 200) return;
   const data = isObject(result.data) && isObject(result.data.data) ? result.data.data : {};

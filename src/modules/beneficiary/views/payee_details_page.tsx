@@ -15,12 +15,13 @@ import { appNavigator } from '../../../shared/routes/app_navigator';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight } from '../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
+import { currentUserId } from '../../../shared/session/session';
 import { logged } from '../../dashboard/views/start_up/start_up_support';
 import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';
 import { UserProfileRepo } from '../../userProfile/data/user_profile_repo';
 import { GetPayeeDetailResponse } from '../models/payee_details';
 import { PhoneMemory, validateEmail, validateMobile } from './payee_details_rules';
-import { toastUnlessSilent, userIdOrZero } from './payee_support';
+import { toastUnlessSilent } from './payee_support';
 
 export interface PayeeDetailsPageProps {
   payeeId: number;
@@ -89,7 +90,10 @@ export function PayeeDetailsPage({ payeeId, categoryId, payeeName }: PayeeDetail
 
   useEffect(() => {
     const getPayeeDetails = async () => {
-      const result = await repo.getPayeeDetails({ payeeId, userId: await userIdOrZero() });
+      const result = await repo.getPayeeDetails({
+        payeeId,
+        userId: (await currentUserId())?.value ?? 0,
+      });
       if (!isSuccess(result)) return toastUnlessSilent(result);
       const payee = GetPayeeDetailResponse.fromJson(envelopeOf(result)?.data);
       setName(payee.name ?? '');
@@ -117,7 +121,7 @@ export function PayeeDetailsPage({ payeeId, categoryId, payeeName }: PayeeDetail
   const updatePayeeDetails = async (email: string, phone: string) => {
     const result = await repo.updatePayee({
       payeeId,
-      userId: await userIdOrZero(),
+      userId: (await currentUserId())?.value ?? 0,
       email: email === '' ? undefined : email,
       phoneNumber: phone === '' ? undefined : phone,
     });
@@ -145,7 +149,7 @@ export function PayeeDetailsPage({ payeeId, categoryId, payeeName }: PayeeDetail
   };
 
   const deletePayeeRequest = async () => {
-    const result = await repo.deletePayee({ payeeId, userId: await userIdOrZero() });
+    const result = await repo.deletePayee({ payeeId, userId: (await currentUserId())?.value ?? 0 });
     if (!isSuccess(result)) return toastUnlessSilent(result);
     const data = envelopeOf(result)?.data;
     const message = isObject(data) && typeof data.msg === 'string' ? data.msg : undefined;

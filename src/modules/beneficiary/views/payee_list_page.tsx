@@ -11,6 +11,7 @@ import { useWillPop } from '../../../shared/routes/route_context';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight } from '../../../shared/style/typography';
 import { logger } from '../../../shared/utils/logger';
+import { currentUserId } from '../../../shared/session/session';
 import { PayeeRowView, PayeeSearchField } from '../../dashboard/views/payee_picker/payee_row_view';
 import {
   readPayeeRows,
@@ -20,7 +21,7 @@ import {
 import { logged } from '../../dashboard/views/start_up/start_up_support';
 import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';
 import { UserProfileRepo } from '../../userProfile/data/user_profile_repo';
-import { toastUnlessSilent, userIdOrZero } from './payee_support';
+import { toastUnlessSilent } from './payee_support';
 
 /** Bank-account and UPI payees: the only category this page lists. */
 const PAYEE_CATEGORY = 5;
@@ -51,7 +52,7 @@ function openPayee(row: PayeeRow): void {
 }
 
 async function getAllPayees(repo: UserProfileRepo): Promise<PayeeRow[] | null> {
-  const userId = await userIdOrZero();
+  const userId = (await currentUserId())?.value ?? 0;
   const closeLoader = PopUpLoading.onLoading();
   try {
     const result = await repo.getAllPayees(PAYEE_CATEGORY, userId);

@@ -1,8 +1,9 @@
-import { stageCell, STAGE_FAILURE_TOAST, type StageFacts } from './user_stages';
+import { SOMETHING_WENT_WRONG } from '../../../shared/resource/fetch_resource';
+import { stageCell, type StageFacts } from './user_stages';
 
 const stay = { action: 'stay' };
 const signUp = { action: 'open', move: 'replace', screen: { route: '/SignUp' } };
-const toast = { action: 'toast', message: STAGE_FAILURE_TOAST };
+const toast = { action: 'toast', message: SOMETHING_WENT_WRONG };
 const stored = { panNumber: 'ABCDE1234F', aadharNumber: 'XXXX1234' };
 const changeDetails = { pan: 'ABCDE1234F', aadharNo: 'XXXX1234', isFrom: 'otpPage' };
 const gstPanAgain = { isPANincorrect: false, isFrom: 'SignUp' };

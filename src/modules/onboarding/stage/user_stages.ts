@@ -1,4 +1,5 @@
 import { isObject } from '../../../shared/json/codec';
+import { SOMETHING_WENT_WRONG } from '../../../shared/resource/fetch_resource';
 import type { RouteArgs } from '../../../shared/routes/app_navigator';
 
 // The backend keeps every user at an onboarding stage; the app only reads it and opens the
@@ -43,8 +44,6 @@ export interface StageFacts {
   panNumber?: string | null;
   aadharNumber?: string | null;
 }
-
-export const STAGE_FAILURE_TOAST = 'Something went wrong, Please try after sometime!';
 
 type Rule = (facts: StageFacts, stage: number) => StageCell;
 
@@ -201,7 +200,7 @@ export const STAGE_TABLE: readonly StageRow[] = [
 
 /** Any stage the table does not hold. */
 const OTHER_STAGE: Record<StageRouter, Rule> = {
-  otpPage: () => ({ action: 'toast', message: STAGE_FAILURE_TOAST }),
+  otpPage: () => ({ action: 'toast', message: SOMETHING_WENT_WRONG }),
   launch: signUp,
   home: stay,
 };

@@ -8,11 +8,12 @@ import { ButtonBody } from '../../../shared/components/buttons';
 import { REQUEST_FAILED } from '../../../shared/components/load_failure';
 import { showToast } from '../../../shared/components/toast';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
-import { envelopeOf, isEnvelopeSuccess } from '../../../shared/http/envelope';
 import { MasterProvider } from '../../../shared/http/master_provider';
 import { PopUpLoading } from '../../../shared/loading/pop_up_loading';
+import { useFetchResource } from '../../../shared/resource/use_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../shared/routes/route_context';
+import { currentUserId, readSession } from '../../../shared/session/session';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight } from '../../../shared/style/typography';
 import { logger } from '../../../shared/utils/logger';
@@ -24,6 +25,7 @@ import { passesKycGate } from '../../dashboard/views/kyc_gate';
 import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';
 import { showConfirmDialog } from './confirm_dialog';
 import { ProfileMenuItem } from './profile_menu';
+import { QUIET_STATUSES, toastRefusal } from './refusal_toast';
 import { loadSavedCards, ScaledCardFace, type SavedCard } from './saved_cards';
 
 /** The first and last word of the stored name, with one blank between them. */
@@ -97,6 +99,7 @@ export function MyProfilePage() {
     dashBoardRepo: new DashBoardRepo(new MasterProvider()),
     moEngage: new MoEngage(),
   }));
+  const fetchWhileShown = useFetchResource();
   const mounted = useRef(true);
   useWillPop(() => {
     goHome();
@@ -122,21 +125,22 @@ export function MyProfilePage() {
     const logged = (work: Promise<unknown>, what: string) =>
       void work.catch((error: unknown) => logger.debug(`${what} not loaded`, String(error)));
     const getUserData = async () => {
-      const [userName, mobileNumber, profileComplete] = await Promise.all([
-        getSPString(PrefKeys.USER_NAME),
-        getSPString(PrefKeys.MOBILE_NUMBER),
+      const [{ name, mobile }, profileComplete] = await Promise.all([
+        readSession(),
         getSPString(PrefKeys.IS_PROFILE_COMPLETE),
       ]);
-      update({ userName: userName ?? '', mobileNumber: mobileNumber ?? '', profileComplete });
+      update({ userName: name ?? '', mobileNumber: mobile ?? '', profileComplete });
       await getAllCardsListData();
     };
     const getUserReferralData = async () => {
-      const result = await services.dashBoardRepo.getReferralData(
-        await getSPString(PrefKeys.USER_ID),
-      );
-      if (!result.ok || isEnvelopeSuccess(result, { requireSuccessMsg: true })) return;
-      const envelope = envelopeOf(result);
-      if (envelope?.status !== 400 && envelope?.status !== 520) showToast(envelope?.msg);
+      const userId = await currentUserId();
+      const outcome = await fetchWhileShown({
+        what: 'referral details',
+        rule: 'successMsg',
+        send: () => services.dashBoardRepo.getReferralData(userId?.digits ?? null),
+        decode: () => undefined,
+      });
+      toastRefusal(outcome, QUIET_STATUSES);
     };
     const getpackageDetails = async () =>
       update({ appVersion: (await platform().packageInfo.read()).versionName });
@@ -150,7 +154,7 @@ export function MyProfilePage() {
     return () => {
       mounted.current = false;
     };
-  }, [services, getAllCardsListData]);
+  }, [services, getAllCardsListData, fetchWhileShown]);
 
   const track = (name: string, properties?: MoEProperties) =>
     services.moEngage.trackEvent(name, properties);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../shared/components/app_text';
@@ -7,15 +7,16 @@ import { useTextController } from '../../../shared/components/text_controller';
 import { showToast } from '../../../shared/components/toast';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { InfoIcon } from '../../../shared/dialogs/sheet_pictures';
-import { envelopeOf, isEnvelopeSuccess } from '../../../shared/http/envelope';
 import { MasterProvider } from '../../../shared/http/master_provider';
+import { useFetchResource } from '../../../shared/resource/use_resource';
 import { appNavigator } from '../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../shared/routes/route_context';
+import { currentUserId, readSession } from '../../../shared/session/session';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight } from '../../../shared/style/typography';
 import { logger } from '../../../shared/utils/logger';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
-import { getSPString, setSPString } from '../../../shared/utils/shared_pref';
+import { setSPString } from '../../../shared/utils/shared_pref';
 import { OnBoardingRepo } from '../../onboarding/data/on_boarding_repo';
 import { GetUserDataResponse } from '../../onboarding/models/user_data';
 import { UserProfileQueRequest } from '../../onboarding/models/user_profile_que_request';
@@ -33,14 +34,9 @@ import {
   type ProfileQuestions,
   type QuestionRowView,
 } from './personal_info_rows';
+import { QUIET_STATUSES, toastRefusal } from './refusal_toast';
 
-const SILENT = [400, 520];
 const DETAILS_NOT_LOADED = 'Your details are still loading. Please try again in a moment.';
-
-const userIdNumber = (text: string | null) => {
-  const id = Number.parseInt(text ?? '', 10);
-  return Number.isNaN(id) ? 0 : id;
-};
 
 const openHub = () => void appNavigator().pushNamed('/MyProfilePage');
 
@@ -89,7 +85,7 @@ export function ProfilePage() {
     onBoardingRepo: new OnBoardingRepo(new MasterProvider()),
     moEngage: new MoEngage(),
   }));
-  const mounted = useRef(true);
+  const fetchWhileShown = useFetchResource();
   useWillPop(() => {
     openHub();
     return false;
@@ -97,34 +93,31 @@ export function ProfilePage() {
 
   useEffect(() => {
     const getUserDataCall = async () => {
-      const [userId, mobileNumber] = await Promise.all([
-        getSPString(PrefKeys.USER_ID),
-        getSPString(PrefKeys.MOBILE_NUMBER),
-      ]);
-      const result = await services.userProfileRepo.getUserData({
-        phoneNumber: mobileNumber ?? '0',
-        userId: userIdNumber(userId),
+      const { id, mobile } = await readSession();
+      const outcome = await fetchWhileShown({
+        what: 'user record',
+        rule: 'successMsg',
+        send: () =>
+          services.userProfileRepo.getUserData({
+            phoneNumber: mobile ?? '0',
+            userId: id?.value ?? 0,
+          }),
+        decode: (data) => GetUserDataResponse.fromJson(data),
       });
-      if (!result.ok || !mounted.current) return;
-      const envelope = envelopeOf(result);
-      if (isEnvelopeSuccess(result, { requireSuccessMsg: true })) {
-        const user = GetUserDataResponse.fromJson(envelope?.data);
-        setEmail(user.email);
-        setRecord(user);
-      } else if (!SILENT.includes(envelope?.status ?? 0)) {
-        showToast(envelope?.msg);
-      }
+      if (outcome.kind === 'loaded') {
+        setEmail(outcome.data.email);
+        setRecord(outcome.data);
+      } else toastRefusal(outcome, QUIET_STATUSES);
     };
     const getUserProfileQue = async () => {
-      const userId = userIdNumber(await getSPString(PrefKeys.USER_ID));
-      const result = await services.onBoardingRepo.getUserProfileQueList(userId);
-      if (!result.ok || !mounted.current) return;
-      const envelope = envelopeOf(result);
-      if (!isEnvelopeSuccess(result)) {
-        showToast(envelope?.msg);
-        return;
-      }
-      const loaded = UserProfileQueRequest.fromJson(envelope?.data);
+      const userId = (await currentUserId())?.value ?? 0;
+      const outcome = await fetchWhileShown({
+        what: 'profile questions',
+        send: () => services.onBoardingRepo.getUserProfileQueList(userId),
+        decode: (data) => UserProfileQueRequest.fromJson(data),
+      });
+      if (outcome.kind !== 'loaded') return toastRefusal(outcome);
+      const loaded = outcome.data;
       const found = profileQuestionsOf(loaded);
       if (found.profileComplete !== undefined) {
         void setSPString(PrefKeys.IS_PROFILE_COMPLETE, found.profileComplete).catch(() =>
@@ -138,29 +131,29 @@ export function ProfilePage() {
       void work.catch((error: unknown) => logger.debug(`${what} not loaded`, String(error)));
     logged(getUserDataCall(), 'user record');
     logged(getUserProfileQue(), 'profile questions');
-    return () => {
-      mounted.current = false;
-    };
-  }, [services]);
+  }, [services, fetchWhileShown]);
 
   const updateUserData = async (newEmail: string) => {
-    const userId = userIdNumber(await getSPString(PrefKeys.USER_ID));
-    const result = await services.userProfileRepo.updateUserData(
-      {
-        phoneNumber: record?.phoneNumber,
-        address: record?.address,
-        dob: record?.dob,
-        gender: record?.gender,
-        referralCode: record?.referralCode,
-        email: newEmail,
-        referredId: '0',
-      },
-      userId,
-    );
-    if (!result.ok || !mounted.current) return;
-    if (isEnvelopeSuccess(result, { requireSuccessMsg: true })) return;
-    const envelope = envelopeOf(result);
-    if (!SILENT.includes(envelope?.status ?? 0)) showToast(envelope?.msg);
+    const userId = (await currentUserId())?.value ?? 0;
+    const outcome = await fetchWhileShown({
+      what: 'e-mail update',
+      rule: 'successMsg',
+      send: () =>
+        services.userProfileRepo.updateUserData(
+          {
+            phoneNumber: record?.phoneNumber,
+            address: record?.address,
+            dob: record?.dob,
+            gender: record?.gender,
+            referralCode: record?.referralCode,
+            email: newEmail,
+            referredId: '0',
+          },
+          userId,
+        ),
+      decode: () => undefined,
+    });
+    toastRefusal(outcome, QUIET_STATUSES);
   };
 
   const onEmailButton = () => {

@@ -14,16 +14,19 @@ import {
 import { envelopeOf, isEnvelopeSuccess } from '../../../shared/http/envelope';
 import { MasterProvider } from '../../../shared/http/master_provider';
 import { PopUpLoading } from '../../../shared/loading/pop_up_loading';
+import { useFetchResource } from '../../../shared/resource/use_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator';
+import { endSession, readSession } from '../../../shared/session/session';
 import { colors } from '../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../shared/style/decoration';
 import { fontWeight } from '../../../shared/style/typography';
 import { FireBaseUtils } from '../../../shared/utils/firebase_utils';
 import { logger } from '../../../shared/utils/logger';
 import { MoEngage } from '../../../shared/utils/moengage';
-import { clearSPStore, getSPString, setSPString } from '../../../shared/utils/shared_pref';
+import { getSPString, setSPString } from '../../../shared/utils/shared_pref';
 import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';
 import { UserProfileRepo } from '../data/user_profile_repo';
+import { QUIET_STATUSES, toastRefusal } from './refusal_toast';
 
 const DELETE_POINTS = [
   'Deleting your account deletes all your personal data, including the associated user ID and effectively you will not be able to login to Quorvia anymore.',
@@ -31,13 +34,6 @@ const DELETE_POINTS = [
   'This data will be stored in servers located in India and would never be shared with third-party.',
   'Only Government agencies mandated under the law to obtain information will have access through a legally compliant data request',
 ];
-
-const SILENT = [400, 520];
-
-const userIdNumber = (text: string | null) => {
-  const id = Number.parseInt(text ?? '', 10);
-  return Number.isNaN(id) ? 0 : id;
-};
 
 const storeAppLock = (on: boolean) =>
   void setSPString(PrefKeys.FINGER_PRINT, on ? 'true' : 'false').catch((error: unknown) =>
@@ -74,16 +70,15 @@ async function deleteAccountCall(repo: UserProfileRepo, closeSheet: () => void):
   const closeLoader = PopUpLoading.onLoading();
   let request;
   try {
-    const [userId, mobileNumber, token] = await Promise.all([
-      getSPString(PrefKeys.USER_ID),
-      getSPString(PrefKeys.MOBILE_NUMBER),
+    const [{ id, mobile }, token] = await Promise.all([
+      readSession(),
       FireBaseUtils.getFirebaseToken().catch(() => null),
     ]);
     request = {
       deviceId: token ?? '',
       deviceType: 'Android',
-      phoneNumber: mobileNumber ?? undefined,
-      userId: userIdNumber(userId),
+      phoneNumber: mobile ?? undefined,
+      userId: id?.value ?? 0,
     };
   } finally {
     closeLoader();
@@ -95,7 +90,7 @@ async function deleteAccountCall(repo: UserProfileRepo, closeSheet: () => void):
   }
   const envelope = envelopeOf(result);
   if (isEnvelopeSuccess(result) && envelope?.msg?.toLowerCase() === 'success') {
-    await clearSPStore();
+    await endSession();
     void appNavigator().pushScreenAndRemoveUntil('MyApp', LAUNCH_ROUTE);
     showToast('User deleted successfully');
     return;
@@ -142,26 +137,27 @@ export function ProfileSettingPage() {
     repo: new UserProfileRepo(new MasterProvider()),
     moEngage: new MoEngage(),
   }));
+  const fetchWhileShown = useFetchResource();
+  // The prompt's answer may come after the screen has gone: then nothing more is shown.
   const mounted = useRef(true);
   const authenticated = useRef(false);
   const wantsLock = useRef(false);
 
   useEffect(() => {
     const getUserDataCall = async () => {
-      const [userId, mobileNumber, fingerPrint] = await Promise.all([
-        getSPString(PrefKeys.USER_ID),
-        getSPString(PrefKeys.MOBILE_NUMBER),
+      const [{ id, mobile }, fingerPrint] = await Promise.all([
+        readSession(),
         getSPString(PrefKeys.FINGER_PRINT),
       ]);
-      if (mounted.current) setAppLock(fingerPrint?.toLowerCase() === 'true');
-      const result = await services.repo.getUserData({
-        phoneNumber: mobileNumber ?? '0',
-        userId: userIdNumber(userId),
+      setAppLock(fingerPrint?.toLowerCase() === 'true');
+      const outcome = await fetchWhileShown({
+        what: 'user record',
+        rule: 'successMsg',
+        send: () =>
+          services.repo.getUserData({ phoneNumber: mobile ?? '0', userId: id?.value ?? 0 }),
+        decode: () => undefined,
       });
-      if (!result.ok || !mounted.current) return;
-      if (isEnvelopeSuccess(result, { requireSuccessMsg: true })) return;
-      const envelope = envelopeOf(result);
-      if (!SILENT.includes(envelope?.status ?? 0)) showToast(envelope?.msg);
+      toastRefusal(outcome, QUIET_STATUSES);
     };
     void getUserDataCall().catch((error: unknown) =>
       logger.debug('user record not loaded', String(error)),
@@ -169,7 +165,7 @@ export function ProfileSettingPage() {
     return () => {
       mounted.current = false;
     };
-  }, [services]);
+  }, [services, fetchWhileShown]);
 
   // "true" is stored only after the prompt has passed, so a prompt left unanswered (the screen
   // closed under it, the app stopped) leaves no lock that was never unlocked.

@@ -2,9 +2,8 @@ import { useEffect, useRef, type RefObject } from 'react';
 
 import { platform } from '../../../../platform/registry';
 import type { MailDraft } from '../../../../platform/outside_apps/types';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { readSession } from '../../../../shared/session/session';
 import { logger } from '../../../../shared/utils/logger';
-import { getSPString } from '../../../../shared/utils/shared_pref';
 import type { Message } from '../../../dashboard/models/remote_config_block_users';
 
 /** Who writes: the stored user and the stage the screen was opened for. */
@@ -26,12 +25,8 @@ const asText = (value: unknown): string =>
 const SIX_LINE_BREAKS = '\n\n\n\n\n\n';
 
 export async function readMailUser(): Promise<MailUser> {
-  const [userId, userName, mobileNumber] = await Promise.all([
-    getSPString(PrefKeys.USER_ID),
-    getSPString(PrefKeys.USER_NAME),
-    getSPString(PrefKeys.MOBILE_NUMBER),
-  ]);
-  return { userId, userName, mobileNumber };
+  const { id, name, mobile } = await readSession();
+  return { userId: id?.digits ?? null, userName: name, mobileNumber: mobile };
 }
 
 /** The stored user, read once when the screen opens; until then every value reads as null. */

@@ -1,7 +1,8 @@
 import type { Message } from '../../../dashboard/models/remote_config_block_users';
 import { NoticePicture } from './account_state_pictures';
 import { readBlockMessage } from './block_messages';
-import { CentredNote, StatePage, TEXTS_UNREADABLE } from './state_page';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/resource/fetch_resource';
+import { CentredNote, StatePage } from './state_page';
 
 export interface BlockRecordPageProps {
   testID: string;
@@ -21,7 +22,7 @@ export function BlockRecordPage({
   // Remote configuration answers from its active values at once: read at every build.
   const entry = readBlockMessage(entryIndex);
   if (entry === null)
-    return <CentredNote testID={`${testID}.unreadable`} text={TEXTS_UNREADABLE} />;
+    return <CentredNote testID={`${testID}.unreadable`} text={SOMETHING_WENT_WRONG} />;
   return (
     <StatePage
       testID={testID}

@@ -6,9 +6,6 @@ import { ButtonBody } from '../../../../shared/components/buttons';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 
-/** Shown by a record-driven screen whose remote-configuration texts cannot be read. */
-export const TEXTS_UNREADABLE = 'Something went wrong, Please try after sometime!';
-
 /** The centred text a screen shows instead of its texts. */
 export function CentredNote({ testID, text }: { testID: string; text: string }) {
   return (

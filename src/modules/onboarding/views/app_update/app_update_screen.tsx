@@ -7,7 +7,8 @@ import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { onnWillPop } from '../../../../shared/utils/back_key';
-import { CentredNote, StatePage, TEXTS_UNREADABLE } from '../account_state/state_page';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/resource/fetch_resource';
+import { CentredNote, StatePage } from '../account_state/state_page';
 import { isOptionalPrompt, openStore, readUpdatePrompt } from './update_prompt';
 
 function AppUpdatePicture({ size = 160 }: { size?: number }) {
@@ -35,7 +36,7 @@ export function AppUpdateScreen({ isNotNowVisible }: AppUpdateScreenProps) {
   useWillPop(async () => (optional ? true : onnWillPop()));
 
   if (prompt === null)
-    return <CentredNote testID="app_update.unreadable" text={TEXTS_UNREADABLE} />;
+    return <CentredNote testID="app_update.unreadable" text={SOMETHING_WENT_WRONG} />;
   return (
     <StatePage
       testID="app_update"

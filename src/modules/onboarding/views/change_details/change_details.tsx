@@ -3,18 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '../../../../shared/components/app_text';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { onnWillPop } from '../../../../shared/utils/back_key';
+import { currentUserId } from '../../../../shared/session/session';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { getSPString } from '../../../../shared/utils/shared_pref';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
 import { ErrorIcon } from '../notice_cards';
-import { userIdOf } from '../kyc/kyc_start';
 import { TitleBar } from './title_bar';
 
 export interface ChangeDetailsProps {
@@ -26,8 +24,8 @@ export interface ChangeDetailsProps {
 
 /** Tells the backend which document the user corrects; the screen moves on without the reply. */
 async function showCADetails(repo: OnBoardingRepo, stageId: number): Promise<void> {
-  const userId = await getSPString(PrefKeys.USER_ID);
-  void repo.updateUserStage({ stageId, userId: userIdOf(userId) });
+  const userId = await currentUserId();
+  void repo.updateUserStage({ stageId, userId: userId?.value });
 }
 
 function ForwardArrow() {

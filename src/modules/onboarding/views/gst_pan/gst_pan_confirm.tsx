@@ -18,11 +18,10 @@ import { fontWeight } from '../../../../shared/style/typography';
 import { DateTimeUtils } from '../../../../shared/utils/dates';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
-import { saveUser } from '../../../../shared/session/session';
+import { currentUserId, saveUser } from '../../../../shared/session/session';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
 import type { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
 import { UserRegisterRequest } from '../../models/user_register_request';
-import { userIdOf } from '../kyc/kyc_start';
 import { useKeyboardShown } from '../sign_up/use_keyboard_shown';
 import {
   emailValidator,
@@ -68,20 +67,19 @@ export function GSTPANConfirm({ userData }: GSTPANConfirmProps) {
     try {
       const [regData, userId, pan, gstin] = await Promise.all([
         getSPString(PrefKeys.USER_REG_DATA),
-        getSPString(PrefKeys.USER_ID),
+        currentUserId(),
         getSPString(PrefKeys.PAN_NUMBER),
         getSPString(PrefKeys.GST_NUMBER),
       ]);
       const registration = UserRegisterRequest.fromJson(JSON.parse(regData ?? ''));
-      const id = userIdOf(userId);
-      if (id === undefined) throw new Error('no user id');
+      if (!userId) throw new Error('no user id');
       const request = saveRequestOf({
         address,
         registration,
         dob: parsedDob ?? dobText,
         email: email.value,
         gender,
-        userId: id,
+        userId: userId.value,
         identifier: pan ?? gstin ?? undefined,
         name: name.value,
       });

@@ -25,12 +25,11 @@ import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
-import { saveUser } from '../../../../shared/session/session';
+import { setSPString } from '../../../../shared/utils/shared_pref';
+import { currentUserId, saveUser } from '../../../../shared/session/session';
 import { WebViewExample } from '../../../web_view/web_view_widget';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
 import { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
-import { userIdOf } from '../kyc/kyc_start';
 import { useKeyboardShown } from '../sign_up/use_keyboard_shown';
 import { PanErrorCard, PanInUseCard } from './gst_pan_cards';
 import { openClearingToLaunch } from './open_page';
@@ -132,7 +131,7 @@ export function GSTPANDetails({ isPANincorrect = false, category, isFrom }: GSTP
   }
 
   async function verify(identifier: string, isCompany: boolean) {
-    const userId = userIdOf(await getSPString(PrefKeys.USER_ID));
+    const userId = (await currentUserId())?.value;
     const closeLoader = PopUpLoading.onLoading();
     const result = await repo.gstOrPanVerification({ identifier, userId });
     const envelope = envelopeOf(result);

@@ -2,41 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
 import { MasterProvider } from '../../../../shared/http/master_provider';
-import { isObject } from '../../../../shared/json/codec';
+import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
+import { setSPString } from '../../../../shared/utils/shared_pref';
 import { openHome } from '../../../web_view/host_returns';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
+import { stageRequest } from '../../stage/stage_request';
 import { AadhaarInUseCard } from './kyc_cards';
 import { KycPage } from './kyc_page';
-import { onCompleteKyc, onDoLater, userIdOf } from './kyc_start';
+import { onCompleteKyc, onDoLater } from './kyc_start';
 
 export const STAGE_REFRESH_FAILED = 'Fail to get user details';
-
-/** The user's stage as text, stored under "USER_STAGE_ID"; null (with a toast) when unknown. */
-async function refreshStage(repo: OnBoardingRepo): Promise<string | null> {
-  const [userId, phoneNumber] = await Promise.all([
-    getSPString(PrefKeys.USER_ID),
-    getSPString(PrefKeys.MOBILE_NUMBER),
-  ]);
-  const result = await repo.getUserStage({
-    phoneNumber: phoneNumber ?? undefined,
-    userId: userIdOf(userId),
-  });
-  const data = envelopeOf(result)?.data;
-  const id = isObject(data) && isObject(data.stagemaster) ? data.stagemaster.id : undefined;
-  if (!isEnvelopeSuccess(result) || (typeof id !== 'number' && typeof id !== 'string')) {
-    showToast(STAGE_REFRESH_FAILED);
-    return null;
-  }
-  const stage = String(id);
-  void setSPString(PrefKeys.USER_STAGE_ID, stage);
-  return stage;
-}
 
 function openSignUp(): void {
   void appNavigator().pushScreenAndRemoveUntil('SignUp', LAUNCH_ROUTE);
@@ -53,15 +32,17 @@ export function KYCError({ isFrom }: KYCErrorProps) {
   // Absent until the refresh succeeds; the KYC start may run before that.
   const stage = useRef<string | null>(null);
 
+  const fetchWhileShown = useFetchResource();
+
+  // Stored under "USER_STAGE_ID" once known; an unknown stage is told with a toast.
   useEffect(() => {
-    let mounted = true;
-    void refreshStage(repo).then((fetched) => {
-      if (mounted && fetched !== null) stage.current = fetched;
+    void fetchWhileShown(stageRequest(repo)).then((outcome) => {
+      if (outcome.kind === 'loaded') {
+        stage.current = outcome.data;
+        void setSPString(PrefKeys.USER_STAGE_ID, outcome.data);
+      } else if (outcome.kind === 'error') showToast(STAGE_REFRESH_FAILED);
     });
-    return () => {
-      mounted = false;
-    };
-  }, [repo]);
+  }, [repo, fetchWhileShown]);
 
   useWillPop(() => {
     if (isFrom !== 'payment') return true;

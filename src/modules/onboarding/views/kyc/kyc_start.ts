@@ -2,13 +2,12 @@ import { Keyboard } from 'react-native';
 
 import { platform } from '../../../../platform/registry';
 import { showToast } from '../../../../shared/components/toast';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
 import type { HttpResult } from '../../../../shared/http/http_result';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
+import { currentUserId, readSession } from '../../../../shared/session/session';
 import { type MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { getSPString } from '../../../../shared/utils/shared_pref';
 import { openHome } from '../../../web_view/host_returns';
 import type { OnBoardingRepo } from '../../data/on_boarding_repo';
 import { InitiateKycResponse } from '../../models/initiate_kyc';
@@ -23,11 +22,6 @@ export type KycStartOutcome =
   | { kind: 'openLocker'; redirectUrl: string }
   | { kind: 'accountExists' }
   | { kind: 'toast'; message: string | undefined };
-
-/** The integer in "USER_ID"; absent when it holds none. */
-export function userIdOf(userId: string | null): number | undefined {
-  return userId !== null && /^\d+$/.test(userId) ? Number(userId) : undefined;
-}
 
 /** What a KYC start reply leads to on a screen, for the stage it holds. */
 export function kycStartOutcome(
@@ -74,14 +68,14 @@ export async function navigateToKYC({
   stage,
 }: KycStart): Promise<void> {
   const stageId = await stage();
-  const userId = await getSPString(PrefKeys.USER_ID);
+  const userId = await currentUserId();
   const closeLoader = PopUpLoading.onLoading();
   let outcome: KycStartOutcome;
   try {
-    const phoneNumber = await getSPString(PrefKeys.MOBILE_NUMBER);
+    const { mobile } = await readSession();
     const result = await repo.initiateKyc({
-      phoneNumber: phoneNumber ?? undefined,
-      userId: userIdOf(userId),
+      phoneNumber: mobile ?? undefined,
+      userId: userId?.value,
     });
     outcome = kycStartOutcome(screen, stageId, result);
   } catch (error) {
@@ -118,8 +112,8 @@ export function onCompleteKyc(start: KycStart): Promise<void> {
 /** "I will do this later": the biometric set-up during onboarding, the home screen otherwise. */
 export async function onDoLater(moEngage: MoEngage, isFrom: string): Promise<void> {
   reportChoice(moEngage, 'I Will Do Later');
-  const userId = await getSPString(PrefKeys.USER_ID);
-  void platform().analytics.logEvent('I_Will_Do_Later', { userId: userId ?? '' });
+  const userId = await currentUserId();
+  void platform().analytics.logEvent('I_Will_Do_Later', { userId: userId?.digits ?? '' });
   if (isFrom === 'onboard') void appNavigator().pushNamed('/LocalAuthSetUp');
   else openHome();
 }

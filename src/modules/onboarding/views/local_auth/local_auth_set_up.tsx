@@ -1,18 +1,17 @@
-import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { biometricBottomSheet } from '../../../../shared/dialogs/biometric_sheet';
 import { stepperBar } from '../../../../shared/dialogs/steppers';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-import { getSPString } from '../../../../shared/utils/shared_pref';
+import { currentUserId } from '../../../../shared/session/session';
+import { useSession } from '../../../../shared/session/use_session';
 import { greeting, greetingName } from './greeting_name';
 
 function FingerprintPicture({ size = 180 }: { size?: number }) {
@@ -37,27 +36,16 @@ function openHomeWithoutOffer(): void {
 }
 
 async function doThisLater(): Promise<void> {
-  const userId = await getSPString(PrefKeys.USER_ID);
-  void platform().analytics.logEvent('I_Will_Do_Later', { userId: userId ?? '' });
+  const userId = await currentUserId();
+  void platform().analytics.logEvent('I_Will_Do_Later', { userId: userId?.digits ?? '' });
   openHomeWithoutOffer();
 }
 
 /** The last onboarding step: offers to protect the app with the phone's biometrics. */
 export function LocalAuthSetUp() {
-  const [name, setName] = useState('');
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    void getSPString(PrefKeys.USER_NAME).then((stored) => {
-      if (!mounted) return;
-      setName(greetingName(stored));
-      setReady(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const session = useSession();
+  const ready = session !== undefined;
+  const name = greetingName(session?.name ?? null);
 
   const setUpBiometric = async () => {
     Keyboard.dismiss();

@@ -1,10 +1,11 @@
 import { platform } from '../../../../platform/registry';
-import { envelopeOf } from '../../../../shared/http/envelope';
+import { fetchResource } from '../../../../shared/resource/fetch_resource';
+import { currentUserId } from '../../../../shared/session/session';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { FireBaseUtils } from '../../../../shared/utils/firebase_utils';
 import type { MoEngage } from '../../../../shared/utils/moengage';
-import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
+import { setSPString } from '../../../../shared/utils/shared_pref';
 import type { OnBoardingRepo } from '../../data/on_boarding_repo';
 
 // What the OTP page does for a verified user besides routing: push and rewards registration,
@@ -16,21 +17,20 @@ export async function registerPushAndRewards(
   moEngage: MoEngage,
 ): Promise<void> {
   const { attribution, rewards } = platform();
-  const userId = await getSPString(PrefKeys.USER_ID);
+  const userId = await currentUserId();
   const token = await FireBaseUtils.getFirebaseToken().catch(() => null);
   if (!token) return;
   moEngage.passPushToken(token);
   attribution.setPushToken(token);
 
-  if ((await rewards.setNewUser(String(userId))) === 'success') {
-    const result = await repo.saveFlyyDeviceId({ deviceId: token, userId: Number(userId) });
-    if (!result.ok) return;
-    const envelope = envelopeOf(result);
-    if (envelope?.status === 200) {
-      rewards.setPushToken(token);
-      return;
-    }
-    showToast(envelope?.msg);
+  if ((await rewards.setNewUser(String(userId?.digits ?? null))) === 'success') {
+    const outcome = await fetchResource({
+      what: 'rewards device',
+      send: () => repo.saveFlyyDeviceId({ deviceId: token, userId: userId?.value ?? 0 }),
+      decode: () => undefined,
+    });
+    if (outcome.kind === 'error' && outcome.error.kind === 'failed') return;
+    if (outcome.kind === 'error') showToast(outcome.error.msg);
   }
   rewards.setPushToken(token);
 }

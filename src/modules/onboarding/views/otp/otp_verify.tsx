@@ -5,16 +5,16 @@ import { platform } from '../../../../platform/registry';
 import { PhoneAuthError } from '../../../../platform/phone_auth/types';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBodyShadow } from '../../../../shared/components/buttons';
-import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { stepperBar } from '../../../../shared/dialogs/steppers';
-import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
 import { MasterProvider } from '../../../../shared/http/master_provider';
-import { isObject } from '../../../../shared/json/codec';
+import { isObject, JsonReadError } from '../../../../shared/json/codec';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
+import { fetchResource } from '../../../../shared/resource/fetch_resource';
+import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useRouteEntry, useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
@@ -22,7 +22,8 @@ import { fontWeight } from '../../../../shared/style/typography';
 import { onWillPop } from '../../../../shared/utils/back_key';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
-import { saveUser } from '../../../../shared/session/session';
+import { currentUserId, readSession, saveUser } from '../../../../shared/session/session';
+import { useReadOnce } from '../../../../shared/utils/use_read_once';
 import { sendVerificationCode } from '../send_code';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
 import { UserProfileQueRequest } from '../../models/user_profile_que_request';
@@ -63,7 +64,9 @@ const stageAttribute = (stage: unknown) =>
 
 /** The registration reply's `data`, when it names the user and the stage. */
 function registeredUser(data: unknown) {
-  if (!isObject(data) || !Number.isInteger(data.id) || !isObject(data.stagemaster)) return null;
+  if (!isObject(data) || !Number.isInteger(data.id) || !isObject(data.stagemaster)) {
+    throw new JsonReadError('data', 'registered user', data);
+  }
   return {
     id: data.id as number,
     name: typeof data.name === 'string' ? data.name : null,
@@ -74,15 +77,15 @@ function registeredUser(data: unknown) {
 
 /** The profiling questionnaire of the stored user; a reply that is not a success is toasted. */
 async function readQuestionnaire(repo: OnBoardingRepo): Promise<UserProfileQueRequest | null> {
-  const userId = await getSPString(PrefKeys.USER_ID);
-  const result = await repo.getUserProfileQueList(Number(userId));
-  if (!result.ok) return null;
-  const envelope = envelopeOf(result);
-  if (envelope?.status !== 200) {
-    showToast(envelope?.msg);
-    return null;
-  }
-  const read = UserProfileQueRequest.tryFromJson(envelope.data);
+  const userId = await currentUserId();
+  const outcome = await fetchResource({
+    what: 'profile questions',
+    send: () => repo.getUserProfileQueList(userId?.value ?? 0),
+    decode: (data) => data,
+  });
+  if (outcome.kind === 'error' && outcome.error.kind === 'refused') showToast(outcome.error.msg);
+  if (outcome.kind !== 'loaded') return null;
+  const read = UserProfileQueRequest.tryFromJson(outcome.data);
   return read.ok ? read.value : null;
 }
 
@@ -95,46 +98,35 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
   const { height } = useWindowDimensions();
   const [repo] = useState(() => new OnBoardingRepo(new MasterProvider()));
   const [moEngage] = useState(() => new MoEngage());
-  const [mobileNumber, setMobileNumber] = useState('');
-  const [ready, setReady] = useState(false);
+  const opened = useReadOnce(() =>
+    Promise.all([readSession(), getSPString(PrefKeys.REFERRAL_CODE)]),
+  );
+  const ready = opened !== undefined;
+  const mobileNumber = opened?.[0].mobile ?? '';
+  const referralCode = opened?.[1] ?? null;
+  const fetchWhileShown = useFetchResource();
 
   // Read by callbacks that outlive the render they were made in.
   const verification = useRef(verificationId);
   const attempts = useRef(0);
-  const referralCode = useRef<string | null>(null);
   const advertisingId = useRef('');
   const instanceId = useRef('Unknown');
-  const mounted = useRef(true);
 
   useWillPop(onWillPop);
 
   useEffect(() => {
-    mounted.current = true;
-    void readAdvertisingId().then((id) => {
-      if (mounted.current) advertisingId.current = id;
-    });
-    void appInstanceId().then((id) => {
-      if (mounted.current) instanceId.current = id;
-    });
-    void (async () => {
-      const [mobile, referral] = await Promise.all([
-        getSPString(PrefKeys.MOBILE_NUMBER),
-        getSPString(PrefKeys.REFERRAL_CODE),
-      ]);
-      if (!mounted.current) return;
-      setMobileNumber(mobile ?? '');
-      referralCode.current = referral;
-      countdown.start();
-      setReady(true);
-    })();
-    const stopSms = platform().smsCode.listen((text) => code.setValue(codeInSms(text)));
-    return () => {
-      mounted.current = false;
-      stopSms();
-    };
+    void readAdvertisingId().then((id) => (advertisingId.current = id));
+    void appInstanceId().then((id) => (instanceId.current = id));
+    return platform().smsCode.listen((text) => code.setValue(codeInSms(text)));
     // Opening runs once; the countdown and the code field's setter are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (ready) countdown.start();
+    // The countdown starts once the stored number shows; its `start` is stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready]);
 
   useEffect(() => {
     if (ready) void setSPString(PrefKeys.FINGER_PRINT, 'false');
@@ -170,21 +162,23 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
     const { versionName } = await platform().packageInfo.read();
     const request = await buildRegisterRequest({
       phoneNumber: mobileNumber,
-      referralCode: referralCode.current || null,
+      referralCode: referralCode || null,
       tokenId: uid,
       appVersion: versionName,
       gaid: advertisingId.current,
       appInstanceId: instanceId.current,
     });
-    const result = await repo.registerPhoneNo(request);
-    const envelope = envelopeOf(result);
-    const user = isEnvelopeSuccess(result) ? registeredUser(envelope?.data) : null;
-    if (!user) {
+    const outcome = await fetchWhileShown({
+      what: 'registration',
+      send: () => repo.registerPhoneNo(request),
+      decode: registeredUser,
+    });
+    if (outcome.kind !== 'loaded') {
       closeLoader();
-      const refused = envelope && !isEnvelopeSuccess(result) ? envelope.msg : undefined;
-      showToast(refused || REQUEST_FAILED);
+      if (outcome.kind === 'error') showToast(outcome.error.message);
       return;
     }
+    const user = outcome.data;
 
     const userId = String(user.id);
     void setSPString(PrefKeys.USER_REG_DATA, UserRegisterRequest.toJsonText(request));

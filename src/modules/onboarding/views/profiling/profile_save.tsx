@@ -1,11 +1,10 @@
-import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { envelopeOf } from '../../../../shared/http/envelope';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
+import { fetchResource } from '../../../../shared/resource/fetch_resource';
+import { currentUserId } from '../../../../shared/session/session';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import type { OnBoardingRepo } from '../../data/on_boarding_repo';
-import { userIdOf } from '../kyc/kyc_start';
 import { openClearingToLaunch, openGstPanAfterProfiling } from '../gst_pan/open_page';
 import { ProfileCompletePage } from './profile_complete_page';
 import { afterSave, type ProfilingMode } from './profile_questions';
@@ -20,23 +19,30 @@ export async function saveProfile(
   optionIds: readonly number[],
   mode: ProfilingMode,
 ): Promise<boolean> {
-  const userId = userIdOf(await getSPString(PrefKeys.USER_ID));
-  const result = await repo.saveUserProfileDetails({
-    profileCategoryId: categoryId,
-    profileQuestionOptionIdList: [...optionIds],
-    profileStagedId: 0,
-    skipCount: 0,
-    userId,
+  const userId = (await currentUserId())?.value;
+  const outcome = await fetchResource({
+    what: 'profile answers',
+    send: () =>
+      repo.saveUserProfileDetails({
+        profileCategoryId: categoryId,
+        profileQuestionOptionIdList: [...optionIds],
+        profileStagedId: 0,
+        skipCount: 0,
+        userId,
+      }),
+    decode: (data) => (data as { profileCompletePercent?: unknown } | null)?.profileCompletePercent,
   });
-  const envelope = envelopeOf(result);
-  if (!envelope) {
-    showToast(REQUEST_FAILED);
+  // No reply, or a body that is no envelope: the user hears of it and stays on the step.
+  if (
+    outcome.kind === 'error' &&
+    (outcome.error.kind === 'failed' || outcome.error.status === undefined)
+  ) {
+    showToast(outcome.error.message);
     return false;
   }
-  if (envelope.status !== 200) return true;
+  if (outcome.kind !== 'loaded') return true;
   const stage = await getSPString(PrefKeys.USER_STAGE_ID);
-  const percent = (envelope.data as { profileCompletePercent?: unknown } | null)
-    ?.profileCompletePercent;
+  const percent = outcome.data;
   switch (afterSave(mode, stage, percent)) {
     case 'profileComplete':
       void appNavigator().pushAndRemoveUntil(

@@ -4,20 +4,18 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../shared/components/app_text';
 import { LoadFailure } from '../../../../shared/components/load_failure';
 import { showToast } from '../../../../shared/components/toast';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { profileStepperBar } from '../../../../shared/dialogs/steppers';
-import { envelopeOf } from '../../../../shared/http/envelope';
 import { MasterProvider } from '../../../../shared/http/master_provider';
+import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
+import { currentUserId } from '../../../../shared/session/session';
 import { onnWillPop } from '../../../../shared/utils/back_key';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { getSPString } from '../../../../shared/utils/shared_pref';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
 import { UserProfileQueRequest } from '../../models/user_profile_que_request';
-import { userIdOf } from '../kyc/kyc_start';
 import { UserProfileThirdScreen } from './user_profile_third_screen';
 
 /** Profiling step 1: what the user works as. */
@@ -32,20 +30,25 @@ export function UserProfileFirstScreen() {
 
   useWillPop(onnWillPop);
 
+  const fetchWhileShown = useFetchResource();
+
   useEffect(() => {
-    let mounted = true;
     void (async () => {
-      const userId = userIdOf(await getSPString(PrefKeys.USER_ID));
+      const userId = (await currentUserId())?.value;
       // Without a user there is no question set to ask for.
       if (userId === undefined) return;
-      const result = await repo.getUserProfileQueList(userId);
-      if (!mounted) return;
-      const envelope = envelopeOf(result);
-      if (result.ok && envelope && (result.statusCode !== 200 || envelope.status !== 200)) {
-        showToast(envelope.msg);
+      const outcome = await fetchWhileShown({
+        what: 'profile questions',
+        send: () => repo.getUserProfileQueList(userId),
+        decode: (data) => data,
+      });
+      if (outcome.kind === 'cancelled') return;
+      if (outcome.kind === 'error' && outcome.error.kind === 'refused' && outcome.error.msg) {
+        showToast(outcome.error.msg);
         return;
       }
-      const read = envelope ? UserProfileQueRequest.tryFromJson(envelope.data) : null;
+      const read =
+        outcome.kind === 'loaded' ? UserProfileQueRequest.tryFromJson(outcome.data) : null;
       // No reply, or one that does not read: the failure and a retry instead of the cards.
       if (!read?.ok) {
         setFailed(true);
@@ -57,10 +60,7 @@ export function UserProfileFirstScreen() {
         new MoEProperties().addAttribute('Screen_number', '1'),
       );
     })();
-    return () => {
-      mounted = false;
-    };
-  }, [repo, moEngage, loads]);
+  }, [repo, moEngage, fetchWhileShown, loads]);
 
   function onRetry() {
     setFailed(false);

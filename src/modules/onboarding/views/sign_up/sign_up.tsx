@@ -12,15 +12,15 @@ import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { InputTextFieldMobileNumber } from '../../../../shared/components/input_fields';
-import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { stepperBar } from '../../../../shared/dialogs/steppers';
-import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
 import { MasterProvider } from '../../../../shared/http/master_provider';
-import { isObject } from '../../../../shared/json/codec';
+import { isObject, JsonReadError } from '../../../../shared/json/codec';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
+import { fetchResource } from '../../../../shared/resource/fetch_resource';
+import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
@@ -29,7 +29,8 @@ import { onWillPop } from '../../../../shared/utils/back_key';
 import { logger } from '../../../../shared/utils/logger';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
-import { saveUser } from '../../../../shared/session/session';
+import { readSession, saveUser, type UserId } from '../../../../shared/session/session';
+import { useReadOnce } from '../../../../shared/utils/use_read_once';
 import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
 import { _boardingRepo } from '../../data/on_boarding_repo';
 import { UserRegisterRequest } from '../../models/user_register_request';
@@ -134,7 +135,8 @@ export function SignUp() {
   });
   // The code read at the last "Next"; the empty text until then.
   const [referralCode, setReferralCode] = useState<string | null>('');
-  const [advertisingId, setAdvertisingId] = useState('');
+  const advertisingId = useReadOnce(readAdvertisingId) ?? '';
+  const fetchWhileShown = useFetchResource();
   const [snackBar, setSnackBar] = useState<string | null>(null);
   const referralTyped = useRef('');
   const mounted = useRef(true);
@@ -150,11 +152,6 @@ export function SignUp() {
     });
     quietly(biometricStart());
     quietly(setSPString(PrefKeys.SHOW_APP_UPDATE, 'false'));
-    quietly(
-      readAdvertisingId().then((id) => {
-        if (mounted.current) setAdvertisingId(id);
-      }),
-    );
     quietly(copyRemoteConfigFlags());
     quietly(checkCredilio(dashboardRepo));
     quietly(setUpRewards());
@@ -170,23 +167,19 @@ export function SignUp() {
   useEffect(() => {
     quietly(
       readSignUpPreferences().then((read) => {
-        if (mounted.current)
-          setPreferences((shown) => (samePreferences(shown, read) ? shown : read));
+        setPreferences((shown) => (samePreferences(shown, read) ? shown : read));
       }),
     );
   });
 
   async function biometricStart() {
-    const stored = await getSPString(PrefKeys.MOBILE_NUMBER);
-    if (stored) phone.setValue(stored);
+    const { mobile } = await readSession();
+    if (mobile) phone.setValue(mobile);
     if ((await getSPString(PrefKeys.FINGER_PRINT)) === 'true') await biometricPrompt();
   }
 
   async function biometricPrompt() {
-    const [userId, mobile] = await Promise.all([
-      getSPString(PrefKeys.USER_ID),
-      getSPString(PrefKeys.MOBILE_NUMBER),
-    ]);
+    const { id: userId, mobile } = await readSession();
     const authenticated = await platform()
       .biometrics.authenticate('Unlock QUORVIA')
       .catch(() => false);
@@ -195,7 +188,7 @@ export function SignUp() {
     quietly(openByQuestionnaire(userId));
     quietly(reportAppUpdateStatus());
     const { versionName } = await platform().packageInfo.read();
-    moEngage.setUniqueId(userId ?? '');
+    moEngage.setUniqueId(userId?.digits ?? '');
     moEngage.setPhoneNumber(mobile ?? '');
     moEngage.trackEvent(
       'Login',
@@ -203,24 +196,22 @@ export function SignUp() {
         .addAttribute('Through OTP', false)
         .addAttribute('Stage id', null)
         .addAttribute('Qorv app version', versionName)
-        .addAttribute('UserId', userId)
+        .addAttribute('UserId', userId?.digits ?? null)
         .addAttribute('Mobile No', mobile),
     );
   }
 
   /** After a biometric login: the first profiling screen at 0 percent, else the home screen. */
-  async function openByQuestionnaire(userId: string | null) {
-    if (userId === null || !/^\d+$/.test(userId)) return;
-    const result = await _boardingRepo().getUserProfileQueList(Number(userId));
-    if (!result.ok) return;
-    const envelope = envelopeOf(result);
-    if (!isEnvelopeSuccess(result)) {
-      showToast(envelope?.msg);
-      return;
-    }
-    const data = envelope?.data;
-    const percent = isObject(data) ? data.profileCompletePercent : undefined;
-    openAboveLaunch(percent === 0 ? 'UserProfileFirstScreen' : 'Dashboard');
+  async function openByQuestionnaire(userId: UserId | null) {
+    if (userId === null) return;
+    const outcome = await fetchResource({
+      what: 'profile questions',
+      send: () => _boardingRepo().getUserProfileQueList(userId.value),
+      decode: (data) => (isObject(data) ? data.profileCompletePercent : undefined),
+    });
+    if (outcome.kind === 'error' && outcome.error.kind === 'refused') showToast(outcome.error.msg);
+    if (outcome.kind !== 'loaded') return;
+    openAboveLaunch(outcome.data === 0 ? 'UserProfileFirstScreen' : 'Dashboard');
   }
 
   function onBiometricLogin() {
@@ -263,24 +254,24 @@ export function SignUp() {
       appInstanceId: null,
     });
     quietly(reportAppUpdateStatus());
-    const result = await _boardingRepo().registerPhoneNo(request);
-    if (!result.ok) {
+    // Only the HTTP status counts here; the user's record must name an id.
+    const outcome = await fetchWhileShown({
+      what: 'registration',
+      rule: 'http200',
+      send: () => _boardingRepo().registerPhoneNo(request),
+      decode: (data) => {
+        if (!isObject(data) || !Number.isInteger(data.id)) {
+          throw new JsonReadError('data', 'registered user', data);
+        }
+        return data;
+      },
+    });
+    if (outcome.kind !== 'loaded') {
       closeLoader();
-      showToast(REQUEST_FAILED);
+      if (outcome.kind === 'error') showToast(outcome.error.message);
       return;
     }
-    const envelope = envelopeOf(result);
-    if (result.statusCode !== 200) {
-      closeLoader();
-      showToast(envelope?.msg);
-      return;
-    }
-    const data = envelope?.data;
-    if (!isObject(data) || !Number.isInteger(data.id)) {
-      closeLoader();
-      showToast(REQUEST_FAILED);
-      return;
-    }
+    const data = outcome.data;
 
     const userId = String(data.id);
     moEngage.setUniqueId(userId);

@@ -4,6 +4,7 @@ import type { ConnectivityState } from '../../../../platform/connectivity/types'
 import { platform } from '../../../../platform/registry';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { isObject } from '../../../../shared/json/codec';
+import { currentUserId, readSession } from '../../../../shared/session/session';
 import { colors } from '../../../../shared/style/colors';
 import { logger } from '../../../../shared/utils/logger';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
@@ -64,9 +65,9 @@ export async function copyRemoteConfigFlags(): Promise<void> {
 
 /** Asks the card partner whether it knows the stored user; any unreadable answer counts as no. */
 export async function checkCredilio(repo: DashBoardRepo): Promise<void> {
-  const userId = await getSPString(PrefKeys.USER_ID);
+  const userId = await currentUserId();
   if (userId === null) return;
-  const result = await repo.checkUserExist(userId);
+  const result = await repo.checkUserExist(userId.digits);
   const body = result.ok && isObject(result.data) ? result.data : null;
   const known = body?.exists === true && typeof body.url === 'string';
   await setSPString(PrefKeys.IS_USER_EXIST_CREDILIO, known ? 'true' : 'false');
@@ -81,14 +82,14 @@ export interface SignUpPreferences {
 
 /** The reads the sign-up screen repeats at every redraw. */
 export async function readSignUpPreferences(): Promise<SignUpPreferences> {
-  platform().crashReporting.setUserIdentifier(String(await getSPString(PrefKeys.USER_ID)));
+  const { id, mobile } = await readSession();
+  platform().crashReporting.setUserIdentifier(String(id?.digits ?? null));
   void setSPString(PrefKeys.IS_ANDROID, 'true');
-  const [fingerPrint, mobileNumber, referralCheck] = await Promise.all([
+  const [fingerPrint, referralCheck] = await Promise.all([
     getSPString(PrefKeys.FINGER_PRINT),
-    getSPString(PrefKeys.MOBILE_NUMBER),
     getSPString(PrefKeys.REFERRAL_CHECK),
   ]);
-  return { fingerPrint, mobileNumber, referralCheck };
+  return { fingerPrint, mobileNumber: mobile, referralCheck };
 }
 
 /** The rewards SDK's one set-up for the process; its initialisation is not waited for. */
