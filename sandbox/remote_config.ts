@@ -1,7 +1,9 @@
 // Remote configuration values for the demo: amount limits, suggested payment notes, the support
 // contacts, the banner flags and the statement gateway's key, each a text as the configuration service hands them out.
 
-import { noInput, type Router } from './router';
+import { bool, record, required, text } from '../src/shared/json/codec';
+import { bodyOf, noInput, type Router } from './router';
+import { state } from './state';
 
 const SUGGESTED_NOTES = JSON.stringify({
   bussiness_payment: ['Invoice', 'Supplies', 'Services'],
@@ -9,9 +11,85 @@ const SUGGESTED_NOTES = JSON.stringify({
   rent_payment: ['Monthly rent', 'Deposit', 'Maintenance'],
 });
 
+// A visible KYC banner (stages 10 and 19) and a visible offer (stage 20), both with an action code.
 const BANNERS = JSON.stringify({
-  messageContent: [{ isVisible: 'false' }, { isVisible: 'false' }, { isVisible: 'false' }],
+  messageContent: [
+    {
+      id: '1',
+      isVisible: 'true',
+      headerText: 'Action needed!',
+      subText: 'Your KYC is pending',
+      title: 'Complete Aadhaar Based KYC',
+      content: 'Verify your identity to start paying your business bills by card.',
+      btn: 'Complete KYC',
+      routes: '5',
+    },
+    {
+      id: '2',
+      isVisible: 'true',
+      headerText: 'Offer!',
+      subText: 'Pay your GST by card',
+      title: 'Earn rewards on GST payments',
+      content: 'Pay your GST challans by credit card this month and earn double Qorv cash.',
+      btn: 'Pay GST',
+      routes: '9',
+    },
+  ],
 });
+
+const tile = (title: string, content: string, btn: string, routes: string, more = {}) => ({
+  icon: 'resources/assets/images/dash_bank_accnt.svg',
+  title,
+  content,
+  btn,
+  routes,
+  ...more,
+});
+
+// Every action code of the home tiles: post-KYC tiles for all, one pre-KYC tile before stage 20,
+// the card partner's status tile first for its users at stage 20.
+const TILES = JSON.stringify({
+  referralCardsPostKYC: [
+    tile('Pay your business bills', 'Pay vendors, rent and GST by card.', 'Transact Now', '4'),
+    tile('Add another card', 'Save a card to pay from it.', 'Add card', '7'),
+    tile('Get a new credit card', 'Check your eligibility in a minute.', 'Apply now', '2', {
+      linkId: '1',
+    }),
+    tile('Invite and earn', 'Invite friends and earn Qorv cash.', 'Invite', '3'),
+    tile('Pay GST by card', 'Pick a GSTIN and pay its challan.', 'Pay GST', '9'),
+    tile('Your rewards', 'See the rewards you earned.', 'Rewards', '1'),
+    tile('Offers for you', 'Offers picked for your business.', 'Offers', '6'),
+    tile('Card offers', 'Cards for business owners.', 'Explore', '8', { linkId: '2' }),
+  ],
+  referralCardsPreKYC: [tile('Complete your KYC', 'Verify to start paying.', 'Complete KYC', '5')],
+  checkCredilioStatus: [
+    tile('Your card application', 'See where your application is.', 'Check Credilio Status', '10'),
+  ],
+});
+
+const NOTIFY_ME = JSON.stringify({
+  data: [
+    {
+      title: 'Get a credit card made for business',
+      content: 'Apply in minutes and pay your business bills by card.',
+      btn1: 'Check My Eligibility',
+      subText: 'No effect on your credit score.',
+    },
+  ],
+});
+
+// The update prompt; whether the store offers a build is the sandbox's "app store" setting.
+const appUpdate = (isNotNowVisible: string) =>
+  JSON.stringify({
+    android: '2.4.1',
+    ios: '2.4.1',
+    updatedIOSVersion: '2.4.1',
+    isNotNowVisible,
+    title: 'Update available',
+    content: 'A new version of Quorvia is ready. Update to keep paying smoothly.',
+    btn: 'UPDATE NOW',
+    playStoreURL: 'https://play.google.com/store/apps/details?id=in.quorvia.app',
+  });
 
 const reviewMail = (subject: string) => ({
   email: 'risk@quorvia.in',
@@ -61,6 +139,12 @@ export const REMOTE_CONFIG_VALUES: Readonly<Record<string, string>> = {
   category_selection_prod: SUGGESTED_NOTES,
   additional_message_stage: BANNERS,
   additional_message_prod: BANNERS,
+  Card_tiles_parameters_Stage: TILES,
+  Card_tiles_parameters_prod: TILES,
+  notify_me_stage: NOTIFY_ME,
+  notify_me_prod: NOTIFY_ME,
+  force_app_update_staging: appUpdate('true'),
+  force_app_update_prod: appUpdate('true'),
   message_block_users_stage: BLOCK_TEXTS,
   message_block_users_prod: BLOCK_TEXTS,
   quorviaContact: '919800000000',
@@ -73,9 +157,28 @@ export const REMOTE_CONFIG_VALUES: Readonly<Record<string, string>> = {
   }),
 };
 
+const Setting = record('Setting', { key: required(text), value: required(text) });
+const StoreSetting = record('StoreSetting', { updateAvailable: required(bool) });
+
 export function addRemoteConfigRoutes(router: Router): Router {
-  return router.on('GET', '/remote_config/v1/values', noInput, () => ({
-    httpStatus: 200,
-    body: { values: REMOTE_CONFIG_VALUES },
-  }));
+  return (
+    router
+      .on('GET', '/remote_config/v1/values', noInput, () => ({
+        httpStatus: 200,
+        body: { values: state().remoteConfig },
+      }))
+      // Tests change one value, or what the app store answers, until the next reset.
+      .on('POST', '/sandbox/remote_config', bodyOf(Setting), ({ key, value }) => {
+        state().remoteConfig[key] = value;
+        return { httpStatus: 200, body: { ok: true } };
+      })
+      .on('GET', '/app_store/v1/update', noInput, () => ({
+        httpStatus: 200,
+        body: { updateAvailable: state().storeUpdateAvailable },
+      }))
+      .on('POST', '/sandbox/app_store', bodyOf(StoreSetting), ({ updateAvailable }) => {
+        state().storeUpdateAvailable = updateAvailable;
+        return { httpStatus: 200, body: { ok: true } };
+      })
+  );
 }

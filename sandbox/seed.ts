@@ -1,3 +1,8 @@
+// Also the set of values the demo reads, documented in remote_config.ts: banners for stages 10, 19
+// (KYC) and 20 (offer), every tile action code, the card-application texts and the update prompt
+// ("force_app_update_*", optional; POST /sandbox/remote_config {key, value} changes one value and
+// POST /sandbox/app_store {updateAvailable} what the store answers, until the next reset).
+//
 // Demo data of the stand-in backend, and the inputs that reach each business code.
 //
 // Users, by the mobile number registered (registerPhoneNo):

@@ -10,7 +10,7 @@ import { createDynamicLinks } from './dynamic_links';
 import { createEngagement } from './engagement';
 import { createCrashReporting, createFirebaseCore } from './firebase';
 import { createFetchClient } from './http';
-import { createInAppUpdate } from './in_app_update';
+import { createSandboxInAppUpdate } from './in_app_update/sandbox';
 import { createAsyncKeyValueStore } from './key_value_store/async_storage';
 import { createLaunchLink } from './launch_link';
 import { createLocalNotifications } from './local_notifications';
@@ -89,7 +89,7 @@ export function createDefaultPlatform(): PlatformServices {
       sandboxWalletReader({ authorization: sessionHeaders(phoneAuth) }),
       (path) => outsideApps.openUrl(Env.read('API_URL') + path),
     ),
-    inAppUpdate: createInAppUpdate(),
+    inAppUpdate: createSandboxInAppUpdate(() => Env.read('API_URL'), http),
     biometrics: createBiometrics(),
     connectivity: createConnectivity(),
     smsCode: createSmsCodeReader(),

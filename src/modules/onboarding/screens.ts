@@ -3,6 +3,7 @@ import { AccountBlockPage } from './views/account_state/account_block_page';
 import { AccountDeleted } from './views/account_state/account_deleted';
 import { AccountSuspended } from './views/account_state/account_suspended';
 import { AgeError } from './views/account_state/age_error';
+import { AppUpdateScreen } from './views/app_update/app_update_screen';
 import { TempSuspended } from './views/account_state/temp_suspended';
 import { ChangeDetails } from './views/change_details/change_details';
 import { IdentityMismatch } from './views/change_details/identity_mismatch';
@@ -35,6 +36,7 @@ export const onboardingScreens = {
   AgeError,
   LocalAuthSetUp,
   KYCError,
+  AppUpdateScreen,
 };
 
 declare module '../../shared/routes/screens' {

@@ -1,6 +1,6 @@
 import type { InAppUpdate } from './types';
 
-// Builds run here are never installed from the app store: no update is ever offered.
+// The fake: a build no store manages offers no update; tests install their own answer.
 export function createInAppUpdate(): InAppUpdate {
   return { isUpdateAvailable: async () => false };
 }

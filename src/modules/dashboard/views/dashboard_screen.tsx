@@ -70,7 +70,13 @@ export function Dashboard({ offerBiometric }: { offerBiometric?: boolean }) {
   if (state.isLoaded) {
     page = (
       <View testID="home" style={styles.page}>
-        <ScrollView testID="home.scroll" onScroll={onScroll} scrollEventThrottle={64}>
+        <ScrollView
+          testID="home.scroll"
+          onScroll={onScroll}
+          scrollEventThrottle={64}
+          // Room under the help band, so the floating PAY button never covers it.
+          contentContainerStyle={styles.scrollEnd}
+        >
           {bodyView(state)}
         </ScrollView>
         {state.showPayButton && <View style={styles.payButton}>{payNowBtn(state)}</View>}
@@ -93,4 +99,5 @@ export function Dashboard({ offerBiometric }: { offerBiometric?: boolean }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   payButton: { position: 'absolute', bottom: 24, left: 0, right: 0, alignItems: 'center' },
+  scrollEnd: { paddingBottom: 96 },
 });

@@ -9,6 +9,7 @@ import { DashBoardRepo } from '../data/dash_board_repo';
 import type { Data as CardData } from '../models/get_all_cards_response';
 import type { TransactionDetails } from '../models/transaction/all_transactions';
 import type { PayeeRow } from './payee_picker/payee_rows';
+import type { RemoteContent } from './remote/banner_pick';
 
 /** A saved card with the download address of its picture, once that was obtained. */
 export type HomeCard = CardData & { pictureUrl?: string };
@@ -43,6 +44,14 @@ export class DashboardState {
   loadedPayeesKey: string | null = null;
   /** The rows the open payee sheet shows; absent until a load succeeds. */
   shownPayees: PayeeRow[] | null = null;
+  /** Banners and tiles from remote configuration, picked once per screen. */
+  remote: RemoteContent = { bannerList: [], offerBannerIndex: 0, kycBannerIndex: 0, tileList: [] };
+  tilePageIndex = 0;
+  /** The store's answer: absent until it answered. */
+  updateAvailable: boolean | null = null;
+  /** The variants of the last lookup, and the choice every card's variant sheet shares. */
+  variantList: string[] = [];
+  chosenVariant = '';
 
   private version = 0;
   private readonly listeners = new Set<() => void>();

@@ -21,6 +21,8 @@ export const homeColors = {
 export const homeLayout = {
   /** Where the categories panel starts, from the top of the body. */
   panelTop: 345,
+  panelTopUnderBanner: 418,
+  headerTopUnderBanner: 80,
   /** Space above the header row. */
   headerTop: 10,
   headerBottomSpace: 60,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { bannerCard } from '../banners/banner_cards';
 import { addCardBtn } from '../cards/add_card_tile';
 import { buildCardView } from '../cards/card_carousel';
 import { allCategories } from '../categories/all_categories';
@@ -11,14 +12,19 @@ import { notificationView } from '../header/notification_view';
 /** The deep-blue header with the cards, and the categories panel over its lower part. */
 export function bodyViewSecond(state: DashboardState) {
   const hasCards = state.cards !== null && state.cards.length > 0;
+  const banner = bannerCard(state);
+  // A banner card pushes the header row and the panel down, so the collapsed card hides neither.
+  const headerTop = banner ? homeLayout.headerTopUnderBanner : homeLayout.headerTop;
+  const panelTop = banner ? homeLayout.panelTopUnderBanner : homeLayout.panelTop;
   return (
     <View>
-      <View style={styles.header}>
+      <View style={[styles.header, { paddingTop: headerTop, minHeight: panelTop + 40 }]}>
         {notificationView(state)}
         {hasCards ? buildCardView(state) : addCardBtn(state)}
         <View style={styles.headerEnd} />
       </View>
-      <View style={styles.panel}>{allCategories(state)}</View>
+      <View style={{ marginTop: panelTop }}>{allCategories(state)}</View>
+      {banner && <View style={styles.banner}>{banner}</View>}
     </View>
   );
 }
@@ -39,11 +45,9 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: homeColors.header,
-    paddingTop: homeLayout.headerTop,
     // Reaches under the panel's rounded corners whatever the header holds.
-    minHeight: homeLayout.panelTop + 40,
+    backgroundColor: homeColors.header,
   },
   headerEnd: { height: homeLayout.headerBottomSpace },
-  panel: { marginTop: homeLayout.panelTop },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

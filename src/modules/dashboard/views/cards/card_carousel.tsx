@@ -20,6 +20,7 @@ import { fontWeight } from '../../../../shared/style/typography';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import type { DashboardState, HomeCard } from '../dashboard_state';
 import { homeColors, homeLayout } from '../dashboard_style';
+import { cardSelectBottomSheet } from './card_variant_sheet';
 import { networkLogoOf } from './card_network';
 import { CreditCardLayout } from './credit_card_layout';
 
@@ -116,6 +117,11 @@ function FrontCard({ state, card }: { state: DashboardState; card: HomeCard }) {
         cardVariantName={card.cardVariant ?? ''}
         isCardImageAvailable={picture !== null}
         isCardVariantAvailable={card.cardVariant !== undefined}
+        onTap={
+          card.cardId === undefined
+            ? undefined
+            : () => cardSelectBottomSheet(state, card.bankName ?? '', card.cardId ?? 0)
+        }
       />
       {pending && <PendingVeil state={state} />}
     </View>

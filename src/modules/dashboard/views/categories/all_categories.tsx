@@ -7,10 +7,11 @@ import { fontWeight } from '../../../../shared/style/typography';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import type { DashboardState } from '../dashboard_state';
 import { homeColors } from '../dashboard_style';
+import { PartnerBanner } from '../partners/partner_banner';
 import { recentTransaction } from '../recent/recent_transaction_strip';
+import { displayBanner } from '../tiles/tile_carousel';
 import { categoryGrid } from './category_grid';
-
-export const CATEGORY_HEADING = 'Who do you want to pay today?';
+import { CATEGORY_HEADING } from './menu_list';
 
 function helpFooter(state: DashboardState) {
   const onHelp = () => {
@@ -40,6 +41,9 @@ export function allCategories(state: DashboardState) {
       <View style={styles.handle} />
       <AppText style={styles.heading}>{CATEGORY_HEADING}</AppText>
       <View style={styles.grid}>{categoryGrid(state, 'HomePage')}</View>
+      <AppText style={styles.heading}>Quorvia Exclusive</AppText>
+      <PartnerBanner state={state} />
+      {displayBanner(state)}
       {state.recentTransactions.length > 0 && recentTransaction(state)}
       {helpFooter(state)}
     </View>

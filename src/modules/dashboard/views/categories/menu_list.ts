@@ -46,3 +46,5 @@ export const menuList: readonly MenuEntry[] = [
     color: CATEGORY_COLOUR,
   },
 ];
+
+export const CATEGORY_HEADING = 'Who do you want to pay today?';

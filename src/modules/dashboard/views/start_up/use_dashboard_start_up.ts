@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 
 import {
+  reportAppUpdateStatus,
   watchConnectivity,
   type SnackBarControl,
 } from '../../../onboarding/views/sign_up/sign_up_tasks';
 import type { DashboardState } from '../dashboard_state';
+import { fetchFirebaseDetails } from '../remote/fetch_firebase_details';
 import { onClickSetBioMetric } from './biometric_offer';
 import { navigateToDeeplink } from './parked_link';
 import {
@@ -36,6 +38,9 @@ export function useDashboardStartUp(
     state.moEngage.showInApp();
     void logged(initName(), 'rewards user name');
     void logged(setupInteractedMessage(), 'launching push message');
+    void logged(fetchFirebaseDetails(state), 'banners, tiles and update prompt');
+    // The sign-up screen keeps the same two preferences by the same rule.
+    void logged(reportAppUpdateStatus(), 'app-version status');
     const stopRewardsPages = listenToRewardsPages(state.moEngage);
     return () => {
       stopWatch();

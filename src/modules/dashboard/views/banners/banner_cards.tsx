@@ -1,0 +1,158 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { MoEProperties } from '../../../../shared/utils/moengage';
+import type { MessageContent } from '../../models/remote_config_banner';
+import type { DashboardState } from '../dashboard_state';
+import { greetingNameOf } from '../start_up/greeting';
+import { logged } from '../start_up/start_up_support';
+import { onClickActionNavigation } from '../tiles/tile_actions';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { offerBannerOf, remoteKycBannerOf, showsKycBanner } from '../remote/banner_pick';
+
+type BannerStyle = 'default' | 'offer' | 'warning';
+
+const BANNER_COLOURS: Record<BannerStyle, string> = {
+  default: '#F57C00',
+  offer: '#EF6C00',
+  warning: colors.error,
+};
+
+export interface BannerTexts {
+  headerText: string;
+  subText: string;
+  title: string;
+  content: string;
+  btn: string;
+}
+
+/** The KYC banner's texts: the remote ones when a visible KYC banner came, else the defaults. */
+export function kycBannerTexts(remote: MessageContent | null, userName: string): BannerTexts {
+  if (remote)
+    return { ...remote, headerText: `${remote.headerText} `, subText: `${remote.subText} ` };
+  return {
+    headerText: `Hey ${greetingNameOf(userName)}! `,
+    subText: 'There are few pending actions ',
+    title: 'Complete Aadhaar Based KYC',
+    content: 'Complete your KYC verification to start \ntransaction on Quorvia',
+    btn: 'Complete KYC',
+  };
+}
+
+interface BannerCardProps {
+  testID: string;
+  look: BannerStyle;
+  texts: BannerTexts;
+  onButton: () => void;
+  onCard: () => void;
+}
+
+/** An expandable card over the top of the home screen; collapsed at first. */
+function BannerCard({ testID, look, texts, onButton, onCard }: BannerCardProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onCard}
+      style={[styles.card, { backgroundColor: BANNER_COLOURS[look] }]}
+    >
+      <Pressable testID={`${testID}.header`} onPress={() => setOpen(!open)} style={styles.header}>
+        <AppText numberOfLines={1} style={styles.headerText}>
+          {texts.headerText}
+          <AppText style={styles.subText}>{texts.subText}</AppText>
+        </AppText>
+        <AppText style={styles.chevron}>{open ? '▲' : '▼'}</AppText>
+      </Pressable>
+      {open && (
+        <View style={styles.body}>
+          <AppText numberOfLines={2} style={styles.title}>
+            {texts.title}
+          </AppText>
+          <AppText numberOfLines={4} style={styles.content}>
+            {texts.content}
+          </AppText>
+          <Pressable
+            testID={`${testID}.button`}
+            accessibilityRole="button"
+            onPress={onButton}
+            style={styles.button}
+          >
+            <AppText style={styles.buttonText}>{`${texts.btn} →`}</AppText>
+          </Pressable>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+function bannerEvent(state: DashboardState, type: string) {
+  state.moEngage.trackEvent('Banner', new MoEProperties().addAttribute('Type', type));
+}
+
+/** The KYC reminder. */
+export function showMessage1(state: DashboardState) {
+  const remote = remoteKycBannerOf(state.remote);
+  const kycIssue = state.remote.bannerList[state.remote.kycBannerIndex]?.id === '1';
+  const event = () => bannerEvent(state, kycIssue ? 'kyc issue' : 'KYC complete');
+  const onButton = () => {
+    if (remote) void logged(onClickActionNavigation(state, remote), 'banner action');
+    else void appNavigator().pushNamed('/KYCQuestion', { isFrom: 'dashboard' });
+    event();
+  };
+  return (
+    <BannerCard
+      testID="home.kyc_banner"
+      look={remote ? 'warning' : 'default'}
+      texts={kycBannerTexts(remote, state.userName)}
+      onButton={onButton}
+      onCard={event}
+    />
+  );
+}
+
+/** The stage-20 offer or warning banner. */
+export function showMessage2(state: DashboardState, banner: MessageContent) {
+  const event = () => bannerEvent(state, banner.id === '2' ? 'offer' : 'other');
+  const onButton = () => {
+    event();
+    void logged(onClickActionNavigation(state, banner), 'banner action');
+  };
+  return (
+    <BannerCard
+      testID="home.offer_banner"
+      look={banner.id === '2' ? 'offer' : 'warning'}
+      texts={banner}
+      onButton={onButton}
+      onCard={event}
+    />
+  );
+}
+
+/** The banner card that applies to the user's stage, if any. */
+export function bannerCard(state: DashboardState) {
+  if (showsKycBanner(state.userStageId)) return showMessage1(state);
+  const offer = offerBannerOf(state.remote, state.userStageId);
+  return offer ? showMessage2(state, offer) : null;
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginTop: 8, borderRadius: 14, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 8 },
+  headerText: { flex: 1, color: colors.white, fontWeight: fontWeight.semiBold, fontSize: 15 },
+  subText: { color: colors.white, fontWeight: fontWeight.regular, fontSize: 13 },
+  chevron: { color: colors.white, fontSize: 12 },
+  body: { paddingHorizontal: 14, paddingBottom: 14, gap: 8 },
+  title: { color: colors.white, fontSize: 16, fontWeight: fontWeight.bold },
+  content: { color: colors.white, fontSize: 13 },
+  button: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  buttonText: { color: colors.black, fontWeight: fontWeight.semiBold },
+});

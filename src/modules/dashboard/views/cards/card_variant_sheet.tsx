@@ -1,0 +1,133 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { ButtonBody } from '../../../../shared/components/buttons';
+import { showToast } from '../../../../shared/components/toast';
+import {
+  SheetFrame,
+  showModalSheet,
+  useCloseOverlay,
+} from '../../../../shared/dialogs/overlay_frames';
+import { envelopeOf } from '../../../../shared/http/envelope';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { currentUserId } from '../../../../shared/session/session';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import { CardVariantRequest } from '../../models/card_variant_request';
+import { useDashboardRedraw, type DashboardState } from '../dashboard_state';
+import { logged } from '../start_up/start_up_support';
+import { getAllCardsListData } from './cards_list';
+
+export const SELECT_CARD_TYPE = 'Please Select card type';
+
+/** Fills the variant list from the backend's variants for the bank. */
+export async function getCardVariantList(state: DashboardState, bankName: string): Promise<void> {
+  const user = await currentUserId();
+  if (user === null) return;
+  const result = await state.dashBoardRepo.getCardVariant(user.value, { bankName });
+  if (!result.ok) return;
+  const envelope = envelopeOf(result);
+  if (envelope?.status !== 200) {
+    showToast(envelope?.msg);
+    return;
+  }
+  const reply = CardVariantRequest.tryFromJson(result.data);
+  if (!reply.ok) return;
+  state.setState(() => {
+    state.variantList = reply.value.data.cardVariants;
+  });
+}
+
+/** Saves the chosen variant; on success the card list reloads and the sheet closes. */
+export async function _addCardVariant(
+  state: DashboardState,
+  cardId: number,
+  closeSheet: () => void,
+): Promise<void> {
+  const user = await currentUserId();
+  if (user === null) return;
+  const result = await state.dashBoardRepo.addCardVariant(cardId, user.value, state.chosenVariant);
+  // No reply: the sheet stays open with its choice.
+  if (!result.ok) return;
+  const envelope = envelopeOf(result);
+  if (envelope?.status === 200) {
+    showToast(typeof envelope.data === 'string' ? envelope.data : envelope.msg);
+    await logged(getAllCardsListData(state), 'card list after a variant');
+    closeSheet();
+  } else {
+    showToast(envelope?.msg);
+  }
+  state.setState(() => {
+    state.chosenVariant = '';
+  });
+}
+
+function ArrowInCircle({ colour }: { colour: string }) {
+  return (
+    <Svg width={26} height={26} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} stroke={colour} strokeWidth={2} fill="none" />
+      <Path d="M10 8l4 4-4 4" stroke={colour} strokeWidth={2} fill="none" />
+    </Svg>
+  );
+}
+
+function CardVariantSheet(props: { state: DashboardState; bankName: string; cardId: number }) {
+  const { state, bankName, cardId } = props;
+  useDashboardRedraw(state);
+  const close = useCloseOverlay();
+  const chosen = state.chosenVariant;
+  const pick = async () => {
+    const result = await appNavigator().pushScreen('SelectCardVariant', {
+      title: bankName,
+      variants: state.variantList,
+    });
+    if (typeof result === 'string') {
+      state.setState(() => {
+        state.chosenVariant = result;
+      });
+    }
+  };
+  const onSave = () => {
+    if (state.chosenVariant === '') showToast(SELECT_CARD_TYPE);
+    else void logged(_addCardVariant(state, cardId, close), 'card variant save');
+  };
+  return (
+    <SheetFrame testID="card_variant_sheet" background={colors.white} topRadius={20} draggable>
+      <View style={styles.content}>
+        <Pressable
+          testID="card_variant_sheet.select"
+          accessibilityRole="button"
+          onPress={() => void logged(pick(), 'variant picker')}
+          style={styles.selector}
+        >
+          <AppText numberOfLines={1} style={styles.choice}>
+            {chosen === '' ? 'SELECT CARD TYPE' : chosen}
+          </AppText>
+          <ArrowInCircle colour={chosen === '' ? colors.navy : colors.darkGrey} />
+        </Pressable>
+        <ButtonBody testID="card_variant_sheet.save" label="Save" onTap={onSave} />
+      </View>
+    </SheetFrame>
+  );
+}
+
+/** The variant sheet of one card; the bank's variants load while it opens. */
+export function cardSelectBottomSheet(state: DashboardState, bankName: string, cardId: number) {
+  void logged(getCardVariantList(state, bankName), 'card variants');
+  void showModalSheet(() => <CardVariantSheet state={state} bankName={bankName} cardId={cardId} />);
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 20 },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.borderGrey,
+    borderRadius: 10,
+    padding: 14,
+    gap: 10,
+  },
+  choice: { flex: 1, fontSize: 15, fontWeight: fontWeight.medium, color: colors.black },
+});

@@ -1,0 +1,89 @@
+import { platform } from '../../../../platform/registry';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import type { JsonValue } from '../../../../shared/json/codec';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { MoEProperties } from '../../../../shared/utils/moengage';
+import { getSPString } from '../../../../shared/utils/shared_pref';
+import { chooseCategory } from '../categories/choose_category';
+import type { DashboardState } from '../dashboard_state';
+import { linkIdNumber, openApplicationLink } from '../notify_me/application_link';
+import { notifyMe } from '../notify_me/notify_me';
+import { showRecentPayee } from '../payee_picker/payee_sheet';
+import { logged, savePref } from '../start_up/start_up_support';
+import { openOwnLink } from './open_own_link';
+
+/** What a tile or banner carries for its action: the code and, for "2" and "8", a link id. */
+export interface ActionItem {
+  routes?: JsonValue | null;
+  linkId?: JsonValue;
+}
+
+const tilesEvent = (state: DashboardState, type: string) =>
+  state.moEngage.trackEvent('Tiles', new MoEProperties().addAttribute('Type', type));
+
+/** Runs the action of a tile's or banner's code; an unknown code does nothing. */
+export async function onClickActionNavigation(
+  state: DashboardState,
+  item: ActionItem,
+): Promise<void> {
+  const credilioUrl = await getSPString(PrefKeys.CREDILIO_URL);
+  const code = typeof item.routes === 'string' ? item.routes : '';
+  const linkId = typeof item.linkId === 'string' ? item.linkId : null;
+  const { rewards, analytics } = platform();
+  switch (code) {
+    case '1':
+      rewards.openRewards();
+      tilesEvent(state, 'Flyy_Reward_Page');
+      break;
+    case '2': {
+      const userId = (await getSPString(PrefKeys.USER_ID)) ?? '';
+      tilesEvent(state, 'Apply now');
+      void analytics.logEvent('ApplyNow_QORVCard', { userId });
+      // A banner carries no link id: its events go, and nothing opens.
+      if (linkId !== null) notifyMe(linkId);
+      break;
+    }
+    case '3':
+      tilesEvent(state, 'Invite_and_Earn');
+      rewards.openInvite();
+      break;
+    case '4':
+      tilesEvent(state, 'Transact Now');
+      chooseCategory(state);
+      break;
+    case '5':
+      tilesEvent(state, 'Complete_kyc');
+      if (state.userStageId !== '20') {
+        void appNavigator().pushNamed('/KYCQuestion', { isFrom: 'dashboard' });
+      }
+      break;
+    case '6':
+      savePref(PrefKeys.openingFly, 'yes');
+      rewards.openOffers();
+      tilesEvent(state, 'Flyy Offer Page');
+      break;
+    case '7':
+      void appNavigator().pushNamed('/AddCard');
+      tilesEvent(state, 'Add card');
+      break;
+    case '8':
+      // A link id that is no number stops the action before its event, as a failed parse would.
+      if (linkIdNumber(linkId) === null) break;
+      void logged(
+        openApplicationLink('dynamicLinkDetails', linkId, { withLoader: false }),
+        'tile link',
+      );
+      tilesEvent(state, 'Link Navigation');
+      break;
+    case '9':
+      void logged(showRecentPayee(state, 'gst'), 'GST payee sheet');
+      tilesEvent(state, 'GST TransactNow');
+      break;
+    case '10':
+      if (!credilioUrl) break;
+      await openOwnLink(credilioUrl, 'Credilio');
+      tilesEvent(state, 'Check Credilio Status');
+      break;
+    default:
+  }
+}

@@ -1,0 +1,126 @@
+import {
+  FlatList,
+  Keyboard,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppText } from '../../../../shared/components/app_text';
+import { ButtonBodyBorder } from '../../../../shared/components/buttons';
+import type { JsonValue } from '../../../../shared/json/codec';
+import { colors } from '../../../../shared/style/colors';
+import { fontWeight } from '../../../../shared/style/typography';
+import type { DashboardState } from '../dashboard_state';
+import { homeLayout } from '../dashboard_style';
+import { AssetPicture } from '../pictures/asset_pictures';
+import type { Tile } from '../remote/banner_pick';
+import { logged } from '../start_up/start_up_support';
+import { onClickActionNavigation } from './tile_actions';
+
+const TILE_HEIGHT = 220;
+
+const textOf = (value: JsonValue | undefined) => (typeof value === 'string' ? value : '');
+
+/** One tile: its texts, its button and its picture at the bottom right. */
+export function cardListReferredFrnds(state: DashboardState, tile: Tile, index: number) {
+  const onButton = () => {
+    void logged(onClickActionNavigation(state, tile), 'tile action').then(() => Keyboard.dismiss());
+  };
+  return (
+    <View testID={`home.tile.${index}`} style={styles.tile}>
+      <AppText numberOfLines={2} style={styles.title}>
+        {textOf(tile.title)}
+      </AppText>
+      <AppText numberOfLines={3} style={styles.content}>
+        {textOf(tile.content)}
+      </AppText>
+      <View style={styles.bottomRow}>
+        <ButtonBodyBorder
+          testID={`home.tile.${index}.button`}
+          label={textOf(tile.btn)}
+          onTap={onButton}
+        />
+        <AssetPicture path={textOf(tile.icon)} width={75} height={75} />
+      </View>
+    </View>
+  );
+}
+
+function TileCarousel({ state }: { state: DashboardState }) {
+  const { width } = useWindowDimensions();
+  const pageWidth = width * homeLayout.pageShare;
+  const tiles = state.remote.tileList;
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(nativeEvent.contentOffset.x / pageWidth);
+    if (page !== state.tilePageIndex && page >= 0 && page < tiles.length) {
+      state.setState(() => {
+        state.tilePageIndex = page;
+      });
+    }
+  };
+  return (
+    <View>
+      <FlatList
+        testID="home.tiles"
+        horizontal
+        data={tiles}
+        keyExtractor={(_, index) => `tile-${index}`}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
+        style={{ height: TILE_HEIGHT }}
+        renderItem={({ item, index }) => (
+          <View style={[styles.page, { width: pageWidth }]}>
+            {cardListReferredFrnds(state, item, index)}
+          </View>
+        )}
+      />
+      <View style={styles.dots}>
+        {tiles.map((_, index) => (
+          <View
+            key={index}
+            style={[styles.dot, index === state.tilePageIndex && styles.currentDot]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The remote tiles with their dots; nothing while there are none. */
+export function displayBanner(state: DashboardState) {
+  return state.remote.tileList.length > 0 ? <TileCarousel state={state} /> : null;
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 6, paddingVertical: 10 },
+  tile: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 14,
+    gap: 6,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  title: { fontSize: 16, fontWeight: fontWeight.bold, color: colors.black },
+  content: { fontSize: 13, color: colors.textGrey },
+  bottomRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.borderGrey },
+  currentDot: { backgroundColor: colors.navy, width: 14 },
+});
