@@ -24,13 +24,26 @@ async function inject(baseUrl: string, path: string, kind: string): Promise<void
   if (!response.ok) throw new Error(`the fault for ${path} answered HTTP ${response.status}`);
 }
 
-/** A message the user can read: a toast, a snack bar, or a failure in place of a list. */
-const message = (page: Page) =>
-  page
-    .getByTestId('toast')
-    .or(page.getByTestId('snack_bar'))
-    .or(page.getByTestId('home.load_failed'))
-    .first();
+const MESSAGES =
+  ':is([data-testid="toast"], [data-testid="snack_bar"], [data-testid$="load_failed"])';
+
+/**
+ * A message the user can read, put up after the last `markMessagesSeen`: a toast, a snack bar,
+ * or a failure in place of a list. (Each toast is its own element, also when its text repeats.)
+ */
+const message = (page: Page) => page.locator(`${MESSAGES}:not([data-seen])`).first();
+
+/** Marks the messages on screen, so the next case waits for one of its own. */
+async function markMessagesSeen(page: Page): Promise<void> {
+  // The snack bar keeps its element from one text to the next: let it go first.
+  await page
+    .getByTestId('snack_bar')
+    .waitFor({ state: 'hidden', timeout: 6000 })
+    .catch(() => undefined);
+  await page
+    .locator(MESSAGES)
+    .evaluateAll((shown) => shown.forEach((element) => element.setAttribute('data-seen', '')));
+}
 
 /** The app's loaders: the modal one, the full-screen one and the CVV page's veil. */
 const loader = (page: Page) =>
@@ -45,6 +58,8 @@ interface Step {
   name: string;
   /** The part of the request path the faults match. */
   path: string;
+  /** Brings the journey to where the request is sent, before the fault goes in. */
+  prepare?: (page: Page) => Promise<void>;
   /** Sends the step's request from where the journey stands; `attempt` counts from 0. */
   send: (page: Page, attempt: number) => Promise<void>;
   /** The request went through: the journey stands at the next step. */
@@ -139,6 +154,17 @@ const PAYMENT_STEPS: Step[] = [
     done: (page) => page.getByTestId('payment_summary.continue').waitFor(),
   },
   {
+    name: 'summary cards',
+    path: 'getAllCards',
+    // The summary asks for the cards as it opens: back to the amount and Next again.
+    send: async (page) => {
+      const summary = page.getByTestId('payment_summary');
+      if (await summary.isVisible()) await page.getByTestId('payment_summary.app_bar.back').click();
+      await page.getByTestId('make_payment.next').click();
+    },
+    done: (page) => page.getByTestId('payment_summary').getByText('4321').first().waitFor(),
+  },
+  {
     name: 'payment start',
     path: 'initiatePayment',
     send: async (page) => {
@@ -154,8 +180,33 @@ const PAYMENT_STEPS: Step[] = [
   },
 ];
 
+const HISTORY_STEPS: Step[] = [
+  {
+    name: 'history page',
+    path: 'document_store/v1/query',
+    // A search reads the first page alone; after a failure its RETRY reads it again.
+    // The opening reads the menus through the same path, so the fault goes in once it is open.
+    prepare: async (page) => {
+      if (await page.getByTestId('transaction_list.search_field').isVisible()) return;
+      await page.getByTestId('home').getByText('VIEW ALL', { exact: true }).click();
+      await page.getByTestId('transaction_list.chip.Status').waitFor();
+    },
+    send: async (page) => {
+      const retry = page.getByTestId('transaction_list.load_failed.retry');
+      if (await retry.isVisible()) await retry.click();
+      else await page.getByTestId('transaction_list.search_field').fill('Mehta');
+    },
+    done: async (page) => {
+      await page.getByTestId('transaction_list.list').getByText('Mehta & Sons').first().waitFor();
+      await page.getByTestId('transaction_list.back').click();
+      await page.getByTestId('home').waitFor();
+    },
+  },
+];
+
 async function failEachWay(page: Page, baseUrl: string, step: Step): Promise<void> {
   for (const [attempt, kind] of KINDS.entries()) {
+    await step.prepare?.(page);
     await inject(baseUrl, step.path, kind);
     await step.send(page, attempt);
     try {
@@ -164,11 +215,9 @@ async function failEachWay(page: Page, baseUrl: string, step: Step): Promise<voi
     } catch {
       throw new Error(`${step.name}, ${kind}: no message, or a loader left up`);
     }
-    await page
-      .getByTestId('toast')
-      .waitFor({ state: 'hidden', timeout: 6000 })
-      .catch(() => undefined);
+    await markMessagesSeen(page);
   }
+  await step.prepare?.(page);
   await step.send(page, KINDS.length);
   await step.done(page);
 }
@@ -176,11 +225,11 @@ async function failEachWay(page: Page, baseUrl: string, step: Step): Promise<voi
 export default journey(
   'each request of the main journey fails each way in turn, each with a message, and goes on',
   async ({ page, baseUrl }) => {
-    const steps = [...signInSteps(baseUrl), ...HOME_STEPS, ...PAYMENT_STEPS];
+    const steps = [...signInSteps(baseUrl), ...HISTORY_STEPS, ...HOME_STEPS, ...PAYMENT_STEPS];
     for (const step of steps) await failEachWay(page, baseUrl, step);
   },
   {
-    timeoutMs: 330_000,
+    timeoutMs: 180_000,
     // The browser notes each failed request of the faults in its console.
     expectedConsoleErrors: [/Failed to load resource/],
   },

@@ -10,6 +10,9 @@ export interface PhoneVerificationHandlers {
   codeAutoRetrievalTimeout(verificationId: string): void;
 }
 
+/** Codes of a request the service gave no readable answer to: nothing was refused. */
+const UNANSWERED_CODES: ReadonlySet<string> = new Set(['network-request-failed', 'internal-error']);
+
 /** A refusal of the phone-auth service: a wrong or expired code, a malformed number, no network. */
 export class PhoneAuthError extends Error {
   constructor(
@@ -18,6 +21,11 @@ export class PhoneAuthError extends Error {
   ) {
     super(message);
     this.name = 'PhoneAuthError';
+  }
+
+  /** The service answered and said no (false for no network, a time-out or an unreadable reply). */
+  get refused(): boolean {
+    return !UNANSWERED_CODES.has(this.code);
   }
 }
 

@@ -9,9 +9,13 @@ import { AppText } from './app_text';
 const SHOWN_MS = 3000;
 
 interface Toast {
+  /** Each toast is drawn afresh, also when it repeats the text of the one it replaces. */
+  id: number;
   message: string;
   durationMs: number;
 }
+
+let lastToastId = 0;
 
 const hosts = new Set<(toast: Toast) => void>();
 const moEngage = new MoEngage();
@@ -27,7 +31,7 @@ export function showToast(
 ): void {
   moEngage.trackEvent('Toast', new MoEProperties().addAttribute('message', message));
   if (typeof message !== 'string' || message === '') return;
-  const toast = { message, durationMs: SHOWN_MS };
+  const toast = { id: ++lastToastId, message, durationMs: SHOWN_MS };
   hosts.forEach((show) => show(toast));
 }
 
@@ -48,7 +52,7 @@ export function ToastHost() {
 
   if (!toast) return null;
   return (
-    <View style={styles.layer}>
+    <View key={toast.id} style={styles.layer}>
       <View testID="toast" style={styles.toast}>
         <AppText style={styles.text}>{toast.message}</AppText>
       </View>

@@ -4,7 +4,16 @@ import {
   createInMemoryPhoneAuth,
   type InMemoryPhoneAuth,
 } from '../../../../platform/phone_auth/in_memory';
-import { jsonReply, malformedReply } from '../../../../platform/http/fake';
+import { RequestTimeoutError } from '../../../../platform/http';
+import {
+  createFakeHttpClient,
+  jsonReply,
+  malformedReply,
+  type FakeReply,
+} from '../../../../platform/http/fake';
+import type { HttpResponse } from '../../../../platform/http/types';
+import { createPhoneAuth } from '../../../../platform/phone_auth';
+import { createFakeProtectedStorage } from '../../../../platform/protected_storage/fake';
 import type { PlatformServices } from '../../../../platform/registry';
 import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
@@ -129,6 +138,49 @@ describe('OTPVerify', () => {
       });
       expect(stackOf(navigator)).toEqual(['/']);
     });
+
+    it.each<[string, FakeReply]>([
+      ['a transport failure', new TypeError('Network request failed')],
+      ['a time-out', new RequestTimeoutError(3000)],
+      ['an HTTP 500', jsonReply(500, { msg: 'Internal error' })],
+      ['a reply cut in half', malformedReply({ uid: 'u1', idToken: 't', refreshToken: 'r' })],
+    ])(
+      'does not count %s of the code check: it says so, and only refused codes lock out',
+      async (_, failure) => {
+        const refusal = jsonReply(400, {
+          error: {
+            code: 'invalid-verification-code',
+            message: 'The verification code is invalid.',
+          },
+        });
+        let checks = 0;
+        const wire = createFakeHttpClient();
+        wire.reply((): HttpResponse | Error =>
+          ++checks <= 6 ? (failure as HttpResponse | Error) : refusal,
+        );
+        const phoneAuth = createPhoneAuth({
+          baseUrl: 'https://auth.test/',
+          http: wire,
+          storage: createFakeProtectedStorage(),
+        });
+        const { services, navigator } = await mountOnboarding(
+          () => <OTPVerify verificationId="V1" />,
+          { overrides: { phoneAuth }, stored: STORED, answers: {} },
+        );
+        await settle();
+
+        for (let i = 0; i < 6; i++) await submit('123456');
+        expect(toastsOf(services)).toEqual(Array(6).fill(REQUEST_FAILED));
+        expect(stackOf(navigator)).toEqual(['/', 'page']);
+        expect(await prefs(PrefKeys.FIFTH_FAIL_TIME)).toEqual({ FIFTH_FAIL_TIME: null });
+
+        for (let i = 0; i < 5; i++) await submit('123456');
+        expect(stackOf(navigator)).toEqual(['/', 'page']);
+        await submit('123456');
+        expect(toastsOf(services).at(-1)).toBe(LOCK_OUT_MESSAGE);
+        expect(stackOf(navigator)).toEqual(['/']);
+      },
+    );
 
     it('counts resends with wrong codes: two resends and four wrong codes lock out', async () => {
       const { phoneAuth, services, navigator } = await openOtpPage();

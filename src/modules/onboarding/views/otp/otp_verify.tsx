@@ -149,10 +149,16 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
     try {
       uid = (await platform().phoneAuth.signInWithCredential(verification.current, typed)).uid;
     } catch (error) {
-      attempts.current += 1;
       closeLoader();
+      // Only a code the service refused counts towards the lock-out; after a failed request
+      // the same code may simply be sent again.
+      if (!(error instanceof PhoneAuthError && error.refused)) {
+        showToast(REQUEST_FAILED);
+        return;
+      }
+      attempts.current += 1;
       if (attempts.current > MAX_ATTEMPTS) lockOut();
-      else showToast((error instanceof PhoneAuthError && error.message) || 'something is wrong');
+      else showToast(error.message || 'something is wrong');
       return;
     }
     await regPhoneNumber(uid, closeLoader);

@@ -45,6 +45,8 @@ export interface HistoryView {
   rows: TransactionDetails[];
   /** The list area says "Loading...". */
   loading: boolean;
+  /** The first page could not be read: the list area says so and offers it again. */
+  failed: boolean;
   /** More rows may follow: the list ends with a spinner. */
   hasMore: boolean;
   /** The chip row is hidden. */
@@ -59,6 +61,7 @@ export interface HistoryView {
 const OPENING_VIEW: HistoryView = {
   rows: [],
   loading: true,
+  failed: false,
   hasMore: true,
   filtersPending: true,
   lists: EMPTY_LISTS,
@@ -244,7 +247,7 @@ export class TransactionHistory {
     this.nextPageRunning = false;
     if (this.retryTimer) this.cancel(this.retryTimer);
     this.loaded = [];
-    this.update({ loading: true, hasMore: true, rows: [] });
+    this.update({ loading: true, failed: false, hasMore: true, rows: [] });
     let documents: DocumentSnapshot[];
     try {
       const userId = await this.userId();
@@ -252,7 +255,7 @@ export class TransactionHistory {
     } catch (error) {
       if (!this.isCurrent(generation)) return;
       showToast(`error : ${messageOf(error)}`);
-      this.update({ loading: false });
+      this.update({ loading: false, failed: true });
       return;
     }
     if (!this.isCurrent(generation)) return;

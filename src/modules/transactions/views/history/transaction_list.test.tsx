@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { jsonReply } from '../../../../platform/http/fake';
+import { createSandboxDocumentStore } from '../../../../platform/document_store/sandbox';
+import {
+  createFakeHttpClient,
+  jsonReply,
+  malformedReply,
+  type FakeReply,
+} from '../../../../platform/http/fake';
+import { RequestTimeoutError } from '../../../../platform/http';
+import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import type { DocumentData, DocumentStore } from '../../../../platform/document_store/types';
 import {
   CARDS,
@@ -430,6 +438,73 @@ describe('TransactionList: nothing to show', () => {
     await mountPage(() => <TransactionList />, { documentStore: failing });
     await wait(60_000);
     expect(screen.getByTestId('transaction_list.row.T1')).toBeOnTheScreen();
+  });
+});
+
+describe('TransactionList: a first page that cannot be read', () => {
+  /** The seeded store, whose first page query goes over the wire and gets `failure`. */
+  function failingOnce(failure: FakeReply) {
+    const store = seededStore({ transactions: { T1: transactionDocument({ NAM: 'Ram Kumar' }) } });
+    const http = createFakeHttpClient();
+    http.reply(failure);
+    const wire = createSandboxDocumentStore({ http, baseUrl: () => 'https://api.test/' });
+    let pageQueries = 0;
+    const failing: DocumentStore = {
+      ...store,
+      query: (query) =>
+        query.collection.startsWith('transaction/') && ++pageQueries === 1
+          ? wire.query(query)
+          : store.query(query),
+    };
+    return failing;
+  }
+
+  it.each<[string, FakeReply]>([
+    ['an HTTP 500', jsonReply(500, { msg: 'Internal error' })],
+    ['a reply cut in half', malformedReply({ documents: [] })],
+    ['a dropped connection', new TypeError('Network request failed')],
+    ['a time-out', new RequestTimeoutError(3000)],
+  ])('after %s says so with RETRY, which shows the rows', async (_, failure) => {
+    await mountPage(() => <TransactionList />, { documentStore: failingOnce(failure) });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_000);
+    });
+    expect(screen.getByText(/^error : /)).toBeOnTheScreen();
+    expect(screen.getByText(REQUEST_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByText('We couldnt find any results.')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('transaction_list.load_failed.retry'));
+    expect(await screen.findByText('Ram Kumar')).toBeOnTheScreen();
+    expect(screen.queryByText(REQUEST_FAILED)).toBeNull();
+  });
+
+  it('says so for a search whose page fails, and its RETRY searches again', async () => {
+    const store = seededStore({
+      transactions: {
+        T1: transactionDocument({ NAM: 'Ram Kumar' }),
+        T2: transactionDocument({ NAM: 'Anita Stores' }),
+      },
+    });
+    let failNext = false;
+    const failing: DocumentStore = {
+      ...store,
+      query: async (query) => {
+        if (failNext && query.collection.startsWith('transaction/')) {
+          failNext = false;
+          throw new Error('unavailable');
+        }
+        return store.query(query);
+      },
+    };
+    await mountPage(() => <TransactionList />, { documentStore: failing });
+    expect(await screen.findByText('Anita Stores')).toBeOnTheScreen();
+    failNext = true;
+    await fireEvent.changeText(screen.getByTestId('transaction_list.search_field'), 'ram');
+    expect(await screen.findByText(REQUEST_FAILED)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('transaction_list.load_failed.retry'));
+    expect(await screen.findByText('Ram Kumar')).toBeOnTheScreen();
+    expect(screen.queryByText('Anita Stores')).toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
 import { InputTextField } from '../../../../shared/components/input_fields';
+import { LoadFailure } from '../../../../shared/components/load_failure';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
@@ -24,11 +25,15 @@ const HistoryRow = memo(function HistoryRow({ row }: { row: TransactionDetails }
   return singleTransactionCard(row);
 });
 
-/** The list area: "Loading...", the empty texts, or the rows with a trailing spinner or gap. */
+/**
+ * The list area: "Loading...", the failure with its RETRY, the empty texts, or the rows with a
+ * trailing spinner or gap.
+ */
 export function transactionListView(
   view: HistoryView,
   header: ReactElement,
   onEndReached: () => void,
+  onRetry: () => void,
 ) {
   const rows = view.loading ? [] : view.rows;
   return (
@@ -41,6 +46,8 @@ export function transactionListView(
       ListEmptyComponent={
         view.loading ? (
           <AppText style={styles.message}>Loading...</AppText>
+        ) : view.failed ? (
+          <LoadFailure testID="transaction_list.load_failed" onRetry={onRetry} />
         ) : (
           <View style={styles.empty}>
             <AppText style={styles.message}>We couldnt find any results.</AppText>
@@ -175,7 +182,7 @@ export function TransactionList(_props: { flag?: unknown }) {
         </Pressable>
         <AppText style={styles.title}>All Transactions</AppText>
       </View>
-      {transactionListView(view, header, onEndReached)}
+      {transactionListView(view, header, onEndReached, () => history.reload())}
     </View>
   );
 }
