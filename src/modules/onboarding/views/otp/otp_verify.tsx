@@ -13,7 +13,7 @@ import { MasterProvider } from '../../../../shared/http/master_provider';
 import { isObject, JsonReadError } from '../../../../shared/json/codec';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
-import { fetchResource } from '../../../../shared/resource/fetch_resource';
+import { fetchResource, SOMETHING_WENT_WRONG } from '../../../../shared/resource/fetch_resource';
 import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useRouteEntry, useWillPop } from '../../../../shared/routes/route_context';
@@ -153,7 +153,7 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
       // Only a code the service refused counts towards the lock-out; after a failed request
       // the same code may simply be sent again.
       if (!(error instanceof PhoneAuthError && error.refused)) {
-        showToast(REQUEST_FAILED);
+        showToast(SOMETHING_WENT_WRONG);
         return;
       }
       attempts.current += 1;
