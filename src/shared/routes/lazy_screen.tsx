@@ -1,12 +1,9 @@
 import {
-  Component,
   createElement,
-  lazy,
-  Suspense,
+  useEffect,
   useState,
   type ComponentType,
   type FunctionComponent,
-  type ReactNode,
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -24,34 +21,23 @@ export type LazyScreen<P> = FunctionComponent<P> & {
   preload: () => Promise<void>;
 };
 
-/** A failed load of a screen's code, told apart from errors the screen itself throws. */
-class ScreenLoadError extends Error {}
+type PropsOf<C> = C extends ComponentType<infer P extends object> ? P : never;
+/** The names under which a module exports a component. */
+type ComponentExports<M> = {
+  [K in keyof M]: M[K] extends ComponentType<never> ? K : never;
+}[keyof M] &
+  string;
 
-class LoadFailureBoundary extends Component<
-  { onRetry: () => void; children: ReactNode },
-  { failed: boolean }
-> {
-  state = { failed: false };
+type LoadState<P> =
+  { kind: 'loading' } | { kind: 'loaded'; screen: ComponentType<P> } | { kind: 'failed' };
 
-  static getDerivedStateFromError(error: unknown) {
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return { failed: true };
-  }
-
-  private retry = () => {
-    this.props.onRetry();
-    this.setState({ failed: false });
-  };
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View testID="screen_load.failed" style={styles.failure}>
-        <AppText style={styles.failureText}>{SCREEN_LOAD_FAILED}</AppText>
-        <ButtonBody testID="screen_load.retry" label="RETRY" onTap={this.retry} />
-      </View>
-    );
-  }
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View testID="screen_load.failed" style={styles.failure}>
+      <AppText style={styles.failureText}>{SCREEN_LOAD_FAILED}</AppText>
+      <ButtonBody testID="screen_load.retry" label="RETRY" onTap={onRetry} />
+    </View>
+  );
 }
 
 /**
@@ -60,13 +46,6 @@ class LoadFailureBoundary extends Component<
  * each `import()` is a chunk of its own; native bundles hold every screen, so there they are
  * all loaded at once and none ever shows the loader.
  */
-type PropsOf<C> = C extends ComponentType<infer P extends object> ? P : never;
-/** The names under which a module exports a component. */
-type ComponentExports<M> = {
-  [K in keyof M]: M[K] extends ComponentType<never> ? K : never;
-}[keyof M] &
-  string;
-
 export function lazyScreen<M, K extends ComponentExports<M>>(
   load: () => Promise<M>,
   name: K,
@@ -74,39 +53,39 @@ export function lazyScreen<M, K extends ComponentExports<M>>(
   return lazyComponent(name, async () => (await load())[name] as ComponentType<PropsOf<M[K]>>);
 }
 
+// A state of its own rather than React's suspense: a suspense boundary holds a loaded screen
+// back for a while after showing its fallback, which would slow every first opening.
 function lazyComponent<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  const importScreen = async () => {
-    try {
-      loaded = await load();
-      return { default: loaded };
-    } catch (error) {
-      throw new ScreenLoadError(`${name}: ${String(error)}`);
-    }
-  };
-  let pending = lazy(importScreen);
+  const importScreen = async () => (loaded = await load());
 
   const Screen = (props: P) => {
-    // Fixed for the screen's life (a retry aside), so loading never remounts the screen.
-    const [shown, setShown] = useState<ComponentType<P>>(() => loaded ?? pending);
-    const retry = () => {
-      pending = lazy(importScreen);
-      setShown(() => loaded ?? pending);
-    };
-    return (
-      <LoadFailureBoundary onRetry={retry}>
-        <Suspense fallback={<FullScreenLoading />}>{createElement<P>(shown, props)}</Suspense>
-      </LoadFailureBoundary>
+    const [state, setState] = useState<LoadState<P>>(() =>
+      loaded ? { kind: 'loaded', screen: loaded } : { kind: 'loading' },
     );
+    useEffect(() => {
+      if (state.kind !== 'loading') return;
+      importScreen().then(
+        (screen) => setState({ kind: 'loaded', screen }),
+        (error: unknown) => {
+          logger.debug(`loading the screen ${name} failed`, String(error));
+          setState({ kind: 'failed' });
+        },
+      );
+    }, [state.kind]);
+    if (state.kind === 'loaded') return createElement<P>(state.screen, props);
+    if (state.kind === 'failed')
+      return <LoadFailure onRetry={() => setState({ kind: 'loading' })} />;
+    return <FullScreenLoading />;
   };
   Screen.displayName = name;
   Screen.preload = () =>
     importScreen().then(
       () => undefined,
-      (error: unknown) => logger.debug('screen preload failed', String(error)),
+      (error: unknown) => logger.debug(`preloading the screen ${name} failed`, String(error)),
     );
   if (Platform.OS !== 'web') void Screen.preload();
   return Screen;
