@@ -1,14 +1,11 @@
-import { AddBeneficiary } from './views/add_beneficiary';
-import { BeneficiarySuccess } from './views/beneficiary_success';
-import { PayeeDetailsPage } from './views/payee_details_page';
-import { PayeeListPage } from './views/payee_list_page';
+import { lazyScreen } from '../../shared/routes/lazy_screen';
 import type { PropsOfScreens } from '../../shared/routes/screens';
 
 export const beneficiaryScreens = {
-  AddBeneficiary,
-  BeneficiarySuccess,
-  PayeeListPage,
-  PayeeDetailsPage,
+  AddBeneficiary: lazyScreen(() => import('./views/add_beneficiary'), 'AddBeneficiary'),
+  BeneficiarySuccess: lazyScreen(() => import('./views/beneficiary_success'), 'BeneficiarySuccess'),
+  PayeeListPage: lazyScreen(() => import('./views/payee_list_page'), 'PayeeListPage'),
+  PayeeDetailsPage: lazyScreen(() => import('./views/payee_details_page'), 'PayeeDetailsPage'),
 };
 
 declare module '../../shared/routes/screens' {

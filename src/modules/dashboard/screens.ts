@@ -1,20 +1,20 @@
-import { AddCardPage } from './views/add_card/add_card_page';
-import { SelectCardVariant } from './views/add_card/select_card_variant';
-import { Dashboard } from './views/dashboard_screen';
-import { BusinessPartnerFAQ } from './views/help/business_partner_faq';
-import { NeedHelpWebTrans } from './views/help/need_help_trans';
-import { NeedHelpWeb } from './views/help/need_help_web_view';
-import { NeedHelpWeb2 } from './views/help/need_help_web_view2';
+import { lazyScreen } from '../../shared/routes/lazy_screen';
 import type { PropsOfScreens } from '../../shared/routes/screens';
 
 export const dashboardScreens = {
-  Dashboard,
-  AddCardPage,
-  NeedHelpWeb,
-  NeedHelpWeb2,
-  NeedHelpWebTrans,
-  BusinessPartnerFAQ,
-  SelectCardVariant,
+  Dashboard: lazyScreen(() => import('./views/dashboard_screen'), 'Dashboard'),
+  AddCardPage: lazyScreen(() => import('./views/add_card/add_card_page'), 'AddCardPage'),
+  NeedHelpWeb: lazyScreen(() => import('./views/help/need_help_web_view'), 'NeedHelpWeb'),
+  NeedHelpWeb2: lazyScreen(() => import('./views/help/need_help_web_view2'), 'NeedHelpWeb2'),
+  NeedHelpWebTrans: lazyScreen(() => import('./views/help/need_help_trans'), 'NeedHelpWebTrans'),
+  BusinessPartnerFAQ: lazyScreen(
+    () => import('./views/help/business_partner_faq'),
+    'BusinessPartnerFAQ',
+  ),
+  SelectCardVariant: lazyScreen(
+    () => import('./views/add_card/select_card_variant'),
+    'SelectCardVariant',
+  ),
 };
 
 declare module '../../shared/routes/screens' {

@@ -1,12 +1,16 @@
-import { TransactionDetailsPage } from './views/details/transaction_details_page';
-import { TransactionList } from './views/history/transaction_list';
-import { TransactionSummary } from './views/summary/transaction_summary';
+import { lazyScreen } from '../../shared/routes/lazy_screen';
 import type { PropsOfScreens } from '../../shared/routes/screens';
 
 export const transactionsScreens = {
-  TransactionList,
-  TransactionSummary,
-  TransactionDetailsPage,
+  TransactionList: lazyScreen(() => import('./views/history/transaction_list'), 'TransactionList'),
+  TransactionSummary: lazyScreen(
+    () => import('./views/summary/transaction_summary'),
+    'TransactionSummary',
+  ),
+  TransactionDetailsPage: lazyScreen(
+    () => import('./views/details/transaction_details_page'),
+    'TransactionDetailsPage',
+  ),
 };
 
 declare module '../../shared/routes/screens' {

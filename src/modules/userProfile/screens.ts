@@ -1,14 +1,14 @@
-import { MyCardsPage } from './views/my_cards_page';
-import { MyProfilePage } from './views/my_profile_page';
-import { ProfilePage } from './views/profile_page';
-import { ProfileSettingPage } from './views/profile_setting_page';
+import { lazyScreen } from '../../shared/routes/lazy_screen';
 import type { PropsOfScreens } from '../../shared/routes/screens';
 
 export const profileScreens = {
-  MyCardsPage,
-  MyProfilePage,
-  ProfilePage,
-  ProfileSettingPage,
+  MyCardsPage: lazyScreen(() => import('./views/my_cards_page'), 'MyCardsPage'),
+  MyProfilePage: lazyScreen(() => import('./views/my_profile_page'), 'MyProfilePage'),
+  ProfilePage: lazyScreen(() => import('./views/profile_page'), 'ProfilePage'),
+  ProfileSettingPage: lazyScreen(
+    () => import('./views/profile_setting_page'),
+    'ProfileSettingPage',
+  ),
 };
 
 declare module '../../shared/routes/screens' {

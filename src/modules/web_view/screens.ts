@@ -1,8 +1,8 @@
-import { WebViewPage } from './web_view_page';
+import { lazyScreen } from '../../shared/routes/lazy_screen';
 import type { PropsOfScreens } from '../../shared/routes/screens';
 
 export const webViewScreens = {
-  WebViewPage,
+  WebViewPage: lazyScreen(() => import('./web_view_page'), 'WebViewPage'),
 };
 
 declare module '../../shared/routes/screens' {

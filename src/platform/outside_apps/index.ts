@@ -1,15 +1,14 @@
-import * as Clipboard from 'expo-clipboard';
-import * as MailComposer from 'expo-mail-composer';
-import * as Sharing from 'expo-sharing';
-import * as WebBrowser from 'expo-web-browser';
 import { BackHandler, Linking, Share } from 'react-native';
 
 import type { OutsideApps } from './types';
+
+// Each library is loaded at its first use: none is needed to start the app.
 
 export function createOutsideApps(): OutsideApps {
   return {
     async openUrl(url) {
       if (/^https?:/i.test(url)) {
+        const WebBrowser = await import('expo-web-browser');
         await WebBrowser.openBrowserAsync(url);
         return true;
       }
@@ -18,13 +17,23 @@ export function createOutsideApps(): OutsideApps {
       return true;
     },
     async composeMail(draft) {
+      const MailComposer = await import('expo-mail-composer');
       await MailComposer.composeAsync({ ...draft, isHtml: false });
     },
     async share({ text, fileUri }) {
-      if (fileUri && (await Sharing.isAvailableAsync())) await Sharing.shareAsync(fileUri);
-      else if (text) await Share.share({ message: text });
+      if (fileUri) {
+        const Sharing = await import('expo-sharing');
+        if (await Sharing.isAvailableAsync()) {
+          await Sharing.shareAsync(fileUri);
+          return;
+        }
+      }
+      if (text) await Share.share({ message: text });
     },
-    copyToClipboard: async (text) => void (await Clipboard.setStringAsync(text)),
+    async copyToClipboard(text) {
+      const Clipboard = await import('expo-clipboard');
+      await Clipboard.setStringAsync(text);
+    },
     exitApp: () => BackHandler.exitApp(),
     // React Native has no process exit of its own; closing the app is the nearest it offers.
     endProcess: () => BackHandler.exitApp(),
