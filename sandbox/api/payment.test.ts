@@ -249,6 +249,18 @@ describe('starting a payment', () => {
   it('keeps no CVV', async () => {
     const price = offeredPrice(await api.post(PRICING, pricing(11, 1000)));
     expect(await start(price.paySelectionId!, { card_cvv: '8642' })).toMatchObject({ status: 200 });
-    expect(JSON.stringify(state())).not.toContain('8642');
+    // Random order ids and page secrets may hold the digits by chance; no field may hold the CVV.
+    const fields: [string, unknown][] = [];
+    const walk = (value: unknown): void => {
+      if (Array.isArray(value)) value.forEach(walk);
+      else if (value && typeof value === 'object') {
+        Object.entries(value).forEach(([key, inner]) => {
+          fields.push([key, inner]);
+          walk(inner);
+        });
+      }
+    };
+    walk(state());
+    expect(fields.filter(([key, value]) => /cvv/i.test(key) || value === '8642')).toEqual([]);
   });
 });
