@@ -1,6 +1,7 @@
 // Screen tests of the transaction pages: a fake platform, a real navigator over the route
 // table and the toast host.
 
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -12,6 +13,7 @@ import type { DocumentData } from '../../../platform/document_store/types';
 import { installFakePlatform } from '../../../platform/fake_platform';
 import type { FakeHttpClient } from '../../../platform/http/fake';
 import type { FakeKeyValueStore } from '../../../platform/key_value_store/fake';
+import { FAKE_PNG } from '../../../platform/view_capture/fake';
 import type { PlatformServices } from '../../../platform/registry';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { AppNavigator, type RouteSettings } from '../../../shared/routes/app_navigator';
@@ -128,3 +130,28 @@ export function seededStore({ transactions = {}, filter }: HistorySeed = {}) {
 }
 
 export { stackOf } from '../../../shared/routes/test_support';
+
+type Node = ReturnType<typeof screen.getByTestId> | string;
+const textOf = (node: Node): string =>
+  typeof node === 'string' ? node : (node.children as Node[]).map(textOf).join('');
+
+/**
+ * A view capture that reads the share image's rows as the image is drawn; `fail` makes the
+ * next capture reject.
+ */
+export function readingViewCapture() {
+  const drawn: string[][] = [];
+  const capture = {
+    drawn,
+    fail: false,
+    async capturePng(_view: unknown, fileName: string) {
+      drawn.push([
+        fileName,
+        ...screen.queryAllByTestId('share_image.row', { includeHiddenElements: true }).map(textOf),
+      ]);
+      if (capture.fail) throw new Error('the view could not be drawn');
+      return FAKE_PNG;
+    },
+  };
+  return capture;
+}

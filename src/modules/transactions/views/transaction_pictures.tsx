@@ -201,6 +201,17 @@ export const ShareIconPicture = picture(
   receiptColors.blue,
 );
 
+export const DownloadPicture = picture(
+  'picture.download',
+  (colour) => (
+    <>
+      <Path d="M12 3v11M7 9.5l5 5 5-5" stroke={colour} strokeWidth={2} fill="none" />
+      <Path d="M4 17v3h16v-3" stroke={colour} strokeWidth={2} fill="none" />
+    </>
+  ),
+  colors.black,
+);
+
 const CATEGORY_ASSETS: Readonly<Record<number, string>> = {
   1: 'resources/assets/images/dash_vendor.svg',
   2: 'resources/assets/images/dash_utilities.svg',

@@ -3,7 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeHttpClient, jsonReply } from '../../../../platform/http/fake';
 import { reportUncaught } from '../../../../shared/utils/crash_reports';
 import { stackOf, topScreen } from '../../../../shared/routes/test_support';
-import { mountPage, type Mounted } from '../../../transactions/views/test_support';
+import { SHARE_FAILED } from '../../../transactions/views/details/receipt_share';
+import {
+  mountPage,
+  readingViewCapture,
+  trackedEvents,
+  type Mounted,
+} from '../../../transactions/views/test_support';
 import { ChallanHistoryList } from '../models/gst_details';
 import { answerByPath, historyJson, sentTo, settle } from './gst_test_support';
 import { TransactionDetailSuccessPage } from './transaction_detail_success_page';
@@ -168,5 +174,70 @@ describe('TransactionDetailSuccessPage', () => {
     expect(screen.getByTestId('gst_receipt.unavailable')).toBeOnTheScreen();
     await tap('gst_receipt.back');
     expect(stackOf(mounted.navigator)).toEqual(['/']);
+  });
+});
+
+describe('the GST receipt share', () => {
+  async function share(fields: Record<string, unknown>, prepare = (_: Mounted) => {}) {
+    const viewCapture = readingViewCapture();
+    const http = createFakeHttpClient();
+    answerByPath(http, {
+      [DETAILS_PATH]: jsonReply(200, { status: 200, data: details(fields) }),
+    });
+    const row = ChallanHistoryList.fromJson(historyJson(1));
+    const mounted = await mountPage(
+      () => <TransactionDetailSuccessPage singleTransaction={row} />,
+      { http, viewCapture },
+    );
+    await settle();
+    prepare(mounted);
+    await tap('gst_receipt.share');
+    const shared = mounted.services.callLog
+      .of('imageShare', 'shareImage')
+      .map(({ args }) => args[0]);
+    return { mounted, shared, drawn: viewCapture.drawn, viewCapture };
+  }
+
+  it('draws the paid challan with the card masked and shares it with its text, no engagement event', async () => {
+    const { mounted, shared, drawn } = await share({});
+    expect(drawn).toEqual([
+      [
+        'Trans_to_GST Portal.png',
+        'Sent To GST:XXXX XXXX XXXX F1ZV',
+        'From: HDFC Bank (Credit Card)XXXX XXXX XXXX 1111',
+        'For CPIN:CPIN1\nCPIN2',
+        'Quorvia Transaction IDQRV123456',
+      ],
+    ]);
+    expect(shared).toEqual([
+      expect.objectContaining({
+        fileName: 'Trans_to_GST Portal.png',
+        text: expect.stringMatching(
+          /^Transaction of ₹ 1000\.00 to GST Portal completed successfully/,
+        ),
+      }),
+    ]);
+    expect(mounted.services.callLog.of('analytics', 'logEvent')[0].args[0]).toBe(
+      'Sharetransaction',
+    );
+    expect(trackedEvents(mounted.services, 'Share_transaction')).toEqual([]);
+    expect(screen.getByTestId('gst_receipt.share')).toBeOnTheScreen();
+  });
+
+  it.each(['FAILED', 'PENDING', 'CANCELLED'])(
+    'shares the image of a %s payment alone',
+    async (status) => {
+      const { shared } = await share({ currentStatus: status });
+      expect(shared).toEqual([expect.objectContaining({ text: '' })]);
+    },
+  );
+
+  it('says so when the image cannot be drawn and keeps the receipt usable', async () => {
+    const { shared } = await share({}, (mounted) => {
+      (mounted.services.viewCapture as ReturnType<typeof readingViewCapture>).fail = true;
+    });
+    expect(shared).toEqual([]);
+    expect(screen.getByText(SHARE_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText('Share')).toBeOnTheScreen();
   });
 });

@@ -14,28 +14,28 @@ import { reportUncaught } from '../../../../shared/utils/crash_reports';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { transactionDetails } from '../../../transactions/views/details/load_transaction_details';
 import { decimalText, initialsOf } from '../../../transactions/views/details/receipt_text';
+import { shareReceipt } from '../../../transactions/views/details/receipt_share';
+import { ShareButton } from '../../../transactions/views/details/share_button';
+import { useShareImageCapture } from '../../../transactions/views/details/share_image';
 import { OrderNote } from '../../../transactions/views/details/transaction_details_page';
 import { receiptColors } from '../../../transactions/views/receipt_colors';
 import {
   BackArrowPicture,
   CheckPicture,
-  ClockPicture,
   CopyPicture,
-  EmptyCirclePicture,
   ErrorPicture,
-  EtaCrossedPicture,
 } from '../../../transactions/views/transaction_pictures';
 import type { ChallanHistoryList } from '../models/gst_details';
 import { openGstChargesSheet } from './gst_charges_sheet';
+import { GstStepper } from './gst_stepper';
+import { gstShareImage } from './gst_share_image';
 import { PopBackButton } from './pop_back_button';
 import {
-  gstStepperRows,
   isGstReceiptEtaPassed,
   isSuccessStatus,
   maskedEnding,
   needsAttention,
   statusBoxColours,
-  type GstStepIcon,
 } from './gst_receipt_rules';
 
 export interface TransactionDetailSuccessPageProps {
@@ -57,48 +57,6 @@ function openHelp(record: SingleTransactionDetails) {
 async function copy(value: string) {
   await platform().outsideApps.copyToClipboard(value);
   showToast('Copied to Clipboard');
-}
-
-const STEP_ICONS: Record<GstStepIcon, ReactNode> = {
-  error: <ErrorPicture size={20} colour={receiptColors.amber} />,
-  check: <CheckPicture size={20} colour={receiptColors.green} />,
-  clock: <ClockPicture size={20} colour={receiptColors.amber} />,
-  etaPassed: <EtaCrossedPicture size={20} />,
-  circle: <EmptyCirclePicture size={20} />,
-};
-
-function Stepper({ record }: { record: SingleTransactionDetails }) {
-  const failed = record.currentStatus === 'FAILED';
-  return (
-    <View
-      testID="gst_receipt.stepper"
-      style={[styles.stepper, { backgroundColor: failed ? receiptColors.yellow : colors.white }]}
-    >
-      {gstStepperRows(record).map((row, index) => (
-        <View
-          key={index}
-          testID={`gst_receipt.step.${index + 1}`}
-          style={[styles.step, row.boxed && styles.boxedStep]}
-        >
-          {STEP_ICONS[row.icon]}
-          <View style={styles.stepLines}>
-            <AppText
-              style={row.boxed ? styles.boldStep : styles.stepTitle}
-              numberOfLines={row.boxed ? 3 : undefined}
-              ellipsizeMode="tail"
-            >
-              {row.title}
-            </AppText>
-            {row.subtitle !== '' ? (
-              <AppText style={row.boxed ? styles.boldStep : styles.stepSubtitle}>
-                {row.subtitle}
-              </AppText>
-            ) : null}
-          </View>
-        </View>
-      ))}
-    </View>
-  );
 }
 
 function DetailRow({
@@ -170,7 +128,7 @@ function SummaryCard({ record }: { record: SingleTransactionDetails }) {
   const gst = isGst(record);
   return (
     <View style={styles.card}>
-      {success ? null : <Stepper record={record} />}
+      {success ? null : <GstStepper record={record} />}
       {status === 'PROCESSING' ? (
         <View testID="gst_receipt.divider" style={styles.divider} />
       ) : null}
@@ -306,13 +264,15 @@ export function TransactionDetailSuccessPage({
     [singleTransaction?.orderId],
   );
   const error = load.kind === 'error' ? load.error : undefined;
+  const loaded = load.kind === 'loaded' ? load.data : undefined;
+  const shareImage = useShareImageCapture(() => gstShareImage(loaded!));
 
   useEffect(() => {
     if (error?.kind === 'refused') showToast(error.msg);
   }, [error]);
 
   if (load.kind === 'loading') return <FullScreenLoading />;
-  const record = load.kind === 'loaded' ? load.data : undefined;
+  const record = loaded;
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
@@ -328,6 +288,12 @@ export function TransactionDetailSuccessPage({
             <AppText style={styles.help}>Need Help?</AppText>
           </Pressable>
         ) : null}
+        {record ? (
+          <ShareButton
+            testID="gst_receipt.share"
+            onShare={() => shareReceipt({ kind: 'gst', record, capture: shareImage.capture })}
+          />
+        ) : null}
       </View>
       {record ? (
         <Receipt record={record} />
@@ -336,6 +302,7 @@ export function TransactionDetailSuccessPage({
           {'The details of this payment could not be loaded.'}
         </AppText>
       )}
+      {shareImage.view}
     </View>
   );
 }
@@ -345,11 +312,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    gap: 16,
     height: 56,
     paddingHorizontal: 16,
   },
-  help: { fontSize: 14, fontWeight: fontWeight.bold, color: colors.black },
+  help: { marginLeft: 'auto', fontSize: 14, fontWeight: fontWeight.bold, color: colors.black },
   scroll: { padding: 16, gap: 12, alignItems: 'stretch' },
   avatar: {
     alignSelf: 'center',
@@ -371,13 +338,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  stepper: { borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 12, gap: 10 },
-  step: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  boxedStep: { backgroundColor: receiptColors.lavender, borderRadius: 8, padding: 8 },
-  stepLines: { flex: 1 },
-  stepTitle: { fontSize: 14, fontWeight: fontWeight.medium, color: receiptColors.stepperText },
-  stepSubtitle: { fontSize: 12, color: colors.textGrey },
-  boldStep: { fontSize: 14, fontWeight: fontWeight.bold, color: receiptColors.stepperText },
   divider: { height: 1, backgroundColor: colors.cardBorderGrey },
   detailRow: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   detailText: { flex: 1 },

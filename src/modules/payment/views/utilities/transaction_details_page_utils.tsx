@@ -271,11 +271,13 @@ export function TransactionDetailsPageUtils({
                 kind: 'bill',
                 record,
                 capture: shareImage.capture,
-                moEngage,
-                eventAttributes: {
-                  payeeName,
-                  amount: numberField(singleTransaction, 'amount'),
-                  status: typeof rowStatus === 'string' ? rowStatus : undefined,
+                event: {
+                  moEngage,
+                  attributes: {
+                    payeeName,
+                    amount: numberField(singleTransaction, 'amount'),
+                    status: typeof rowStatus === 'string' ? rowStatus : undefined,
+                  },
                 },
               })
             }

@@ -61,6 +61,12 @@ async function referralLink(): Promise<string> {
 export const SHARE_FAILED = 'The receipt could not be shared. Please try again.';
 export const SHARE_CANCELLED = 'Sharing cancelled';
 
+/** The engagement event of a share, for the receipts that send one. */
+export interface ShareEvent {
+  moEngage: MoEngage;
+  attributes: { payeeName?: string; amount?: number; status?: string };
+}
+
 /**
  * The whole share: the analytics count, the image, the sheet and the engagement event. A failed
  * or cancelled share says so and leaves the receipt as it was.
@@ -69,15 +75,13 @@ export async function shareReceipt({
   kind,
   record,
   capture,
-  moEngage,
-  eventAttributes,
+  event,
 }: {
   kind: ReceiptKind;
   record: SingleTransactionDetails;
   /** Draws the share image under the file name and gives its address. */
   capture: (fileName: string) => Promise<string>;
-  moEngage: MoEngage;
-  eventAttributes: { payeeName?: string; amount?: number; status?: string };
+  event?: ShareEvent;
 }): Promise<void> {
   const userId = await currentUserId();
   void platform()
@@ -94,11 +98,13 @@ export async function shareReceipt({
     showToast(SHARE_FAILED);
     return;
   }
+  if (!event) return;
+  const { moEngage, attributes } = event;
   moEngage.trackEvent(
     'Share_transaction',
     new MoEProperties()
-      .addAttribute('Payee name', eventAttributes.payeeName)
-      .addAttribute('Payee amount', eventAttributes.amount)
-      .addAttribute('Transaction status', eventAttributes.status),
+      .addAttribute('Payee name', attributes.payeeName)
+      .addAttribute('Payee amount', attributes.amount)
+      .addAttribute('Transaction status', attributes.status),
   );
 }

@@ -35,9 +35,13 @@ export const groupedDecimal = (value: number | undefined) =>
 export const groupedTwoDecimals = (value: number | undefined) =>
   value === undefined ? '' : formatAmountWithCommas(value.toFixed(2));
 
-/** The first sixteen characters in groups of four, every digit but the last four masked. */
+/**
+ * The first sixteen characters in groups of four, every digit but the last four masked; a
+ * number that comes already grouped ("4111 XXXX XXXX 1111") is read without its blanks.
+ */
 export function cardGroups(cardNumber: string | undefined): string {
-  return maskCreditCardNo((cardNumber ?? '').slice(0, 16)).replace(/ {2}/g, ' ');
+  const characters = (cardNumber ?? '').replace(/\s/g, '').slice(0, 16);
+  return maskCreditCardNo(characters).replace(/ {2}/g, ' ');
 }
 
 /** "A/c Ending with ****" and the last four characters of the account or UPI id. */

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 
 import { createFakeHttpClient, jsonReply, type FakeReply } from '../../../../platform/http/fake';
-import { mountPage, stackOf, trackedEvents } from '../test_support';
+import type { PlatformServices } from '../../../../platform/registry';
+import { mountPage, readingViewCapture, stackOf, trackedEvents } from '../test_support';
+import { SHARE_CANCELLED, SHARE_FAILED } from './receipt_share';
 import { ETA_CROSSED_TITLE } from './receipt_rules';
 import { TransactionDetailsPage } from './transaction_details_page';
 import { topScreen } from '../../../../shared/routes/test_support';
@@ -497,5 +499,138 @@ describe('TransactionDetailsPage: controls', () => {
     if (arrow) await fireEvent.press(screen.getByLabelText('back icon'));
     else await act(async () => navigator.handleBackKey());
     expect(stackOf(navigator)).toEqual(['/']);
+  });
+});
+
+describe('TransactionDetailsPage: share, invoice and the payee', () => {
+  const shares = (services: PlatformServices) =>
+    services.callLog.of('imageShare', 'shareImage').map(({ args }) => args[0] as { text: string });
+
+  async function openWith(
+    fields: Record<string, unknown>,
+    replies: FakeReply = ok(record(fields)),
+  ) {
+    const viewCapture = readingViewCapture();
+    const http = createFakeHttpClient();
+    http.reply(replies);
+    const mounted = await mountPage(
+      () => (
+        <TransactionDetailsPage singleTransaction={{ orderId: 'QRV1025', name: 'Ramesh T.' }} />
+      ),
+      { http, viewCapture },
+    );
+    await loaded();
+    return { ...mounted, viewCapture };
+  }
+
+  it.each([
+    ['shared', 'shared', null, 1],
+    ['cancelled', 'cancelled', SHARE_CANCELLED, 1],
+    ['not shared when the share sheet fails', 'fail', SHARE_FAILED, 0],
+  ] as const)(
+    'is %s from the bar, with its toast and events',
+    async (_case, outcome, toast, events) => {
+      const { services, viewCapture } = await openWith({});
+      (services.imageShare as unknown as { next: string }).next = outcome;
+      await fireEvent.press(screen.getByTestId('receipt.share'));
+      await waitFor(() => expect(shares(services)).toHaveLength(1));
+      expect(viewCapture.drawn[0]).toContain('From: HDFC Bank (Credit Card)XXXX XXXX XXXX 4321');
+      expect(viewCapture.drawn[0].join('\n')).not.toContain('4111110000004321');
+      expect(shares(services)[0].text).toMatch(
+        /^Transaction of ₹ 1000\.00 to Ramesh Traders completed/,
+      );
+      if (toast) expect(await screen.findByText(toast)).toBeOnTheScreen();
+      expect(trackedEvents(services, 'Share_transaction')).toHaveLength(events);
+      expect(services.callLog.of('analytics', 'logEvent')[0].args[0]).toBe('Sharetransaction');
+      expect(screen.getByTestId('receipt.share')).toBeOnTheScreen();
+    },
+  );
+
+  it('tells a capture that fails and shares nothing', async () => {
+    const { services, viewCapture } = await openWith({});
+    viewCapture.fail = true;
+    await fireEvent.press(screen.getByTestId('receipt.share'));
+    expect(await screen.findByText(SHARE_FAILED)).toBeOnTheScreen();
+    expect(shares(services)).toEqual([]);
+    expect(trackedEvents(services, 'Share_transaction')).toEqual([]);
+  });
+
+  it('opens the invoice once for two quick taps and counts each tap', async () => {
+    const { services } = await openWith({ invoice_url: 'https://invoices.test/QRV1025.pdf' });
+    const invoice = screen.getByTestId('receipt.invoice');
+    await act(async () => {
+      void fireEvent.press(invoice);
+      void fireEvent.press(invoice);
+    });
+    expect(services.callLog.of('outsideApps', 'openUrl').map(({ args }) => args[0])).toEqual([
+      'https://invoices.test/QRV1025.pdf',
+    ]);
+    expect(trackedEvents(services, 'Transaction_details_download_invoice')).toHaveLength(2);
+  });
+
+  it('opens no invoice at an address that is not secure', async () => {
+    const { services } = await openWith({ invoice_url: 'http://invoices.test/QRV1025.pdf' });
+    await fireEvent.press(screen.getByTestId('receipt.invoice'));
+    expect(services.callLog.of('outsideApps', 'openUrl')).toEqual([]);
+  });
+
+  const processing = {
+    currentStatus: 'PROCESSING',
+    statusMsg: 'by 6 PM today',
+    payeeId: 23,
+    displayPhoneScreen: true,
+    displayEmailScreen: true,
+  };
+
+  it.each([
+    ['phone', '9812345678', { phoneNumber: '9812345678' }, 'Payee Phone number added successfully'],
+    [
+      'e-mail',
+      'ramesh@traders.in',
+      { email: 'ramesh@traders.in' },
+      ' Payee Email added successfully',
+    ],
+  ])('notifies the payee by %s and reloads the receipt', async (mode, contact, sent, toast) => {
+    const { services, http } = await openWith(processing);
+    await fireEvent.press(screen.getByTestId('receipt.share'));
+    expect(await screen.findByText('Notify Payee')).toBeOnTheScreen();
+    expect(trackedEvents(services, 'Request_Payee_Detail_Prompt')).toHaveLength(1);
+    if (mode === 'e-mail') await fireEvent.press(screen.getByTestId('payee_contact.switch'));
+    await fireEvent.changeText(
+      screen.getByTestId(mode === 'phone' ? 'payee_contact.phone' : 'payee_contact.email'),
+      contact,
+    );
+    const before = http.sent.length;
+    await fireEvent.press(screen.getByTestId('payee_contact.notify'));
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    const update = http.sent.find((request) => request.url.endsWith('updatePayeeForPayment'));
+    expect(JSON.parse(update?.body ?? '')).toMatchObject({
+      userId: 1001,
+      payeeId: 23,
+      orderId: 'QRV1025',
+      ...sent,
+    });
+    await waitFor(() =>
+      expect(
+        http.sent.slice(before).filter((r) => r.url.endsWith('getTransactionDetails')),
+      ).toHaveLength(1),
+    );
+    expect(screen.queryByText('Notify Payee')).toBeNull();
+    expect(shares(services)).toEqual([]);
+  });
+
+  it('keeps the sheet and says why for a refused contact, and shares manually', async () => {
+    const { services, http } = await openWith(processing);
+    await fireEvent.press(screen.getByTestId('receipt.share'));
+    await screen.findByText('Notify Payee');
+    http.reply(jsonReply(200, { status: 1043, msg: 'This number cannot be used' }));
+    await fireEvent.changeText(screen.getByTestId('payee_contact.phone'), '9812341043');
+    await fireEvent.press(screen.getByTestId('payee_contact.notify'));
+    expect(await screen.findByText('This number cannot be used')).toBeOnTheScreen();
+    expect(screen.getByText('Notify Payee')).toBeOnTheScreen();
+    http.reply(ok(record(processing)));
+    await fireEvent.press(screen.getByTestId('payee_contact.share'));
+    await waitFor(() => expect(shares(services)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Share Manually')).toBeNull());
   });
 });

@@ -177,11 +177,9 @@ export function TransactionDetailsPage({ singleTransaction, isFrom }: Transactio
       kind: 'card',
       record: shown,
       capture: shareImage.capture,
-      moEngage,
-      eventAttributes: {
-        payeeName: shown.to,
-        amount: shown.amount,
-        status: shown.currentStatus,
+      event: {
+        moEngage,
+        attributes: { payeeName: shown.to, amount: shown.amount, status: shown.currentStatus },
       },
     });
 

@@ -1,7 +1,7 @@
 // "All Transactions": the user's payments from the transaction mirror, newest first, twenty at
 // a time, with search and the card, status and category menus.
 
-import { memo, useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { platform } from '../../../../platform/registry';
@@ -14,8 +14,15 @@ import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_naviga
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
+import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import type { TransactionDetails } from '../../../dashboard/models/transaction/all_transactions';
-import { BackArrowPicture, ClearPicture, SearchPicture } from '../transaction_pictures';
+import {
+  BackArrowPicture,
+  ClearPicture,
+  DownloadPicture,
+  SearchPicture,
+} from '../transaction_pictures';
+import { openAccountStatementModal } from './account_statement_sheet';
 import { FilterChips } from './filter_chips';
 import { singleTransactionCard } from './single_transaction_card';
 import { TransactionHistory, type HistoryView } from './transaction_history';
@@ -71,6 +78,37 @@ export function transactionListView(
       initialNumToRender={10}
       keyboardShouldPersistTaps="handled"
     />
+  );
+}
+
+/** The app bar's download button; a second sheet does not open over an open one. */
+function StatementButton() {
+  const [moEngage] = useState(() => new MoEngage());
+  const open = useRef(false);
+  const onPress = async () => {
+    if (open.current) return;
+    open.current = true;
+    moEngage.trackEvent(
+      'Download_account_statement',
+      new MoEProperties().addAttribute('Navigated_from: ', 'all_transactions_page'),
+    );
+    try {
+      await openAccountStatementModal(moEngage);
+    } finally {
+      open.current = false;
+    }
+  };
+  return (
+    <Pressable
+      testID="transaction_list.statement"
+      accessibilityRole="button"
+      accessibilityLabel="Account Statement Button"
+      onPress={() => void onPress()}
+      hitSlop={8}
+      style={styles.statement}
+    >
+      <DownloadPicture />
+    </Pressable>
   );
 }
 
@@ -181,6 +219,7 @@ export function TransactionList(_props: { flag?: unknown }) {
           <BackArrowPicture />
         </Pressable>
         <AppText style={styles.title}>All Transactions</AppText>
+        <StatementButton />
       </View>
       {transactionListView(view, header, onEndReached, () => history.reload())}
     </View>
@@ -191,6 +230,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   appBar: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
   title: { fontSize: 18, fontWeight: fontWeight.semiBold, color: colors.black },
+  statement: { marginLeft: 'auto' },
   header: { gap: 12, paddingBottom: 8 },
   search: { paddingHorizontal: 16 },
   message: { textAlign: 'center', fontSize: 14, color: colors.black, marginTop: 40 },
