@@ -26,8 +26,8 @@ import {
   type FieldStatus,
 } from './add_beneficiary_rules';
 import { dataAsText } from './payee_support';
+import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 
-const FAILED_REQUEST = 'Something went wrong, Please try after sometime!';
 const UPI_NOT_VERIFIED =
   'Something went wrong! We where not able to \nverify the UPI ID. Please try again in some time';
 
@@ -168,7 +168,7 @@ export class AddBeneficiaryState {
     if (userId === null || userId === '') return showToast('User Id is not present');
     const result = await this.underLoader(() => this.repo.getIFSCVerification(ifsc.trim()));
     const envelope = result && envelopeOf(result);
-    if (!result || !envelope) return showToast(FAILED_REQUEST);
+    if (!result || !envelope) return showToast(SOMETHING_WENT_WRONG);
     // A lookup of a code edited since holds for nothing on the screen.
     if (this.text('ifsc') !== ifsc) return;
     if (envelope.status === 200 && envelope.msg === 'Success') {
@@ -281,7 +281,7 @@ export class AddBeneficiaryState {
     if (!envelope || envelope.status !== 200 || envelope.msg !== 'Success') {
       this.setState(() => this.forgetVerification());
     }
-    if (!envelope) return showToast(FAILED_REQUEST);
+    if (!envelope) return showToast(SOMETHING_WENT_WRONG);
     if (envelope.status === 200 && envelope.msg === 'Success') {
       Keyboard.dismiss();
       this.takeVerification(result, () => {
@@ -342,7 +342,7 @@ export class AddBeneficiaryState {
       }),
     );
     const envelope = result && envelopeOf(result);
-    if (!envelope) return showToast(FAILED_REQUEST);
+    if (!envelope) return showToast(SOMETHING_WENT_WRONG);
     Keyboard.dismiss();
     if (envelope.status !== 200) {
       showToast(envelope.data == null ? envelope.msg : dataAsText(envelope.data), {

@@ -16,7 +16,7 @@ import { getMerchantcategory } from '../../../../shared/utils/merchant_category'
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import { useKeyboardShown } from '../../../onboarding/views/sign_up/use_keyboard_shown';
-import { PaymentBloc, SOMETHING_WENT_WRONG, type PaymentEvent } from '../../bloc/payment_bloc';
+import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
 import { capitalCase } from '../confirm/payment_texts';
 import { PaymentAppBar } from '../pages/payment_app_bar';
 import { ScreenPopUps } from '../pop_up/pop_up_flow';
@@ -29,6 +29,7 @@ import { paymentDetailsAction } from './payment_details_reply';
 import { choosePurpose, noteChips, purposeOf, type Purpose } from './purpose';
 import { PromotedBadge, PurposeSelector } from './purpose_selector';
 import { useSnackBar } from './use_snack_bar';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 
 export interface MakePaymentProps {
   menuKey: string;
