@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SOMETHING_WENT_WRONG } from '../constant/apology';
 import { colors } from '../style/colors';
 import { AppText } from './app_text';
 import { ButtonBody } from './buttons';
 
-/** What a screen says when a request of its own got no usable reply. */
-export const REQUEST_FAILED = 'Something went wrong, Please try after sometime!';
+/** The dashboard's old name of the apology; goes once the dashboard imports the shared one. */
+export const REQUEST_FAILED = SOMETHING_WENT_WRONG;
 
 /** In place of what a request should have filled: the failure and a RETRY of that request. */
 export function LoadFailure({ testID, onRetry }: { testID: string; onRetry: () => void }) {
   return (
     <View testID={testID} style={styles.failure}>
-      <AppText style={styles.failureText}>{REQUEST_FAILED}</AppText>
+      <AppText style={styles.failureText}>{SOMETHING_WENT_WRONG}</AppText>
       <ButtonBody testID={`${testID}.retry`} label="RETRY" onTap={onRetry} />
     </View>
   );

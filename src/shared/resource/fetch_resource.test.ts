@@ -1,6 +1,7 @@
 import { httpFailure, type HttpResult } from '../http/http_result';
 import { JsonReadError } from '../json/codec';
-import { fetchResource, SOMETHING_WENT_WRONG, type ReplyRule } from './fetch_resource';
+import { fetchResource, type ReplyRule } from './fetch_resource';
+import { SOMETHING_WENT_WRONG } from '../constant/apology';
 
 const reply = (body: unknown, statusCode = 200): HttpResult => ({
   ok: true,

@@ -1,8 +1,7 @@
 import { envelopeOf, isEnvelopeSuccess } from '../http/envelope';
 import type { HttpResult } from '../http/http_result';
 import { logger } from '../utils/logger';
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong, Please try after sometime!';
+import { SOMETHING_WENT_WRONG } from '../constant/apology';
 
 /**
  * Which replies count as success: "http200" the HTTP status alone (the body's status is not

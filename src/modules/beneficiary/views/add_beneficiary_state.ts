@@ -10,7 +10,8 @@ import { appNavigator } from '../../../shared/routes/app_navigator';
 import { logger } from '../../../shared/utils/logger';
 import { type MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { getSPString } from '../../../shared/utils/shared_pref';
-import { logged, userIdNumber } from '../../dashboard/views/start_up/start_up_support';
+import { currentUserId } from '../../../shared/session/session';
+import { logged } from '../../dashboard/views/start_up/start_up_support';
 import type { BankUpiRepo } from '../data/bank_upi_repo';
 import { AddPayeeResponse } from '../models/add_payee';
 import { ValidateBankUPIResponse } from '../models/validate_bank_upi';
@@ -26,8 +27,8 @@ import {
   type FieldStatus,
 } from './add_beneficiary_rules';
 import { dataAsText } from './payee_support';
+import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 
-const FAILED_REQUEST = 'Something went wrong, Please try after sometime!';
 const UPI_NOT_VERIFIED =
   'Something went wrong! We where not able to \nverify the UPI ID. Please try again in some time';
 
@@ -62,7 +63,6 @@ export class AddBeneficiaryState {
   userMobile: string | null = null;
   userEmail: string | null = null;
   lastPhoneLength = 0;
-  mounted = true;
   /** The texts as the last render saw them, with the edit being handled written in. */
   fields!: PayeeFields;
 
@@ -103,10 +103,8 @@ export class AddBeneficiaryState {
     this.lastValid = false;
   }
 
-  start(): () => void {
-    this.mounted = true;
+  start(): void {
     void logged(this.getUserDetails(), 'reading the user details');
-    return () => void (this.mounted = false);
   }
 
   toggleObscured(): void {
@@ -119,7 +117,8 @@ export class AddBeneficiaryState {
 
   setState(change: () => void = () => undefined): void {
     change();
-    if (this.mounted) this.redraw();
+    // A redraw after the screen has gone does nothing.
+    this.redraw();
   }
 
   text(name: FieldName): string {
@@ -159,16 +158,15 @@ export class AddBeneficiaryState {
       if (Array.from(ifsc).length === 11) await this.checkIfsc(ifsc);
       else this.setState(() => ((this.ifscShown = false), (this.paymentDetailsDone = false)));
     }
-    if (this.mounted) this.onFieldChanged();
+    this.onFieldChanged();
   }
 
   private async checkIfsc(ifsc: string): Promise<void> {
     if (!validateIFSC(ifsc)) return showToast('Please enter valid IFSC code');
-    const userId = await getSPString(PrefKeys.USER_ID);
-    if (userId === null || userId === '') return showToast('User Id is not present');
+    if (!(await currentUserId())) return showToast('User Id is not present');
     const result = await this.underLoader(() => this.repo.getIFSCVerification(ifsc.trim()));
     const envelope = result && envelopeOf(result);
-    if (!result || !envelope) return showToast(FAILED_REQUEST);
+    if (!result || !envelope) return showToast(SOMETHING_WENT_WRONG);
     // A lookup of a code edited since holds for nothing on the screen.
     if (this.text('ifsc') !== ifsc) return;
     if (envelope.status === 200 && envelope.msg === 'Success') {
@@ -236,10 +234,8 @@ export class AddBeneficiaryState {
     const upi = this.text('upi');
     if (upi === '') return showToast('Please enter Upi Id');
     if (!validateUpiId(upi)) return showToast('Please enter Valid UPI Id');
-    const userIdText = await getSPString(PrefKeys.USER_ID);
-    if (userIdText === null || userIdText === '') return showToast('User Id is Null or Empty ');
-    const userId = userIdNumber(userIdText);
-    if (userId === undefined) return logger.debug('user id is not a number');
+    const userId = (await currentUserId())?.value;
+    if (userId === undefined) return showToast('User Id is Null or Empty ');
     const result = await this.underLoader(() =>
       this.repo.validateBankDetails({
         userId,
@@ -264,10 +260,8 @@ export class AddBeneficiaryState {
   }
 
   async validateBankAccount(): Promise<void> {
-    const userIdText = await getSPString(PrefKeys.USER_ID);
-    if (userIdText === null || userIdText === '') return showToast('User ID Is Null Or Empty...');
-    const userId = userIdNumber(userIdText);
-    if (userId === undefined) return logger.debug('user id is not a number');
+    const userId = (await currentUserId())?.value;
+    if (userId === undefined) return showToast('User ID Is Null Or Empty...');
     const result = await this.underLoader(() =>
       this.repo.validateBankDetails({
         userId,
@@ -281,7 +275,7 @@ export class AddBeneficiaryState {
     if (!envelope || envelope.status !== 200 || envelope.msg !== 'Success') {
       this.setState(() => this.forgetVerification());
     }
-    if (!envelope) return showToast(FAILED_REQUEST);
+    if (!envelope) return showToast(SOMETHING_WENT_WRONG);
     if (envelope.status === 200 && envelope.msg === 'Success') {
       Keyboard.dismiss();
       this.takeVerification(result, () => {
@@ -323,10 +317,8 @@ export class AddBeneficiaryState {
   }
 
   async navigateToSuccessPayeeDetails(): Promise<void> {
-    const userIdText = await getSPString(PrefKeys.USER_ID);
-    if (userIdText === null) return showToast('User ID is Null');
-    const userId = userIdNumber(userIdText);
-    if (userId === undefined) return logger.debug('user id is not a number');
+    const userId = (await currentUserId())?.value;
+    if (userId === undefined) return showToast('User ID is Null');
     const phone = this.text('phone').trim();
     // The request carries the phone as a number, so a text that is not one is refused here.
     if (phone !== '' && !/^\d+$/.test(phone)) return showToast('Please enter valid Mobile Number');
@@ -342,7 +334,7 @@ export class AddBeneficiaryState {
       }),
     );
     const envelope = result && envelopeOf(result);
-    if (!envelope) return showToast(FAILED_REQUEST);
+    if (!envelope) return showToast(SOMETHING_WENT_WRONG);
     Keyboard.dismiss();
     if (envelope.status !== 200) {
       showToast(envelope.data == null ? envelope.msg : dataAsText(envelope.data), {

@@ -1,5 +1,5 @@
-import { SOMETHING_WENT_WRONG } from '../../../shared/resource/fetch_resource';
 import { stageCell, type StageFacts } from './user_stages';
+import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 
 const stay = { action: 'stay' };
 const signUp = { action: 'open', move: 'replace', screen: { route: '/SignUp' } };

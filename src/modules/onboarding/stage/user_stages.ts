@@ -1,6 +1,6 @@
 import { isObject } from '../../../shared/json/codec';
-import { SOMETHING_WENT_WRONG } from '../../../shared/resource/fetch_resource';
 import type { RouteArgs } from '../../../shared/routes/app_navigator';
+import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 
 // The backend keeps every user at an onboarding stage; the app only reads it and opens the
 // screen that belongs to it. Three routers read this one table, each with a column of its own.

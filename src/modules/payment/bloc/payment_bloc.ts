@@ -2,6 +2,9 @@ import { reportUncaught } from '../../../shared/utils/crash_reports';
 import { PaymentRepo, type MakePaymentArgs, type PaymentReply } from '../data/payment_repo';
 import { BroadcastController, type EventSink, type EventStream } from './broadcast_controller';
 
+// The dashboard still imports the apology from here.
+export { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
+
 /**
  * One step of a payment request: "Loading" when it starts, "Success" with the decoded reply
  * body when an answer came (whatever the envelope's own status), "Error" with a readable text
@@ -82,8 +85,6 @@ export class PaymentBloc {
     return run(this.makePaymentSink, () => this.repo.makePayment(payment));
   }
 }
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong, Please try after sometime!';
 
 /**
  * "Loading" at once, then the reply. A failed request is a non-fatal crash report and an

@@ -1,16 +1,15 @@
 // Paying again from a transaction row: the payee's current details open the amount screen,
 // prefilled with the old payment for a repeat, in place of every route above the launch route.
 
-import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { envelopeOf } from '../../../shared/http/envelope';
 import { MasterProvider } from '../../../shared/http/master_provider';
 import { isObject } from '../../../shared/json/codec';
 import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator';
 import { logger } from '../../../shared/utils/logger';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
-import { getSPString } from '../../../shared/utils/shared_pref';
 import type { TransactionDetails } from '../../dashboard/models/transaction/all_transactions';
 import { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
+import { currentUserId } from '../../../shared/session/session';
 
 const MENU_KEYS: Readonly<Record<number, string>> = { 5: 'bank', 4: 'rental', 1: 'vendor' };
 
@@ -45,11 +44,11 @@ export async function repeatPayment(
   isFrom: PayAgainWay = 'Repeat',
 ): Promise<void> {
   const menuKey = menuKeyOf(row);
-  const userId = await getSPString(PrefKeys.USER_ID);
-  if (!menuKey || row.payeeId === undefined || !userId || !/^\d+$/.test(userId)) return;
+  const userId = await currentUserId();
+  if (!menuKey || row.payeeId === undefined || !userId) return;
   const reply = await new DashBoardRepo(new MasterProvider()).getPayeeDetails(
     row.payeeId,
-    Number(userId),
+    userId.value,
   );
   if (reply.statusCode !== 200) {
     logger.debug('payee details for a repeat payment', reply);

@@ -4,11 +4,11 @@ import { createInMemoryCloudStorage } from '../../../platform/cloud_storage/in_m
 import { createFakeHttpClient, jsonReply, malformedReply } from '../../../platform/http/fake';
 import { createFakeKeyValueStore } from '../../../platform/key_value_store/fake';
 import type { HttpRequest } from '../../../platform/http/types';
-import { REQUEST_FAILED } from '../../../shared/components/load_failure';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { topScreen } from '../../../shared/routes/test_support';
 import { mountPage, trackedEvents } from '../../transactions/views/test_support';
 import { MyCardsPage } from './my_cards_page';
+import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 
 const CARDS = [
   { cardId: 1, bankName: 'HDFC Bank', cardNumber: 'XXXXXXXXXXXX4321', cardNetwork: 'VISA' },
@@ -68,11 +68,11 @@ describe('MyCardsPage', () => {
     http.reply(() => (++loads === 1 ? failure : cardsReply(CARDS)));
     await mountPage(() => <MyCardsPage />, { http });
     await act(async () => undefined);
-    expect(screen.getByText(REQUEST_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeOnTheScreen();
     expect(screen.queryByTestId('my_cards.add')).toBeNull();
     await fireEvent.press(screen.getByTestId('my_cards.load_failed.retry'));
     await act(async () => undefined);
-    expect(screen.queryByText(REQUEST_FAILED)).toBeNull();
+    expect(screen.queryByText(SOMETHING_WENT_WRONG)).toBeNull();
     expect(screen.getByTestId('my_cards.card.0.number')).toHaveTextContent('Acc • XX 4321');
   });
 

@@ -5,7 +5,6 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { platform } from '../../../platform/registry';
 import { AppText } from '../../../shared/components/app_text';
 import { ButtonBody } from '../../../shared/components/buttons';
-import { REQUEST_FAILED } from '../../../shared/components/load_failure';
 import { showToast } from '../../../shared/components/toast';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { MasterProvider } from '../../../shared/http/master_provider';
@@ -27,6 +26,7 @@ import { showConfirmDialog } from './confirm_dialog';
 import { ProfileMenuItem } from './profile_menu';
 import { QUIET_STATUSES, toastRefusal } from './refusal_toast';
 import { loadSavedCards, ScaledCardFace, type SavedCard } from './saved_cards';
+import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 
 /** The first and last word of the stored name, with one blank between them. */
 export function displayedName(userName: string): string {
@@ -112,7 +112,7 @@ export function MyProfilePage() {
       const load = await loadSavedCards(services.dashBoardRepo);
       if (!mounted.current) return;
       if (load.kind === 'cards') setCards(load.cards);
-      else showToast(load.kind === 'refused' ? load.message : REQUEST_FAILED);
+      else showToast(load.kind === 'refused' ? load.message : SOMETHING_WENT_WRONG);
     } finally {
       closeLoader();
     }

@@ -1,8 +1,8 @@
 import type { Message } from '../../../dashboard/models/remote_config_block_users';
 import { NoticePicture } from './account_state_pictures';
 import { readBlockMessage } from './block_messages';
-import { SOMETHING_WENT_WRONG } from '../../../../shared/resource/fetch_resource';
 import { CentredNote, StatePage } from './state_page';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 
 export interface BlockRecordPageProps {
   testID: string;

@@ -7,9 +7,9 @@ import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { onnWillPop } from '../../../../shared/utils/back_key';
-import { SOMETHING_WENT_WRONG } from '../../../../shared/resource/fetch_resource';
 import { CentredNote, StatePage } from '../account_state/state_page';
 import { isOptionalPrompt, openStore, readUpdatePrompt } from './update_prompt';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 
 function AppUpdatePicture({ size = 160 }: { size?: number }) {
   return (

@@ -15,7 +15,6 @@ import type { HttpResponse } from '../../../../platform/http/types';
 import { createPhoneAuth } from '../../../../platform/phone_auth';
 import { createFakeProtectedStorage } from '../../../../platform/protected_storage/fake';
 import type { PlatformServices } from '../../../../platform/registry';
-import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import {
   envelope,
@@ -30,6 +29,7 @@ import {
 } from '../sign_up/onboarding_test_support';
 import { SignUp } from '../sign_up/sign_up';
 import { LOCK_OUT_MESSAGE, OTPVerify } from './otp_verify';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 
 const PHONE = '+919876543210';
 const REGISTER = 'qorv_user/v2/registerPhoneNo';
@@ -428,11 +428,11 @@ describe('OTPVerify', () => {
 
     it.each([
       ['a refusal', envelope(null, 1030, 'This number is blocked'), 'This number is blocked'],
-      ['a failed request', new Error('Network request failed'), REQUEST_FAILED],
-      ['a time-out', new Error('The request timed out after 20 s'), REQUEST_FAILED],
-      ['an HTTP 500', jsonReply(500, { msg: 'Internal error' }), REQUEST_FAILED],
-      ['a reply cut in half', malformedReply({ status: 200, data: {} }), REQUEST_FAILED],
-      ['a success without the user', envelope(null), REQUEST_FAILED],
+      ['a failed request', new Error('Network request failed'), SOMETHING_WENT_WRONG],
+      ['a time-out', new Error('The request timed out after 20 s'), SOMETHING_WENT_WRONG],
+      ['an HTTP 500', jsonReply(500, { msg: 'Internal error' }), SOMETHING_WENT_WRONG],
+      ['a reply cut in half', malformedReply({ status: 200, data: {} }), SOMETHING_WENT_WRONG],
+      ['a success without the user', envelope(null), SOMETHING_WENT_WRONG],
     ])('after %s closes the loader, says why and stores nothing', async (_, answer, toast) => {
       const { services, navigator } = await signIn({ [REGISTER]: answer });
       expect(screen.queryByTestId('pop_up_loading')).toBeNull();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { jsonReply, malformedReply } from '../../../../platform/http/fake';
-import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import {
   answerByPath,
@@ -18,6 +17,7 @@ import type { UserProfileQueRequest } from '../../models/user_profile_que_reques
 import { UserProfileFirstScreen } from './user_profile_first_screen';
 import { UserProfileSecondScreen } from './user_profile_second_screen';
 import { UserProfileThirdScreen } from './user_profile_third_screen';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 
 const QUESTIONS = 'qorv_user/v2/getUserProfileQuestions';
 const SAVE = 'qorv_user/v1/saveUserProfile';
@@ -198,10 +198,10 @@ describe('profiling in onboarding', () => {
 
   it.each<[string, Answer, string[], number]>([
     ['a refused save', jsonReply(200, { status: 1002, msg: 'No', data: null }), [], 1],
-    ['a transport failure', new Error('offline'), [REQUEST_FAILED], 0],
-    ['a time-out', new Error('The request timed out after 20 s'), [REQUEST_FAILED], 0],
-    ['an HTTP 500', jsonReply(500, { msg: 'Internal error' }), [REQUEST_FAILED], 0],
-    ['a reply cut in half', malformedReply({ status: 200, data: {} }), [REQUEST_FAILED], 0],
+    ['a transport failure', new Error('offline'), [SOMETHING_WENT_WRONG], 0],
+    ['a time-out', new Error('The request timed out after 20 s'), [SOMETHING_WENT_WRONG], 0],
+    ['an HTTP 500', jsonReply(500, { msg: 'Internal error' }), [SOMETHING_WENT_WRONG], 0],
+    ['a reply cut in half', malformedReply({ status: 200, data: {} }), [SOMETHING_WENT_WRONG], 0],
   ])('after %s stays on step 3', async (_, save, toasts, joiningEvents) => {
     const { services, navigator } = await openStepOne({ save });
     await tap('profiling.category.1');
@@ -225,11 +225,11 @@ describe('profiling in onboarding', () => {
     ['a question set that does not read', envelope({ profileQuestionOptions: 'none' })],
   ])('after %s says so, and its retry shows the cards', async (_, questions) => {
     const { http } = await openStepOne({ questions });
-    expect(screen.getByText(REQUEST_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeOnTheScreen();
     expect(screen.queryByTestId('profiling.category.1')).toBeNull();
     answerByPath(http, { [QUESTIONS]: envelope(SET) });
     await tap('user_profile_first.load_failed.retry');
-    expect(screen.queryByText(REQUEST_FAILED)).toBeNull();
+    expect(screen.queryByText(SOMETHING_WENT_WRONG)).toBeNull();
     expect(screen.getByTestId('profiling.category.1')).toBeOnTheScreen();
   });
 

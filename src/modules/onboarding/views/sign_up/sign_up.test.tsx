@@ -7,7 +7,6 @@ import { createInMemoryPhoneAuth } from '../../../../platform/phone_auth/in_memo
 import { createRewards } from '../../../../platform/rewards';
 import type { ReferralCheck } from '../../../../platform/rewards/types';
 import { CallLog } from '../../../../platform/call_log';
-import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import { PrefKeys, type PrefKey } from '../../../../shared/constant/pref_keys';
 import { LOCK_OUT_MS, lockOutMark } from '../otp/otp_lock_out';
 import {
@@ -24,6 +23,7 @@ import {
   type MountOptions,
 } from './onboarding_test_support';
 import { SignUp } from './sign_up';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 
 const REGISTERED = { id: 101, name: 'Asha', blockStageId: 0, stagemaster: { id: 1 } };
 const REGISTER = 'qorv_user/v2/registerPhoneNo';
@@ -215,11 +215,15 @@ describe('SignUp', () => {
     });
 
     it.each([
-      ['a failed request', new Error('Network request failed'), [REQUEST_FAILED]],
-      ['a time-out', new Error('The request timed out after 20 s'), [REQUEST_FAILED]],
-      ['an HTTP 500', jsonReply(500, { msg: 'Internal error' }), [REQUEST_FAILED]],
-      ['a reply cut in half', malformedReply({ status: 200, data: REGISTERED }), [REQUEST_FAILED]],
-      ['a reply without a data object', envelope(null), [REQUEST_FAILED]],
+      ['a failed request', new Error('Network request failed'), [SOMETHING_WENT_WRONG]],
+      ['a time-out', new Error('The request timed out after 20 s'), [SOMETHING_WENT_WRONG]],
+      ['an HTTP 500', jsonReply(500, { msg: 'Internal error' }), [SOMETHING_WENT_WRONG]],
+      [
+        'a reply cut in half',
+        malformedReply({ status: 200, data: REGISTERED }),
+        [SOMETHING_WENT_WRONG],
+      ],
+      ['a reply without a data object', envelope(null), [SOMETHING_WENT_WRONG]],
       [
         'another HTTP status',
         jsonReply(201, { status: 201, msg: 'Try again later' }),

@@ -4,7 +4,6 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody, CustomButtonWithIcon } from '../../../../shared/components/buttons';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { platform } from '../../../../platform/registry';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
@@ -12,7 +11,6 @@ import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
-import { getSPString } from '../../../../shared/utils/shared_pref';
 import { openHome } from '../../../web_view/host_returns';
 import { PaymentAppBar } from '../../views/pages/payment_app_bar';
 import { GstinRepo } from '../data/gstin_repo';
@@ -27,6 +25,7 @@ import { fetchGstDetails, payLocked, payTickedChallans } from './gst_requests';
 import { NeedHelpFooter } from './need_help_footer';
 import { ChallanGstListView } from './single_pending_challan_card';
 import { TransactionGstListView } from './transaction_gst_list_view';
+import { currentUserId } from '../../../../shared/session/session';
 
 export interface GstPaymentProps {
   /** The GSTIN itself. */
@@ -118,8 +117,10 @@ export function GstPayment({ gstinId, gstDtlsReposne }: GstPaymentProps) {
     setPage((current) => ({ ...current, isPayDisabled: payLocked(current.pending) }));
 
   const generateChallans = async () => {
-    const userId = await getSPString(PrefKeys.USER_ID);
-    void platform().analytics.logEvent('Click_on_generate_challan', { userId: userId ?? '' });
+    const userId = await currentUserId();
+    void platform().analytics.logEvent('Click_on_generate_challan', {
+      userId: userId?.digits ?? '',
+    });
     moEngage.trackEvent('Generate_challan_button');
     void appNavigator().pushNamed('/GenerateChallans', { gstinId });
   };

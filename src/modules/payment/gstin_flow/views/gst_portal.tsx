@@ -9,7 +9,6 @@ import { PlatformWebView } from '../../../../platform/web_view';
 import type { PlatformWebViewHandle } from '../../../../platform/web_view/types';
 import { AppText } from '../../../../shared/components/app_text';
 import { showToast } from '../../../../shared/components/toast';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { CustomDialogBox } from '../../../../shared/dialogs/custom_dialog_box';
 import { showDialogBox, useCloseOverlay } from '../../../../shared/dialogs/overlay_frames';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
@@ -17,11 +16,11 @@ import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { getSPString } from '../../../../shared/utils/shared_pref';
 import { isLoadableAddress, loopbackHttpAllowed } from '../../../../shared/web/web_addresses';
 import { BackArrow } from '../../../web_view/host_icons';
 import { pageStartAction, portalAddresses, portalStep } from './gst_portal_rules';
 import { PopBackButton } from './pop_back_button';
+import { currentUserId } from '../../../../shared/session/session';
 
 const POLL_MS = 1000;
 const MISSED_STEP =
@@ -122,8 +121,8 @@ export function GSTPortal({ gstinId }: { gstinId: string }) {
     navigator.pop();
     void navigator.pushScreen('GenerateChallans', { gstinId });
     void showDialogBox(() => <MissedStepDialog moEngage={moEngage} />);
-    const userId = await getSPString(PrefKeys.USER_ID);
-    void platform().analytics.logEvent('GST_MISSED_STEPS', { userId: userId ?? '' });
+    const userId = await currentUserId();
+    void platform().analytics.logEvent('GST_MISSED_STEPS', { userId: userId?.digits ?? '' });
   };
 
   const onPageStarted = (address: string) => {

@@ -1,19 +1,17 @@
 import { showToast } from '../../../../shared/components/toast';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { logger } from '../../../../shared/utils/logger';
 import { type MoEngage } from '../../../../shared/utils/moengage';
-import { getSPString } from '../../../../shared/utils/shared_pref';
-import { userIdNumber } from '../../../dashboard/views/start_up/start_up_support';
 import type { GstinRepo } from '../data/gstin_repo';
 import { RespGetGstDetails, type PendingChallanList } from '../models/gst_details';
 import { gstPaymentDetailsRequest, RespGetGstPaymentDetails } from '../models/gst_payment_details';
 import { gstFailureMessage, isGstSuccess, PASSED_OVER_STATUSES } from './gst_reply';
 import type { HttpResult } from '../../../../shared/http/http_result';
+import { currentUserId } from '../../../../shared/session/session';
 
 export const signedInUserId = async (): Promise<number | undefined> =>
-  userIdNumber(await getSPString(PrefKeys.USER_ID));
+  (await currentUserId())?.value;
 
 function toastFailure(result: HttpResult, passedOver: readonly number[]): void {
   const message = gstFailureMessage(result, passedOver);

@@ -1,5 +1,6 @@
 import { isObject } from '../../../../shared/json/codec';
-import { SOMETHING_WENT_WRONG, type PaymentEvent } from '../../bloc/payment_bloc';
+import { type PaymentEvent } from '../../bloc/payment_bloc';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 
 export type InitiationOutcome =
   /** The request is still on its way. */

@@ -6,17 +6,16 @@ import { ButtonBody } from '../../../../shared/components/buttons';
 import { InputTextFieldMakePayement } from '../../../../shared/components/input_fields';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { CustomeLoader } from '../../../../shared/loading/custome_loader';
+import { useSession } from '../../../../shared/session/use_session';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { getMerchantcategory } from '../../../../shared/utils/merchant_category';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { getSPString } from '../../../../shared/utils/shared_pref';
 import { useKeyboardShown } from '../../../onboarding/views/sign_up/use_keyboard_shown';
-import { PaymentBloc, SOMETHING_WENT_WRONG, type PaymentEvent } from '../../bloc/payment_bloc';
+import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
 import { capitalCase } from '../confirm/payment_texts';
 import { PaymentAppBar } from '../pages/payment_app_bar';
 import { ScreenPopUps } from '../pop_up/pop_up_flow';
@@ -29,6 +28,7 @@ import { paymentDetailsAction } from './payment_details_reply';
 import { choosePurpose, noteChips, purposeOf, type Purpose } from './purpose';
 import { PromotedBadge, PurposeSelector } from './purpose_selector';
 import { useSnackBar } from './use_snack_bar';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 
 export interface MakePaymentProps {
   menuKey: string;
@@ -58,8 +58,11 @@ export function MakePayment(props: MakePaymentProps) {
   const note = useTextController(props.noteParam);
   const [menuKey, setMenuKey] = useState(props.menuKey);
   const [category, setCategory] = useState(() => getMerchantcategory(props.menuKey));
-  const [userId, setUserId] = useState<number | null>(null);
-  const [purpose, setPurpose] = useState<Purpose | null>(null);
+  const session = useSession();
+  const userId = session?.id?.value ?? null;
+  const [chosenPurpose, setPurpose] = useState<Purpose | null>(null);
+  // The route's purpose shows once the user is known, until another is chosen.
+  const purpose = chosenPurpose ?? (session ? purposeOf(props.menuKey) : null);
   const [notes, setNotes] = useState(() => readSuggestedNotes(NO_NOTES));
   const limits = useRef(readAmountLimits());
   const [overLimit, setOverLimit] = useState(false);
@@ -107,8 +110,9 @@ export function MakePayment(props: MakePaymentProps) {
     switch (action.kind) {
       case 'summary': {
         const { data } = action.payDetails;
-        // Without a stored user id the route's check opens the home screen instead.
-        void appNavigator().pushNamedUnchecked('/MakePayment', {
+        // Details are asked for only with a user id; a reply without one has nowhere to go.
+        if (userId === null) return;
+        void appNavigator().pushNamed('/MakePayment', {
           menuKey,
           nameOfTo: data?.to,
           paymentAmt: data?.amount,
@@ -143,19 +147,6 @@ export function MakePayment(props: MakePaymentProps) {
     () => bloc.getMakePaymentStream.listen((event) => replyListener.current(event)),
     [bloc],
   );
-
-  useEffect(() => {
-    let live = true;
-    void getSPString(PrefKeys.USER_ID).then((stored) => {
-      if (!live) return;
-      const parsed = stored !== null && /^\d+$/.test(stored) ? Number(stored) : null;
-      setUserId(parsed);
-      setPurpose(purposeOf(props.menuKey));
-    });
-    return () => {
-      live = false;
-    };
-  }, [props.menuKey]);
 
   const goHome = () => {
     void appNavigator().pushNamedAndRemoveUntil('/Dashboard', LAUNCH_ROUTE);

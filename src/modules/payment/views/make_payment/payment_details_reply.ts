@@ -1,6 +1,6 @@
 import { isObject } from '../../../../shared/json/codec';
-import { SOMETHING_WENT_WRONG } from '../../bloc/payment_bloc';
 import { PaymentDetails } from '../../models/payment_details';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 
 /** What the amount screen does with the reply to its price request. */
 export type PaymentDetailsAction =

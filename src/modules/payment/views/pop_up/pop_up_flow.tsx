@@ -5,10 +5,10 @@ import { MasterProvider } from '../../../../shared/http/master_provider';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { logger } from '../../../../shared/utils/logger';
 import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
-import { SOMETHING_WENT_WRONG } from '../../bloc/payment_bloc';
 import { LimitExceedRequest } from '../../models/limit_exceed_request';
 import { PopUpState } from './pop_up_state';
 import { ServerPopUpSheet, type PopUpHost } from './server_pop_up_sheet';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 
 /** The folder of the cloud file store that holds the pop-ups' pictures. */
 export const POP_UP_PICTURE_FOLDER = '/Assets/';

@@ -7,7 +7,6 @@ import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { InputTextField } from '../../../../shared/components/input_fields';
 import { showToast } from '../../../../shared/components/toast';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { CheckCircleIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { SheetFrame, useCloseOverlay } from '../../../../shared/dialogs/overlay_frames';
 import { envelopeOf } from '../../../../shared/http/envelope';
@@ -17,7 +16,6 @@ import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { logger } from '../../../../shared/utils/logger';
-import { getSPString } from '../../../../shared/utils/shared_pref';
 import { OnBoardingRepo } from '../../../onboarding/data/on_boarding_repo';
 import type { ActionsAvl, LimitExceedRequest } from '../../models/limit_exceed_request';
 import {
@@ -31,6 +29,7 @@ import {
   type PopUpEffect,
 } from './pop_up_rules';
 import { usePopUpFlags, type PopUpState } from './pop_up_state';
+import { currentUserId } from '../../../../shared/session/session';
 
 export const CASHBACK_BANNER = 'Enter Business PAN OR GST to get Rs.100 in cashback';
 export const MISMATCH_TEXT = 'Verification failed: Payee name does not match with name on ';
@@ -168,8 +167,7 @@ export function ServerPopUpSheet({
   const controls = shownControls(popUp.data?.actionsAvl ?? []);
 
   const getMailData = async (effect: Extract<PopUpEffect, { kind: 'mail' }>) => {
-    const stored = await getSPString(PrefKeys.USER_ID);
-    const userId = stored !== null && /^\d+$/.test(stored) ? Number(stored) : undefined;
+    const userId = (await currentUserId())?.value;
     const reply = await new OnBoardingRepo(new MasterProvider()).getEmailData(
       { userId, cardId: 123, emailEnumId: effect.emailEnumId, payeeId: host.payeeId },
       effect.apiUrl,

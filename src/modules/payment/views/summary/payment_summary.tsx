@@ -11,7 +11,7 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
-import { PaymentBloc, SOMETHING_WENT_WRONG, type PaymentEvent } from '../../bloc/payment_bloc';
+import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
 import { decimalText } from '../confirm/payment_texts';
 import { useSnackBar } from '../make_payment/use_snack_bar';
 import { PaymentDetails, type CardListData, type ServiceMode } from '../../models/payment_details';
@@ -49,6 +49,7 @@ import {
 } from './summary_selection';
 import { accountText } from './summary_texts';
 import { WalletBox } from './wallet_box';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 
 export type { PaymentSummaryProps } from './confirm_arguments';
 

@@ -1,14 +1,13 @@
 import { showToast } from '../../../../shared/components/toast';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { envelopeOf } from '../../../../shared/http/envelope';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { logger } from '../../../../shared/utils/logger';
-import { getSPString } from '../../../../shared/utils/shared_pref';
 import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
 import {
   ResTransactionDetails,
   type SingleTransactionDetails,
 } from '../../../dashboard/models/transaction/transaction_details';
+import { currentUserId } from '../../../../shared/session/session';
 
 export type BillDetailsLoad =
   | { kind: 'loaded'; record: SingleTransactionDetails }
@@ -21,11 +20,11 @@ export type BillDetailsLoad =
  * another envelope status shows its message, and a reply without a record and its status is a failure.
  */
 export async function loadBillDetails(orderId: string | undefined): Promise<BillDetailsLoad> {
-  const userId = await getSPString(PrefKeys.USER_ID);
-  if (!userId || !/^\d+$/.test(userId)) return { kind: 'noUser' };
+  const userId = await currentUserId();
+  if (!userId) return { kind: 'noUser' };
   const reply = await new DashBoardRepo(new MasterProvider()).getTransactionDetails({
     orderId,
-    userId: Number(userId),
+    userId: userId.value,
   });
   const envelope = envelopeOf(reply);
   if (!reply.ok || !envelope) {

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
+import { useReadOnce } from '../../../../shared/utils/use_read_once';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../../shared/style/decoration';
@@ -40,7 +41,7 @@ import {
 } from './bill_receipt_rules';
 import { billShareImage } from './bill_share_image';
 import { BillStepper } from './bill_stepper';
-import { loadBillDetails, type BillDetailsLoad } from './load_bill_details';
+import { loadBillDetails } from './load_bill_details';
 
 export interface TransactionDetailsPageUtilsProps {
   /** The list row that opened the page; its `orderId`, `name`, `amount` and `status` are read. */
@@ -205,7 +206,7 @@ export function TransactionDetailsPageUtils({
   const orderId = textField(singleTransaction, 'orderId');
   const payeeName = textField(singleTransaction, 'name');
   const [moEngage] = useState(() => new MoEngage());
-  const [load, setLoad] = useState<BillDetailsLoad | null>(null);
+  const load = useReadOnce(() => loadBillDetails(orderId));
   const loaded = load?.kind === 'loaded' ? load.record : null;
   const rowStatus = fieldOf(singleTransaction, 'status');
   const shareImage = useShareImageCapture(() => billShareImage(loaded!));
@@ -222,13 +223,6 @@ export function TransactionDetailsPageUtils({
           status === undefined || status === null ? undefined : String(status),
         ),
     );
-    let open = true;
-    void loadBillDetails(orderId).then((result) => {
-      if (open) setLoad(result);
-    });
-    return () => {
-      open = false;
-    };
     // Once per page: the row it was opened with does not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

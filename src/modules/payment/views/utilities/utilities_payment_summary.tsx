@@ -10,7 +10,7 @@ import { colors } from '../../../../shared/style/colors';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
 import type { CreditCardModel } from '../../../dashboard/models/credit_card_model';
-import { PaymentBloc, SOMETHING_WENT_WRONG, type PaymentEvent } from '../../bloc/payment_bloc';
+import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
 import { PaymentDetails, type ServiceMode } from '../../models/payment_details';
 import { decimalText } from '../confirm/payment_texts';
 import { useSnackBar } from '../make_payment/use_snack_bar';
@@ -38,6 +38,7 @@ import {
   selectBillCard,
   selectedBillMode,
 } from './bill_selection';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 
 export interface UtilitiesPaymentSummaryProps {
   menuKey: string;

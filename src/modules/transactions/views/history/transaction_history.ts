@@ -13,8 +13,6 @@ import type {
   DocumentValue,
 } from '../../../../platform/document_store/types';
 import { showToast } from '../../../../shared/components/toast';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { getSPString } from '../../../../shared/utils/shared_pref';
 import type { TransactionDetails } from '../../../dashboard/models/transaction/all_transactions';
 import {
   ALL,
@@ -32,6 +30,7 @@ import {
   type Criteria,
   type FilterLists,
 } from './history_query';
+import { currentUserId } from '../../../../shared/session/session';
 
 export const RETRY_DELAY_MS = 500;
 /** Reads of the filter document before the list goes on without complete menus. */
@@ -290,7 +289,7 @@ export class TransactionHistory {
   }
 
   private async userId(): Promise<string> {
-    return (await getSPString(PrefKeys.USER_ID)) ?? '';
+    return (await currentUserId())?.digits ?? '';
   }
 
   private later(run: () => void): ReturnType<typeof setTimeout> {
