@@ -1,18 +1,16 @@
 import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import { showToast } from '../../../../shared/components/toast';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
 import type { HttpResult } from '../../../../shared/http/http_result';
 import { isObject } from '../../../../shared/json/codec';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
+import { currentUserId } from '../../../../shared/session/session';
 import { logger } from '../../../../shared/utils/logger';
 import { MoEProperties } from '../../../../shared/utils/moengage';
-import { getSPString } from '../../../../shared/utils/shared_pref';
 import { RespGetGstDetails } from '../../../payment/gstin_flow/models/gst_details';
 import { SILENT_STATUSES } from '../cards/cards_list';
 import type { DashboardState } from '../dashboard_state';
-import { userIdNumber } from '../start_up/start_up_support';
 
 /**
  * A refusal's message, unless its status is one the home screen passes over; no reply, or one
@@ -60,7 +58,7 @@ export async function getPayeeDetails(
 }
 
 async function callGetGSTDetails(state: DashboardState, gstin: string, key: string): Promise<void> {
-  const userId = userIdNumber(await getSPString(PrefKeys.USER_ID));
+  const userId = (await currentUserId())?.value;
   const closeLoader = PopUpLoading.onLoading();
   try {
     const result = await state.gstinRepo.getGstDetails({ gstin, userId });
