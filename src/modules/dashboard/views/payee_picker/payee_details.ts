@@ -1,9 +1,9 @@
-import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import { showToast } from '../../../../shared/components/toast';
 import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
 import type { HttpResult } from '../../../../shared/http/http_result';
 import { isObject } from '../../../../shared/json/codec';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/resource/fetch_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { currentUserId } from '../../../../shared/session/session';
 import { logger } from '../../../../shared/utils/logger';
@@ -18,7 +18,7 @@ import type { DashboardState } from '../dashboard_state';
  */
 function toastFailure(result: HttpResult): void {
   const envelope = envelopeOf(result);
-  if (!envelope) showToast(REQUEST_FAILED);
+  if (!envelope) showToast(SOMETHING_WENT_WRONG);
   else if (!SILENT_STATUSES.includes(envelope.status)) showToast(envelope.msg);
 }
 
@@ -37,7 +37,7 @@ export async function getPayeeDetails(
   const result = await state.dashBoardRepo.getPayeeDetails(payeeId, userId);
   const data = envelopeOf(result)?.data;
   if (!isEnvelopeSuccess(result)) return toastFailure(result);
-  if (!isObject(data)) return showToast(REQUEST_FAILED);
+  if (!isObject(data)) return showToast(SOMETHING_WENT_WRONG);
   const payeeName = textOf(data.name);
   void appNavigator().pushNamedAndRemoveUntil('/PaymentSummary', LAUNCH_ROUTE, {
     menuKey: key,
