@@ -55,16 +55,16 @@ export class DashboardState {
 
   private version = 0;
   private readonly listeners = new Set<() => void>();
-  private disposed = false;
+  /** Set once the screen is gone: replies that arrive later change nothing on screen. */
+  readonly signal = { aborted: false };
 
-  /** False once the screen is gone: replies that arrive later change nothing on screen. */
   get mounted(): boolean {
-    return !this.disposed;
+    return !this.signal.aborted;
   }
 
   setState(update?: () => void): void {
     update?.();
-    if (this.disposed) return;
+    if (this.signal.aborted) return;
     this.version += 1;
     this.listeners.forEach((listener) => listener());
   }
@@ -77,7 +77,7 @@ export class DashboardState {
   snapshot = (): number => this.version;
 
   dispose(): void {
-    this.disposed = true;
+    this.signal.aborted = true;
     this.listeners.clear();
   }
 }

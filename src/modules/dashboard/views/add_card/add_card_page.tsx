@@ -15,21 +15,21 @@ import { ButtonBodyShadow } from '../../../../shared/components/buttons';
 import { InputTextField } from '../../../../shared/components/input_fields';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { useFetchResource } from '../../../../shared/resource/use_resource';
+import { currentUserId } from '../../../../shared/session/session';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { logger } from '../../../../shared/utils/logger';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { getSPString } from '../../../../shared/utils/shared_pref';
 import { PaymentAppBar } from '../../../payment/views/pages/payment_app_bar';
 import { DashBoardRepo } from '../../data/dash_board_repo';
 import type { AddCardRequest } from '../../models/add_card_request';
-import { CardVariantRequest } from '../../models/card_variant_request';
+import { Data as CardVariants } from '../../models/card_variant_request';
 import {
   acceptsExpiryEdit,
   cardDigitsOf,
@@ -92,6 +92,9 @@ export function AddCardPage() {
     repo: new DashBoardRepo(new MasterProvider()),
     moEngage: new MoEngage(),
   }));
+  const fetchOnScreen = useFetchResource();
+  // The add-card reply is read whole (its refusal text may come in `data`), so a reply that
+  // arrives after the screen has gone is dropped by hand.
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -101,15 +104,18 @@ export function AddCardPage() {
   );
 
   const getCardVariantList = async (bin: number) => {
-    const userId = Number.parseInt((await getSPString(PrefKeys.USER_ID)) ?? '', 10);
-    const result = await services.repo.getCardVariant(userId, { cardBin: bin });
-    if (!mounted.current || !result.ok) return;
-    const envelope = envelopeOf(result);
-    if (envelope?.status !== 200) {
-      showToast(envelope?.msg);
+    const userId = (await currentUserId())?.value ?? Number.NaN;
+    const outcome = await fetchOnScreen({
+      what: 'card variants',
+      send: () => services.repo.getCardVariant(userId, { cardBin: bin }),
+      decode: (data) => CardVariants.fromJson(data),
+    });
+    if (outcome.kind === 'error' && outcome.error.kind === 'refused') {
+      showToast(outcome.error.msg);
       return;
     }
-    const { data } = CardVariantRequest.fromJson(result.data);
+    if (outcome.kind !== 'loaded') return;
+    const data = outcome.data;
     // A logo the store cannot deliver leaves the bank shown without it, and looked up no more.
     let logoUrl = '';
     if (data.bankLogo && isPlainFileName(data.bankLogo)) {
@@ -117,7 +123,6 @@ export function AddCardPage() {
         .cloudStorage.getDownloadUrl(BANK_LOGO_FOLDER + data.bankLogo)
         .catch(() => '');
     }
-    if (!mounted.current) return;
     setBank((current) => ({
       ...current,
       found: true,
@@ -152,7 +157,7 @@ export function AddCardPage() {
     const chosen = await appNavigator().push<string>({
       render: () => <SelectCardVariant title={bank.bankName ?? ''} variants={variants} />,
     });
-    if (chosen !== undefined && mounted.current) {
+    if (chosen !== undefined) {
       setBank((current) => ({ ...current, chosenVariant: chosen }));
     }
   };
@@ -160,7 +165,7 @@ export function AddCardPage() {
   const forgetBank = () => setBank((current) => ({ ...current, found: false, chosenVariant: '' }));
 
   const callAddCard = async () => {
-    const userIdText = (await getSPString(PrefKeys.USER_ID)) ?? '';
+    const userIdText = (await currentUserId())?.digits ?? '';
     const request = addCardRequest(userIdText, {
       name: name.value,
       number: number.value,

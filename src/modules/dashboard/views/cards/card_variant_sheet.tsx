@@ -10,11 +10,12 @@ import {
   useCloseOverlay,
 } from '../../../../shared/dialogs/overlay_frames';
 import { envelopeOf } from '../../../../shared/http/envelope';
+import { fetchResource } from '../../../../shared/resource/fetch_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { currentUserId } from '../../../../shared/session/session';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-import { CardVariantRequest } from '../../models/card_variant_request';
+import { Data as CardVariants } from '../../models/card_variant_request';
 import { useDashboardRedraw, type DashboardState } from '../dashboard_state';
 import { logged } from '../start_up/start_up_support';
 import { getAllCardsListData } from './cards_list';
@@ -25,17 +26,21 @@ export const SELECT_CARD_TYPE = 'Please Select card type';
 export async function getCardVariantList(state: DashboardState, bankName: string): Promise<void> {
   const user = await currentUserId();
   if (user === null) return;
-  const result = await state.dashBoardRepo.getCardVariant(user.value, { bankName });
-  if (!result.ok) return;
-  const envelope = envelopeOf(result);
-  if (envelope?.status !== 200) {
-    showToast(envelope?.msg);
+  const outcome = await fetchResource(
+    {
+      what: 'card variants',
+      send: () => state.dashBoardRepo.getCardVariant(user.value, { bankName }),
+      decode: (data) => CardVariants.fromJson(data),
+    },
+    state.signal,
+  );
+  if (outcome.kind === 'error' && outcome.error.kind === 'refused') {
+    showToast(outcome.error.msg);
     return;
   }
-  const reply = CardVariantRequest.tryFromJson(result.data);
-  if (!reply.ok) return;
+  if (outcome.kind !== 'loaded') return;
   state.setState(() => {
-    state.variantList = reply.value.data.cardVariants;
+    state.variantList = outcome.data.cardVariants;
   });
 }
 

@@ -1,10 +1,10 @@
 import { platform } from '../../../../platform/registry';
 import { showToast } from '../../../../shared/components/toast';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
-import { getSPString } from '../../../../shared/utils/shared_pref';
+import { list } from '../../../../shared/json/codec';
+import { fetchResource } from '../../../../shared/resource/fetch_resource';
+import { currentUserId } from '../../../../shared/session/session';
 import type { DashboardState, HomeCard } from '../dashboard_state';
-import { GetAllCardsResponse } from '../../models/get_all_cards_response';
+import { Data } from '../../models/get_all_cards_response';
 import { logged } from '../start_up/start_up_support';
 
 export const CARD_PICTURE_FOLDER = '/Bank Card Images/';
@@ -29,16 +29,20 @@ async function addPictureUrls(cards: HomeCard[]): Promise<void> {
  * read throws, so that no failure reads as a user without cards.
  */
 export async function getAllCardsListData(state: DashboardState): Promise<void> {
-  const userId = await getSPString(PrefKeys.USER_ID);
-  const result = await state.dashBoardRepo.getAllCardsList(userId ?? '');
-  if (!result.ok) throw new Error(`card list not loaded: ${result.message}`);
-  if (!isEnvelopeSuccess(result, { requireSuccessMsg: true })) {
-    const envelope = envelopeOf(result);
-    if (!SILENT_STATUSES.includes(envelope?.status)) showToast(envelope?.msg);
+  const userId = await currentUserId();
+  const outcome = await fetchResource({
+    what: 'card list',
+    rule: 'successMsg',
+    send: () => state.dashBoardRepo.getAllCardsList(userId?.digits ?? ''),
+    decode: (data): HomeCard[] | null =>
+      data === undefined || data === null ? null : list(Data).read(data, 'data'),
+  });
+  if (outcome.kind === 'error' && outcome.error.kind === 'refused') {
+    if (!SILENT_STATUSES.includes(outcome.error.status)) showToast(outcome.error.msg);
     return;
   }
-  const reply = GetAllCardsResponse.fromJson(result.data);
-  const cards: HomeCard[] | null = reply.data ? reply.data.map((card) => ({ ...card })) : null;
+  if (outcome.kind !== 'loaded') throw new Error('card list not loaded');
+  const cards = outcome.data;
   state.cards = cards;
   if (cards === null) return;
   // A picture that cannot be fetched leaves its card without one.

@@ -5,6 +5,7 @@ import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { comingSoonUpi } from '../../../../shared/dialogs/coming_soon_sheet';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { currentUserId } from '../../../../shared/session/session';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import type { DashboardState } from '../dashboard_state';
@@ -44,7 +45,7 @@ export async function onClickAction(
   from: string,
 ): Promise<void> {
   const { key } = menuList[index];
-  const userId = (await getSPString(PrefKeys.USER_ID)) ?? '';
+  const userId = (await currentUserId())?.digits ?? '';
   const { analytics } = platform();
   if (Object.hasOwn(PAYEE_CATEGORY_EVENTS, key)) {
     categoryEvent(state, key, from);

@@ -1,18 +1,16 @@
-import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import { showToast } from '../../../../shared/components/toast';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
 import type { HttpResult } from '../../../../shared/http/http_result';
 import { isObject } from '../../../../shared/json/codec';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/resource/fetch_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
+import { currentUserId } from '../../../../shared/session/session';
 import { logger } from '../../../../shared/utils/logger';
 import { MoEProperties } from '../../../../shared/utils/moengage';
-import { getSPString } from '../../../../shared/utils/shared_pref';
 import { RespGetGstDetails } from '../../../payment/gstin_flow/models/gst_details';
 import { SILENT_STATUSES } from '../cards/cards_list';
 import type { DashboardState } from '../dashboard_state';
-import { userIdNumber } from '../start_up/start_up_support';
 
 /**
  * A refusal's message, unless its status is one the home screen passes over; no reply, or one
@@ -20,7 +18,7 @@ import { userIdNumber } from '../start_up/start_up_support';
  */
 function toastFailure(result: HttpResult): void {
   const envelope = envelopeOf(result);
-  if (!envelope) showToast(REQUEST_FAILED);
+  if (!envelope) showToast(SOMETHING_WENT_WRONG);
   else if (!SILENT_STATUSES.includes(envelope.status)) showToast(envelope.msg);
 }
 
@@ -39,7 +37,7 @@ export async function getPayeeDetails(
   const result = await state.dashBoardRepo.getPayeeDetails(payeeId, userId);
   const data = envelopeOf(result)?.data;
   if (!isEnvelopeSuccess(result)) return toastFailure(result);
-  if (!isObject(data)) return showToast(REQUEST_FAILED);
+  if (!isObject(data)) return showToast(SOMETHING_WENT_WRONG);
   const payeeName = textOf(data.name);
   void appNavigator().pushNamedAndRemoveUntil('/PaymentSummary', LAUNCH_ROUTE, {
     menuKey: key,
@@ -60,7 +58,7 @@ export async function getPayeeDetails(
 }
 
 async function callGetGSTDetails(state: DashboardState, gstin: string, key: string): Promise<void> {
-  const userId = userIdNumber(await getSPString(PrefKeys.USER_ID));
+  const userId = (await currentUserId())?.value;
   const closeLoader = PopUpLoading.onLoading();
   try {
     const result = await state.gstinRepo.getGstDetails({ gstin, userId });

@@ -1,14 +1,11 @@
 import { showToast } from '../../../../shared/components/toast';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
+import { fetchResource, SOMETHING_WENT_WRONG } from '../../../../shared/resource/fetch_resource';
+import { currentUserId } from '../../../../shared/session/session';
 import { logger } from '../../../../shared/utils/logger';
 import { getMerchantcategory } from '../../../../shared/utils/merchant_category';
-import { getSPString } from '../../../../shared/utils/shared_pref';
 import { SILENT_STATUSES } from '../cards/cards_list';
 import type { DashboardState } from '../dashboard_state';
-import { SOMETHING_WENT_WRONG } from '../../../payment/bloc/payment_bloc';
-import { userIdNumber } from '../start_up/start_up_support';
 import { readPayeeRows, type PayeeRow } from './payee_rows';
 
 function showPayees(state: DashboardState, key: string, rows: PayeeRow[]): void {
@@ -33,29 +30,35 @@ function keepOnlyOwnPayees(state: DashboardState, key: string): void {
  * no reply: the failure is shown, and no list is there to show.
  */
 export async function getAllPayees(state: DashboardState, key: string): Promise<boolean> {
-  const userId = userIdNumber(await getSPString(PrefKeys.USER_ID));
+  const userId = (await currentUserId())?.value;
   const closeLoader = PopUpLoading.onLoading();
-  const result =
+  const outcome =
     userId === undefined
       ? null
-      : await state.userProfileRepo.getAllPayees(getMerchantcategory(key), userId);
+      : await fetchResource({
+          what: 'payees',
+          rule: 'successMsg',
+          send: () => state.userProfileRepo.getAllPayees(getMerchantcategory(key), userId),
+          decode: (data) => {
+            const rows = readPayeeRows(data);
+            if (!rows) throw new Error('payee reply without a payee list');
+            return rows;
+          },
+        });
   closeLoader();
-  if (result?.ok === false) {
-    logger.debug('payees not loaded', result.message);
+  if (outcome === null) {
+    logger.debug('payees not loaded', 'no user id');
+  } else if (outcome.kind === 'loaded') {
+    showPayees(state, key, outcome.data);
+    return true;
+  } else if (outcome.kind === 'error' && outcome.error.kind === 'failed') {
     showToast(SOMETHING_WENT_WRONG);
     return false;
-  }
-  if (result && isEnvelopeSuccess(result, { requireSuccessMsg: true })) {
-    const rows = readPayeeRows(envelopeOf(result)?.data);
-    if (rows) {
-      showPayees(state, key, rows);
-      return true;
-    }
-    logger.debug('payee reply without a payee list');
-  } else {
-    const envelope = result && envelopeOf(result);
-    if (envelope && !SILENT_STATUSES.includes(envelope.status)) showToast(envelope.msg);
-    else logger.debug('payees not loaded', 'no user id');
+  } else if (outcome.kind === 'error' && outcome.error.kind === 'refused') {
+    // A reply that is no envelope at all has neither status nor message to show.
+    const { status, msg } = outcome.error;
+    const envelope = status !== undefined || msg !== undefined;
+    if (envelope && !SILENT_STATUSES.includes(status)) showToast(msg);
   }
   keepOnlyOwnPayees(state, key);
   return true;

@@ -17,13 +17,12 @@ import {
   showModalSheet,
   useCloseOverlay,
 } from '../../../../shared/dialogs/overlay_frames';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { currentUserId } from '../../../../shared/session/session';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-import { getSPString } from '../../../../shared/utils/shared_pref';
 import { useDashboardRedraw, type DashboardState } from '../dashboard_state';
 import { homeColors } from '../dashboard_style';
-import { logged, userIdNumber } from '../start_up/start_up_support';
+import { logged } from '../start_up/start_up_support';
 import { getGstDetails, getPayeeDetails } from './payee_details';
 import { getAllPayees } from './payee_load';
 import { PayeeRowView, PayeeSearchField } from './payee_row_view';
@@ -55,7 +54,7 @@ async function onRowTap(state: DashboardState, row: PayeeRow, key: string): Prom
     await getGstDetails(state, row.gstin ?? '', key);
     return;
   }
-  const userId = userIdNumber(await getSPString(PrefKeys.USER_ID));
+  const userId = (await currentUserId())?.value;
   if (row.payeeId === undefined || userId === undefined) return;
   await getPayeeDetails(state, row.payeeId, userId, key);
 }

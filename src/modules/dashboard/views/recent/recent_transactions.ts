@@ -1,11 +1,9 @@
 import { showToast } from '../../../../shared/components/toast';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { envelopeOf } from '../../../../shared/http/envelope';
+import { fetchResource } from '../../../../shared/resource/fetch_resource';
+import { currentUserId } from '../../../../shared/session/session';
 import { logger } from '../../../../shared/utils/logger';
-import { getSPString } from '../../../../shared/utils/shared_pref';
 import type { DashboardState } from '../dashboard_state';
-import { ResGetAllTransactions } from '../../models/transaction/all_transactions';
-import { userIdNumber } from '../start_up/start_up_support';
+import { Data } from '../../models/transaction/all_transactions';
 import { reportSuccessfulTransactions } from './successful_transactions';
 
 /** The rows the home screen's strip shows: at most the first three. */
@@ -16,18 +14,20 @@ export const RECENT_ROWS_SHOWN = 3;
  * read throws, so the start-up shows its failure and retry instead of an empty strip.
  */
 export async function getAllRecentTransactions(state: DashboardState): Promise<void> {
-  const userId = await getSPString(PrefKeys.USER_ID);
-  state.userIdText = userId ?? '';
-  const result = await state.dashBoardRepo.getAllTransactions({
-    lastIndex: 0,
-    userId: userIdNumber(userId),
+  const userId = await currentUserId();
+  state.userIdText = userId?.digits ?? '';
+  const outcome = await fetchResource({
+    what: 'recent transactions',
+    rule: 'http200',
+    send: () => state.dashBoardRepo.getAllTransactions({ lastIndex: 0, userId: userId?.value }),
+    decode: (data) => (data === undefined || data === null ? undefined : Data.fromJson(data)),
   });
-  if (!result.ok) throw new Error(`recent transactions not loaded: ${result.message}`);
-  if (result.statusCode !== 200) {
-    showToast(envelopeOf(result)?.msg);
+  if (outcome.kind === 'error' && outcome.error.kind === 'refused') {
+    showToast(outcome.error.msg);
     return;
   }
-  const data = ResGetAllTransactions.fromJson(result.data).data;
+  if (outcome.kind !== 'loaded') throw new Error('recent transactions not loaded');
+  const data = outcome.data;
   if (!data?.transactionDetails || data.lastIndex === undefined) {
     logger.debug('recent transactions reply without its page');
     return;

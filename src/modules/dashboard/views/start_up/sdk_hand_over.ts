@@ -1,7 +1,6 @@
 import { platform } from '../../../../platform/registry';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { readSession } from '../../../../shared/session/session';
 import { MoEProperties, type MoEngage } from '../../../../shared/utils/moengage';
-import { getSPString } from '../../../../shared/utils/shared_pref';
 import { capitalize, greetingNameOf } from './greeting';
 
 /** Fetches remote configuration at once; the steps that read it take what is active then. */
@@ -13,7 +12,7 @@ export async function fetchAndActivateFirebaseDetail(): Promise<void> {
 
 /** Tells the rewards service the user's short name. */
 export async function initName(): Promise<void> {
-  const name = greetingNameOf(await getSPString(PrefKeys.USER_NAME));
+  const name = greetingNameOf((await readSession()).name);
   if (name !== '') platform().rewards.setUserName(capitalize(name));
 }
 

@@ -1,25 +1,33 @@
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
 import { isObject } from '../../../../shared/json/codec';
+import { fetchResource } from '../../../../shared/resource/fetch_resource';
+import { readSession } from '../../../../shared/session/session';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import { routeForStage } from '../../../onboarding/stage/stage_routing';
 import type { DashboardState } from '../dashboard_state';
-import { savePref, userIdNumber } from './start_up_support';
+import { savePref } from './start_up_support';
 
 const textOf = (value: unknown): string | null =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 
 /** Asks the user's stage, keeps what the reply says of the user, and routes by the stage. */
 export async function getUserStage(state: DashboardState): Promise<void> {
-  const userId = await getSPString(PrefKeys.USER_ID);
-  state.userIdText = userId ?? '';
-  const mobileNumber = await getSPString(PrefKeys.MOBILE_NUMBER);
-  const result = await state.onBoardingRepo.getUserStage({
-    phoneNumber: mobileNumber ?? undefined,
-    userId: userIdNumber(userId),
-  });
-  const data = envelopeOf(result)?.data;
-  if (!isEnvelopeSuccess(result) || !isObject(data) || !state.mounted) return;
+  const { id, mobile } = await readSession();
+  state.userIdText = id?.digits ?? '';
+  const outcome = await fetchResource(
+    {
+      what: 'user stage',
+      send: () =>
+        state.onBoardingRepo.getUserStage({ phoneNumber: mobile ?? undefined, userId: id?.value }),
+      decode: (data) => {
+        if (!isObject(data)) throw new Error('stage reply without its record');
+        return data;
+      },
+    },
+    state.signal,
+  );
+  if (outcome.kind !== 'loaded') return;
+  const data = outcome.data;
 
   const percent = data.profileCompletePercent;
   state.setState(() => {
@@ -42,7 +50,7 @@ export async function getUserStage(state: DashboardState): Promise<void> {
     getSPString(PrefKeys.PAN_NUMBER),
     getSPString(PrefKeys.AADHAR_NUMBER),
   ]);
-  if (!state.mounted) return;
+  if (state.signal.aborted) return;
   routeForStage('home', stage, { devComments: data.dev_comments, panNumber, aadharNumber });
   state.setState();
 }

@@ -1,6 +1,5 @@
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { readSession } from '../../../../shared/session/session';
 import { logger } from '../../../../shared/utils/logger';
-import { getSPString } from '../../../../shared/utils/shared_pref';
 import { getAllCardsListData } from '../cards/cards_list';
 import type { DashboardState } from '../dashboard_state';
 import { getAllRecentTransactions } from '../recent/recent_transactions';
@@ -11,8 +10,9 @@ import { getAllRecentTransactions } from '../recent/recent_transactions';
  */
 export async function getUserData(state: DashboardState): Promise<void> {
   try {
-    state.userIdText = (await getSPString(PrefKeys.USER_ID)) ?? '';
-    state.userName = (await getSPString(PrefKeys.USER_NAME)) ?? '';
+    const { id, name } = await readSession();
+    state.userIdText = id?.digits ?? '';
+    state.userName = name ?? '';
     await getAllCardsListData(state);
     await getAllRecentTransactions(state);
     state.isLoaded = true;

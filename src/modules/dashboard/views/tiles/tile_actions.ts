@@ -2,6 +2,7 @@ import { platform } from '../../../../platform/registry';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import type { JsonValue } from '../../../../shared/json/codec';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { currentUserId } from '../../../../shared/session/session';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import { chooseCategory } from '../categories/choose_category';
@@ -36,7 +37,7 @@ export async function onClickActionNavigation(
       tilesEvent(state, 'Flyy_Reward_Page');
       break;
     case '2': {
-      const userId = (await getSPString(PrefKeys.USER_ID)) ?? '';
+      const userId = (await currentUserId())?.digits ?? '';
       tilesEvent(state, 'Apply now');
       void analytics.logEvent('ApplyNow_QORVCard', { userId });
       // A banner carries no link id: its events go, and nothing opens.
