@@ -5,9 +5,6 @@ import { colors } from '../style/colors';
 import { AppText } from './app_text';
 import { ButtonBody } from './buttons';
 
-/** The dashboard's old name of the apology; goes once the dashboard imports the shared one. */
-export const REQUEST_FAILED = SOMETHING_WENT_WRONG;
-
 /** In place of what a request should have filled: the failure and a RETRY of that request. */
 export function LoadFailure({ testID, onRetry }: { testID: string; onRetry: () => void }) {
   return (

@@ -2,9 +2,6 @@ import { reportUncaught } from '../../../shared/utils/crash_reports';
 import { PaymentRepo, type MakePaymentArgs, type PaymentReply } from '../data/payment_repo';
 import { BroadcastController, type EventSink, type EventStream } from './broadcast_controller';
 
-// The dashboard still imports the apology from here.
-export { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
-
 /**
  * One step of a payment request: "Loading" when it starts, "Success" with the decoded reply
  * body when an answer came (whatever the envelope's own status), "Error" with a readable text

@@ -1,6 +1,7 @@
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { showToast } from '../../../../shared/components/toast';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
-import { fetchResource, SOMETHING_WENT_WRONG } from '../../../../shared/resource/fetch_resource';
+import { fetchResource } from '../../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../../shared/session/session';
 import { logger } from '../../../../shared/utils/logger';
 import { getMerchantcategory } from '../../../../shared/utils/merchant_category';

@@ -1,8 +1,8 @@
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { jsonReply, malformedReply } from '../../../../platform/http/fake';
 import type { HttpRequest } from '../../../../platform/http/types';
-import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import {
   bodiesSentTo,
@@ -240,11 +240,11 @@ describe('choosing a payee', () => {
 
   it.each([
     ['a failed status', envelope(null, 500, 'Payee blocked'), ['Payee blocked']],
-    ['a success without the payee', envelope(null), [REQUEST_FAILED]],
-    ['no reply at all', new Error('offline'), [REQUEST_FAILED]],
-    ['a time-out', new Error('The request timed out after 20 s'), [REQUEST_FAILED]],
-    ['an HTTP 500', jsonReply(500, { msg: 'Internal error' }), [REQUEST_FAILED]],
-    ['a reply cut in half', malformedReply({ status: 200, data: {} }), [REQUEST_FAILED]],
+    ['a success without the payee', envelope(null), [SOMETHING_WENT_WRONG]],
+    ['no reply at all', new Error('offline'), [SOMETHING_WENT_WRONG]],
+    ['a time-out', new Error('The request timed out after 20 s'), [SOMETHING_WENT_WRONG]],
+    ['an HTTP 500', jsonReply(500, { msg: 'Internal error' }), [SOMETHING_WENT_WRONG]],
+    ['a reply cut in half', malformedReply({ status: 200, data: {} }), [SOMETHING_WENT_WRONG]],
   ])('after %s it stays on the home screen and says why', async (_, reply, toasts) => {
     const { navigator, services } = await home({ [PATHS.payeeDetails]: reply });
     await openCategory('bank');

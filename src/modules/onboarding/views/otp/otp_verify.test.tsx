@@ -170,7 +170,7 @@ describe('OTPVerify', () => {
         await settle();
 
         for (let i = 0; i < 6; i++) await submit('123456');
-        expect(toastsOf(services)).toEqual(Array(6).fill(REQUEST_FAILED));
+        expect(toastsOf(services)).toEqual(Array(6).fill(SOMETHING_WENT_WRONG));
         expect(stackOf(navigator)).toEqual(['/', 'page']);
         expect(await prefs(PrefKeys.FIFTH_FAIL_TIME)).toEqual({ FIFTH_FAIL_TIME: null });
 

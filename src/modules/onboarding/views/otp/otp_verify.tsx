@@ -1,3 +1,4 @@
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -13,7 +14,7 @@ import { MasterProvider } from '../../../../shared/http/master_provider';
 import { isObject, JsonReadError } from '../../../../shared/json/codec';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
-import { fetchResource, SOMETHING_WENT_WRONG } from '../../../../shared/resource/fetch_resource';
+import { fetchResource } from '../../../../shared/resource/fetch_resource';
 import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useRouteEntry, useWillPop } from '../../../../shared/routes/route_context';

@@ -1,3 +1,4 @@
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
@@ -9,7 +10,6 @@ import {
   type FakeReply,
 } from '../../../../platform/http/fake';
 import { RequestTimeoutError } from '../../../../platform/http';
-import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import type { DocumentData, DocumentStore } from '../../../../platform/document_store/types';
 import {
   CARDS,
@@ -470,13 +470,13 @@ describe('TransactionList: a first page that cannot be read', () => {
       await jest.advanceTimersByTimeAsync(1_000);
     });
     expect(screen.getByText(/^error : /)).toBeOnTheScreen();
-    expect(screen.getByText(REQUEST_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeOnTheScreen();
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.queryByText('We couldnt find any results.')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('transaction_list.load_failed.retry'));
     expect(await screen.findByText('Ram Kumar')).toBeOnTheScreen();
-    expect(screen.queryByText(REQUEST_FAILED)).toBeNull();
+    expect(screen.queryByText(SOMETHING_WENT_WRONG)).toBeNull();
   });
 
   it('says so for a search whose page fails, and its RETRY searches again', async () => {
@@ -501,7 +501,7 @@ describe('TransactionList: a first page that cannot be read', () => {
     expect(await screen.findByText('Anita Stores')).toBeOnTheScreen();
     failNext = true;
     await fireEvent.changeText(screen.getByTestId('transaction_list.search_field'), 'ram');
-    expect(await screen.findByText(REQUEST_FAILED)).toBeOnTheScreen();
+    expect(await screen.findByText(SOMETHING_WENT_WRONG)).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('transaction_list.load_failed.retry'));
     expect(await screen.findByText('Ram Kumar')).toBeOnTheScreen();
     expect(screen.queryByText('Anita Stores')).toBeNull();
