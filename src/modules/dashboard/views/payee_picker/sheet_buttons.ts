@@ -5,7 +5,9 @@ import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import type { DashboardState } from '../dashboard_state';
+import { showCADetails } from '../accountant/ca_invitation';
 import { passesKycGate } from '../kyc_gate';
+import { logged } from '../start_up/start_up_support';
 
 /** Where the payee sheet's KYC gate sends a user who has not done KYC. */
 const GATE_ORIGIN = 'key';
@@ -36,6 +38,7 @@ export async function onGenerateChallanMyself(
 }
 
 /** "ASK CA TO GENERATE CHALLAN": gated by the stage of this screen's own stage reply. */
-export function onAskCa(state: DashboardState): boolean {
-  return passesKycGate(state.userStageId, GATE_ORIGIN);
+export function onAskCa(state: DashboardState): void {
+  if (!passesKycGate(state.userStageId, GATE_ORIGIN)) return;
+  void logged(showCADetails(), 'accountant lookup');
 }

@@ -85,7 +85,12 @@ describe('the server pop-up sheet', () => {
     {
       name: 'Apply card',
       action: link('Apply', { eventAction: 'screen', screen: 'Apply card' }),
-      after: (m: Mounted) => expect(stackOf(m.navigator)).toEqual(['/', '/Page']),
+      after: (m: Mounted) => {
+        // The pop-up gives way to the card-application sheet.
+        expect(stackOf(m.navigator)).toEqual(['/', '/Page', 'overlay']);
+        expect(screen.getByTestId('notify_me')).toBeOnTheScreen();
+        expect(screen.queryByTestId('server_pop_up')).toBeNull();
+      },
     },
     {
       name: 'a mail to our support address',

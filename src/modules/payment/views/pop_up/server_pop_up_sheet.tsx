@@ -16,6 +16,7 @@ import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { logger } from '../../../../shared/utils/logger';
+import { notifyMe } from '../../../dashboard/views/notify_me/notify_me';
 import { OnBoardingRepo } from '../../../onboarding/data/on_boarding_repo';
 import type { ActionsAvl, LimitExceedRequest } from '../../models/limit_exceed_request';
 import {
@@ -30,6 +31,9 @@ import {
 } from './pop_up_rules';
 import { usePopUpFlags, type PopUpState } from './pop_up_state';
 import { currentUserId } from '../../../../shared/session/session';
+
+/** The card-application link the pop-ups' "Apply card" opens. */
+const CARD_APPLICATION_LINK_ID = '1';
 
 export const CASHBACK_BANNER = 'Enter Business PAN OR GST to get Rs.100 in cashback';
 export const MISMATCH_TEXT = 'Verification failed: Payee name does not match with name on ';
@@ -215,7 +219,7 @@ export function ServerPopUpSheet({
         close();
         if (effect.target === 'Add card') void appNavigator().pushNamed('/AddCard');
         else if (effect.target === 'Home') void appNavigator().pushNamed('/Dashboard');
-        // "Apply card" leads to the card-application sheet once the home screen offers it.
+        else notifyMe(CARD_APPLICATION_LINK_ID);
         return;
       case 'nothing':
     }
