@@ -14,9 +14,10 @@ export default journey(
     await receipt.getByText('SUCCESSFUL', { exact: true }).waitFor();
     await receipt.getByText('Sent To  City Power :', { exact: true }).waitFor();
 
-    const opened = page.context().waitForEvent('page');
-    await receipt.getByText('Download Invoice', { exact: true }).click();
-    const invoice = await opened;
+    const [invoice] = await Promise.all([
+      page.context().waitForEvent('page'),
+      receipt.getByText('Download Invoice', { exact: true }).click(),
+    ]);
     await invoice.getByText(`Invoice for order ${ORDER_ID}`, { exact: true }).waitFor();
     const address = new URL(invoice.url());
     if (

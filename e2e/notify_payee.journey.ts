@@ -33,9 +33,12 @@ export default journey(
         !request.url().includes('updatePayeeForPayment'),
     );
     await sheet.getByText('Notify Payee', { exact: true }).click();
-    await page.getByTestId('toast').getByText('Payee Email added successfully').waitFor();
+    // Both awaited together, so neither failure is left unhandled.
+    await Promise.all([
+      reloaded,
+      page.getByTestId('toast').getByText('Payee Email added successfully').waitFor(),
+    ]);
     await sheet.waitFor({ state: 'detached' });
-    await reloaded;
     await receipt.getByText('PROCESSING', { exact: true }).waitFor();
 
     // The reloaded receipt knows the e-mail: Share now asks only for the phone number.

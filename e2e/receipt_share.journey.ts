@@ -19,9 +19,10 @@ export default journey(
       return typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] });
     });
     if (canShareFiles) throw new Error('this browser shares files; the journey expects a download');
-    const downloaded = page.waitForEvent('download');
-    await page.getByTestId('receipt.share').click();
-    const download = await downloaded;
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByTestId('receipt.share').click(),
+    ]);
     const name = download.suggestedFilename();
     if (name !== 'Trans_to_Mehta & Sons.png') throw new Error(`the receipt was saved as ${name}`);
     const head = readFileSync(await download.path()).subarray(0, PNG_SIGNATURE.length);
