@@ -61,6 +61,8 @@ describe('shareFileName', () => {
   it.each([
     ['Ramesh Traders', 'Trans_to_Ramesh Traders.png'],
     ['A/B ../Traders', 'Trans_to_A_B .._Traders.png'],
+    ["Mehta & Sons (D'Souza), Pune", "Trans_to_Mehta & Sons (D'Souza), Pune.png"],
+    ['a\\b:c*d?e"f<g>h|i\tj', 'Trans_to_a_b_c_d_e_f_g_h_i_j.png'],
     [undefined, 'Trans_to_payee.png'],
     ['  ', 'Trans_to_payee.png'],
   ])('%j gives %j', (to, expected) => {

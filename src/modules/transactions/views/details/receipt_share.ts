@@ -42,9 +42,12 @@ export function shareText(
     : `${paid} completed successfully using Quorvia.\n \n${INVITE} \n${link}`;
 }
 
+// Path separators, the characters Android and Windows reserve, and control characters.
+const NOT_IN_FILE_NAME = /[\\/:*?"<>|\p{Cc}]/gu;
+
 /** "Trans_to_" and the payee; characters a file name cannot hold become "_". */
 export function shareFileName(to: string | undefined): string {
-  const payee = (to ?? '').trim().replace(/[^\p{L}\p{N} ._-]/gu, '_');
+  const payee = (to ?? '').trim().replace(NOT_IN_FILE_NAME, '_');
   return `Trans_to_${payee || 'payee'}.png`;
 }
 
