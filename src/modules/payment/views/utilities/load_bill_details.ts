@@ -11,10 +11,7 @@ import {
 } from '../../../dashboard/models/transaction/transaction_details';
 
 export type BillDetailsLoad =
-  | { kind: 'loaded'; record: SingleTransactionDetails }
-  | { kind: 'failed' }
-  /** No signed-in user to ask for: the page keeps its loader. */
-  | { kind: 'noUser' };
+  { kind: 'loaded'; record: SingleTransactionDetails } | { kind: 'failed' };
 
 /**
  * One bill payment's details by its order id. Only HTTP 200 with envelope status 200 counts;
@@ -22,7 +19,10 @@ export type BillDetailsLoad =
  */
 export async function loadBillDetails(orderId: string | undefined): Promise<BillDetailsLoad> {
   const userId = await getSPString(PrefKeys.USER_ID);
-  if (!userId || !/^\d+$/.test(userId)) return { kind: 'noUser' };
+  if (!userId || !/^\d+$/.test(userId)) {
+    logger.debug('bill details not asked', 'no signed-in user');
+    return { kind: 'failed' };
+  }
   const reply = await new DashBoardRepo(new MasterProvider()).getTransactionDetails({
     orderId,
     userId: Number(userId),

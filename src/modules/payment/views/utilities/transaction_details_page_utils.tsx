@@ -246,7 +246,7 @@ export function TransactionDetailsPageUtils({
     );
   };
 
-  if (!load || load.kind === 'noUser') return <FullScreenLoading />;
+  if (!load) return <FullScreenLoading />;
   const record = load.kind === 'loaded' ? load.record : null;
 
   return (
