@@ -5,6 +5,7 @@ import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBodyShadow } from '../../../../shared/components/buttons';
 import { InputTextField } from '../../../../shared/components/input_fields';
 import { useTextController } from '../../../../shared/components/text_controller';
+import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import { showToast } from '../../../../shared/components/toast';
 import { envelopeOf } from '../../../../shared/http/envelope';
 import { MasterProvider } from '../../../../shared/http/master_provider';
@@ -69,7 +70,11 @@ export function AddGSTDetailsPage(_props: AddGSTDetailsPageProps) {
       if (typedGstin.current !== typed) return;
       if (!isGstSuccess(result)) {
         const envelope = envelopeOf(result);
-        const text = envelope && verificationError(envelope.data, envelope.msg);
+        if (!envelope) {
+          showToast(REQUEST_FAILED);
+          return;
+        }
+        const text = verificationError(envelope.data, envelope.msg);
         if (text === undefined || text === null) return;
         setLengthMessage(false);
         setErrorText(text);
@@ -93,6 +98,7 @@ export function AddGSTDetailsPage(_props: AddGSTDetailsPageProps) {
       setLengthMessage(true);
     } catch (error) {
       logger.debug('GSTIN verification reply unreadable', String(error));
+      showToast(REQUEST_FAILED);
     } finally {
       closeLoader();
     }

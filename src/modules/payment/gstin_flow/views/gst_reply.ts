@@ -1,5 +1,6 @@
 import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
 import type { HttpResult } from '../../../../shared/http/http_result';
+import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 
 /** The GST pages accept a reply only with status 200 and the message "Success". */
 export const isGstSuccess = (result: HttpResult): boolean =>
@@ -10,14 +11,14 @@ export const PASSED_OVER_STATUSES: readonly number[] = [400, 520];
 
 /**
  * The toast for a failed reply: its `msg`, unless the status is passed over. A request that
- * failed without a reply shows nothing.
+ * got no readable reply shows the general apology.
  */
 export function gstFailureMessage(
   result: HttpResult,
   passedOver: readonly number[] = [],
 ): string | undefined {
   const envelope = envelopeOf(result);
-  if (!envelope) return undefined;
+  if (!envelope) return REQUEST_FAILED;
   if (envelope.status !== undefined && passedOver.includes(envelope.status)) return undefined;
   return envelope.msg;
 }

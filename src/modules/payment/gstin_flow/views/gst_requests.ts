@@ -1,3 +1,4 @@
+import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
@@ -23,7 +24,7 @@ function toastFailure(result: HttpResult, passedOver: readonly number[]): void {
 /**
  * Sends one request under the modal loader, which closes exactly once whatever happens.
  * Resolves to the successful reply's body; failures are toasted (or passed over) here, and an
- * error while sending or reading goes to the debug log.
+ * error while sending or reading is toasted as the general apology.
  */
 export async function underLoader<T>(
   send: () => Promise<HttpResult>,
@@ -42,6 +43,7 @@ export async function underLoader<T>(
     return read(result.data);
   } catch (error) {
     logger.debug(`#Exception - ${String(error)}`);
+    showToast(REQUEST_FAILED);
     return undefined;
   } finally {
     closeLoader();
