@@ -6,6 +6,7 @@ import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { InputTextField } from '../../../../shared/components/input_fields';
+import { REQUEST_FAILED } from '../../../../shared/components/load_failure';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { CheckCircleIcon } from '../../../../shared/dialogs/sheet_pictures';
@@ -101,7 +102,9 @@ function PanGstBox({ action, host }: { action: ActionsAvl; host: PopUpHost }) {
         idKind: idKindOf(identifier),
       });
     } else {
-      if (envelope?.msg) showToast(envelope.msg);
+      // No readable reply still says the check did not happen.
+      if (!envelope) showToast(REQUEST_FAILED);
+      else if (envelope.msg) showToast(envelope.msg);
       return;
     }
     Keyboard.dismiss();
@@ -175,6 +178,7 @@ export function ServerPopUpSheet({
       effect.apiUrl,
     );
     const envelope = envelopeOf(reply);
+    if (!envelope) showToast(REQUEST_FAILED);
     if (envelope?.status !== 200) return;
     const mail = (envelope.data ?? {}) as { subject?: unknown; body?: unknown };
     const asText = (value: unknown) => (typeof value === 'string' ? value : '');
