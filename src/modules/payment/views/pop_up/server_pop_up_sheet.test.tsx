@@ -211,4 +211,18 @@ describe('the server pop-up sheet', () => {
     await act(async () => undefined);
     expect(sentTo(mounted.http, 'check/')).toHaveLength(2);
   });
+
+  it('a mail whose data got no readable reply says so and keeps the sheet', async () => {
+    const mail = link('Mail us', {
+      eventAction: 'email',
+      email: { apiUrl: 'mail/data', emailEnumId: 4, emailId: 'support@quorvia.in' },
+    });
+    const mounted = await mount({ 1: { actionsAvl: [mail] } });
+    await show(new ScreenPopUps({ payeeId: 23, blocksWhileFetching: false }));
+    mounted.http.reply(new RequestTimeoutError(3000));
+    await tap('server_pop_up.action.0');
+    expect(screen.getByText(REQUEST_FAILED)).toBeOnTheScreen();
+    expect(mounted.services.callLog.of('outsideApps', 'composeMail')).toEqual([]);
+    expect(stackOf(mounted.navigator)).toEqual(['/', '/Page', 'overlay']);
+  });
 });
