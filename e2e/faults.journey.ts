@@ -25,7 +25,7 @@ async function inject(baseUrl: string, path: string, kind: string): Promise<void
 }
 
 const MESSAGES =
-  ':is([data-testid="toast"], [data-testid="snack_bar"], [data-testid$="load_failed"])';
+  ':is([data-testid="toast"], [data-testid="snack_bar"], [data-testid$="load_failed"], [data-testid="receipt.failed"])';
 
 /**
  * A message the user can read, put up after the last `markMessagesSeen`: a toast, a snack bar,
@@ -177,6 +177,18 @@ const PAYMENT_STEPS: Step[] = [
       await page.getByTestId('enter_cvv.continue').click();
     },
     done: (page) => gatewayButton(page, 'success').waitFor(),
+  },
+  {
+    name: 'receipt',
+    path: 'getTransactionDetails',
+    // The gateway's success opens the receipt once; after a failure its RETRY asks again.
+    send: async (page) => {
+      const retry = page.getByTestId('receipt.failed.retry');
+      if (await retry.isVisible()) await retry.click();
+      else await gatewayButton(page, 'success').click();
+    },
+    done: (page) =>
+      page.getByTestId('receipt.scroll').getByText('SUCCESSFUL', { exact: true }).waitFor(),
   },
 ];
 

@@ -40,7 +40,12 @@ export interface PhoneAuthOptions {
   now?: () => number;
 }
 
-type Reply = { ok: true; body: unknown } | { ok: false; error: PhoneAuthError };
+/** `refused`: the service read the request and turned it down, so sending it again will not help. */
+type Reply = { ok: true; body: unknown } | { ok: false; error: PhoneAuthError; refused: boolean };
+
+/** A refusal at a client-error status; a time-out or a rate limit only says "try later". */
+const isRefusalStatus = (status: number) =>
+  status >= 400 && status < 500 && status !== 408 && status !== 429;
 
 const networkError = () =>
   new PhoneAuthError(
@@ -86,7 +91,7 @@ export function createPhoneAuth({
         body,
       });
     } catch {
-      return { ok: false, error: networkError() };
+      return { ok: false, error: networkError(), refused: false };
     }
     const json = parse(response.text);
     if (response.status === 200) return { ok: true, body: json };
@@ -95,6 +100,7 @@ export function createPhoneAuth({
       return {
         ok: false,
         error: new PhoneAuthError(refusal.value.error.code, refusal.value.error.message),
+        refused: isRefusalStatus(response.status),
       };
     }
     return {
@@ -103,6 +109,7 @@ export function createPhoneAuth({
         'internal-error',
         `The phone-auth service answered HTTP ${response.status}.`,
       ),
+      refused: false,
     };
   }
 
@@ -112,7 +119,10 @@ export function createPhoneAuth({
     session = next;
   }
 
-  /** Trades the refresh token for a new id token; a session the service ended is dropped. */
+  /**
+   * Trades the refresh token for a new id token. Only a session the service refused is dropped;
+   * after any other failure the old token goes out, and the next request tries again.
+   */
   async function renew(current: StoredSession): Promise<void> {
     const reply = await post(
       PhoneAuthPaths.refresh,
@@ -122,10 +132,9 @@ export function createPhoneAuth({
     if (read?.ok) {
       const { idToken, expiresIn } = read.value;
       await keep({ ...current, idToken, expiresAt: now() + expiresIn * 1000 });
-    } else if (!reply.ok && reply.error.code !== 'network-request-failed') {
+    } else if (!reply.ok && reply.refused) {
       await keep(null);
     }
-    // Offline: the old token goes out, and the next request tries again.
   }
 
   return {

@@ -1,6 +1,8 @@
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakeHttpClient, jsonReply } from '../../../../platform/http/fake';
+import { RequestTimeoutError } from '../../../../platform/http';
+import { createFakeHttpClient, jsonReply, malformedReply } from '../../../../platform/http/fake';
 import type { HttpResponse } from '../../../../platform/http/types';
 import { stackOf, topScreen } from '../../../../shared/routes/test_support';
 import { mountPage, trackedEvents, type Mounted } from '../../../transactions/views/test_support';
@@ -131,11 +133,25 @@ describe('AddGSTDetailsPage: typing and verifying', () => {
     expect(field('add_gst.gstin')).toBe('');
   });
 
-  it('a transport failure closes the loader and shows nothing', async () => {
-    const mounted = await openForm(new Error('offline'));
+  it.each<[string, HttpResponse | Error]>([
+    ['a transport failure', new Error('offline')],
+    ['a time-out', new RequestTimeoutError(3000)],
+    ['an HTTP 500 without a body', { status: 500, headers: {}, text: '' }],
+    ['a reply cut in half', malformedReply(VERIFIED)],
+  ])('after %s closes the loader, says so and verifies again when retyped', async (_c, fault) => {
+    const http = createFakeHttpClient();
+    answerByPath(http, { [VERIFY_PATH]: fault });
+    const mounted = await mountPage(() => <AddGSTDetailsPage flag={false} />, { http });
+    await settle();
     await type('add_gst.gstin', GSTIN);
+    expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeOnTheScreen();
+    expect(screen.queryByTestId('pop_up_loading')).toBeNull();
     expect(stackOf(mounted.navigator)).toEqual(['/', 'page']);
     expect(errorBox()).toHaveTextContent('Please enter a 15 digit GSTIN');
+    answerByPath(http, { [VERIFY_PATH]: jsonReply(200, VERIFIED) });
+    await type('add_gst.gstin', GSTIN.slice(0, 14));
+    await type('add_gst.gstin', GSTIN);
+    expect(field('add_gst.name')).toBe('Ramesh Traders');
   });
 });
 

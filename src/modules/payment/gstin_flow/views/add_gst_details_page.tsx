@@ -1,3 +1,4 @@
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -69,7 +70,11 @@ export function AddGSTDetailsPage(_props: AddGSTDetailsPageProps) {
       if (typedGstin.current !== typed) return;
       if (!isGstSuccess(result)) {
         const envelope = envelopeOf(result);
-        const text = envelope && verificationError(envelope.data, envelope.msg);
+        if (!envelope) {
+          showToast(SOMETHING_WENT_WRONG);
+          return;
+        }
+        const text = verificationError(envelope.data, envelope.msg);
         if (text === undefined || text === null) return;
         setLengthMessage(false);
         setErrorText(text);
@@ -93,6 +98,7 @@ export function AddGSTDetailsPage(_props: AddGSTDetailsPageProps) {
       setLengthMessage(true);
     } catch (error) {
       logger.debug('GSTIN verification reply unreadable', String(error));
+      showToast(SOMETHING_WENT_WRONG);
     } finally {
       closeLoader();
     }

@@ -1,3 +1,4 @@
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
 import type { HttpResult } from '../../../../shared/http/http_result';
 
@@ -10,14 +11,14 @@ export const PASSED_OVER_STATUSES: readonly number[] = [400, 520];
 
 /**
  * The toast for a failed reply: its `msg`, unless the status is passed over. A request that
- * failed without a reply shows nothing.
+ * got no readable reply shows the general apology.
  */
 export function gstFailureMessage(
   result: HttpResult,
   passedOver: readonly number[] = [],
 ): string | undefined {
   const envelope = envelopeOf(result);
-  if (!envelope) return undefined;
+  if (!envelope) return SOMETHING_WENT_WRONG;
   if (envelope.status !== undefined && passedOver.includes(envelope.status)) return undefined;
   return envelope.msg;
 }

@@ -1,3 +1,4 @@
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { showToast } from '../../../../shared/components/toast';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
@@ -21,7 +22,7 @@ function toastFailure(result: HttpResult, passedOver: readonly number[]): void {
 /**
  * Sends one request under the modal loader, which closes exactly once whatever happens.
  * Resolves to the successful reply's body; failures are toasted (or passed over) here, and an
- * error while sending or reading goes to the debug log.
+ * error while sending or reading is toasted as the general apology.
  */
 export async function underLoader<T>(
   send: () => Promise<HttpResult>,
@@ -40,6 +41,7 @@ export async function underLoader<T>(
     return read(result.data);
   } catch (error) {
     logger.debug(`#Exception - ${String(error)}`);
+    showToast(SOMETHING_WENT_WRONG);
     return undefined;
   } finally {
     closeLoader();

@@ -1,6 +1,9 @@
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakeHttpClient, jsonReply } from '../../../../platform/http/fake';
+import { RequestTimeoutError } from '../../../../platform/http';
+import { createFakeHttpClient, jsonReply, malformedReply } from '../../../../platform/http/fake';
+import type { HttpResponse } from '../../../../platform/http/types';
 import { stackOf, topScreen } from '../../../../shared/routes/test_support';
 import { mountPage, trackedEvents } from '../../../transactions/views/test_support';
 import { RespGetGstPaymentDetails } from '../models/gst_payment_details';
@@ -81,9 +84,17 @@ describe('MakeGstPayment', () => {
     expect(stackOf(mounted.navigator)).toEqual(['/', 'page']);
   });
 
-  it('a transport failure closes the loader and leaves the page as it was', async () => {
-    const mounted = await openReview(challanSetBody(), new Error('offline'));
+  it.each<[string, HttpResponse | Error]>([
+    ['a transport failure', new Error('offline')],
+    ['a time-out', new RequestTimeoutError(3000)],
+    ['an HTTP 500 without a body', { status: 500, headers: {}, text: '' }],
+    ['a reply cut in half', malformedReply(PRICED)],
+  ])('after %s closes the loader, says so and leaves the page as it was', async (_c, fault) => {
+    const mounted = await openReview(challanSetBody());
+    answerByPath(mounted.http, { [PRICING_PATH]: fault });
     await tap('make_gst_payment.next');
+    expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeOnTheScreen();
+    expect(screen.queryByTestId('pop_up_loading')).toBeNull();
     expect(stackOf(mounted.navigator)).toEqual(['/', 'page']);
     expect(screen.getByText('Make Payment')).toBeOnTheScreen();
   });

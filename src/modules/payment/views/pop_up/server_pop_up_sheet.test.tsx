@@ -1,7 +1,9 @@
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeHttpClient } from '../../../../platform/http/fake';
-import { jsonReply } from '../../../../platform/http/fake';
+import { RequestTimeoutError } from '../../../../platform/http';
+import type { FakeHttpClient, FakeReply } from '../../../../platform/http/fake';
+import { jsonReply, malformedReply } from '../../../../platform/http/fake';
 import { createInMemoryCloudStorage } from '../../../../platform/cloud_storage/in_memory';
 import type { PlatformServices } from '../../../../platform/registry';
 import type { HttpRequest } from '../../../../platform/http/types';
@@ -192,5 +194,40 @@ describe('the server pop-up sheet', () => {
     expect(bodyOf(check)).toEqual({ gst_pan: '27ABCPD1234E1Z5' });
     if (mismatch) expect(screen.getByText(mismatch)).toBeOnTheScreen();
     else expect(screen.queryByTestId('server_pop_up.mismatch')).toBeNull();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a transport failure', new Error('offline')],
+    ['a time-out', new RequestTimeoutError(3000)],
+    ['an HTTP 500 without a body', { status: 500, headers: {}, text: '' }],
+    ['a reply cut in half', malformedReply({ status: 200, msg: 'Success' })],
+  ])('a PAN/GSTIN check after %s says so and checks again when retyped', async (_c, fault) => {
+    const box = { text: 'Business PAN', eventType: 'textbox', api_gst: { apiUrl: 'check/' } };
+    const mounted = await mount({ 1: { actionsAvl: [box] } });
+    await show(new ScreenPopUps({ payeeId: 23, blocksWhileFetching: false }));
+    mounted.http.reply(fault);
+    await fireEvent.changeText(screen.getByTestId('server_pop_up.pan_gst'), '27ABCPD1234E1Z5');
+    await act(async () => undefined);
+    expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeOnTheScreen();
+    expect(screen.queryByTestId('pop_up_loading')).toBeNull();
+    mounted.http.reply(jsonReply(200, { status: 200, msg: 'Success' }));
+    await fireEvent.changeText(screen.getByTestId('server_pop_up.pan_gst'), '27ABCPD1234E1Z');
+    await fireEvent.changeText(screen.getByTestId('server_pop_up.pan_gst'), '27ABCPD1234E1Z5');
+    await act(async () => undefined);
+    expect(sentTo(mounted.http, 'check/')).toHaveLength(2);
+  });
+
+  it('a mail whose data got no readable reply says so and keeps the sheet', async () => {
+    const mail = link('Mail us', {
+      eventAction: 'email',
+      email: { apiUrl: 'mail/data', emailEnumId: 4, emailId: 'support@quorvia.in' },
+    });
+    const mounted = await mount({ 1: { actionsAvl: [mail] } });
+    await show(new ScreenPopUps({ payeeId: 23, blocksWhileFetching: false }));
+    mounted.http.reply(new RequestTimeoutError(3000));
+    await tap('server_pop_up.action.0');
+    expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeOnTheScreen();
+    expect(mounted.services.callLog.of('outsideApps', 'composeMail')).toEqual([]);
+    expect(stackOf(mounted.navigator)).toEqual(['/', '/Page', 'overlay']);
   });
 });

@@ -1,3 +1,4 @@
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, SvgUri } from 'react-native-svg';
@@ -104,7 +105,9 @@ function PanGstBox({ action, host }: { action: ActionsAvl; host: PopUpHost }) {
         idKind: idKindOf(identifier),
       });
     } else {
-      if (envelope?.msg) showToast(envelope.msg);
+      // No readable reply still says the check did not happen.
+      if (!envelope) showToast(SOMETHING_WENT_WRONG);
+      else if (envelope.msg) showToast(envelope.msg);
       return;
     }
     Keyboard.dismiss();
@@ -177,6 +180,7 @@ export function ServerPopUpSheet({
       effect.apiUrl,
     );
     const envelope = envelopeOf(reply);
+    if (!envelope) showToast(SOMETHING_WENT_WRONG);
     if (envelope?.status !== 200) return;
     const mail = (envelope.data ?? {}) as { subject?: unknown; body?: unknown };
     const asText = (value: unknown) => (typeof value === 'string' ? value : '');

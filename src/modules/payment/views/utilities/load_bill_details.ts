@@ -10,10 +10,7 @@ import {
 import { currentUserId } from '../../../../shared/session/session';
 
 export type BillDetailsLoad =
-  | { kind: 'loaded'; record: SingleTransactionDetails }
-  | { kind: 'failed' }
-  /** No signed-in user to ask for: the page keeps its loader. */
-  | { kind: 'noUser' };
+  { kind: 'loaded'; record: SingleTransactionDetails } | { kind: 'failed' };
 
 /**
  * One bill payment's details by its order id. Only HTTP 200 with envelope status 200 counts;
@@ -21,7 +18,10 @@ export type BillDetailsLoad =
  */
 export async function loadBillDetails(orderId: string | undefined): Promise<BillDetailsLoad> {
   const userId = await currentUserId();
-  if (!userId) return { kind: 'noUser' };
+  if (!userId) {
+    logger.debug('bill details not asked', 'no signed-in user');
+    return { kind: 'failed' };
+  }
   const reply = await new DashBoardRepo(new MasterProvider()).getTransactionDetails({
     orderId,
     userId: userId.value,

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { createFakeHttpClient, jsonReply, type FakeReply } from '../../../../platform/http/fake';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { mountPage, trackedEvents } from '../../../transactions/views/test_support';
 import { ETA_CROSSED_TITLE } from '../../../transactions/views/details/receipt_rules';
 import { TransactionDetailsPageUtils } from './transaction_details_page_utils';
@@ -84,6 +86,19 @@ describe('TransactionDetailsPageUtils: loading', () => {
     expect(screen.queryByText('Charges to card:')).toBeNull();
     if (toast) expect(screen.getByText(toast)).toBeOnTheScreen();
     else expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('without a signed-in user says so, asks nothing, and back leaves', async () => {
+    const { http, navigator, services } = await mountPage(() => <Text>list</Text>);
+    await services.keyValueStore.remove(PrefKeys.USER_ID);
+    await act(async () => void navigator.push({ render: () => <TransactionDetailsPageUtils /> }));
+    await screen.findByTestId('bill_receipt.failed');
+    expect(
+      screen.getByText('The details of this transaction could not be loaded.'),
+    ).toBeOnTheScreen();
+    expect(http.sent).toEqual([]);
+    await fireEvent.press(screen.getByTestId('bill_receipt.back'));
+    expect(screen.getByText('list')).toBeOnTheScreen();
   });
 });
 

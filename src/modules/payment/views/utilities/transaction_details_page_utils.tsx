@@ -240,7 +240,7 @@ export function TransactionDetailsPageUtils({
     );
   };
 
-  if (!load || load.kind === 'noUser') return <FullScreenLoading />;
+  if (!load) return <FullScreenLoading />;
   const record = load.kind === 'loaded' ? load.record : null;
 
   return (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
+import { ButtonBody } from '../../../../shared/components/buttons';
 import { showToast } from '../../../../shared/components/toast';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../../shared/style/colors';
@@ -68,13 +69,15 @@ export function ReceiptHeading({
   );
 }
 
-export function ReceiptLoadFailed({ testID }: { testID: string }) {
+/** In place of the receipt: the failure, and a RETRY of the load when one can help. */
+export function ReceiptLoadFailed({ testID, onRetry }: { testID: string; onRetry?: () => void }) {
   return (
     <View testID={testID} style={styles.failed}>
       <ErrorPicture size={40} />
       <AppText style={styles.failedText}>
         The details of this transaction could not be loaded.
       </AppText>
+      {onRetry ? <ButtonBody testID={`${testID}.retry`} label="RETRY" onTap={onRetry} /> : null}
     </View>
   );
 }
@@ -153,6 +156,6 @@ const styles = StyleSheet.create({
   },
   settlement: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8 },
   settlementText: { fontSize: 12, textAlign: 'center' },
-  failed: { alignItems: 'center', gap: 12, marginTop: 80 },
+  failed: { alignSelf: 'stretch', alignItems: 'center', gap: 12, marginTop: 80 },
   failedText: { fontSize: 16, color: colors.textGrey, textAlign: 'center' },
 });

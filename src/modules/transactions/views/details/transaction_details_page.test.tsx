@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 
-import { createFakeHttpClient, jsonReply, type FakeReply } from '../../../../platform/http/fake';
+import { RequestTimeoutError } from '../../../../platform/http';
+import {
+  createFakeHttpClient,
+  jsonReply,
+  malformedReply,
+  type FakeReply,
+} from '../../../../platform/http/fake';
 import type { PlatformServices } from '../../../../platform/registry';
 import { mountPage, readingViewCapture, stackOf, trackedEvents } from '../test_support';
 import { SHARE_CANCELLED, SHARE_FAILED } from './receipt_share';
@@ -90,7 +96,9 @@ describe('TransactionDetailsPage: loading', () => {
 
   it.each<[string, FakeReply, string | null]>([
     ['a transport failure', new Error('offline'), null],
+    ['a time-out', new RequestTimeoutError(3000), null],
     ['an HTTP failure', jsonReply(500, { status: 500, msg: 'down' }), null],
+    ['a reply cut in half', malformedReply({ status: 200, msg: 'Success', data: record() }), null],
     [
       'a reply with another success status',
       jsonReply(201, { status: 1002, msg: 'Order not found' }),
@@ -107,7 +115,26 @@ describe('TransactionDetailsPage: loading', () => {
     if (toast) expect(screen.getByText(toast)).toBeOnTheScreen();
     else expect(screen.queryByTestId('toast')).toBeNull();
     expect(screen.getByTestId('receipt.need_help')).toBeOnTheScreen();
+    expect(screen.getByTestId('receipt.back')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['from a list', undefined, ['/']],
+    ['after the gateway', 'webview', ['/', '/Dashboard']],
+  ])(
+    'after a failure %s, RETRY loads the receipt and back leaves it',
+    async (_c, isFrom, stack) => {
+      const { http, navigator } = await openReceipt(new RequestTimeoutError(3000), isFrom);
+      await screen.findByText('The details of this transaction could not be loaded.');
+      http.reply(ok(record()));
+      await fireEvent.press(screen.getByTestId('receipt.failed.retry'));
+      await waitFor(() => expect(screen.getByText('Ramesh Traders')).toBeOnTheScreen());
+      expect(http.sent).toHaveLength(2);
+      expect(screen.queryByTestId('receipt.failed')).toBeNull();
+      await fireEvent.press(screen.getByTestId('receipt.back'));
+      expect(stackOf(navigator)).toEqual(stack);
+    },
+  );
 });
 
 describe('TransactionDetailsPage: status table', () => {

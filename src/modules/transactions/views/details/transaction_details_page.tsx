@@ -231,7 +231,7 @@ export function TransactionDetailsPage({ singleTransaction, isFrom }: Transactio
         {record ? (
           <Receipt record={record} payeeName={payeeName} moEngage={moEngage} />
         ) : (
-          <ReceiptLoadFailed testID="receipt.failed" />
+          <ReceiptLoadFailed testID="receipt.failed" onRetry={load.reload} />
         )}
       </ScrollView>
       {barShown ? (

@@ -1,6 +1,13 @@
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createFakeHttpClient, jsonReply, type FakeReply } from '../../../../platform/http/fake';
+import { RequestTimeoutError } from '../../../../platform/http';
+import {
+  createFakeHttpClient,
+  jsonReply,
+  malformedReply,
+  type FakeReply,
+} from '../../../../platform/http/fake';
 import type { HttpRequest } from '../../../../platform/http/types';
 import { topScreen } from '../../../../shared/routes/test_support';
 import type { TransactionDetails } from '../../../dashboard/models/transaction/all_transactions';
@@ -99,18 +106,31 @@ describe('TransactionSummary: loading', () => {
     expect(bodyOf(http.sent[0])).toEqual({ gstin, payeeId: 11, userId: 1001 });
   });
 
-  it.each<[string, FakeReply, string | null]>([
-    ['a reply of another status', jsonReply(202, { status: 500, msg: 'Try later' }), 'Try later'],
-    ['a failed request', jsonReply(500, { status: 500, msg: 'down' }), null],
-    ['a reply without the list', jsonReply(200, { status: 200, msg: 'Success' }), null],
-    ['a transport error', new Error('offline'), null],
-  ])('shows an empty list after %s', async (_case, list, toast) => {
-    await openSummary({ list });
+  it('shows an empty list and the message of a refusal', async () => {
+    await openSummary({ list: jsonReply(202, { status: 500, msg: 'Try later' }) });
     await loaded();
     expect(screen.queryByTestId('transaction_summary.card.0')).toBeNull();
     expect(hasPay()).toBe(true);
-    if (toast) expect(screen.getByText(toast)).toBeOnTheScreen();
-    else expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.getByText('Try later')).toBeOnTheScreen();
+    expect(screen.queryByTestId('transaction_summary.load_failed')).toBeNull();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a failed request', jsonReply(500, { status: 500, msg: 'down' })],
+    ['a reply without the list', jsonReply(200, { status: 200, msg: 'Success' })],
+    ['a reply cut in half', malformedReply({ status: 200, data: { transactionDetails: [] } })],
+    ['a transport error', new Error('offline')],
+    ['a time-out', new RequestTimeoutError(3000)],
+  ])('offers RETRY after %s, which loads the list again', async (_case, list) => {
+    const { http } = await openSummary({ list });
+    await screen.findByTestId('transaction_summary.load_failed');
+    expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeOnTheScreen();
+    expect(screen.queryByTestId('toast')).toBeNull();
+    http.reply(listReply(payment()));
+    await fireEvent.press(screen.getByTestId('transaction_summary.load_failed.retry'));
+    await loaded();
+    expect(within(card(0)).getByText('₹ 12,500.50')).toBeOnTheScreen();
+    expect(http.sent).toHaveLength(2);
   });
 
   it('shows an empty list when the row has no payee, sending nothing, and back closes it', async () => {

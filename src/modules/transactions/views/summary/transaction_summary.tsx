@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { LoadFailure } from '../../../../shared/components/load_failure';
 import { showToast } from '../../../../shared/components/toast';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
 import { useResource } from '../../../../shared/resource/use_resource';
@@ -91,7 +92,9 @@ export function TransactionSummary({ singleTransaction, isPayeeActive }: Transac
   }, [error]);
 
   if (load.kind === 'loading') return <FullScreenLoading />;
-  // A failed load, or a row that names no payee, shows an empty list.
+  // A refusal (its message shown) or a row that names no payee shows an empty list; any other
+  // failure offers RETRY.
+  const failed = error !== undefined && error.kind !== 'refused' && row.payeeId !== undefined;
   const payments = load.kind === 'loaded' ? load.data : [];
 
   const payable = isPayeeActive && PAYABLE_CATEGORIES.includes(row.category);
@@ -111,13 +114,17 @@ export function TransactionSummary({ singleTransaction, isPayeeActive }: Transac
           {row.name ?? ''}
         </AppText>
       </View>
-      <FlatList
-        testID="transaction_summary.list"
-        data={payments}
-        keyExtractor={(payment, index) => `${index}.${payment.orderId ?? ''}`}
-        renderItem={({ item, index }) => <SummaryCard payment={item} index={index} payee={row} />}
-        contentContainerStyle={styles.list}
-      />
+      {failed ? (
+        <LoadFailure testID="transaction_summary.load_failed" onRetry={load.reload} />
+      ) : (
+        <FlatList
+          testID="transaction_summary.list"
+          data={payments}
+          keyExtractor={(payment, index) => `${index}.${payment.orderId ?? ''}`}
+          renderItem={({ item, index }) => <SummaryCard payment={item} index={index} payee={row} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
       {payable ? (
         <View style={styles.payBar}>
           <ButtonBody
