@@ -35,13 +35,13 @@ describe('fetchResource', () => {
       'an HTTP status other than 200',
       reply({ status: 200, msg: 'Queued', data: ['a'] }, 202),
       'envelope',
-      { kind: 'refused', message: 'Queued', status: 200, msg: 'Queued' },
+      { kind: 'refused', message: 'Queued', status: 200, msg: 'Queued', data: ['a'] },
     ],
     [
       'a body status other than 200',
       reply({ status: 1043, msg: 'Try later', data: ['a'] }),
       'envelope',
-      { kind: 'refused', message: 'Try later', status: 1043, msg: 'Try later' },
+      { kind: 'refused', message: 'Try later', status: 1043, msg: 'Try later', data: ['a'] },
     ],
     [
       'a refusal without a message',
@@ -59,13 +59,13 @@ describe('fetchResource', () => {
       'a msg other than "Success" where it is required',
       reply({ status: 200, msg: 'Done', data: ['a'] }),
       'successMsg',
-      { kind: 'refused', message: 'Done', status: 200, msg: 'Done' },
+      { kind: 'refused', message: 'Done', status: 200, msg: 'Done', data: ['a'] },
     ],
     [
       'an HTTP status other than 200 under the HTTP-only rule',
       reply({ status: 200, msg: 'Success', data: ['a'] }, 201),
       'http200',
-      { kind: 'refused', message: 'Success', status: 200, msg: 'Success' },
+      { kind: 'refused', message: 'Success', status: 200, msg: 'Success', data: ['a'] },
     ],
     [
       'undecodable data',

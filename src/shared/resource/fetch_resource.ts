@@ -32,6 +32,8 @@ export interface ResourceError {
   status?: number;
   /** The body's `msg`, when a reply came with one. */
   msg?: string;
+  /** The body's `data` of a refused reply: some refusals explain themselves there. */
+  data?: unknown;
 }
 
 /** Set once the screen that asked has gone; an `AbortSignal` is one. */
@@ -72,8 +74,8 @@ export async function fetchResource<T>(
   }
   const envelope = envelopeOf(result);
   if (!accepted(result, rule)) {
-    const { status, msg } = envelope ?? {};
-    return fail({ kind: 'refused', message: msg || SOMETHING_WENT_WRONG, status, msg });
+    const { status, msg, data } = envelope ?? {};
+    return fail({ kind: 'refused', message: msg || SOMETHING_WENT_WRONG, status, msg, data });
   }
   try {
     const data = await decode(envelope?.data);

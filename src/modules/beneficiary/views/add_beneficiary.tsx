@@ -1,21 +1,15 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppText } from '../../../shared/components/app_text';
 import { ButtonBody } from '../../../shared/components/buttons';
 import { InputTextFieldAccountNo } from '../../../shared/components/input_fields';
-import { useTextController, type TextController } from '../../../shared/components/text_controller';
-import { MasterProvider } from '../../../shared/http/master_provider';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight } from '../../../shared/style/typography';
-import { MoEngage } from '../../../shared/utils/moengage';
-import { logged } from '../../dashboard/views/start_up/start_up_support';
 import { openHome } from '../../web_view/host_returns';
 import { BackArrow } from '../../web_view/host_icons';
-import { BankUpiRepo } from '../data/bank_upi_repo';
-import { payeeMenuKey } from './add_beneficiary_rules';
-import { AddBeneficiaryState, type FieldName, type PayeeFields } from './add_beneficiary_state';
+import { useAddBeneficiary, type FieldName } from './use_add_beneficiary';
 
 export interface AddBeneficiaryProps {
   /** The route hands on whatever its caller put under the key. */
@@ -52,49 +46,10 @@ function NextIcon() {
 
 const RedLine = ({ text }: { text: string }) => <AppText style={styles.redLine}>{text}</AppText>;
 
-function usePayeeFields(): PayeeFields {
-  return {
-    account: useTextController(),
-    confirmation: useTextController(),
-    ifsc: useTextController(),
-    upi: useTextController(),
-    name: useTextController(),
-    phone: useTextController(),
-    email: useTextController(),
-  };
-}
-
 /** Adds a payee in two tabs: where the money goes, verified by the backend, then who it is. */
 export function AddBeneficiary({ menuKey }: AddBeneficiaryProps) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [state] = useState(
-    () =>
-      new AddBeneficiaryState(
-        payeeMenuKey(menuKey),
-        new BankUpiRepo(new MasterProvider()),
-        new MoEngage(),
-        redraw,
-      ),
-  );
-  const fields = usePayeeFields();
-  state.bindFields(fields);
-
-  useEffect(() => state.start(), [state]);
-
-  const refillName =
-    state.tabIndex === 1 &&
-    state.nameAtBank !== undefined &&
-    (state.lastValid === true || state.nameAtBank !== '');
-  useEffect(() => {
-    if (refillName && fields.name.value !== state.nameAtBank) {
-      fields.name.setValue(state.nameAtBank ?? '');
-    }
-  });
-
-  const onChanged = (name: FieldName) => (text: string) => {
-    state.edited(name, text);
-    state.onFieldChanged();
-  };
+  const payee = useAddBeneficiary(menuKey);
+  const { state, fields } = payee;
 
   const field = (
     name: FieldName,
@@ -111,7 +66,7 @@ export function AddBeneficiary({ menuKey }: AddBeneficiaryProps) {
   ) => (
     <InputTextFieldAccountNo
       testID={`add_payee.${name}`}
-      controller={fields[name] as TextController}
+      controller={fields[name]}
       label={label}
       maxLength={maxLength}
       keyboardType={extra.keyboardType ?? 'default'}
@@ -119,7 +74,7 @@ export function AddBeneficiary({ menuKey }: AddBeneficiaryProps) {
       obscure={extra.obscure}
       suffix={extra.suffix}
       hintText={extra.hintText}
-      onChanged={extra.onChanged ?? onChanged(name)}
+      onChanged={extra.onChanged ?? payee.onChanged}
     />
   );
 
@@ -132,9 +87,9 @@ export function AddBeneficiary({ menuKey }: AddBeneficiaryProps) {
           <Pressable
             testID="add_payee.account.eye"
             accessibilityRole="button"
-            onPress={() => state.toggleObscured()}
+            onPress={payee.toggleObscured}
           >
-            <EyeIcon crossed={state.accountObscured} dark={fields.account.value !== ''} />
+            <EyeIcon crossed={state.accountObscured} dark={state.texts.account !== ''} />
           </Pressable>
         ),
       })}
@@ -142,7 +97,7 @@ export function AddBeneficiary({ menuKey }: AddBeneficiaryProps) {
       {field('confirmation', 'Confirm Account Number', 18, {
         capitalization: 'characters',
         suffix:
-          fields.confirmation.value !== '' && state.fieldStatus === 'SHOW' ? (
+          state.texts.confirmation !== '' && state.fieldStatus === 'SHOW' ? (
             <CheckMark testID="add_payee.confirmation.check" />
           ) : undefined,
       })}
@@ -150,10 +105,7 @@ export function AddBeneficiary({ menuKey }: AddBeneficiaryProps) {
       {field('ifsc', 'IFSC code', 11, {
         capitalization: 'characters',
         suffix: state.ifscShown ? <CheckMark testID="add_payee.ifsc.check" /> : undefined,
-        onChanged: (text) => {
-          state.edited('ifsc', text);
-          void logged(state.onIfscChanged(), 'IFSC change');
-        },
+        onChanged: payee.onIfscChanged,
       })}
       {state.ifscShown && <AppText style={styles.branch}>{state.branch}</AppText>}
     </>
@@ -173,7 +125,7 @@ export function AddBeneficiary({ menuKey }: AddBeneficiaryProps) {
         capitalization: 'characters',
         keyboardType: 'number-pad',
         hintText: 'Eg: 9876543210',
-        onChanged: (text) => state.onPhoneChanged(text),
+        onChanged: payee.onPhoneChanged,
       })}
       {field('email', "Enter payee's email id", 100, { keyboardType: 'email-address' })}
     </>
@@ -184,7 +136,7 @@ export function AddBeneficiary({ menuKey }: AddBeneficiaryProps) {
       testID={`add_payee.tab.${index}`}
       accessibilityRole="tab"
       accessibilityState={{ selected: state.tabIndex === index }}
-      onPress={() => state.onTabTapped(index)}
+      onPress={() => payee.onTabTapped(index)}
       style={[styles.tab, state.tabIndex === index && styles.selectedTab]}
     >
       <AppText style={state.tabIndex === index ? styles.selectedTabTitle : styles.tabTitle}>
@@ -219,7 +171,7 @@ export function AddBeneficiary({ menuKey }: AddBeneficiaryProps) {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {state.tabIndex === 1
           ? personalDetailsBody
-          : state.isUpi
+          : payee.isUpi
             ? upiDetailsBody
             : bankDetailsBody}
       </ScrollView>
@@ -228,18 +180,14 @@ export function AddBeneficiary({ menuKey }: AddBeneficiaryProps) {
           testID="add_payee.next"
           accessibilityRole="button"
           accessibilityLabel="next"
-          onPress={() => state.onNext()}
+          onPress={payee.onNext}
           style={styles.next}
         >
           <NextIcon />
         </Pressable>
       ) : (
         <View style={styles.bottom}>
-          <ButtonBody
-            testID="add_payee.add"
-            label="ADD NEW PAYEE"
-            onTap={() => state.onAddPayee()}
-          />
+          <ButtonBody testID="add_payee.add" label="ADD NEW PAYEE" onTap={payee.onAddPayee} />
         </View>
       )}
     </View>

@@ -8,9 +8,9 @@ import { useTextController, type TextController } from '../../../shared/componen
 import { showToast } from '../../../shared/components/toast';
 import { CustomDialogBox } from '../../../shared/dialogs/custom_dialog_box';
 import { showDialogBox, useCloseOverlay } from '../../../shared/dialogs/overlay_frames';
-import { envelopeOf, isEnvelopeSuccess } from '../../../shared/http/envelope';
 import { MasterProvider } from '../../../shared/http/master_provider';
 import { isObject } from '../../../shared/json/codec';
+import { useFetchResource } from '../../../shared/resource/use_resource';
 import { appNavigator } from '../../../shared/routes/app_navigator';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight } from '../../../shared/style/typography';
@@ -32,9 +32,6 @@ export interface PayeeDetailsPageProps {
 }
 
 const DELETED = 'Payee Deleted Successfully';
-
-const isSuccess = (result: Parameters<typeof isEnvelopeSuccess>[0]) =>
-  isEnvelopeSuccess(result, { requireSuccessMsg: true });
 
 function DeletePayeeDialog({ onYes }: { onYes: () => void }) {
   const close = useCloseOverlay();
@@ -77,6 +74,7 @@ function useDetailFields(): DetailFields {
 export function PayeeDetailsPage({ payeeId, categoryId, payeeName }: PayeeDetailsPageProps) {
   const [repo] = useState(() => new UserProfileRepo(new MasterProvider()));
   const [moEngage] = useState(() => new MoEngage());
+  const fetchWhileShown = useFetchResource();
   const fields = useDetailFields();
   const [loadedName, setLoadedName] = useState('');
   const [saveDisabled, setSaveDisabled] = useState(true);
@@ -90,12 +88,16 @@ export function PayeeDetailsPage({ payeeId, categoryId, payeeName }: PayeeDetail
 
   useEffect(() => {
     const getPayeeDetails = async () => {
-      const result = await repo.getPayeeDetails({
-        payeeId,
-        userId: (await currentUserId())?.value ?? 0,
+      const userId = (await currentUserId())?.value ?? 0;
+      const outcome = await fetchWhileShown({
+        what: 'payee details',
+        rule: 'successMsg',
+        send: () => repo.getPayeeDetails({ payeeId, userId }),
+        decode: (data) => GetPayeeDetailResponse.fromJson(data),
       });
-      if (!isSuccess(result)) return toastUnlessSilent(result);
-      const payee = GetPayeeDetailResponse.fromJson(envelopeOf(result)?.data);
+      if (outcome.kind === 'error') return toastUnlessSilent(outcome.error);
+      if (outcome.kind === 'cancelled') return;
+      const payee = outcome.data;
       setName(payee.name ?? '');
       setLoadedName(payee.name ?? '');
       if (payee.phoneNumber !== undefined) {
@@ -109,7 +111,18 @@ export function PayeeDetailsPage({ payeeId, categoryId, payeeName }: PayeeDetail
       setUpi(payee.upiId ?? '');
     };
     void logged(getPayeeDetails(), 'payee details');
-  }, [repo, payeeId, phoneMemory, setName, setPhone, setEmail, setAccount, setIfsc, setUpi]);
+  }, [
+    repo,
+    payeeId,
+    phoneMemory,
+    fetchWhileShown,
+    setName,
+    setPhone,
+    setEmail,
+    setAccount,
+    setIfsc,
+    setUpi,
+  ]);
 
   const onPhoneChanged = (typed: string) => {
     const edit = phoneMemory.edit(typed);
@@ -119,13 +132,21 @@ export function PayeeDetailsPage({ payeeId, categoryId, payeeName }: PayeeDetail
   };
 
   const updatePayeeDetails = async (email: string, phone: string) => {
-    const result = await repo.updatePayee({
-      payeeId,
-      userId: (await currentUserId())?.value ?? 0,
-      email: email === '' ? undefined : email,
-      phoneNumber: phone === '' ? undefined : phone,
+    const userId = (await currentUserId())?.value ?? 0;
+    const outcome = await fetchWhileShown({
+      what: 'payee update',
+      rule: 'successMsg',
+      send: () =>
+        repo.updatePayee({
+          payeeId,
+          userId,
+          email: email === '' ? undefined : email,
+          phoneNumber: phone === '' ? undefined : phone,
+        }),
+      decode: () => undefined,
     });
-    if (!isSuccess(result)) return toastUnlessSilent(result);
+    if (outcome.kind === 'error') return toastUnlessSilent(outcome.error);
+    if (outcome.kind === 'cancelled') return;
     phoneMemory.saved(phone);
     showToast('Changes has been saved');
     setSaveDisabled(true);
@@ -149,10 +170,16 @@ export function PayeeDetailsPage({ payeeId, categoryId, payeeName }: PayeeDetail
   };
 
   const deletePayeeRequest = async () => {
-    const result = await repo.deletePayee({ payeeId, userId: (await currentUserId())?.value ?? 0 });
-    if (!isSuccess(result)) return toastUnlessSilent(result);
-    const data = envelopeOf(result)?.data;
-    const message = isObject(data) && typeof data.msg === 'string' ? data.msg : undefined;
+    const userId = (await currentUserId())?.value ?? 0;
+    const outcome = await fetchWhileShown({
+      what: 'payee deletion',
+      rule: 'successMsg',
+      send: () => repo.deletePayee({ payeeId, userId }),
+      decode: (data) => (isObject(data) && typeof data.msg === 'string' ? data.msg : undefined),
+    });
+    if (outcome.kind === 'error') return toastUnlessSilent(outcome.error);
+    if (outcome.kind === 'cancelled') return;
+    const message = outcome.data;
     if (message === DELETED) {
       void appNavigator().pushReplacementNamed('/PayeeListPage', { isFrom: 'deletion' });
       moEngage.trackEvent(

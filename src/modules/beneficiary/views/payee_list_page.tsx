@@ -3,25 +3,20 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { AppText } from '../../../shared/components/app_text';
 import { useTextController } from '../../../shared/components/text_controller';
-import { envelopeOf, isEnvelopeSuccess } from '../../../shared/http/envelope';
 import { MasterProvider } from '../../../shared/http/master_provider';
-import { PopUpLoading } from '../../../shared/loading/pop_up_loading';
 import { appNavigator } from '../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../shared/routes/route_context';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight } from '../../../shared/style/typography';
-import { logger } from '../../../shared/utils/logger';
+import { list } from '../../../shared/json/codec';
+import type { ResourceRequest } from '../../../shared/resource/fetch_resource';
+import { useResource } from '../../../shared/resource/use_resource';
 import { currentUserId } from '../../../shared/session/session';
 import { PayeeRowView, PayeeSearchField } from '../../dashboard/views/payee_picker/payee_row_view';
-import {
-  readPayeeRows,
-  searchPayees,
-  type PayeeRow,
-} from '../../dashboard/views/payee_picker/payee_rows';
-import { logged } from '../../dashboard/views/start_up/start_up_support';
+import { PayeeRow, searchPayees } from '../../dashboard/views/payee_picker/payee_rows';
 import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';
 import { UserProfileRepo } from '../../userProfile/data/user_profile_repo';
-import { toastUnlessSilent } from './payee_support';
+import { toastUnlessSilent, underLoader } from './payee_support';
 
 /** Bank-account and UPI payees: the only category this page lists. */
 const PAYEE_CATEGORY = 5;
@@ -51,23 +46,15 @@ function openPayee(row: PayeeRow): void {
   });
 }
 
-async function getAllPayees(repo: UserProfileRepo): Promise<PayeeRow[] | null> {
-  const userId = (await currentUserId())?.value ?? 0;
-  const closeLoader = PopUpLoading.onLoading();
-  try {
-    const result = await repo.getAllPayees(PAYEE_CATEGORY, userId);
-    closeLoader();
-    if (!isEnvelopeSuccess(result, { requireSuccessMsg: true })) {
-      toastUnlessSilent(result);
-      return null;
-    }
-    const rows = readPayeeRows(envelopeOf(result)?.data);
-    if (!rows) logger.debug('payee reply without a payee list');
-    return rows;
-  } finally {
-    closeLoader();
-  }
-}
+const payeeList = (repo: UserProfileRepo): ResourceRequest<PayeeRow[]> => ({
+  what: 'payee list',
+  rule: 'successMsg',
+  send: async () => {
+    const userId = (await currentUserId())?.value ?? 0;
+    return underLoader(() => repo.getAllPayees(PAYEE_CATEGORY, userId))();
+  },
+  decode: (data) => list(PayeeRow).read(data, 'data'),
+});
 
 function PayeeListRow({ row }: { row: PayeeRow }) {
   return (
@@ -85,20 +72,17 @@ function PayeeListRow({ row }: { row: PayeeRow }) {
 /** The user's bank and UPI payees with a search; a tap opens the payee's details. */
 export function PayeeListPage({ isFrom }: PayeeListPageProps) {
   const [repo] = useState(() => new UserProfileRepo(new MasterProvider()));
-  const [allPayees, setAllPayees] = useState<PayeeRow[]>([]);
-  const [shownPayees, setShownPayees] = useState<PayeeRow[]>([]);
+  const payees = useResource(() => payeeList(repo), [repo]);
+  const [searched, setSearched] = useState('');
   const search = useTextController();
   const { height } = useWindowDimensions();
+  const allPayees = payees.kind === 'loaded' ? payees.data : [];
+  const shownPayees = searchPayees(allPayees, SEARCH_KEY, searched);
+  const error = payees.kind === 'error' ? payees.error : undefined;
 
   useEffect(() => {
-    let mounted = true;
-    void logged(getAllPayees(repo), 'payee list').then((rows) => {
-      if (!mounted || !rows) return;
-      setAllPayees(rows);
-      setShownPayees(rows);
-    });
-    return () => void (mounted = false);
-  }, [repo]);
+    if (error) toastUnlessSilent(error);
+  }, [error]);
 
   useWillPop(() => {
     void appNavigator().pushReplacementScreen('MyProfilePage');
@@ -110,10 +94,9 @@ export function PayeeListPage({ isFrom }: PayeeListPageProps) {
     else appNavigator().pop();
   };
 
-  const onSearch = (text: string) => setShownPayees(searchPayees(allPayees, SEARCH_KEY, text));
   const onCancel = () => {
     search.setValue('');
-    setShownPayees(allPayees);
+    setSearched('');
   };
 
   return (
@@ -124,7 +107,7 @@ export function PayeeListPage({ isFrom }: PayeeListPageProps) {
           testID="payee_list.search"
           controller={search}
           hintText="Search by payee name or bank account or bank name"
-          onChanged={onSearch}
+          onChanged={setSearched}
           onCancel={onCancel}
           style={styles.search}
         />

@@ -1,18 +1,28 @@
 import { showToast } from '../../../shared/components/toast';
-import { envelopeOf } from '../../../shared/http/envelope';
 import type { HttpResult } from '../../../shared/http/http_result';
-import { logger } from '../../../shared/utils/logger';
+import { PopUpLoading } from '../../../shared/loading/pop_up_loading';
+import type { ResourceError } from '../../../shared/resource/fetch_resource';
 import { SILENT_STATUSES } from '../../dashboard/views/cards/cards_list';
 
-/** A failed reply's `msg`, unless its status is one the payee pages pass over. */
-export function toastUnlessSilent(result: HttpResult): void {
-  const envelope = envelopeOf(result);
-  if (!envelope) {
-    logger.debug('payee request without a reply', result.ok ? undefined : result.message);
-    return;
-  }
-  if (!SILENT_STATUSES.includes(envelope.status)) showToast(envelope.msg);
+/** No reply, or a body the backend did not shape as its envelope. */
+export const withoutEnvelope = (error: ResourceError) =>
+  error.kind === 'failed' || (error.status === undefined && error.msg === undefined);
+
+/** A refused reply's `msg`, unless its status is one the payee pages pass over. */
+export function toastUnlessSilent(error: ResourceError): void {
+  if (error.kind !== 'refused' || withoutEnvelope(error)) return;
+  if (!SILENT_STATUSES.includes(error.status)) showToast(error.msg);
 }
+
+/** Sends a request under the modal loader, which closes however the request ends. */
+export const underLoader = (send: () => Promise<HttpResult>) => async () => {
+  const closeLoader = PopUpLoading.onLoading();
+  try {
+    return await send();
+  } finally {
+    closeLoader();
+  }
+};
 
 /** A reply's payload as a message: text as it is, anything else written as JSON. */
 export const dataAsText = (data: unknown) =>
