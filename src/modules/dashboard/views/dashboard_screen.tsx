@@ -17,8 +17,9 @@ import { getSPString } from '../../../shared/utils/shared_pref';
 import { SnackBar } from '../../onboarding/views/sign_up/offline_snack_bar';
 import type { SnackBarControl } from '../../onboarding/views/sign_up/sign_up_tasks';
 import { bodyView } from './body/body_view';
+import { homeColors } from './dashboard_style';
 import { payNowBtn } from './categories/pay_now_button';
-import { useDashboardState, type DashboardState } from './dashboard_state';
+import { useHome, type HomeContext } from './home_state';
 import { getWalletdata } from './header/wallet_balance';
 import { logged, savePref } from './start_up/start_up_support';
 import { useDashboardStartUp } from './start_up/use_dashboard_start_up';
@@ -36,7 +37,7 @@ async function onBackKey(): Promise<boolean> {
 }
 
 /** Scrolling on hides the PAY button; scrolling back shows it again. */
-function usePayButtonOnScroll(state: DashboardState) {
+function usePayButtonOnScroll(home: HomeContext) {
   const lastOffset = useRef(0);
   return ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.y;
@@ -44,46 +45,41 @@ function usePayButtonOnScroll(state: DashboardState) {
     if (offset === lastOffset.current) return;
     const towardsEnd = offset > lastOffset.current;
     lastOffset.current = offset;
-    if (towardsEnd === state.showPayButton) {
-      state.setState(() => {
-        state.showPayButton = !towardsEnd;
-      });
+    if (towardsEnd === home.latest().showPayButton) {
+      home.dispatch({ type: 'payButtonShown', shown: !towardsEnd });
     }
   };
 }
 
 /** The home screen. `offerBiometric` true offers biometric unlock when it opens. */
 export function Dashboard({ offerBiometric }: { offerBiometric?: boolean }) {
-  const state = useDashboardState();
+  const home = useHome();
+  const { state } = home;
   const [notice, setNotice] = useState<string | null>(null);
   const offlineNotice = useMemo<SnackBarControl>(
     () => ({ show: setNotice, remove: () => setNotice(null) }),
     [],
   );
-  useDashboardStartUp(state, offerBiometric, offlineNotice);
+  useDashboardStartUp(home, offerBiometric, offlineNotice);
   // Every redraw refreshes the rewards balance, and none waits for it.
-  useEffect(() => void logged(getWalletdata(state), 'rewards balance'));
+  useEffect(() => void logged(getWalletdata(home), 'rewards balance'));
   useWillPop(onBackKey);
-  const onScroll = usePayButtonOnScroll(state);
+  const onScroll = usePayButtonOnScroll(home);
 
   let page;
   if (state.isLoaded) {
     page = (
       <View testID="home" style={styles.page}>
-        <ScrollView
-          testID="home.scroll"
-          onScroll={onScroll}
-          scrollEventThrottle={64}
-          // Room under the help band, so the floating PAY button never covers it.
-          contentContainerStyle={styles.scrollEnd}
-        >
-          {bodyView(state)}
+        <ScrollView testID="home.scroll" onScroll={onScroll} scrollEventThrottle={64}>
+          {bodyView(home)}
+          {/* Room under the help band, in its colour, so the floating PAY button never covers it. */}
+          <View style={styles.underHelpBand} />
         </ScrollView>
-        {state.showPayButton && <View style={styles.payButton}>{payNowBtn(state)}</View>}
+        {state.showPayButton && <View style={styles.payButton}>{payNowBtn(home)}</View>}
       </View>
     );
   } else if (state.loadFailed) {
-    page = <LoadFailure testID="home.load_failed" onRetry={() => void retryUserData(state)} />;
+    page = <LoadFailure testID="home.load_failed" onRetry={() => void retryUserData(home)} />;
   } else {
     page = <FullScreenLoading />;
   }
@@ -99,5 +95,5 @@ export function Dashboard({ offerBiometric }: { offerBiometric?: boolean }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   payButton: { position: 'absolute', bottom: 24, left: 0, right: 0, alignItems: 'center' },
-  scrollEnd: { paddingBottom: 96 },
+  underHelpBand: { height: 96, backgroundColor: homeColors.helpBand },
 });

@@ -20,7 +20,7 @@ import { CardBackground } from '../../dashboard/views/cards/card_carousel';
 import { networkLogoOf } from '../../dashboard/views/cards/card_network';
 import { CARD_PICTURE_FOLDER, SILENT_STATUSES } from '../../dashboard/views/cards/cards_list';
 import { CreditCardLayout } from '../../dashboard/views/cards/credit_card_layout';
-import type { HomeCard } from '../../dashboard/views/dashboard_state';
+import type { HomeCard } from '../../dashboard/views/home_state';
 import { homeColors } from '../../dashboard/views/dashboard_style';
 
 export type SavedCard = HomeCard;

@@ -6,7 +6,7 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import type { MessageContent } from '../../models/remote_config_banner';
-import type { DashboardState } from '../dashboard_state';
+import type { Home } from '../home_state';
 import { greetingNameOf } from '../start_up/greeting';
 import { logged } from '../start_up/start_up_support';
 import { onClickActionNavigation } from '../tiles/tile_actions';
@@ -88,17 +88,17 @@ function BannerCard({ testID, look, texts, onButton, onCard }: BannerCardProps) 
   );
 }
 
-function bannerEvent(state: DashboardState, type: string) {
-  state.moEngage.trackEvent('Banner', new MoEProperties().addAttribute('Type', type));
+function bannerEvent(home: Home, type: string) {
+  home.moEngage.trackEvent('Banner', new MoEProperties().addAttribute('Type', type));
 }
 
 /** The KYC reminder. */
-export function showMessage1(state: DashboardState) {
-  const remote = remoteKycBannerOf(state.remote);
-  const kycIssue = state.remote.bannerList[state.remote.kycBannerIndex]?.id === '1';
-  const event = () => bannerEvent(state, kycIssue ? 'kyc issue' : 'KYC complete');
+export function showMessage1(home: Home) {
+  const remote = remoteKycBannerOf(home.state.remote);
+  const kycIssue = home.state.remote.bannerList[home.state.remote.kycBannerIndex]?.id === '1';
+  const event = () => bannerEvent(home, kycIssue ? 'kyc issue' : 'KYC complete');
   const onButton = () => {
-    if (remote) void logged(onClickActionNavigation(state, remote), 'banner action');
+    if (remote) void logged(onClickActionNavigation(home, remote), 'banner action');
     else void appNavigator().pushNamed('/KYCQuestion', { isFrom: 'dashboard' });
     event();
   };
@@ -106,7 +106,7 @@ export function showMessage1(state: DashboardState) {
     <BannerCard
       testID="home.kyc_banner"
       look={remote ? 'warning' : 'default'}
-      texts={kycBannerTexts(remote, state.userName)}
+      texts={kycBannerTexts(remote, home.state.userName)}
       onButton={onButton}
       onCard={event}
     />
@@ -114,11 +114,11 @@ export function showMessage1(state: DashboardState) {
 }
 
 /** The stage-20 offer or warning banner. */
-export function showMessage2(state: DashboardState, banner: MessageContent) {
-  const event = () => bannerEvent(state, banner.id === '2' ? 'offer' : 'other');
+export function showMessage2(home: Home, banner: MessageContent) {
+  const event = () => bannerEvent(home, banner.id === '2' ? 'offer' : 'other');
   const onButton = () => {
     event();
-    void logged(onClickActionNavigation(state, banner), 'banner action');
+    void logged(onClickActionNavigation(home, banner), 'banner action');
   };
   return (
     <BannerCard
@@ -132,10 +132,10 @@ export function showMessage2(state: DashboardState, banner: MessageContent) {
 }
 
 /** The banner card that applies to the user's stage, if any. */
-export function bannerCard(state: DashboardState) {
-  if (showsKycBanner(state.userStageId)) return showMessage1(state);
-  const offer = offerBannerOf(state.remote, state.userStageId);
-  return offer ? showMessage2(state, offer) : null;
+export function bannerCard(home: Home) {
+  if (showsKycBanner(home.state.userStageId)) return showMessage1(home);
+  const offer = offerBannerOf(home.state.remote, home.state.userStageId);
+  return offer ? showMessage2(home, offer) : null;
 }
 
 const styles = StyleSheet.create({

@@ -5,35 +5,35 @@ import { bannerCard } from '../banners/banner_cards';
 import { addCardBtn } from '../cards/add_card_tile';
 import { buildCardView } from '../cards/card_carousel';
 import { allCategories } from '../categories/all_categories';
-import type { DashboardState } from '../dashboard_state';
+import type { Home } from '../home_state';
 import { homeColors, homeLayout } from '../dashboard_style';
 import { notificationView } from '../header/notification_view';
 
 /** The deep-blue header with the cards, and the categories panel over its lower part. */
-export function bodyViewSecond(state: DashboardState) {
-  const hasCards = state.cards !== null && state.cards.length > 0;
-  const banner = bannerCard(state);
+export function bodyViewSecond(home: Home) {
+  const hasCards = home.state.cards !== null && home.state.cards.length > 0;
+  const banner = bannerCard(home);
   // A banner card pushes the header row and the panel down, so the collapsed card hides neither.
   const headerTop = banner ? homeLayout.headerTopUnderBanner : homeLayout.headerTop;
   const panelTop = banner ? homeLayout.panelTopUnderBanner : homeLayout.panelTop;
   return (
     <View>
       <View style={[styles.header, { paddingTop: headerTop, minHeight: panelTop + 40 }]}>
-        {notificationView(state)}
-        {hasCards ? buildCardView(state) : addCardBtn(state)}
+        {notificationView(home)}
+        {hasCards ? buildCardView(home) : addCardBtn(home)}
         <View style={styles.headerEnd} />
       </View>
-      <View style={{ marginTop: panelTop }}>{allCategories(state)}</View>
+      <View style={{ marginTop: panelTop }}>{allCategories(home)}</View>
       {banner && <View style={styles.banner}>{banner}</View>}
     </View>
   );
 }
 
 /** The whole home body. */
-export function bodyView(state: DashboardState) {
+export function bodyView(home: Home) {
   return (
     <SafeAreaView edges={['top']} style={styles.body}>
-      {bodyViewSecond(state)}
+      {bodyViewSecond(home)}
     </SafeAreaView>
   );
 }

@@ -8,26 +8,26 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
-import type { DashboardState } from '../dashboard_state';
+import type { HomeContext } from '../home_state';
 import { homeColors } from '../dashboard_style';
 import { passesKycGate } from '../kyc_gate';
 import { logged } from '../start_up/start_up_support';
 
-async function onAddCard(state: DashboardState): Promise<void> {
+async function onAddCard(home: HomeContext): Promise<void> {
   const stageId = await getSPString(PrefKeys.USER_STAGE_ID);
-  state.moEngage.trackEvent(
+  home.moEngage.trackEvent(
     'Add_Card',
     new MoEProperties().addAttribute('Navigated from', 'home + icon'),
   );
   if (passesKycGate(stageId, 'dashboard')) void appNavigator().pushNamed('/AddCard');
 }
 
-function AddCardTile({ state }: { state: DashboardState }) {
+function AddCardTile({ home }: { home: HomeContext }) {
   return (
     <Pressable
       testID="home.add_card_tile"
       accessibilityRole="button"
-      onPress={() => void logged(onAddCard(state), 'add card')}
+      onPress={() => void logged(onAddCard(home), 'add card')}
       style={styles.tile}
     >
       <Svg accessibilityLabel="add icon button" width={36} height={36} viewBox="0 0 24 24">
@@ -41,7 +41,7 @@ function AddCardTile({ state }: { state: DashboardState }) {
 }
 
 /** The dashed tile in the carousel's place while the user has no card. */
-export const addCardBtn = (state: DashboardState) => <AddCardTile state={state} />;
+export const addCardBtn = (home: HomeContext) => <AddCardTile home={home} />;
 
 const styles = StyleSheet.create({
   tile: {

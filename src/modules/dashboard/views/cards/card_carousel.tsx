@@ -18,7 +18,7 @@ import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors, HexColor } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { MoEProperties } from '../../../../shared/utils/moengage';
-import type { DashboardState, HomeCard } from '../dashboard_state';
+import type { Home, HomeCard } from '../home_state';
 import { homeColors, homeLayout } from '../dashboard_style';
 import { cardSelectBottomSheet } from './card_variant_sheet';
 import { networkLogoOf } from './card_network';
@@ -71,9 +71,9 @@ export function CardBackground({ card, picture }: { card: HomeCard; picture: str
   );
 }
 
-function PendingVeil({ state }: { state: DashboardState }) {
+function PendingVeil({ home }: { home: Home }) {
   const onInfo = () => {
-    state.moEngage.trackEvent(
+    home.moEngage.trackEvent(
       'i_button',
       new MoEProperties().addAttribute('Navigated from', 'card_pending'),
     );
@@ -101,7 +101,7 @@ function PendingVeil({ state }: { state: DashboardState }) {
 }
 
 /** One page of the carousel: the card's background, its face and, while pending, the veil. */
-function FrontCard({ state, card }: { state: DashboardState; card: HomeCard }) {
+function FrontCard({ home, card }: { home: Home; card: HomeCard }) {
   const pending = card.status === 'PENDING';
   const picture = !pending && card.pictureUrl ? card.pictureUrl : null;
   const { logo, logoColour } = networkLogoOf(card.cardNetwork);
@@ -120,17 +120,17 @@ function FrontCard({ state, card }: { state: DashboardState; card: HomeCard }) {
         onTap={
           card.cardId === undefined
             ? undefined
-            : () => cardSelectBottomSheet(state, card.bankName ?? '', card.cardId ?? 0)
+            : () => cardSelectBottomSheet(home, card.bankName ?? '', card.cardId ?? 0)
         }
       />
-      {pending && <PendingVeil state={state} />}
+      {pending && <PendingVeil home={home} />}
     </View>
   );
 }
 
-function AddCardLink({ state }: { state: DashboardState }) {
+function AddCardLink({ home }: { home: Home }) {
   const onTap = () => {
-    state.moEngage.trackEvent(
+    home.moEngage.trackEvent(
       'Add_Card',
       new MoEProperties().addAttribute('Navigated from', 'home'),
     );
@@ -143,19 +143,17 @@ function AddCardLink({ state }: { state: DashboardState }) {
   );
 }
 
-function CardCarousel({ state }: { state: DashboardState }) {
+function CardCarousel({ home }: { home: Home }) {
   const { width } = useWindowDimensions();
-  const cards = state.cards ?? [];
+  const cards = home.state.cards ?? [];
   const pageWidth = width * homeLayout.pageShare;
   const cardHeight = pageWidth / homeLayout.cardAspect;
-  const centre = Math.min(state.cardPageIndex, cards.length - 1);
+  const centre = Math.min(home.state.cardPageIndex, cards.length - 1);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(nativeEvent.contentOffset.x / pageWidth);
-    if (page !== state.cardPageIndex && page >= 0 && page < cards.length) {
-      state.setState(() => {
-        state.cardPageIndex = page;
-      });
+    if (page !== home.state.cardPageIndex && page >= 0 && page < cards.length) {
+      home.dispatch({ type: 'cardPageShown', index: page });
     }
   };
 
@@ -181,20 +179,20 @@ function CardCarousel({ state }: { state: DashboardState }) {
               index !== centre && { transform: [{ scale: 1 - homeLayout.sidePageShrink / 2 }] },
             ]}
           >
-            <FrontCard state={state} card={item} />
+            <FrontCard home={home} card={item} />
           </View>
         )}
       />
-      <View style={styles.linkRow}>{addCardCodeText(state)}</View>
+      <View style={styles.linkRow}>{addCardCodeText(home)}</View>
     </View>
   );
 }
 
 /** The saved cards as a carousel of card faces, with the "ADD CARD" link under it. */
-export const buildCardView = (state: DashboardState) => <CardCarousel state={state} />;
+export const buildCardView = (home: Home) => <CardCarousel home={home} />;
 
 /** The "ADD CARD" link: the add-card screen, whatever the user's stage. */
-export const addCardCodeText = (state: DashboardState) => <AddCardLink state={state} />;
+export const addCardCodeText = (home: Home) => <AddCardLink home={home} />;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },

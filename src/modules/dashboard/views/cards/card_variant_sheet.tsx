@@ -16,56 +16,56 @@ import { currentUserId } from '../../../../shared/session/session';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { Data as CardVariants } from '../../models/card_variant_request';
-import { useDashboardRedraw, type DashboardState } from '../dashboard_state';
+import { useHomeState, type HomeContext } from '../home_state';
 import { logged } from '../start_up/start_up_support';
 import { getAllCardsListData } from './cards_list';
 
 export const SELECT_CARD_TYPE = 'Please Select card type';
 
 /** Fills the variant list from the backend's variants for the bank. */
-export async function getCardVariantList(state: DashboardState, bankName: string): Promise<void> {
+export async function getCardVariantList(home: HomeContext, bankName: string): Promise<void> {
   const user = await currentUserId();
   if (user === null) return;
   const outcome = await fetchResource(
     {
       what: 'card variants',
-      send: () => state.dashBoardRepo.getCardVariant(user.value, { bankName }),
+      send: () => home.dashBoardRepo.getCardVariant(user.value, { bankName }),
       decode: (data) => CardVariants.fromJson(data),
     },
-    state.signal,
+    home.signal,
   );
   if (outcome.kind === 'error' && outcome.error.kind === 'refused') {
     showToast(outcome.error.msg);
     return;
   }
   if (outcome.kind !== 'loaded') return;
-  state.setState(() => {
-    state.variantList = outcome.data.cardVariants;
-  });
+  home.dispatch({ type: 'variantsRead', variants: outcome.data.cardVariants });
 }
 
 /** Saves the chosen variant; on success the card list reloads and the sheet closes. */
 export async function _addCardVariant(
-  state: DashboardState,
+  home: HomeContext,
   cardId: number,
   closeSheet: () => void,
 ): Promise<void> {
   const user = await currentUserId();
   if (user === null) return;
-  const result = await state.dashBoardRepo.addCardVariant(cardId, user.value, state.chosenVariant);
+  const result = await home.dashBoardRepo.addCardVariant(
+    cardId,
+    user.value,
+    home.latest().chosenVariant,
+  );
   // No reply: the sheet stays open with its choice.
   if (!result.ok) return;
   const envelope = envelopeOf(result);
   if (envelope?.status === 200) {
     showToast(typeof envelope.data === 'string' ? envelope.data : envelope.msg);
-    await logged(getAllCardsListData(state), 'card list after a variant');
+    await logged(getAllCardsListData(home), 'card list after a variant');
     closeSheet();
   } else {
     showToast(envelope?.msg);
   }
-  state.setState(() => {
-    state.chosenVariant = '';
-  });
+  home.dispatch({ type: 'variantChosen', variant: '' });
 }
 
 function ArrowInCircle({ colour }: { colour: string }) {
@@ -77,25 +77,22 @@ function ArrowInCircle({ colour }: { colour: string }) {
   );
 }
 
-function CardVariantSheet(props: { state: DashboardState; bankName: string; cardId: number }) {
-  const { state, bankName, cardId } = props;
-  useDashboardRedraw(state);
+function CardVariantSheet(props: { home: HomeContext; bankName: string; cardId: number }) {
+  const { home, bankName, cardId } = props;
+  const { chosenVariant: chosen, variantList } = useHomeState(home);
   const close = useCloseOverlay();
-  const chosen = state.chosenVariant;
   const pick = async () => {
     const result = await appNavigator().pushScreen('SelectCardVariant', {
       title: bankName,
-      variants: state.variantList,
+      variants: variantList,
     });
     if (typeof result === 'string') {
-      state.setState(() => {
-        state.chosenVariant = result;
-      });
+      home.dispatch({ type: 'variantChosen', variant: result });
     }
   };
   const onSave = () => {
-    if (state.chosenVariant === '') showToast(SELECT_CARD_TYPE);
-    else void logged(_addCardVariant(state, cardId, close), 'card variant save');
+    if (home.latest().chosenVariant === '') showToast(SELECT_CARD_TYPE);
+    else void logged(_addCardVariant(home, cardId, close), 'card variant save');
   };
   return (
     <SheetFrame testID="card_variant_sheet" background={colors.white} topRadius={20} draggable>
@@ -118,9 +115,9 @@ function CardVariantSheet(props: { state: DashboardState; bankName: string; card
 }
 
 /** The variant sheet of one card; the bank's variants load while it opens. */
-export function cardSelectBottomSheet(state: DashboardState, bankName: string, cardId: number) {
-  void logged(getCardVariantList(state, bankName), 'card variants');
-  void showModalSheet(() => <CardVariantSheet state={state} bankName={bankName} cardId={cardId} />);
+export function cardSelectBottomSheet(home: HomeContext, bankName: string, cardId: number) {
+  void logged(getCardVariantList(home, bankName), 'card variants');
+  void showModalSheet(() => <CardVariantSheet home={home} bankName={bankName} cardId={cardId} />);
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { showToast } from '../../../../shared/components/toast';
 import { list } from '../../../../shared/json/codec';
 import { fetchResource } from '../../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../../shared/session/session';
-import type { DashboardState, HomeCard } from '../dashboard_state';
+import type { HomeCard, HomeContext } from '../home_state';
 import { Data } from '../../models/get_all_cards_response';
 import { logged } from '../start_up/start_up_support';
 
@@ -28,12 +28,12 @@ async function addPictureUrls(cards: HomeCard[]): Promise<void> {
  * Loads the saved cards and their pictures. A request that failed or a reply that cannot be
  * read throws, so that no failure reads as a user without cards.
  */
-export async function getAllCardsListData(state: DashboardState): Promise<void> {
+export async function getAllCardsListData(home: HomeContext): Promise<void> {
   const userId = await currentUserId();
   const outcome = await fetchResource({
     what: 'card list',
     rule: 'successMsg',
-    send: () => state.dashBoardRepo.getAllCardsList(userId?.digits ?? ''),
+    send: () => home.dashBoardRepo.getAllCardsList(userId?.digits ?? ''),
     decode: (data): HomeCard[] | null =>
       data === undefined || data === null ? null : list(Data).read(data, 'data'),
   });
@@ -43,9 +43,7 @@ export async function getAllCardsListData(state: DashboardState): Promise<void> 
   }
   if (outcome.kind !== 'loaded') throw new Error('card list not loaded');
   const cards = outcome.data;
-  state.cards = cards;
-  if (cards === null) return;
   // A picture that cannot be fetched leaves its card without one.
-  await logged(addPictureUrls(cards), 'card pictures');
-  state.setState();
+  if (cards !== null) await logged(addPictureUrls(cards), 'card pictures');
+  home.dispatch({ type: 'cardsRead', cards });
 }

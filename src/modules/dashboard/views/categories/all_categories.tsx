@@ -5,7 +5,7 @@ import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { MoEProperties } from '../../../../shared/utils/moengage';
-import type { DashboardState } from '../dashboard_state';
+import type { Home } from '../home_state';
 import { homeColors } from '../dashboard_style';
 import { PartnerBanner } from '../partners/partner_banner';
 import { recentTransaction } from '../recent/recent_transaction_strip';
@@ -13,9 +13,9 @@ import { displayBanner } from '../tiles/tile_carousel';
 import { categoryGrid } from './category_grid';
 import { CATEGORY_HEADING } from './menu_list';
 
-function helpFooter(state: DashboardState) {
+function helpFooter(home: Home) {
   const onHelp = () => {
-    state.moEngage.trackEvent(
+    home.moEngage.trackEvent(
       'Need_help_screen',
       new MoEProperties().addAttribute('Navigated from', 'HomePage'),
     );
@@ -35,17 +35,17 @@ function helpFooter(state: DashboardState) {
 }
 
 /** The white panel of the home screen: the categories, the recent payments and the help band. */
-export function allCategories(state: DashboardState) {
+export function allCategories(home: Home) {
   return (
     <View testID="home.categories" style={styles.panel}>
       <View style={styles.handle} />
       <AppText style={styles.heading}>{CATEGORY_HEADING}</AppText>
-      <View style={styles.grid}>{categoryGrid(state, 'HomePage')}</View>
+      <View style={styles.grid}>{categoryGrid(home, 'HomePage')}</View>
       <AppText style={styles.heading}>Quorvia Exclusive</AppText>
-      <PartnerBanner state={state} />
-      {displayBanner(state)}
-      {state.recentTransactions.length > 0 && recentTransaction(state)}
-      {helpFooter(state)}
+      <PartnerBanner home={home} />
+      {displayBanner(home)}
+      {home.state.recentTransactions.length > 0 && recentTransaction(home)}
+      {helpFooter(home)}
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { currentUserId } from '../../../../shared/session/session';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
-import type { DashboardState } from '../dashboard_state';
+import type { HomeContext } from '../home_state';
 import { showRecentPayee } from '../payee_picker/payee_sheet';
 import { getHomeSetuLink } from '../start_up/home_setu_link';
 import { KYC_FIRST } from '../start_up/parked_link';
@@ -23,42 +23,38 @@ const PAYEE_CATEGORY_EVENTS: Readonly<Record<string, string>> = {
   gst: 'Gst_payement',
 };
 
-function categoryEvent(state: DashboardState, key: string, from: string): void {
-  state.moEngage.trackEvent(
+function categoryEvent(home: HomeContext, key: string, from: string): void {
+  home.moEngage.trackEvent(
     'Category',
     new MoEProperties().addAttribute('Category name', key).addAttribute('Navigated from', from),
   );
 }
 
-async function utilities(state: DashboardState): Promise<void> {
+async function utilities(home: HomeContext): Promise<void> {
   const stageId = await getSPString(PrefKeys.USER_STAGE_ID);
   // Only stage "19" is refused here; stage "10" goes on to the card check.
   if (stageId === '19') showToast(KYC_FIRST);
-  else if (!state.cards || state.cards.length === 0) void appNavigator().pushNamed('/AddCard');
-  else void logged(getHomeSetuLink(state), 'bill-payment link');
+  else if (!home.latest().cards?.length) void appNavigator().pushNamed('/AddCard');
+  else void logged(getHomeSetuLink(home), 'bill-payment link');
 }
 
 /** The action of the category at `index`; `from` names the grid it was tapped in. */
-export async function onClickAction(
-  state: DashboardState,
-  index: number,
-  from: string,
-): Promise<void> {
+export async function onClickAction(home: HomeContext, index: number, from: string): Promise<void> {
   const { key } = menuList[index];
   const userId = (await currentUserId())?.digits ?? '';
   const { analytics } = platform();
   if (Object.hasOwn(PAYEE_CATEGORY_EVENTS, key)) {
-    categoryEvent(state, key, from);
+    categoryEvent(home, key, from);
     void analytics.logEvent(PAYEE_CATEGORY_EVENTS[key], { userId });
-    await showRecentPayee(state, key);
+    await showRecentPayee(home, key);
   } else if (key === 'upi') {
     void analytics.logEvent('Upi_payement', { userId });
-    categoryEvent(state, key, from);
+    categoryEvent(home, key, from);
     void comingSoonUpi(index, menuList);
   } else if (key === 'utilities') {
     void analytics.logEvent('Utilities_payement', { userId });
-    await utilities(state);
-    categoryEvent(state, key, from);
+    await utilities(home);
+    categoryEvent(home, key, from);
     Keyboard.dismiss();
   }
 }

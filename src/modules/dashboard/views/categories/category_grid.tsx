@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-import type { DashboardState } from '../dashboard_state';
+import type { HomeContext } from '../home_state';
 import { AssetPicture } from '../pictures/asset_pictures';
 import { logged } from '../start_up/start_up_support';
 import { onClickAction } from './category_action';
@@ -13,7 +13,7 @@ const PER_ROW = 3;
 
 /** One grid cell: the category's icon on its colour, its title under it. */
 export function allCategorySingleItem(
-  state: DashboardState,
+  home: HomeContext,
   index: number,
   item: MenuEntry,
   from: string,
@@ -23,7 +23,7 @@ export function allCategorySingleItem(
       key={item.key}
       testID={`category.${item.key}`}
       accessibilityRole="button"
-      onPress={() => void logged(onClickAction(state, index, from), `category ${item.key}`)}
+      onPress={() => void logged(onClickAction(home, index, from), `category ${item.key}`)}
       style={styles.cell}
     >
       <View style={[styles.iconBox, { backgroundColor: item.color }]}>
@@ -37,7 +37,7 @@ export function allCategorySingleItem(
 }
 
 /** Every category, three to a row. */
-export function categoryGrid(state: DashboardState, from: string) {
+export function categoryGrid(home: HomeContext, from: string) {
   const rows = Array.from({ length: Math.ceil(menuList.length / PER_ROW) }, (_, row) =>
     menuList.slice(row * PER_ROW, (row + 1) * PER_ROW),
   );
@@ -46,7 +46,7 @@ export function categoryGrid(state: DashboardState, from: string) {
       {rows.map((entries, row) => (
         <View key={row} style={styles.row}>
           {entries.map((entry, column) =>
-            allCategorySingleItem(state, row * PER_ROW + column, entry, from),
+            allCategorySingleItem(home, row * PER_ROW + column, entry, from),
           )}
         </View>
       ))}

@@ -3,17 +3,17 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-import type { DashboardState } from '../dashboard_state';
+import type { HomeContext } from '../home_state';
 import { showRecentPayee } from '../payee_picker/payee_sheet';
 import { logged } from '../start_up/start_up_support';
 
 /** The floating "PAY" pill: the business-payment payee picker. */
-export function payNowBtn(state: DashboardState) {
+export function payNowBtn(home: HomeContext) {
   return (
     <Pressable
       testID="home.pay"
       accessibilityRole="button"
-      onPress={() => void logged(showRecentPayee(state, 'bank'), 'pay button')}
+      onPress={() => void logged(showRecentPayee(home, 'bank'), 'pay button')}
       style={styles.pill}
     >
       <AppText style={styles.label}>PAY</AppText>

@@ -6,7 +6,7 @@ import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { getAllCardsListData } from '../cards/cards_list';
-import type { DashboardState } from '../dashboard_state';
+import type { Home } from '../home_state';
 import { homeColors } from '../dashboard_style';
 import { greetingNameOf } from '../start_up/greeting';
 import { logged } from '../start_up/start_up_support';
@@ -65,12 +65,12 @@ function CoinPicture() {
   );
 }
 
-function HeaderRow({ state }: { state: DashboardState }) {
+function HeaderRow({ home }: { home: Home }) {
   const openProfile = () => {
-    state.moEngage.trackEvent('My_profile');
+    home.moEngage.trackEvent('My_profile');
     void appNavigator()
       .pushNamed('/MyProfilePage')
-      .then(() => logged(getAllCardsListData(state), 'card list refresh'));
+      .then(() => logged(getAllCardsListData(home), 'card list refresh'));
   };
   return (
     <View style={styles.row}>
@@ -80,31 +80,31 @@ function HeaderRow({ state }: { state: DashboardState }) {
         onPress={openProfile}
         style={styles.left}
       >
-        <ProfileRing complete={state.profileCompletePercent === 100} />
+        <ProfileRing complete={home.state.profileCompletePercent === 100} />
         <AppText numberOfLines={1} style={styles.greeting}>
-          {greetingNameOf(state.userName)}
+          {greetingNameOf(home.state.userName)}
         </AppText>
       </Pressable>
       <Pressable
         testID="home.rewards"
-        onPress={() => openRewardsAroundHeader(state)}
+        onPress={() => openRewardsAroundHeader(home)}
         style={styles.right}
       >
         <Pressable
           testID="home.rewards.coin"
           accessibilityRole="button"
           accessibilityLabel="Open Flyy"
-          onPress={() => openRewardsFromHeader(state)}
+          onPress={() => openRewardsFromHeader(home)}
         >
           <CoinPicture />
         </Pressable>
         <Pressable
           testID="home.rewards.balance"
           accessibilityRole="button"
-          onPress={() => openRewardsFromHeader(state)}
+          onPress={() => openRewardsFromHeader(home)}
           style={styles.pill}
         >
-          <AppText style={styles.balance}>{balanceText(state.walletBalance)}</AppText>
+          <AppText style={styles.balance}>{balanceText(home.state.walletBalance)}</AppText>
           <Svg accessibilityLabel="forward icon" width={12} height={12} viewBox="0 0 24 24">
             <Path d="M8 4l8 8-8 8" stroke={colors.navy} strokeWidth={3} fill="none" />
           </Svg>
@@ -115,7 +115,7 @@ function HeaderRow({ state }: { state: DashboardState }) {
 }
 
 /** The header row: profile ring and greeting at the left, the rewards balance at the right. */
-export const notificationView = (state: DashboardState) => <HeaderRow state={state} />;
+export const notificationView = (home: Home) => <HeaderRow home={home} />;
 
 const styles = StyleSheet.create({
   row: {

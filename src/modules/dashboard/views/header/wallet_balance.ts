@@ -3,7 +3,7 @@ import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { isObject } from '../../../../shared/json/codec';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
-import type { DashboardState } from '../dashboard_state';
+import type { HomeContext } from '../home_state';
 import { savePref } from '../start_up/start_up_support';
 
 const CASH_WALLET = 'cash';
@@ -20,22 +20,19 @@ export function walletBalanceText(answer: string): string {
   return String(wallet.balance);
 }
 
-/**
- * Refreshes the rewards balance without redrawing: the header shows the stored balance now
- * and the new one at its next redraw.
- */
-export async function getWalletdata(state: DashboardState): Promise<void> {
-  state.walletBalance = await getSPString(PrefKeys.WALLET_BALANCE);
+/** Refreshes the rewards balance: the header shows the stored balance, then the new one. */
+export async function getWalletdata(home: HomeContext): Promise<void> {
+  home.dispatch({ type: 'walletBalanceRead', balance: await getSPString(PrefKeys.WALLET_BALANCE) });
   const balance = walletBalanceText(await platform().rewards.getWalletBalance(CASH_WALLET));
   await setSPString(PrefKeys.WALLET_BALANCE, balance);
   if ((await getSPString(PrefKeys.EVENT)) === 'true') {
-    state.moEngage.trackEvent(
+    home.moEngage.trackEvent(
       'Home_screen',
       new MoEProperties().addAttribute('Qorv cash available', balance),
     );
     await setSPString(PrefKeys.EVENT, 'false');
   }
-  state.walletBalance = await getSPString(PrefKeys.WALLET_BALANCE);
+  home.dispatch({ type: 'walletBalanceRead', balance: await getSPString(PrefKeys.WALLET_BALANCE) });
 }
 
 /** The balance as the header's pill shows it. */
@@ -45,27 +42,27 @@ export const balanceText = (walletBalance: string | null) =>
 const wholeNumber = (text: string | null) =>
   text !== null && /^[-+]?\d+$/.test(text) ? Number(text) : null;
 
-function homeRewardsEvent(state: DashboardState): void {
-  const balance = wholeNumber(state.walletBalance);
+function homeRewardsEvent(home: HomeContext): void {
+  const balance = wholeNumber(home.latest().walletBalance);
   if (balance === null) return;
-  state.moEngage.trackEvent(
+  home.moEngage.trackEvent(
     'Home_Rewards',
     new MoEProperties().addAttribute('Qorv cash available', balance),
   );
 }
 
 /** The coin or the balance pill: the rewards service's offers page. */
-export function openRewardsFromHeader(state: DashboardState): void {
-  homeRewardsEvent(state);
+export function openRewardsFromHeader(home: HomeContext): void {
+  homeRewardsEvent(home);
   savePref(PrefKeys.EVENT, 'true');
   savePref(PrefKeys.openingFly, 'yes');
   platform().rewards.openOffers();
 }
 
 /** A tap around the coin and the pill: the same, in the order that tap has always had. */
-export function openRewardsAroundHeader(state: DashboardState): void {
+export function openRewardsAroundHeader(home: HomeContext): void {
   savePref(PrefKeys.openingFly, 'yes');
   platform().rewards.openOffers();
-  homeRewardsEvent(state);
+  homeRewardsEvent(home);
   savePref(PrefKeys.EVENT, 'true');
 }

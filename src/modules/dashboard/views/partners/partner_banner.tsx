@@ -4,12 +4,12 @@ import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import type { DashboardState } from '../dashboard_state';
+import type { HomeContext } from '../home_state';
 import { logged } from '../start_up/start_up_support';
 import { getAllPartners } from './partner_sheet';
 
 /** The partner banner; its info icon opens the partner FAQ. */
-export function PartnerBanner({ state }: { state: DashboardState }) {
+export function PartnerBanner({ home }: { home: HomeContext }) {
   const { width, height } = useWindowDimensions();
   const bannerWidth = width * 0.88;
   return (
@@ -18,7 +18,7 @@ export function PartnerBanner({ state }: { state: DashboardState }) {
         testID="home.partner_banner"
         accessibilityRole="button"
         accessibilityLabel="Business Partners"
-        onPress={() => void logged(getAllPartners(state), 'business partners')}
+        onPress={() => void logged(getAllPartners(home), 'business partners')}
       >
         <Svg width={bannerWidth} height={bannerWidth * 0.3} viewBox="0 0 300 90">
           <Rect width={300} height={90} rx={14} fill={colors.navy} />

@@ -15,7 +15,7 @@ import { fetchResource } from '../../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../../shared/session/session';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-import type { DashboardState } from '../dashboard_state';
+import type { HomeContext } from '../home_state';
 import { homeColors } from '../dashboard_style';
 import { PayeeSearchField } from '../payee_picker/payee_row_view';
 import { logged } from '../start_up/start_up_support';
@@ -25,26 +25,20 @@ import { decodePartners, searchPartners, type Partner } from './partner_rows';
 export const NO_PARTNER_FOUND = 'No result found for your search request.';
 const SCROLLING_ROWS = 9;
 
-const homeSignal = (state: DashboardState) => ({
-  get aborted() {
-    return !state.mounted;
-  },
-});
-
 /** Every partner leads to the same link: the request carries only the user. */
-async function getTamsellLink(state: DashboardState): Promise<void> {
+async function getTamsellLink(home: HomeContext): Promise<void> {
   const user = await currentUserId();
   if (user === null) return;
   const outcome = await fetchResource(
     {
       what: 'partner link',
-      send: () => state.dashBoardRepo.getTamsellLinkForUser(user.digits),
+      send: () => home.dashBoardRepo.getTamsellLinkForUser(user.digits),
       decode: (data) => {
         if (typeof data !== 'string') throw new Error('no partner link');
         return data;
       },
     },
-    homeSignal(state),
+    home.signal,
   );
   if (outcome.kind === 'loaded') await openOwnLink(outcome.data, 'CreditCard');
   else if (outcome.kind === 'error' && outcome.error.kind === 'refused') {
@@ -67,14 +61,14 @@ function PartnerRow({ partner, onPress }: { partner: Partner; onPress: () => voi
   );
 }
 
-function PartnerSheet({ state, partners }: { state: DashboardState; partners: Partner[] }) {
+function PartnerSheet({ home, partners }: { home: HomeContext; partners: Partner[] }) {
   const close = useCloseOverlay();
   const search = useTextController();
   const { height } = useWindowDimensions();
   const [shown, setShown] = useState(partners);
   const onRow = () => {
     close();
-    void logged(getTamsellLink(state), 'partner link');
+    void logged(getTamsellLink(home), 'partner link');
   };
   return (
     <SheetFrame testID="partner_sheet" background={colors.white} topRadius={20}>
@@ -111,20 +105,20 @@ function PartnerSheet({ state, partners }: { state: DashboardState; partners: Pa
 }
 
 /** Loads the online business partners under the loader, then opens their sheet. */
-export async function getAllPartners(state: DashboardState): Promise<void> {
+export async function getAllPartners(home: HomeContext): Promise<void> {
   const close = PopUpLoading.onLoading();
   const user = await currentUserId();
   const outcome = await fetchResource(
     {
       what: 'business partners',
-      send: () => state.dashBoardRepo.getAllOnlineBusinessPartners(user?.digits ?? ''),
+      send: () => home.dashBoardRepo.getAllOnlineBusinessPartners(user?.digits ?? ''),
       decode: decodePartners,
     },
-    homeSignal(state),
+    home.signal,
   );
   close();
   if (outcome.kind === 'loaded') {
-    void showModalSheet(() => <PartnerSheet state={state} partners={outcome.data} />);
+    void showModalSheet(() => <PartnerSheet home={home} partners={outcome.data} />);
   } else if (outcome.kind === 'error') {
     showToast(outcome.error.message);
   }

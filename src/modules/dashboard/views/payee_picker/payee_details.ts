@@ -10,7 +10,7 @@ import { logger } from '../../../../shared/utils/logger';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import { RespGetGstDetails } from '../../../payment/gstin_flow/models/gst_details';
 import { SILENT_STATUSES } from '../cards/cards_list';
-import type { DashboardState } from '../dashboard_state';
+import type { HomeContext } from '../home_state';
 
 /**
  * A refusal's message, unless its status is one the home screen passes over; no reply, or one
@@ -29,12 +29,12 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * entry replaces every route above the launch route, the home screen included.
  */
 export async function getPayeeDetails(
-  state: DashboardState,
+  home: HomeContext,
   payeeId: number,
   userId: number,
   key: string,
 ): Promise<void> {
-  const result = await state.dashBoardRepo.getPayeeDetails(payeeId, userId);
+  const result = await home.dashBoardRepo.getPayeeDetails(payeeId, userId);
   const data = envelopeOf(result)?.data;
   if (!isEnvelopeSuccess(result)) return toastFailure(result);
   if (!isObject(data)) return showToast(SOMETHING_WENT_WRONG);
@@ -49,7 +49,7 @@ export async function getPayeeDetails(
     noteParam: '',
     isFrom: 'Payee List',
   });
-  state.moEngage.trackEvent(
+  home.moEngage.trackEvent(
     'Enter_amount_screen',
     new MoEProperties()
       .addAttribute('Navigated from', 'Payee List')
@@ -57,11 +57,11 @@ export async function getPayeeDetails(
   );
 }
 
-async function callGetGSTDetails(state: DashboardState, gstin: string, key: string): Promise<void> {
+async function callGetGSTDetails(home: HomeContext, gstin: string, key: string): Promise<void> {
   const userId = (await currentUserId())?.value;
   const closeLoader = PopUpLoading.onLoading();
   try {
-    const result = await state.gstinRepo.getGstDetails({ gstin, userId });
+    const result = await home.gstinRepo.getGstDetails({ gstin, userId });
     closeLoader();
     if (!isEnvelopeSuccess(result, { requireSuccessMsg: true })) {
       toastFailure(result);
@@ -78,13 +78,9 @@ async function callGetGSTDetails(state: DashboardState, gstin: string, key: stri
 }
 
 /** A GSTIN row's tap: its GST home with the challans the lookup returned. */
-export async function getGstDetails(
-  state: DashboardState,
-  gstin: string,
-  key: string,
-): Promise<void> {
+export async function getGstDetails(home: HomeContext, gstin: string, key: string): Promise<void> {
   try {
-    await callGetGSTDetails(state, gstin, key);
+    await callGetGSTDetails(home, gstin, key);
   } catch (error) {
     logger.debug('GSTIN lookup failed', String(error));
   }

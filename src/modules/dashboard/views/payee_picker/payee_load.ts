@@ -6,31 +6,14 @@ import { currentUserId } from '../../../../shared/session/session';
 import { logger } from '../../../../shared/utils/logger';
 import { getMerchantcategory } from '../../../../shared/utils/merchant_category';
 import { SILENT_STATUSES } from '../cards/cards_list';
-import type { DashboardState } from '../dashboard_state';
-import { readPayeeRows, type PayeeRow } from './payee_rows';
-
-function showPayees(state: DashboardState, key: string, rows: PayeeRow[]): void {
-  state.loadedPayees = rows;
-  state.shownPayees = rows;
-  state.loadedPayeesKey = key;
-}
-
-/**
- * A failed load keeps the lists only when they are this category's: the sheet never shows
- * another category's payees under this one's title.
- */
-function keepOnlyOwnPayees(state: DashboardState, key: string): void {
-  if (state.loadedPayeesKey === key) return;
-  state.loadedPayees = [];
-  state.shownPayees = null;
-  state.loadedPayeesKey = null;
-}
+import type { HomeContext } from '../home_state';
+import { readPayeeRows } from './payee_rows';
 
 /**
  * Loads the payees (or GSTINs) of a menu key under the modal loader. False when the request got
  * no reply: the failure is shown, and no list is there to show.
  */
-export async function getAllPayees(state: DashboardState, key: string): Promise<boolean> {
+export async function getAllPayees(home: HomeContext, key: string): Promise<boolean> {
   const userId = (await currentUserId())?.value;
   const closeLoader = PopUpLoading.onLoading();
   const outcome =
@@ -39,7 +22,7 @@ export async function getAllPayees(state: DashboardState, key: string): Promise<
       : await fetchResource({
           what: 'payees',
           rule: 'successMsg',
-          send: () => state.userProfileRepo.getAllPayees(getMerchantcategory(key), userId),
+          send: () => home.userProfileRepo.getAllPayees(getMerchantcategory(key), userId),
           decode: (data) => {
             const rows = readPayeeRows(data);
             if (!rows) throw new Error('payee reply without a payee list');
@@ -50,7 +33,7 @@ export async function getAllPayees(state: DashboardState, key: string): Promise<
   if (outcome === null) {
     logger.debug('payees not loaded', 'no user id');
   } else if (outcome.kind === 'loaded') {
-    showPayees(state, key, outcome.data);
+    home.dispatch({ type: 'payeesRead', key, rows: outcome.data });
     return true;
   } else if (outcome.kind === 'error' && outcome.error.kind === 'failed') {
     showToast(SOMETHING_WENT_WRONG);
@@ -61,6 +44,7 @@ export async function getAllPayees(state: DashboardState, key: string): Promise<
     const envelope = status !== undefined || msg !== undefined;
     if (envelope && !SILENT_STATUSES.includes(status)) showToast(msg);
   }
-  keepOnlyOwnPayees(state, key);
+  // The sheet never shows another category's payees under this one's title.
+  home.dispatch({ type: 'payeesFailed', key });
   return true;
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -20,7 +21,7 @@ import {
 import { currentUserId } from '../../../../shared/session/session';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-import { useDashboardRedraw, type DashboardState } from '../dashboard_state';
+import type { HomeContext, HomeState } from '../home_state';
 import { homeColors } from '../dashboard_style';
 import { logged } from '../start_up/start_up_support';
 import { getGstDetails, getPayeeDetails } from './payee_details';
@@ -49,21 +50,21 @@ const texts = (key: string) =>
         listShare: 0.65,
       };
 
-async function onRowTap(state: DashboardState, row: PayeeRow, key: string): Promise<void> {
+async function onRowTap(home: HomeContext, row: PayeeRow, key: string): Promise<void> {
   if (isGstKey(key)) {
-    await getGstDetails(state, row.gstin ?? '', key);
+    await getGstDetails(home, row.gstin ?? '', key);
     return;
   }
   const userId = (await currentUserId())?.value;
   if (row.payeeId === undefined || userId === undefined) return;
-  await getPayeeDetails(state, row.payeeId, userId, key);
+  await getPayeeDetails(home, row.payeeId, userId, key);
 }
 
-function payeeList(state: DashboardState, row: PayeeRow, key: string, close: () => void) {
+function payeeList(home: HomeContext, row: PayeeRow, key: string, close: () => void) {
   const [top, bottom] = rowDetailLines(row, key);
   const onPress = () => {
     close();
-    void logged(onRowTap(state, row, key), 'payee row');
+    void logged(onRowTap(home, row, key), 'payee row');
   };
   return (
     <PayeeRowView
@@ -78,7 +79,7 @@ function payeeList(state: DashboardState, row: PayeeRow, key: string, close: () 
 }
 
 function payeeListView(
-  state: DashboardState,
+  home: HomeContext,
   key: string,
   rows: readonly PayeeRow[],
   close: () => void,
@@ -93,7 +94,7 @@ function payeeListView(
       {rows.map((row, index) => (
         // A search narrows the list but never reorders it.
         <View key={`${index}-${row.payeeId ?? row.gstin ?? ''}`}>
-          {payeeList(state, row, key, close)}
+          {payeeList(home, row, key, close)}
           <View style={styles.divider} />
         </View>
       ))}
@@ -101,27 +102,24 @@ function payeeListView(
   );
 }
 
-function PayeeSheet({ state, menuKey }: { state: DashboardState; menuKey: string }) {
-  useDashboardRedraw(state);
+function PayeeSheet(props: { home: HomeContext; menuKey: string; payees: HomeState['payees'] }) {
+  const { home, menuKey, payees } = props;
   const close = useCloseOverlay();
   const search = useTextController();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const wording = texts(menuKey);
-  const loaded = state.loadedPayees;
-  const shown = state.shownPayees;
+  const loaded = payees?.rows ?? [];
+  // The search field starts empty, so every loaded row shows; none when no load succeeded.
+  const [shown, setShown] = useState(payees?.rows ?? null);
 
   const showSearch = (text: string) => {
-    if (Array.from(text).length === 1) state.moEngage.trackEvent('Search_payee');
-    state.setState(() => {
-      state.shownPayees = searchPayees(state.loadedPayees, menuKey, text);
-    });
+    if (Array.from(text).length === 1) home.moEngage.trackEvent('Search_payee');
+    setShown(searchPayees(loaded, menuKey, text));
   };
   const clearSearch = () => {
     search.setValue('');
-    state.setState(() => {
-      state.shownPayees = state.loadedPayees;
-    });
+    setShown(loaded);
   };
 
   const shownIsEmpty = shown !== null && shown.length === 0;
@@ -151,19 +149,19 @@ function PayeeSheet({ state, menuKey }: { state: DashboardState; menuKey: string
           ) : shownIsEmpty ? (
             <AppText style={[styles.notice, styles.noMatch]}>{wording.noMatch}</AppText>
           ) : (
-            payeeListView(state, menuKey, shown ?? loaded, close, height * wording.listShare)
+            payeeListView(home, menuKey, shown ?? loaded, close, height * wording.listShare)
           )}
           {isGstKey(menuKey) ? (
             <>
               <ButtonBody
                 testID="payee_sheet.ask_ca"
                 label="ASK CA TO GENERATE CHALLAN"
-                onTap={() => onAskCa(state)}
+                onTap={() => onAskCa(home)}
               />
               <Pressable
                 testID="payee_sheet.challan_myself"
                 accessibilityRole="button"
-                onPress={() => void logged(onGenerateChallanMyself(state, close), 'challan myself')}
+                onPress={() => void logged(onGenerateChallanMyself(home, close), 'challan myself')}
               >
                 <AppText style={styles.link}>I&apos;ll generate challan myself</AppText>
               </Pressable>
@@ -172,7 +170,7 @@ function PayeeSheet({ state, menuKey }: { state: DashboardState; menuKey: string
             <ButtonBody
               testID="payee_sheet.add_payee"
               label="ADD PAYEE"
-              onTap={() => void logged(onAddPayee(state, menuKey, close), 'add payee')}
+              onTap={() => void logged(onAddPayee(home, menuKey, close), 'add payee')}
             />
           )}
         </View>
@@ -185,12 +183,11 @@ function PayeeSheet({ state, menuKey }: { state: DashboardState; menuKey: string
  * Loads the payees of the menu key and opens the payee sheet, whatever the backend answered; a
  * request without a reply opens nothing, so the user can tap again.
  */
-export async function showRecentPayee(state: DashboardState, key: string): Promise<void> {
-  const answered = await getAllPayees(state, key);
-  if (!answered || !state.mounted) return;
-  // The new sheet's search field is empty, so it shows every loaded row.
-  if (state.shownPayees !== null) state.shownPayees = state.loadedPayees;
-  void showModalSheet(() => <PayeeSheet state={state} menuKey={key} />);
+export async function showRecentPayee(home: HomeContext, key: string): Promise<void> {
+  const answered = await getAllPayees(home, key);
+  if (!answered || home.signal.aborted) return;
+  const { payees } = home.latest();
+  void showModalSheet(() => <PayeeSheet home={home} menuKey={key} payees={payees} />);
 }
 
 const styles = StyleSheet.create({

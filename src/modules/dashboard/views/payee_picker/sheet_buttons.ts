@@ -4,7 +4,7 @@ import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
-import type { DashboardState } from '../dashboard_state';
+import type { HomeContext } from '../home_state';
 import { showCADetails } from '../accountant/ca_invitation';
 import { passesKycGate } from '../kyc_gate';
 import { logged } from '../start_up/start_up_support';
@@ -14,7 +14,7 @@ const GATE_ORIGIN = 'key';
 
 /** "ADD PAYEE": the add-payee screen for the category, past the KYC gate. */
 export async function onAddPayee(
-  state: DashboardState,
+  home: HomeContext,
   key: string,
   closeSheet: () => void,
 ): Promise<void> {
@@ -22,23 +22,23 @@ export async function onAddPayee(
   if (!passesKycGate(await getSPString(PrefKeys.USER_STAGE_ID), GATE_ORIGIN)) return;
   closeSheet();
   void appNavigator().pushNamed('/AddBeneficiary', { menuKey: key });
-  state.moEngage.trackEvent('Add_payee', new MoEProperties().addAttribute('Category', key));
+  home.moEngage.trackEvent('Add_payee', new MoEProperties().addAttribute('Category', key));
 }
 
 /** "I'll generate challan myself": the add-GSTIN screen, past the KYC gate. */
 export async function onGenerateChallanMyself(
-  state: DashboardState,
+  home: HomeContext,
   closeSheet: () => void,
 ): Promise<void> {
   Keyboard.dismiss();
-  state.moEngage.trackEvent("I'll_generate_challan_myself");
+  home.moEngage.trackEvent("I'll_generate_challan_myself");
   if (!passesKycGate(await getSPString(PrefKeys.USER_STAGE_ID), GATE_ORIGIN)) return;
   closeSheet();
   void appNavigator().pushNamed('/AddGst', {});
 }
 
 /** "ASK CA TO GENERATE CHALLAN": gated by the stage of this screen's own stage reply. */
-export function onAskCa(state: DashboardState): void {
-  if (!passesKycGate(state.userStageId, GATE_ORIGIN)) return;
+export function onAskCa(home: HomeContext): void {
+  if (!passesKycGate(home.latest().userStageId, GATE_ORIGIN)) return;
   void logged(showCADetails(), 'accountant lookup');
 }

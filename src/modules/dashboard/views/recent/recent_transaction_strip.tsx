@@ -5,14 +5,14 @@ import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { transactionListView } from '../../../transactions/views/home_rows/transaction_rows';
-import type { DashboardState } from '../dashboard_state';
+import type { Home } from '../home_state';
 import { RECENT_ROWS_SHOWN } from './recent_transactions';
 
 /** The heading with "VIEW ALL" and at most three recent transactions. */
-export function recentTransaction(state: DashboardState) {
+export function recentTransaction(home: Home) {
   const onViewAll = () => {
     void appNavigator().pushNamed('/RecentTransactions');
-    state.moEngage.trackEvent('Home_view_all_transactions');
+    home.moEngage.trackEvent('Home_view_all_transactions');
   };
   return (
     <View testID="home.recent_transactions" style={styles.strip}>
@@ -22,7 +22,7 @@ export function recentTransaction(state: DashboardState) {
           <AppText style={styles.viewAll}>VIEW ALL</AppText>
         </Pressable>
       </View>
-      {transactionListView(state.recentTransactions.slice(0, RECENT_ROWS_SHOWN))}
+      {transactionListView(home.state.recentTransactions.slice(0, RECENT_ROWS_SHOWN))}
     </View>
   );
 }

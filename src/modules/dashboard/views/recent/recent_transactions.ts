@@ -2,7 +2,7 @@ import { showToast } from '../../../../shared/components/toast';
 import { fetchResource } from '../../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../../shared/session/session';
 import { logger } from '../../../../shared/utils/logger';
-import type { DashboardState } from '../dashboard_state';
+import type { HomeContext } from '../home_state';
 import { Data } from '../../models/transaction/all_transactions';
 import { reportSuccessfulTransactions } from './successful_transactions';
 
@@ -13,13 +13,12 @@ export const RECENT_ROWS_SHOWN = 3;
  * Loads the first page of recent transactions. A request that failed or a reply that cannot be
  * read throws, so the start-up shows its failure and retry instead of an empty strip.
  */
-export async function getAllRecentTransactions(state: DashboardState): Promise<void> {
+export async function getAllRecentTransactions(home: HomeContext): Promise<void> {
   const userId = await currentUserId();
-  state.userIdText = userId?.digits ?? '';
   const outcome = await fetchResource({
     what: 'recent transactions',
     rule: 'http200',
-    send: () => state.dashBoardRepo.getAllTransactions({ lastIndex: 0, userId: userId?.value }),
+    send: () => home.dashBoardRepo.getAllTransactions({ lastIndex: 0, userId: userId?.value }),
     decode: (data) => (data === undefined || data === null ? undefined : Data.fromJson(data)),
   });
   if (outcome.kind === 'error' && outcome.error.kind === 'refused') {
@@ -32,6 +31,6 @@ export async function getAllRecentTransactions(state: DashboardState): Promise<v
     logger.debug('recent transactions reply without its page');
     return;
   }
-  state.recentTransactions = data.transactionDetails;
-  await reportSuccessfulTransactions(data.transactionDetails, state.userIdText);
+  home.dispatch({ type: 'transactionsRead', rows: data.transactionDetails });
+  await reportSuccessfulTransactions(data.transactionDetails, userId?.digits ?? '');
 }

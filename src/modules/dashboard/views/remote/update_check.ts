@@ -4,7 +4,7 @@ import { isObject } from '../../../../shared/json/codec';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import { updatePromptKey } from '../../../onboarding/views/app_update/update_prompt';
-import type { DashboardState } from '../dashboard_state';
+import type { HomeContext } from '../home_state';
 import { savePref } from '../start_up/start_up_support';
 
 export type UpdateDecision = 'none' | 'optional' | 'forced';
@@ -43,19 +43,17 @@ export function updateDecision({
 }
 
 /** Asks the store whether a newer build is offered; a failed check keeps nothing. */
-export async function checkForUpdate(state: DashboardState): Promise<void> {
+export async function checkForUpdate(home: HomeContext): Promise<void> {
   try {
     const available = await platform().inAppUpdate.isUpdateAvailable();
-    state.setState(() => {
-      state.updateAvailable = available;
-    });
+    home.dispatch({ type: 'updateAnswered', available });
   } catch {
     // An installation the store does not manage: no prompt, no message.
   }
 }
 
 /** Opens the update screen when the store offers a build and the remote record asks for it. */
-export async function getFirebaseDetails(state: DashboardState): Promise<void> {
+export async function getFirebaseDetails(home: HomeContext): Promise<void> {
   const { remoteConfig, packageInfo } = platform();
   const showAppUpdate = await getSPString(PrefKeys.SHOW_APP_UPDATE);
   const { versionName } = await packageInfo.read();
@@ -63,9 +61,9 @@ export async function getFirebaseDetails(state: DashboardState): Promise<void> {
     showAppUpdate,
     record: remoteConfig.getAll()[updatePromptKey()],
     appVersion: versionName,
-    updateAvailable: state.updateAvailable,
+    updateAvailable: home.latest().updateAvailable,
   });
-  if (decision === 'none' || !state.mounted) return;
+  if (decision === 'none' || home.signal.aborted) return;
   void appNavigator().pushScreen('AppUpdateScreen', {
     isNotNowVisible: decision === 'optional' ? 'true' : 'false',
   });

@@ -8,7 +8,7 @@ import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_naviga
 import { readSession } from '../../../../shared/session/session';
 import { logger } from '../../../../shared/utils/logger';
 import { DashBoardRepo } from '../../data/dash_board_repo';
-import type { DashboardState } from '../dashboard_state';
+import type { HomeContext } from '../home_state';
 import { savePref } from './start_up_support';
 
 /** Asks for a fresh one-time bill-payment link and opens it in the web view host. */
@@ -34,8 +34,8 @@ async function openSetuLink(repo: DashBoardRepo, closeLoader: () => void): Promi
 }
 
 /** The home screen's request, on its own repository and under the loader. */
-export const getHomeSetuLink = (state: DashboardState): Promise<void> =>
-  openSetuLink(state.dashBoardRepo, PopUpLoading.onLoading());
+export const getHomeSetuLink = (home: HomeContext): Promise<void> =>
+  openSetuLink(home.dashBoardRepo, PopUpLoading.onLoading());
 
 /** The "/Utilities" action of links and push taps: a repository of its own and no loader. */
 export const getSetuLink = (): Promise<void> =>

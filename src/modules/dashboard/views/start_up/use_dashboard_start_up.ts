@@ -5,7 +5,7 @@ import {
   watchConnectivity,
   type SnackBarControl,
 } from '../../../onboarding/views/sign_up/sign_up_tasks';
-import type { DashboardState } from '../dashboard_state';
+import type { HomeContext } from '../home_state';
 import { fetchFirebaseDetails } from '../remote/fetch_firebase_details';
 import { onClickSetBioMetric } from './biometric_offer';
 import { navigateToDeeplink } from './parked_link';
@@ -24,24 +24,24 @@ import { getUserData } from './user_data';
  * The connectivity watch and the rewards listener end with the screen.
  */
 export function useDashboardStartUp(
-  state: DashboardState,
+  home: HomeContext,
   offerBiometric: boolean | undefined,
   offlineNotice: SnackBarControl,
 ): void {
   useEffect(() => {
-    void logged(navigateToDeeplink(state), 'parked link');
-    void logged(getUserStage(state), 'stage request');
+    void logged(navigateToDeeplink(home), 'parked link');
+    void logged(getUserStage(home), 'stage request');
     if (offerBiometric === true) void logged(onClickSetBioMetric(), 'biometric offer');
-    void getUserData(state);
+    void getUserData(home);
     const stopWatch = watchConnectivity(offlineNotice);
     void logged(fetchAndActivateFirebaseDetail(), 'remote configuration fetch');
-    state.moEngage.showInApp();
+    home.moEngage.showInApp();
     void logged(initName(), 'rewards user name');
     void logged(setupInteractedMessage(), 'launching push message');
-    void logged(fetchFirebaseDetails(state), 'banners, tiles and update prompt');
+    void logged(fetchFirebaseDetails(home), 'banners, tiles and update prompt');
     // The sign-up screen keeps the same two preferences by the same rule.
     void logged(reportAppUpdateStatus(), 'app-version status');
-    const stopRewardsPages = listenToRewardsPages(state.moEngage);
+    const stopRewardsPages = listenToRewardsPages(home.moEngage);
     return () => {
       stopWatch();
       stopRewardsPages();

@@ -1,32 +1,29 @@
 import { readSession } from '../../../../shared/session/session';
 import { logger } from '../../../../shared/utils/logger';
 import { getAllCardsListData } from '../cards/cards_list';
-import type { DashboardState } from '../dashboard_state';
+import type { HomeContext } from '../home_state';
 import { getAllRecentTransactions } from '../recent/recent_transactions';
 
 /**
  * The start-up load behind the loader: the user, then the cards, then the recent transactions.
  * A failure shows the failure with a retry, so the screen never stays on its loader.
  */
-export async function getUserData(state: DashboardState): Promise<void> {
+export async function getUserData(home: HomeContext): Promise<void> {
+  let failed = false;
   try {
-    const { id, name } = await readSession();
-    state.userIdText = id?.digits ?? '';
-    state.userName = name ?? '';
-    await getAllCardsListData(state);
-    await getAllRecentTransactions(state);
-    state.isLoaded = true;
+    const { name } = await readSession();
+    home.dispatch({ type: 'userNamed', userName: name ?? '' });
+    await getAllCardsListData(home);
+    await getAllRecentTransactions(home);
   } catch (error) {
     logger.debug('home screen load failed', String(error));
-    state.loadFailed = true;
+    failed = true;
   }
-  state.setState();
+  home.dispatch({ type: 'startUpEnded', failed });
 }
 
 /** The failure's retry: back to the loader, and the whole load again. */
-export function retryUserData(state: DashboardState): Promise<void> {
-  state.setState(() => {
-    state.loadFailed = false;
-  });
-  return getUserData(state);
+export function retryUserData(home: HomeContext): Promise<void> {
+  home.dispatch({ type: 'retried' });
+  return getUserData(home);
 }

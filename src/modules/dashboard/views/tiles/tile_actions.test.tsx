@@ -11,7 +11,7 @@ import {
   prefs,
   settle,
 } from '../../../onboarding/views/sign_up/onboarding_test_support';
-import { DashboardState } from '../dashboard_state';
+import { createHomeContext } from '../home_state';
 import { onClickActionNavigation, type ActionItem } from './tile_actions';
 
 const ownPage = () => `${hostAddresses().webHost}/offers/card`;
@@ -111,10 +111,10 @@ describe('onClickActionNavigation', () => {
         'qorv_payment/pg/v1/creditCardApplication': envelope({ url: ownPage() }),
       },
     });
-    const state = new DashboardState();
-    state.userStageId = stage;
+    const home = createHomeContext();
+    home.dispatch({ type: 'stageRead', userStageId: stage });
 
-    await onClickActionNavigation(state, item);
+    await onClickActionNavigation(home, item);
     await settle();
 
     const rewardsCalls = ['openRewards', 'openOffers', 'openInvite'].filter(
@@ -132,7 +132,7 @@ describe('onClickActionNavigation', () => {
 
   it('marks the offers page as opened', async () => {
     await mountOnboarding(() => <Text>home</Text>);
-    await onClickActionNavigation(new DashboardState(), { routes: '6' });
+    await onClickActionNavigation(createHomeContext(), { routes: '6' });
     expect((await prefs(PrefKeys.openingFly))[PrefKeys.openingFly]).toBe('yes');
   });
 });

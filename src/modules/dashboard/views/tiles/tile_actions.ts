@@ -6,7 +6,7 @@ import { currentUserId } from '../../../../shared/session/session';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import { chooseCategory } from '../categories/choose_category';
-import type { DashboardState } from '../dashboard_state';
+import type { HomeContext } from '../home_state';
 import { linkIdNumber, openApplicationLink } from '../notify_me/application_link';
 import { notifyMe } from '../notify_me/notify_me';
 import { showRecentPayee } from '../payee_picker/payee_sheet';
@@ -19,14 +19,11 @@ export interface ActionItem {
   linkId?: JsonValue;
 }
 
-const tilesEvent = (state: DashboardState, type: string) =>
-  state.moEngage.trackEvent('Tiles', new MoEProperties().addAttribute('Type', type));
+const tilesEvent = (home: HomeContext, type: string) =>
+  home.moEngage.trackEvent('Tiles', new MoEProperties().addAttribute('Type', type));
 
 /** Runs the action of a tile's or banner's code; an unknown code does nothing. */
-export async function onClickActionNavigation(
-  state: DashboardState,
-  item: ActionItem,
-): Promise<void> {
+export async function onClickActionNavigation(home: HomeContext, item: ActionItem): Promise<void> {
   const credilioUrl = await getSPString(PrefKeys.CREDILIO_URL);
   const code = typeof item.routes === 'string' ? item.routes : '';
   const linkId = typeof item.linkId === 'string' ? item.linkId : null;
@@ -34,38 +31,38 @@ export async function onClickActionNavigation(
   switch (code) {
     case '1':
       rewards.openRewards();
-      tilesEvent(state, 'Flyy_Reward_Page');
+      tilesEvent(home, 'Flyy_Reward_Page');
       break;
     case '2': {
       const userId = (await currentUserId())?.digits ?? '';
-      tilesEvent(state, 'Apply now');
+      tilesEvent(home, 'Apply now');
       void analytics.logEvent('ApplyNow_QORVCard', { userId });
       // A banner carries no link id: its events go, and nothing opens.
       if (linkId !== null) notifyMe(linkId);
       break;
     }
     case '3':
-      tilesEvent(state, 'Invite_and_Earn');
+      tilesEvent(home, 'Invite_and_Earn');
       rewards.openInvite();
       break;
     case '4':
-      tilesEvent(state, 'Transact Now');
-      chooseCategory(state);
+      tilesEvent(home, 'Transact Now');
+      chooseCategory(home);
       break;
     case '5':
-      tilesEvent(state, 'Complete_kyc');
-      if (state.userStageId !== '20') {
+      tilesEvent(home, 'Complete_kyc');
+      if (home.latest().userStageId !== '20') {
         void appNavigator().pushNamed('/KYCQuestion', { isFrom: 'dashboard' });
       }
       break;
     case '6':
       savePref(PrefKeys.openingFly, 'yes');
       rewards.openOffers();
-      tilesEvent(state, 'Flyy Offer Page');
+      tilesEvent(home, 'Flyy Offer Page');
       break;
     case '7':
       void appNavigator().pushNamed('/AddCard');
-      tilesEvent(state, 'Add card');
+      tilesEvent(home, 'Add card');
       break;
     case '8':
       // A link id that is no number stops the action before its event, as a failed parse would.
@@ -74,16 +71,16 @@ export async function onClickActionNavigation(
         openApplicationLink('dynamicLinkDetails', linkId, { withLoader: false }),
         'tile link',
       );
-      tilesEvent(state, 'Link Navigation');
+      tilesEvent(home, 'Link Navigation');
       break;
     case '9':
-      void logged(showRecentPayee(state, 'gst'), 'GST payee sheet');
-      tilesEvent(state, 'GST TransactNow');
+      void logged(showRecentPayee(home, 'gst'), 'GST payee sheet');
+      tilesEvent(home, 'GST TransactNow');
       break;
     case '10':
       if (!credilioUrl) break;
       await openOwnLink(credilioUrl, 'Credilio');
-      tilesEvent(state, 'Check Credilio Status');
+      tilesEvent(home, 'Check Credilio Status');
       break;
     default:
   }

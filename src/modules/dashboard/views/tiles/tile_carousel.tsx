@@ -13,7 +13,7 @@ import { ButtonBodyBorder } from '../../../../shared/components/buttons';
 import type { JsonValue } from '../../../../shared/json/codec';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-import type { DashboardState } from '../dashboard_state';
+import type { Home } from '../home_state';
 import { homeLayout } from '../dashboard_style';
 import { AssetPicture } from '../pictures/asset_pictures';
 import type { Tile } from '../remote/banner_pick';
@@ -25,9 +25,9 @@ const TILE_HEIGHT = 220;
 const textOf = (value: JsonValue | undefined) => (typeof value === 'string' ? value : '');
 
 /** One tile: its texts, its button and its picture at the bottom right. */
-export function cardListReferredFrnds(state: DashboardState, tile: Tile, index: number) {
+export function cardListReferredFrnds(home: Home, tile: Tile, index: number) {
   const onButton = () => {
-    void logged(onClickActionNavigation(state, tile), 'tile action').then(() => Keyboard.dismiss());
+    void logged(onClickActionNavigation(home, tile), 'tile action').then(() => Keyboard.dismiss());
   };
   return (
     <View testID={`home.tile.${index}`} style={styles.tile}>
@@ -49,16 +49,14 @@ export function cardListReferredFrnds(state: DashboardState, tile: Tile, index: 
   );
 }
 
-function TileCarousel({ state }: { state: DashboardState }) {
+function TileCarousel({ home }: { home: Home }) {
   const { width } = useWindowDimensions();
   const pageWidth = width * homeLayout.pageShare;
-  const tiles = state.remote.tileList;
+  const tiles = home.state.remote.tileList;
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(nativeEvent.contentOffset.x / pageWidth);
-    if (page !== state.tilePageIndex && page >= 0 && page < tiles.length) {
-      state.setState(() => {
-        state.tilePageIndex = page;
-      });
+    if (page !== home.state.tilePageIndex && page >= 0 && page < tiles.length) {
+      home.dispatch({ type: 'tilePageShown', index: page });
     }
   };
   return (
@@ -77,7 +75,7 @@ function TileCarousel({ state }: { state: DashboardState }) {
         style={{ height: TILE_HEIGHT }}
         renderItem={({ item, index }) => (
           <View style={[styles.page, { width: pageWidth }]}>
-            {cardListReferredFrnds(state, item, index)}
+            {cardListReferredFrnds(home, item, index)}
           </View>
         )}
       />
@@ -85,7 +83,7 @@ function TileCarousel({ state }: { state: DashboardState }) {
         {tiles.map((_, index) => (
           <View
             key={index}
-            style={[styles.dot, index === state.tilePageIndex && styles.currentDot]}
+            style={[styles.dot, index === home.state.tilePageIndex && styles.currentDot]}
           />
         ))}
       </View>
@@ -94,8 +92,8 @@ function TileCarousel({ state }: { state: DashboardState }) {
 }
 
 /** The remote tiles with their dots; nothing while there are none. */
-export function displayBanner(state: DashboardState) {
-  return state.remote.tileList.length > 0 ? <TileCarousel state={state} /> : null;
+export function displayBanner(home: Home) {
+  return home.state.remote.tileList.length > 0 ? <TileCarousel home={home} /> : null;
 }
 
 const styles = StyleSheet.create({
