@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { signUpWith } from './sign_up_steps';
 
-const DEMO_MOBILE = '9876543210';
+export const DEMO_MOBILE = '9876543210';
 export const CVV = '123';
 /** The web view host waits this long after a paid or pending result before the receipt. */
 export const HOST_DELAY_MS = 3000;

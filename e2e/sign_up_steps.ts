@@ -13,7 +13,8 @@ export async function lastCode(baseUrl: string, phoneNumber: string): Promise<st
   return code;
 }
 
-async function postJson(baseUrl: string, path: string, body: unknown): Promise<unknown> {
+/** A POST of a JSON body to the sandbox; its JSON answer. */
+export async function postJson(baseUrl: string, path: string, body: unknown): Promise<unknown> {
   const response = await fetch(new URL(path, baseUrl), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -38,11 +38,14 @@ export function cardListReferredFrnds(home: Home, tile: Tile, index: number) {
         {textOf(tile.content)}
       </AppText>
       <View style={styles.bottomRow}>
-        <ButtonBodyBorder
-          testID={`home.tile.${index}.button`}
-          label={textOf(tile.btn)}
-          onTap={onButton}
-        />
+        {/* A pill stretches across its parent's cross axis: in this row, that is the height. */}
+        <View>
+          <ButtonBodyBorder
+            testID={`home.tile.${index}.button`}
+            label={textOf(tile.btn)}
+            onTap={onButton}
+          />
+        </View>
         <AssetPicture path={textOf(tile.icon)} width={75} height={75} />
       </View>
     </View>

@@ -1,0 +1,27 @@
+import { journey } from './harness';
+import { signIn } from './payment_steps';
+
+// The demo user's tile carousel: each tile's button opens what the tile offers.
+export default journey(
+  'the "Transact Now" tile opens the category chooser and the add-card tile the add-card screen',
+  async ({ page, baseUrl }) => {
+    await signIn(page, baseUrl);
+    const tiles = page.getByTestId('home.tiles');
+
+    // The tile's button is a pill, not a block as tall as the tile's bottom row.
+    const button = await tiles.getByRole('button', { name: 'Transact Now' }).boundingBox();
+    if (!button || button.height > 60 || button.height >= button.width) {
+      throw new Error(`the "Transact Now" button is no pill: ${JSON.stringify(button)}`);
+    }
+    await tiles.getByText('Transact Now', { exact: true }).click();
+    const chooser = page.getByTestId('category_sheet');
+    await chooser.getByText('Who do you want to pay today?').waitFor();
+    await chooser.getByText('Business Payments').waitFor();
+    await page.keyboard.press('Escape');
+    await chooser.waitFor({ state: 'detached' });
+
+    await tiles.getByText('Add card', { exact: true }).click();
+    await page.getByText('Add New Card').waitFor();
+    await page.getByTestId('add_card.number').waitFor();
+  },
+);
