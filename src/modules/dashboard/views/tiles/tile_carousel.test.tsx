@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { installFakePlatform } from '../../../../platform/fake_platform';
 
-import { DashboardState } from '../dashboard_state';
+import { createHomeContext, INITIAL_HOME_STATE } from '../home_state';
 import { cardListReferredFrnds } from './tile_carousel';
 
 type Element = ReturnType<typeof screen.getByTestId>;
@@ -22,7 +22,9 @@ describe('a tile', () => {
   // would draw the button as a block as tall as the tile's bottom row.
   it('keeps its button at the button height, never stretched down the bottom row', async () => {
     const tile = { title: 'Pay bills', content: 'By card.', btn: 'Transact Now', routes: '4' };
-    await render(cardListReferredFrnds(new DashboardState(), tile, 0));
+    await render(
+      cardListReferredFrnds({ ...createHomeContext(), state: INITIAL_HOME_STATE }, tile, 0),
+    );
 
     const button = screen.getByTestId('home.tile.0.button');
     const row = StyleSheet.flatten(hostParent(button)?.props.style) ?? {};
