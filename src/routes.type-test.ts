@@ -1,4 +1,5 @@
 // Checked by tsc only: the typed pushes refuse wrong route names, argument types and props.
+import type { CreditCardModel } from './modules/dashboard/models/credit_card_model';
 import type { AppNavigator } from './shared/routes/app_navigator';
 
 export function typedPushes(navigator: AppNavigator): void {
@@ -21,4 +22,20 @@ export function typedPushes(navigator: AppNavigator): void {
   void navigator.pushScreen('Dashboard', { offerBiometric: 'no' });
   // @ts-expect-error no such screen
   void navigator.pushScreen('NoSuchScreen');
+}
+
+export function typedPaymentPushes(
+  navigator: AppNavigator,
+  creditCard: CreditCardModel,
+  reply: unknown,
+): void {
+  const cvv = { creditCard, userId: 5, paySelection: 3, note: '' };
+  const bill = { menuKey: 'utilities', userId: 5, payDetails: undefined, note: '' };
+  void navigator.pushNamed('/EnterCVVUtils', cvv);
+  void navigator.pushNamed('/UtilitiesPaymentSummary', { ...bill, paymentDetails: {} });
+
+  // @ts-expect-error the CVV step needs the priced mode's selection
+  void navigator.pushNamed('/EnterCVVUtils', { ...cvv, paySelection: undefined });
+  // @ts-expect-error a reply's data is decoded before it is handed on
+  void navigator.pushNamed('/UtilitiesPaymentSummary', { ...bill, paymentDetails: reply });
 }

@@ -1,5 +1,6 @@
 import { platform } from '../../platform/registry';
 import { isObject } from '../../shared/json/codec';
+import { SOMETHING_WENT_WRONG } from '../../shared/constant/apology';
 import { PrefKeys } from '../../shared/constant/pref_keys';
 import { appNavigator, LAUNCH_ROUTE } from '../../shared/routes/app_navigator';
 import { readSession } from '../../shared/session/session';
@@ -135,10 +136,15 @@ export async function getMakePaymentDetailsUtils(
     { userId, payeeName: 'utilities', payeeId: utilityId },
   );
   if (!priced) return;
-  // The reply's data is not read here: the route's check needs it to be a map.
-  void appNavigator().pushNamedUnchecked('/UtilitiesPaymentSummary', {
+  // The summary shows the bill as priced; a reply without it is a failed one.
+  const bill = priced.body.data;
+  if (!isObject(bill)) {
+    session.showSnackBar(SOMETHING_WENT_WRONG);
+    return;
+  }
+  void appNavigator().pushNamed('/UtilitiesPaymentSummary', {
     menuKey: 'utilities',
-    paymentDetails: priced.body.data,
+    paymentDetails: bill,
     userId,
     payDetails: priced.payDetails,
     note: '',

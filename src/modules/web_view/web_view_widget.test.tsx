@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { jsonReply } from '../../platform/http/fake';
+import { SOMETHING_WENT_WRONG } from '../../shared/constant/apology';
 import { PrefKeys } from '../../shared/constant/pref_keys';
 import { navigatorKey } from '../../shared/routes/app_navigator';
 import { getSPString } from '../../shared/utils/shared_pref';
@@ -202,6 +203,12 @@ describe('WebViewExample: bill and partner payments', () => {
       { status: 1039, msg: 'Biller is down', data: null },
       ['/', '/WebViewPage'],
       'Biller is down',
+    ],
+    [
+      'no bill in its reply',
+      { status: 200, msg: 'Success', data: null },
+      ['/', '/WebViewPage'],
+      SOMETHING_WENT_WRONG,
     ],
   ])(
     'a bill priced with %s opens no summary but what the amount entry opens',

@@ -2,10 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { FakeHttpClient } from '../../../platform/http/fake';
 import { PrefKeys, type PrefKey } from '../../../shared/constant/pref_keys';
-import {
-  mountOnboarding,
-  type Answer,
-} from '../../onboarding/views/sign_up/onboarding_test_support';
+import { mountScreen, type Answer } from '../../onboarding/views/sign_up/onboarding_test_support';
 
 export {
   envelope,
@@ -26,7 +23,7 @@ export function mountPayeeScreen(
   answers: Record<string, Answer> = {},
   stored: Partial<Record<PrefKey, string>> = {},
 ) {
-  return mountOnboarding(page, {
+  return mountScreen(page, {
     stored: { [PrefKeys.USER_ID]: USER_ID, ...stored },
     answers,
   });

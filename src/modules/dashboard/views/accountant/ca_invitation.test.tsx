@@ -5,7 +5,7 @@ import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import {
   envelope,
   eventsOf,
-  mountOnboarding,
+  mountScreen,
   prefs,
   settle,
   tap,
@@ -20,7 +20,7 @@ const INVITE = 'qorv_ca/user/userInviteToCa';
 const mapped = { caName: 'Ravi Mehta', caEmail: 'ravi@ca.example', caPhone: 9876501234 };
 
 async function askCa(answers: Record<string, Answer>, stored = {}) {
-  const mount = await mountOnboarding(() => <Text>home</Text>, {
+  const mount = await mountScreen(() => <Text>home</Text>, {
     answers: { [INVITE]: envelope(null), ...answers },
     stored: { [PrefKeys.USER_ID]: '1001', ...stored },
   });

@@ -7,7 +7,7 @@ import { hostAddresses } from '../../../../shared/web/host_addresses';
 import {
   envelope,
   eventsOf,
-  mountOnboarding,
+  mountScreen,
   prefs,
   settle,
 } from '../../../onboarding/views/sign_up/onboarding_test_support';
@@ -103,7 +103,7 @@ describe('onClickActionNavigation', () => {
     const storedValues = Object.fromEntries(
       Object.entries(stored).map(([key, value]) => [key, value === 'own' ? ownPage() : value]),
     );
-    const { navigator, services, http } = await mountOnboarding(() => <Text>home</Text>, {
+    const { navigator, services, http } = await mountScreen(() => <Text>home</Text>, {
       stored: { [PrefKeys.USER_ID]: '1001', ...storedValues },
       answers: {
         'qorv_user/v1/getUrlById/': envelope({ url: ownPage(), isExternal: false }),
@@ -131,7 +131,7 @@ describe('onClickActionNavigation', () => {
   });
 
   it('marks the offers page as opened', async () => {
-    await mountOnboarding(() => <Text>home</Text>);
+    await mountScreen(() => <Text>home</Text>);
     await onClickActionNavigation(createHomeContext(), { routes: '6' });
     expect((await prefs(PrefKeys.openingFly))[PrefKeys.openingFly]).toBe('yes');
   });

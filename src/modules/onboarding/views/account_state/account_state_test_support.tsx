@@ -1,10 +1,6 @@
-import type { ReactElement } from 'react';
-
 import { Env } from '../../../../environment/env';
 import type { PlatformServices } from '../../../../platform/registry';
-import { createInMemoryRemoteConfig } from '../../../../platform/remote_config/in_memory';
-import type { PrefKey } from '../../../../shared/constant/pref_keys';
-import { mountOnboarding } from '../sign_up/onboarding_test_support';
+import type { MountOptions } from '../../../../shared/routes/test_support';
 
 // The block screens' tests: remote-configuration texts active before the screen opens, and a
 // clock that moves on between tests so the back key's two-second guard never spans two tests.
@@ -46,20 +42,14 @@ export function asProduction(): void {
   jest.spyOn(Env, 'read').mockImplementation((key) => (key === 'ENV' ? 'PROD' : read(key)));
 }
 
-export async function mountWithTexts(
-  page: () => ReactElement,
-  {
-    config = {
-      message_block_users_stage: JSON.stringify(STAGE_TEXTS),
-      message_block_users_prod: JSON.stringify(PROD_TEXTS),
-    },
-    stored = {},
-  }: { config?: Record<string, string>; stored?: Partial<Record<PrefKey, string>> } = {},
-) {
-  const remoteConfig = createInMemoryRemoteConfig(config);
-  await remoteConfig.fetchAndActivate();
-  return mountOnboarding(page, { overrides: { remoteConfig }, stored });
-}
+/** Mount options with the block screens' texts (or `config`) active before the screen opens. */
+export const withTexts = ({
+  config = {
+    message_block_users_stage: JSON.stringify(STAGE_TEXTS),
+    message_block_users_prod: JSON.stringify(PROD_TEXTS),
+  },
+  ...options
+}: MountOptions = {}): MountOptions => ({ ...options, config });
 
 export const mailsOf = (services: PlatformServices) =>
   services.callLog.of('outsideApps', 'composeMail').map((call) => call.args[0]);

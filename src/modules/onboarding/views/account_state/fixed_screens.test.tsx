@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { deployment } from '../../../../environment/deployment';
 import { webViewMock } from '../../../../platform/web_view/react_native_webview_mock';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { mountOnboarding, settle, stackOf } from '../sign_up/onboarding_test_support';
+import { mountScreen, settle, stackOf } from '../sign_up/onboarding_test_support';
 import { AccountBlockPage } from './account_block_page';
 import { exitsOf, mailsOf, nextTestTime } from './account_state_test_support';
 import { AgeError } from './age_error';
@@ -18,7 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('AccountBlockPage', () => {
   it('names the risk team and writes to it from the paragraph', async () => {
     const riskMail = deployment().riskMailAddress;
-    const { services } = await mountOnboarding(() => <AccountBlockPage />, {
+    const { services } = await mountScreen(() => <AccountBlockPage />, {
       stored: { [PrefKeys.USER_ID]: '101', [PrefKeys.MOBILE_NUMBER]: '9000000010' },
     });
     expect(screen.getByTestId('account_block.title')).toHaveTextContent('Account Under Review');
@@ -41,7 +41,7 @@ describe('AccountBlockPage', () => {
 
 describe('AgeError', () => {
   it('opens the terms in a sheet from " here "', async () => {
-    const { navigator } = await mountOnboarding(() => <AgeError />);
+    const { navigator } = await mountScreen(() => <AgeError />);
     expect(screen.getByTestId('age_error.title')).toHaveTextContent('Age Restricted');
     expect(screen.getByTestId('age_error.content')).toHaveTextContent(
       'you should be at least 18 years old to use Quorvia App. You can read the policy here for further details.',
@@ -62,7 +62,7 @@ describe.each<[string, string, () => ReactElement]>([
     ['true', { exitApp: 1, endProcess: 0 }],
     ['absent', { exitApp: 0, endProcess: 1 }],
   ])('"Okay" with IS_ANDROID %s leaves the app at once', async (android, exits) => {
-    const { services } = await mountOnboarding(page, {
+    const { services } = await mountScreen(page, {
       stored: android === 'true' ? { [PrefKeys.IS_ANDROID]: android } : {},
     });
     expect(screen.getByTestId(`${id}.button`)).toHaveTextContent('Okay');
@@ -72,7 +72,7 @@ describe.each<[string, string, () => ReactElement]>([
   });
 
   it('the back key leaves the app and never pops, a repeat within 2 s ignored', async () => {
-    const { navigator, services } = await mountOnboarding(page, {
+    const { navigator, services } = await mountScreen(page, {
       stored: { [PrefKeys.IS_ANDROID]: 'true' },
     });
     await act(async () => navigator.handleBackKey());

@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
+
+import { mountScreen } from '../../../../shared/routes/test_support';
 import type { ReactElement } from 'react';
 
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
@@ -11,7 +13,7 @@ import {
   entry,
   exitsOf,
   mailsOf,
-  mountWithTexts,
+  withTexts,
   nextTestTime,
   STAGE_TEXTS,
 } from './account_state_test_support';
@@ -43,7 +45,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe.each(SCREENS)('%s', (_, id, page, name) => {
   it('shows its entry of the development texts', async () => {
-    await mountWithTexts(page);
+    await mountScreen(page, withTexts());
     expect(screen.getByTestId(`${id}.title`)).toHaveTextContent(`${name} title`);
     expect(screen.getByTestId(`${id}.content`)).toHaveTextContent(`${name} content`);
     expect(screen.getByTestId(`${id}.button`)).toHaveTextContent(`${name} button`);
@@ -54,7 +56,7 @@ describe.each(SCREENS)('%s', (_, id, page, name) => {
 
   it('shows the production texts in production', async () => {
     asProduction();
-    await mountWithTexts(page);
+    await mountScreen(page, withTexts());
     expect(screen.getByTestId(`${id}.title`)).toHaveTextContent(`prod ${name} title`);
   });
 
@@ -63,7 +65,7 @@ describe.each(SCREENS)('%s', (_, id, page, name) => {
     ['not JSON', { message_block_users_stage: '{message:' }],
     ['without entries', { message_block_users_stage: JSON.stringify({ message: [] }) }],
   ])('says something went wrong when the texts are %s', async (_case, config) => {
-    await mountWithTexts(page, { config });
+    await mountScreen(page, withTexts({ config }));
     expect(screen.getByTestId(`${id}.unreadable`)).toHaveTextContent(
       'Something went wrong, Please try after sometime!',
     );
@@ -73,7 +75,7 @@ describe.each(SCREENS)('%s', (_, id, page, name) => {
 
 describe('the buttons', () => {
   it('AccountAlreadyExist opens sign-up with only the launch route below', async () => {
-    const { navigator } = await mountWithTexts(() => <AccountAlreadyExist />);
+    const { navigator } = await mountScreen(() => <AccountAlreadyExist />, withTexts());
     await tap('account_already_exist.button');
     expect(screen.getByTestId('screen.SignUp')).toBeOnTheScreen();
     expect(stackOf(navigator)).toEqual(['/', 'page']);
@@ -83,9 +85,12 @@ describe('the buttons', () => {
     ['true', { exitApp: 1, endProcess: 0 }],
     ['false', { exitApp: 0, endProcess: 1 }],
   ])('AccountSuspended with IS_ANDROID %s leaves the app at once', async (android, exits) => {
-    const { services } = await mountWithTexts(() => <AccountSuspended />, {
-      stored: { [PrefKeys.IS_ANDROID]: android },
-    });
+    const { services } = await mountScreen(
+      () => <AccountSuspended />,
+      withTexts({
+        stored: { [PrefKeys.IS_ANDROID]: android },
+      }),
+    );
     await tap('account_suspended.button');
     await tap('account_suspended.button');
     // No two-second guard on the button: each tap leaves.
@@ -115,7 +120,7 @@ describe('the buttons', () => {
   ])(
     '%s writes to support with the user and the stage',
     async (_, page, id, word, quotes, stage) => {
-      const { services } = await mountWithTexts(page, { stored: USER });
+      const { services } = await mountScreen(page, withTexts({ stored: USER }));
       await tap(`${id === 'temp' ? 'temp_suspended' : 'account_deleted'}.button`);
       expect(mailsOf(services)).toEqual([
         {
@@ -131,9 +136,12 @@ describe('the buttons', () => {
 
   it('writes null for what was never stored and empty parts for an entry without mail parts', async () => {
     const texts = { message: STAGE_TEXTS.message.map((e, i) => (i === 3 ? entry('bare') : e)) };
-    const { services } = await mountWithTexts(() => <TempSuspended stageId="40" subStageId="1" />, {
-      config: { message_block_users_stage: JSON.stringify(texts) },
-    });
+    const { services } = await mountScreen(
+      () => <TempSuspended stageId="40" subStageId="1" />,
+      withTexts({
+        config: { message_block_users_stage: JSON.stringify(texts) },
+      }),
+    );
     await tap('temp_suspended.button');
     expect(mailsOf(services)).toEqual([
       {
@@ -147,9 +155,12 @@ describe('the buttons', () => {
   });
 
   it('stays on the screen when the phone cannot compose a mail', async () => {
-    const { services } = await mountWithTexts(() => <AccountDeleted stageId="50" subStageId="" />, {
-      stored: USER,
-    });
+    const { services } = await mountScreen(
+      () => <AccountDeleted stageId="50" subStageId="" />,
+      withTexts({
+        stored: USER,
+      }),
+    );
     services.outsideApps.composeMail = async () => {
       throw new Error('no mail app');
     };
@@ -163,7 +174,7 @@ describe('the back key', () => {
     ['AccountAlreadyExist', () => <AccountAlreadyExist />],
     ['AccountDeleted', () => <AccountDeleted stageId="50" subStageId="" />],
   ])('on %s lands on sign-up with only the launch route below', async (_, page) => {
-    const { navigator, services } = await mountWithTexts(page);
+    const { navigator, services } = await mountScreen(page, withTexts());
     await act(async () => navigator.handleBackKey());
     await settle();
     expect(screen.getByTestId('screen.SignUp')).toBeOnTheScreen();
@@ -175,9 +186,12 @@ describe('the back key', () => {
     ['AccountSuspended', () => <AccountSuspended />],
     ['TempSuspended', () => <TempSuspended stageId="40" subStageId="1" />],
   ])('on %s leaves the app, ignoring a second press within 2 s', async (_, page) => {
-    const { navigator, services } = await mountWithTexts(page, {
-      stored: { [PrefKeys.IS_ANDROID]: 'true' },
-    });
+    const { navigator, services } = await mountScreen(
+      page,
+      withTexts({
+        stored: { [PrefKeys.IS_ANDROID]: 'true' },
+      }),
+    );
     await act(async () => navigator.handleBackKey());
     await act(async () => navigator.handleBackKey());
     await settle();

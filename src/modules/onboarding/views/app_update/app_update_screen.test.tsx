@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { mountScreen } from '../../../../shared/routes/test_support';
+
 import type { PlatformServices } from '../../../../platform/registry';
 import type { AppNavigator } from '../../../../shared/routes/app_navigator';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import {
   asProduction,
   exitsOf,
-  mountWithTexts,
+  withTexts,
   nextTestTime,
 } from '../account_state/account_state_test_support';
 import { settle, stackOf } from '../sign_up/onboarding_test_support';
@@ -27,13 +29,16 @@ beforeEach(() => void nextTestTime());
 afterEach(() => jest.restoreAllMocks());
 
 const openPrompt = (isNotNowVisible: string, config?: Record<string, string>) =>
-  mountWithTexts(() => <AppUpdateScreen isNotNowVisible={isNotNowVisible} />, {
-    config: config ?? {
-      force_app_update_staging: record(),
-      force_app_update_prod: record({ title: 'Prod version' }),
-    },
-    stored: { [PrefKeys.IS_ANDROID]: 'true' },
-  });
+  mountScreen(
+    () => <AppUpdateScreen isNotNowVisible={isNotNowVisible} />,
+    withTexts({
+      config: config ?? {
+        force_app_update_staging: record(),
+        force_app_update_prod: record({ title: 'Prod version' }),
+      },
+      stored: { [PrefKeys.IS_ANDROID]: 'true' },
+    }),
+  );
 
 const opened = (services: PlatformServices) =>
   services.callLog.of('outsideApps', 'openUrl').map((call) => call.args[0]);

@@ -5,7 +5,7 @@ import { exitsOf, nextTestTime } from '../account_state/account_state_test_suppo
 import {
   envelope,
   eventsOf,
-  mountOnboarding,
+  mountScreen,
   settle,
   stackOf,
   tap,
@@ -19,7 +19,7 @@ beforeEach(() => void nextTestTime());
 afterEach(() => jest.restoreAllMocks());
 
 async function openChangeDetails(isFrom = 'otpPage', update: Answer = envelope(null)) {
-  return mountOnboarding(
+  return mountScreen(
     () => <ChangeDetails pan="ABCDE1234F" aadharNo="XXXX XXXX 1234" isFrom={isFrom} />,
     {
       stored: { [PrefKeys.USER_ID]: '101', [PrefKeys.IS_ANDROID]: 'true' },

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { mountScreen } from '../../../../shared/routes/test_support';
+
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import {
   asProduction,
   mailsOf,
-  mountWithTexts,
+  withTexts,
   nextTestTime,
 } from '../account_state/account_state_test_support';
 import { settle, stackOf } from '../sign_up/onboarding_test_support';
@@ -17,7 +19,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const openMismatch = (stored = {}) =>
-  mountWithTexts(() => <IdentityMismatch stageId="30" subStageId="" />, { stored });
+  mountScreen(() => <IdentityMismatch stageId="30" subStageId="" />, withTexts({ stored }));
 
 describe('IdentityMismatch', () => {
   it.each([
@@ -51,9 +53,12 @@ describe('IdentityMismatch', () => {
   });
 
   it('says something went wrong without readable texts', async () => {
-    await mountWithTexts(() => <IdentityMismatch stageId="30" subStageId="" />, {
-      config: { message_block_users_stage: 'not json' },
-    });
+    await mountScreen(
+      () => <IdentityMismatch stageId="30" subStageId="" />,
+      withTexts({
+        config: { message_block_users_stage: 'not json' },
+      }),
+    );
     expect(screen.getByTestId('identity_mismatch.unreadable')).toBeOnTheScreen();
   });
 

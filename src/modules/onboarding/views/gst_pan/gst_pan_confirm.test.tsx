@@ -5,7 +5,7 @@ import { PrefKeys, type PrefKey } from '../../../../shared/constant/pref_keys';
 import {
   envelope,
   eventsOf,
-  mountOnboarding,
+  mountScreen,
   prefs,
   settle,
   stackOf,
@@ -49,7 +49,7 @@ async function openConfirm(
   answer: Answer = envelope({ email: 'asha@example.com' }),
   stored = STORED,
 ) {
-  const mounted = await mountOnboarding(() => <GSTPANConfirm userData={userData} />, {
+  const mounted = await mountScreen(() => <GSTPANConfirm userData={userData} />, {
     stored,
     answers: { [SAVE]: answer },
   });

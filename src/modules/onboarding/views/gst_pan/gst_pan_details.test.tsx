@@ -6,7 +6,7 @@ import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import {
   envelope,
   eventsOf,
-  mountOnboarding,
+  mountScreen,
   prefs,
   settle,
   stackOf,
@@ -26,7 +26,7 @@ const verified = (extra: object = {}) =>
   });
 
 async function openEntry(props: GSTPANDetailsProps = {}, answer: Answer = verified()) {
-  const mounted = await mountOnboarding(() => <GSTPANDetails {...props} />, {
+  const mounted = await mountScreen(() => <GSTPANDetails {...props} />, {
     stored: { [PrefKeys.USER_ID]: '101', [PrefKeys.GST_NUMBER]: '27OLDPE1234F1Z5' },
     answers: { [VERIFY]: answer },
   });

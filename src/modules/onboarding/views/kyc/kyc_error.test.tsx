@@ -5,7 +5,7 @@ import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import {
   envelope,
   eventsOf,
-  mountOnboarding,
+  mountScreen,
   prefs,
   settle,
   stackOf,
@@ -29,7 +29,7 @@ async function openKycError(
     initiate?: Answer;
   },
 ) {
-  const mounted = await mountOnboarding(() => <KYCError isFrom={isFrom} />, {
+  const mounted = await mountScreen(() => <KYCError isFrom={isFrom} />, {
     stored: { ...STORED, [PrefKeys.USER_STAGE_ID]: '19' },
     answers: { [STAGE]: stage, [INITIATE]: initiate },
   });

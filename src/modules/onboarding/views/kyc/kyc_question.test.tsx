@@ -5,7 +5,7 @@ import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import {
   envelope,
   eventsOf,
-  mountOnboarding,
+  mountScreen,
   settle,
   stackOf,
   tap,
@@ -25,7 +25,7 @@ async function openKyc(
     stage?: string;
   },
 ) {
-  const mounted = await mountOnboarding(() => <KYCQuestion isFrom={isFrom} />, {
+  const mounted = await mountScreen(() => <KYCQuestion isFrom={isFrom} />, {
     stored: { ...STORED, [PrefKeys.USER_STAGE_ID]: stage },
     answers: { [INITIATE]: answer },
   });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { BiometricKind } from '../../../../platform/biometrics/types';
 import { PrefKeys, type PrefKey } from '../../../../shared/constant/pref_keys';
-import { mountOnboarding, prefs, stackOf, tap, toastsOf } from '../sign_up/onboarding_test_support';
+import { mountScreen, prefs, stackOf, tap, toastsOf } from '../sign_up/onboarding_test_support';
 import { greetingName } from './greeting_name';
 import { LocalAuthSetUp } from './local_auth_set_up';
 
@@ -30,7 +30,7 @@ async function openSetUp({
   enrolled?: BiometricKind[];
   stored?: Partial<Record<PrefKey, string>>;
 } = {}) {
-  return mountOnboarding(() => <LocalAuthSetUp />, {
+  return mountScreen(() => <LocalAuthSetUp />, {
     overrides: {
       biometrics: { enrolledBiometrics: async () => enrolled, authenticate: async () => false },
     },

@@ -19,7 +19,7 @@ import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import {
   envelope,
   eventsOf,
-  mountOnboarding,
+  mountScreen,
   prefs,
   settle,
   stackOf,
@@ -67,7 +67,7 @@ async function openOtpPage(
     codeAutoRetrievalTimeout: () => undefined,
   });
   phoneAuth.requested.length = 0;
-  const mounted = await mountOnboarding(() => <OTPVerify verificationId={verificationId} />, {
+  const mounted = await mountScreen(() => <OTPVerify verificationId={verificationId} />, {
     overrides: { phoneAuth, ...overrides },
     stored: STORED,
     answers: { [QUESTIONS]: questionnaire(40), ...answers },
@@ -163,10 +163,11 @@ describe('OTPVerify', () => {
           http: wire,
           storage: createFakeProtectedStorage(),
         });
-        const { services, navigator } = await mountOnboarding(
-          () => <OTPVerify verificationId="V1" />,
-          { overrides: { phoneAuth }, stored: STORED, answers: {} },
-        );
+        const { services, navigator } = await mountScreen(() => <OTPVerify verificationId="V1" />, {
+          overrides: { phoneAuth },
+          stored: STORED,
+          answers: {},
+        });
         await settle();
 
         for (let i = 0; i < 6; i++) await submit('123456');
@@ -448,7 +449,7 @@ describe('OTPVerify', () => {
 
 describe('sign-up and OTP together', () => {
   it('locks out on the OTP page, and the sign-up screen below then refuses "Next"', async () => {
-    const mounted = await mountOnboarding(() => <SignUp />, {
+    const mounted = await mountScreen(() => <SignUp />, {
       answers: { [REGISTER]: registered(1) },
     });
     await fireEvent.changeText(screen.getByTestId('signup.phone'), '9876543210');

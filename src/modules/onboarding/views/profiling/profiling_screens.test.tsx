@@ -6,7 +6,7 @@ import {
   answerByPath,
   envelope,
   eventsOf,
-  mountOnboarding,
+  mountScreen,
   settle,
   stackOf,
   tap,
@@ -77,7 +77,7 @@ async function openStepOne({
   save = saved(60) as Answer,
   questions = envelope(SET) as Answer,
 } = {}) {
-  const mounted = await mountOnboarding(() => <UserProfileFirstScreen />, {
+  const mounted = await mountScreen(() => <UserProfileFirstScreen />, {
     stored: { [PrefKeys.USER_ID]: '101', [PrefKeys.USER_STAGE_ID]: stage },
     answers: { [QUESTIONS]: questions, [SAVE]: save },
   });
@@ -251,7 +251,7 @@ describe('profiling in onboarding', () => {
 
 describe('profiling from the profile', () => {
   async function openFromProfile(page: () => React.ReactElement, percent: number) {
-    const mounted = await mountOnboarding(page, {
+    const mounted = await mountScreen(page, {
       stored: { [PrefKeys.USER_ID]: '101', [PrefKeys.USER_STAGE_ID]: '20' },
       answers: { [SAVE]: saved(percent) },
     });

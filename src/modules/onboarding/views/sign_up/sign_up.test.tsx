@@ -13,7 +13,7 @@ import {
   answerByPath,
   envelope,
   eventsOf,
-  mountOnboarding,
+  mountScreen,
   prefs,
   settle,
   stackOf,
@@ -30,7 +30,7 @@ const REGISTER = 'qorv_user/v2/registerPhoneNo';
 const QUESTIONS = 'qorv_user/v2/getUserProfileQuestions';
 const LOCKED_OUT = 'You have entered incorrect OTP too many times. Please try again after 4 hours';
 
-const openSignUp = (options: MountOptions = {}) => mountOnboarding(() => <SignUp />, options);
+const openSignUp = (options: MountOptions = {}) => mountScreen(() => <SignUp />, options);
 
 async function typeNumber(text: string) {
   await fireEvent.changeText(screen.getByTestId('signup.phone'), text);

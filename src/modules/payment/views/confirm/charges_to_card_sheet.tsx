@@ -13,10 +13,10 @@ import { fontWeight } from '../../../../shared/style/typography';
 import { decimalText, groupedAmount } from './payment_texts';
 
 export interface CardCharges {
-  amnt: number;
-  convFee: number;
-  gst: number;
-  total: number;
+  amnt?: number;
+  convFee?: number;
+  gst?: number;
+  total?: number;
   rewardsUsage: number;
   isWallet: boolean;
 }
@@ -41,7 +41,7 @@ function ChargeRow({
   );
 }
 
-const rupees = (amount: number) => `₹  ${groupedAmount(amount)}`;
+const rupees = (amount: number | undefined) => `₹  ${groupedAmount(amount)}`;
 
 function ChargesToCardSheet({ charges }: { charges: CardCharges }) {
   const close = useCloseOverlay();

@@ -29,7 +29,7 @@ export function openTrackedCharges(
 /** What every confirm does before the CVV: the event, the keyboard, and the amount and category the host app reads. */
 export function recordConfirm(
   moEngage: MoEngage,
-  { category, amount, menuKey }: { category: string; amount: number; menuKey: string },
+  { category, amount, menuKey }: { category: string; amount: number | undefined; menuKey: string },
 ) {
   moEngage.trackEvent(
     'Confirm_make_payment',

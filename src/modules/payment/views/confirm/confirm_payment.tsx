@@ -5,7 +5,8 @@ import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBodyShadow } from '../../../../shared/components/buttons';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
-import { appNavigator, type RouteArgs } from '../../../../shared/routes/app_navigator';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
+import type { AppRouteArgs } from '../../../../shared/routes/route_table';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
@@ -29,21 +30,25 @@ export interface ConfirmPaymentProps {
   payeeBankName: string;
   payeeIFSC: string;
   note: string;
-  gst: number;
-  convFee: number;
-  total: number;
+  gst?: number;
+  convFee?: number;
+  total?: number;
   paySelectionId: number;
   eta?: string | null;
   payeeId: number;
   rewardsUsage: number;
   gstinId?: string | null;
-  amnt: number;
+  amnt?: number;
   gstChllanId?: number | null;
   tamselId?: number | null;
 }
 
 /** The arguments of "/EnterCVV" for a confirmed payment. */
-export function enterCvvArgs(props: ConfirmPaymentProps, menuKey: string, note: string): RouteArgs {
+export function enterCvvArgs(
+  props: ConfirmPaymentProps,
+  menuKey: string,
+  note: string,
+): AppRouteArgs['/EnterCVV'] {
   return {
     menuKey,
     creditCard: props.creditCard,
@@ -71,11 +76,7 @@ export function ConfirmPayment(props: ConfirmPaymentProps) {
 
   const onConfirm = () => {
     recordConfirm(moEngage, { category: props.menuKey, amount: props.amnt, menuKey });
-    // The charges' figures are optional where they are worked out; the route's check reads this map.
-    void appNavigator().pushNamedUnchecked(
-      '/EnterCVV',
-      enterCvvArgs(props, menuKey, noteController.value),
-    );
+    void appNavigator().pushNamed('/EnterCVV', enterCvvArgs(props, menuKey, noteController.value));
   };
 
   const note = noteController.value;

@@ -50,7 +50,7 @@ export interface PayeeSummary {
   payeeAccountNo: string;
   payeeBankName: string;
   payeeIFSC: string;
-  total: number;
+  total?: number;
 }
 
 export function PaymentSummaryCard({
@@ -106,7 +106,7 @@ export function PaymentSummaryCardGST({
 }: {
   creditCard: CardListData;
   gstinId: string;
-  total: number;
+  total?: number;
   onInfo: () => void;
 }) {
   return (

@@ -1,7 +1,7 @@
 import { isObject } from '../../../../shared/json/codec';
-import type { RouteArgs } from '../../../../shared/routes/app_navigator';
+import type { AppRouteArgs } from '../../../../shared/routes/route_table';
 import type { CardListData, PaymentDetails } from '../../models/payment_details';
-import type { Charges } from './summary_selection';
+import type { PricedCharges } from './summary_selection';
 
 /** The summary's own arguments, as the route hands them over. */
 export interface PaymentSummaryProps {
@@ -44,9 +44,9 @@ export function payeeTextsOf(body: unknown): PayeeTexts | null {
 export function confirmPaymentArgs(
   summary: PaymentSummaryProps,
   creditCard: CardListData,
-  charges: Charges,
+  charges: PricedCharges,
   payee: PayeeTexts,
-): RouteArgs {
+): AppRouteArgs['/ConfirmPayment'] {
   const data = summary.payDetails?.data;
   return {
     gstinId: data?.gstin,

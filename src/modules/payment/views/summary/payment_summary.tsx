@@ -39,6 +39,7 @@ import {
   checkContinue,
   initialSelection,
   isOverLimit,
+  isPriced,
   NO_CARDS,
   NO_SELECTION,
   offeredCards,
@@ -195,6 +196,8 @@ export function PaymentSummary(props: PaymentSummaryProps) {
       if (checked.reason === 'noService') showSnackBar(SELECT_A_SERVICE);
       return;
     }
+    // The check above stands for these two; the review takes them as checked.
+    if (!card || !isPriced(charges)) return;
     if (payeeState.kind !== 'known') {
       // Without the payee the review cannot open; a failed look-up is asked for again.
       if (payeeState.kind === 'failed') {
@@ -213,10 +216,9 @@ export function PaymentSummary(props: PaymentSummaryProps) {
       amount: data?.amount,
       payeeName: data?.to,
     });
-    // The charges' figures are optional where they are worked out; the route's check reads this map.
-    void appNavigator().pushNamedUnchecked(
+    void appNavigator().pushNamed(
       '/ConfirmPayment',
-      confirmPaymentArgs(props, card!, charges, payeeState.payee),
+      confirmPaymentArgs(props, card, charges, payeeState.payee),
     );
   };
 

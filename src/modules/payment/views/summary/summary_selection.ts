@@ -106,6 +106,12 @@ export interface Charges {
   showCashRow: boolean;
 }
 
+/** The charges of a mode the server priced: the review and the payment carry its selection id. */
+export type PricedCharges = Charges & { paySelectionId: number };
+
+export const isPriced = (charges: Charges): charges is PricedCharges =>
+  charges.paySelectionId !== undefined;
+
 /** The charges of the chosen mode, with loyalty cash only when it is offered and ticked. */
 export function chargesOf(mode: ServiceMode | undefined, isWallet: boolean): Charges {
   const walletOffered = mode?.isRewardsEnable === true;
@@ -142,7 +148,7 @@ export function checkContinue(
   if (offered.allOverLimit || isOverLimit(card)) return { ok: false, reason: 'overLimit' };
   const mode = selectedModeOf(offered, selection);
   if (!mode || !isEnabled(mode)) return { ok: false, reason: 'noService' };
-  if (chargesOf(mode, isWallet).paySelectionId === undefined) {
+  if (!isPriced(chargesOf(mode, isWallet))) {
     return { ok: false, reason: 'noService' };
   }
   return { ok: true };

@@ -1,7 +1,13 @@
 import { isObject } from '../../../../shared/json/codec';
 import { CreditCardModel } from '../../../dashboard/models/credit_card_model';
 import type { CardBasedData, ServiceMode } from '../../models/payment_details';
-import { chargesOf, type Charges, type Selection } from '../summary/summary_selection';
+import {
+  chargesOf,
+  isPriced,
+  type Charges,
+  type PricedCharges,
+  type Selection,
+} from '../summary/summary_selection';
 
 // The bill summary's choice: one of the user's active saved cards and any of its service modes.
 
@@ -59,8 +65,10 @@ export function billChargesOf(mode: ServiceMode | undefined, isWallet: boolean):
 }
 
 /** Continue needs a card and a priced mode. */
-export const canContinue = (card: CreditCardModel | undefined, charges: Charges) =>
-  card !== undefined && charges.paySelectionId !== undefined;
+export const canContinue = (
+  card: CreditCardModel | undefined,
+  charges: Charges,
+): charges is PricedCharges => card !== undefined && isPriced(charges);
 
 /** The bill number as the summary shows it: masked but for its last four characters. */
 export function billNoText(billNo: unknown): string {

@@ -13,7 +13,8 @@ import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 
 export interface EnterCVVUtilsProps {
   menuKey?: string | null;
-  utilityId: number;
+  /** The bill's own id from its pricing; the payment request may go without it. */
+  utilityId?: number;
   payeeId?: number | null;
   userId: number;
   paySelection: number;

@@ -5,7 +5,8 @@ import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { InputTextField } from '../../../../shared/components/input_fields';
 import { useTextController } from '../../../../shared/components/text_controller';
-import { appNavigator, type RouteArgs } from '../../../../shared/routes/app_navigator';
+import { appNavigator } from '../../../../shared/routes/app_navigator';
+import type { AppRouteArgs } from '../../../../shared/routes/route_table';
 import { colors } from '../../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../../shared/style/decoration';
 import { fontWeight } from '../../../../shared/style/typography';
@@ -26,13 +27,13 @@ export interface UtilitiesConfirmPaymentProps {
   paymentDetails: Record<string, unknown>;
   menuKey: string;
   note: string;
-  gst: number;
-  convFee: number;
-  total: number;
+  gst?: number;
+  convFee?: number;
+  total?: number;
   paySelectionId: number;
   eta?: string | null;
   rewardsUsage: number;
-  amnt: number;
+  amnt?: number;
 }
 
 export const NOTE_MAX_LENGTH = 50;
@@ -41,11 +42,15 @@ const billerNameOf = (paymentDetails: Record<string, unknown>) =>
   typeof paymentDetails?.billerName === 'string' ? paymentDetails.billerName : '';
 
 /** The arguments of "/EnterCVVUtils" for a confirmed bill. */
-export function enterCvvUtilsArgs(props: UtilitiesConfirmPaymentProps, note: string): RouteArgs {
+export function enterCvvUtilsArgs(
+  props: UtilitiesConfirmPaymentProps,
+  note: string,
+): AppRouteArgs['/EnterCVVUtils'] {
+  const { utilityId } = props.paymentDetails;
   return {
     creditCard: props.creditCard,
     paySelection: props.paySelectionId,
-    utilityId: props.paymentDetails?.utilityId,
+    utilityId: typeof utilityId === 'number' && Number.isInteger(utilityId) ? utilityId : undefined,
     userId: props.userId,
     note,
     gstchlnId: null,
@@ -71,11 +76,7 @@ export function UtilitiesConfirmPayment(props: UtilitiesConfirmPaymentProps) {
       menuKey: props.menuKey ?? '',
     });
     // The note field is live, so what it holds now is the note the payment carries.
-    // The charges' figures are optional where they are worked out; the route's check reads this map.
-    void appNavigator().pushNamedUnchecked(
-      '/EnterCVVUtils',
-      enterCvvUtilsArgs(props, noteController.value),
-    );
+    void appNavigator().pushNamed('/EnterCVVUtils', enterCvvUtilsArgs(props, noteController.value));
   };
 
   return (

@@ -157,8 +157,7 @@ export function UtilitiesPaymentSummary(props: UtilitiesPaymentSummaryProps) {
       amount: data?.amount,
       payeeName: data?.to,
     });
-    // The charges' figures are optional where they are worked out; the route's check reads this map.
-    void appNavigator().pushNamedUnchecked('/UtilitiesConfirmPayment', {
+    void appNavigator().pushNamed('/UtilitiesConfirmPayment', {
       menuKey: props.menuKey,
       isWallet: charges.walletInUse,
       creditCard: card,
