@@ -3,9 +3,10 @@ import { showToast } from '../../shared/components/toast';
 import { PrefKeys, type PrefKey } from '../../shared/constant/pref_keys';
 import { showModalSheet } from '../../shared/dialogs/overlay_frames';
 import { envelopeOf } from '../../shared/http/envelope';
+import { currentUserId } from '../../shared/session/session';
 import { logger } from '../../shared/utils/logger';
 import { MoEProperties, type MoEngage } from '../../shared/utils/moengage';
-import { getSPString, setSPString } from '../../shared/utils/shared_pref';
+import { setSPString } from '../../shared/utils/shared_pref';
 import type { DashBoardRepo } from '../dashboard/data/dash_board_repo';
 import { ResGetAllTransactions } from '../dashboard/models/transaction/all_transactions';
 import { GetRating } from '../onboarding/models/rating';
@@ -26,11 +27,6 @@ export interface RatingPrompt {
 /** Replies to the last-rating lookup that are passed over without a word. */
 const SILENT_STATUSES = [400, 520];
 
-async function storedUserId(): Promise<number | undefined> {
-  const stored = await getSPString(PrefKeys.USER_ID);
-  return stored !== null && /^\d+$/.test(stored) ? Number(stored) : undefined;
-}
-
 export function createRatingPrompt({
   repo,
   moEngage,
@@ -49,7 +45,7 @@ export function createRatingPrompt({
     await repo.saveUserRatings({
       commentContent: comment,
       rating: lastRating ?? undefined,
-      userId: await storedUserId(),
+      userId: (await currentUserId())?.value,
     });
   };
 
@@ -113,7 +109,7 @@ export function createRatingPrompt({
 
   return {
     async lookUpLastRating() {
-      const userId = await storedUserId();
+      const userId = (await currentUserId())?.value;
       if (userId === undefined) return;
       const envelope = envelopeOf(await repo.getRatings(userId));
       if (!envelope) return;
@@ -133,7 +129,7 @@ export function createRatingPrompt({
     },
 
     async countRecentPayments() {
-      const userId = await storedUserId();
+      const userId = (await currentUserId())?.value;
       const reply = await repo.getAllTransactions({ lastIndex: pageIndex, userId });
       if (!reply.ok) return;
       if (reply.statusCode !== 200) {

@@ -10,7 +10,7 @@ import { isObject } from '../../../shared/json/codec';
 import type { ResourceError } from '../../../shared/resource/fetch_resource';
 import { useFetchResource } from '../../../shared/resource/use_resource';
 import { appNavigator } from '../../../shared/routes/app_navigator';
-import { currentUserId } from '../../../shared/session/session';
+import { currentUserId, readSession } from '../../../shared/session/session';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { getSPString } from '../../../shared/utils/shared_pref';
 import { useReadOnce } from '../../../shared/utils/use_read_once';
@@ -227,7 +227,7 @@ export function useAddBeneficiary(rawMenuKey: unknown) {
   const [state, dispatch, latest] = useLatestReducer();
   const fetchWhileShown = useFetchResource();
   const own = useReadOnce(async () => ({
-    mobile: await getSPString(PrefKeys.MOBILE_NUMBER),
+    mobile: (await readSession()).mobile,
     email: await getSPString(PrefKeys.USER_EMAIL),
   }));
   const text = (name: FieldName) => latest().texts[name];

@@ -130,9 +130,11 @@ describe('SignUp', () => {
       ['nothing', ''],
     ])('refuses %s as a mobile number, switching biometric login off', async (_, number) => {
       const mounted = await openSignUp({ stored: { [PrefKeys.FINGER_PRINT]: 'true' } });
+      expect(screen.queryByText('Use a Referral code')).toBeNull();
       await tapNext(number);
 
       expect(screen.getByText('Please enter valid mobile number')).toBeOnTheScreen();
+      expect(screen.getByText('Use a Referral code')).toBeOnTheScreen();
       expect(await prefs(PrefKeys.FINGER_PRINT, PrefKeys.MOBILE_NUMBER)).toEqual({
         FINGER_PRINT: 'false',
         MOBILE_NUMBER: null,

@@ -19,7 +19,7 @@ import { stepperBar } from '../../../../shared/dialogs/steppers';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { isObject, JsonReadError } from '../../../../shared/json/codec';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
-import { fetchResource } from '../../../../shared/resource/fetch_resource';
+import { fetchResource, type CancelSignal } from '../../../../shared/resource/fetch_resource';
 import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
@@ -30,6 +30,7 @@ import { logger } from '../../../../shared/utils/logger';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
 import { readSession, saveUser, type UserId } from '../../../../shared/session/session';
+import { useSession } from '../../../../shared/session/use_session';
 import { useReadOnce } from '../../../../shared/utils/use_read_once';
 import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
 import { _boardingRepo } from '../../data/on_boarding_repo';
@@ -58,11 +59,6 @@ export const SIGN_UP_LOCKED_OUT =
   'You have entered incorrect OTP too many times. Please try again after 4 hours';
 const NEXT_MIN_HEIGHT = 600;
 const CONSENTS_MIN_HEIGHT = 550;
-
-const samePreferences = (a: SignUpPreferences, b: SignUpPreferences) =>
-  a.fingerPrint === b.fingerPrint &&
-  a.mobileNumber === b.mobileNumber &&
-  a.referralCheck === b.referralCheck;
 
 /** Background work fails on its own, without reaching the user. */
 function quietly(task: Promise<unknown>): void {
@@ -130,61 +126,64 @@ export function SignUp() {
   const [whatsAppAccepted, setWhatsAppAccepted] = useState(true);
   const [preferences, setPreferences] = useState<SignUpPreferences>({
     fingerPrint: null,
-    mobileNumber: null,
     referralCheck: null,
   });
+  const storedMobile = useSession()?.mobile;
   // The code read at the last "Next"; the empty text until then.
   const [referralCode, setReferralCode] = useState<string | null>('');
   const advertisingId = useReadOnce(readAdvertisingId) ?? '';
   const fetchWhileShown = useFetchResource();
   const [snackBar, setSnackBar] = useState<string | null>(null);
   const referralTyped = useRef('');
-  const mounted = useRef(true);
+  // The opening's signal: set once the screen has gone.
+  const opening = useRef<CancelSignal>({ aborted: false });
   const nextRunning = useRef(false);
 
   useWillPop(onWillPop);
 
   useEffect(() => {
-    mounted.current = true;
+    const opened = { aborted: false };
+    opening.current = opened;
     const stopWatch = watchConnectivity({
       show: (message) => setSnackBar(message),
       remove: () => setSnackBar(null),
     });
-    quietly(biometricStart());
+    quietly(
+      readSignUpPreferences().then((read) => {
+        if (!opened.aborted) setPreferences(read);
+      }),
+    );
+    quietly(biometricStart(opened));
     quietly(setSPString(PrefKeys.SHOW_APP_UPDATE, 'false'));
     quietly(copyRemoteConfigFlags());
     quietly(checkCredilio(dashboardRepo));
     quietly(setUpRewards());
     return () => {
-      mounted.current = false;
+      opened.aborted = true;
       stopWatch();
     };
     // Opening runs once; everything it uses is made once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The screen reads these again at every redraw.
-  useEffect(() => {
-    quietly(
-      readSignUpPreferences().then((read) => {
-        setPreferences((shown) => (samePreferences(shown, read) ? shown : read));
-      }),
-    );
-  });
+  const storeFingerPrint = (value: 'true' | 'false') => {
+    setPreferences((read) => ({ ...read, fingerPrint: value }));
+    void setSPString(PrefKeys.FINGER_PRINT, value);
+  };
 
-  async function biometricStart() {
+  async function biometricStart(signal: CancelSignal) {
     const { mobile } = await readSession();
     if (mobile) phone.setValue(mobile);
-    if ((await getSPString(PrefKeys.FINGER_PRINT)) === 'true') await biometricPrompt();
+    if ((await getSPString(PrefKeys.FINGER_PRINT)) === 'true') await biometricPrompt(signal);
   }
 
-  async function biometricPrompt() {
+  async function biometricPrompt(signal: CancelSignal) {
     const { id: userId, mobile } = await readSession();
     const authenticated = await platform()
       .biometrics.authenticate('Unlock QUORVIA')
       .catch(() => false);
-    if (!authenticated || !mounted.current) return;
-    void setSPString(PrefKeys.FINGER_PRINT, 'true');
+    if (!authenticated || signal.aborted) return;
+    storeFingerPrint('true');
     quietly(openByQuestionnaire(userId));
     quietly(reportAppUpdateStatus());
     const { versionName } = await platform().packageInfo.read();
@@ -215,7 +214,7 @@ export function SignUp() {
   }
 
   function onBiometricLogin() {
-    if (phone.value === preferences.mobileNumber) quietly(biometricStart());
+    if (phone.value === storedMobile) quietly(biometricStart(opening.current));
     else showToast('Please login with OTP');
   }
 
@@ -224,7 +223,7 @@ export function SignUp() {
       showToast('Please accept both to proceed', { isShort: false });
       return;
     }
-    void setSPString(PrefKeys.FINGER_PRINT, 'false');
+    storeFingerPrint('false');
     const typed = phone.value;
     if (!isValidMobileNumber(typed)) {
       Keyboard.dismiss();
@@ -332,7 +331,7 @@ export function SignUp() {
   const bothAccepted = termsAccepted && whatsAppAccepted;
   const showsBiometricBlock =
     preferences.fingerPrint === 'true' &&
-    phone.value === preferences.mobileNumber &&
+    phone.value === storedMobile &&
     !keyboardShown &&
     bothAccepted;
   const referralLine = (

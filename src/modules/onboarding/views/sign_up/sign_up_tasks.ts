@@ -4,7 +4,7 @@ import type { ConnectivityState } from '../../../../platform/connectivity/types'
 import { platform } from '../../../../platform/registry';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { isObject } from '../../../../shared/json/codec';
-import { currentUserId, readSession } from '../../../../shared/session/session';
+import { currentUserId } from '../../../../shared/session/session';
 import { colors } from '../../../../shared/style/colors';
 import { logger } from '../../../../shared/utils/logger';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
@@ -76,20 +76,19 @@ export async function checkCredilio(repo: DashBoardRepo): Promise<void> {
 
 export interface SignUpPreferences {
   fingerPrint: string | null;
-  mobileNumber: string | null;
   referralCheck: string | null;
 }
 
-/** The reads the sign-up screen repeats at every redraw. */
+/** What the sign-up screen reads when it opens; it also names the user to the crash reports. */
 export async function readSignUpPreferences(): Promise<SignUpPreferences> {
-  const { id, mobile } = await readSession();
+  const id = await currentUserId();
   platform().crashReporting.setUserIdentifier(String(id?.digits ?? null));
   void setSPString(PrefKeys.IS_ANDROID, 'true');
   const [fingerPrint, referralCheck] = await Promise.all([
     getSPString(PrefKeys.FINGER_PRINT),
     getSPString(PrefKeys.REFERRAL_CHECK),
   ]);
-  return { fingerPrint, mobileNumber: mobile, referralCheck };
+  return { fingerPrint, referralCheck };
 }
 
 /** The rewards SDK's one set-up for the process; its initialisation is not waited for. */
