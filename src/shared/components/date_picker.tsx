@@ -1,6 +1,7 @@
 // A calendar dialog of our own: one month at a time, days outside the allowed span disabled.
 // Drawn with plain views, so it looks and works the same on the phone and in a browser.
 
+import { MONTH_NAMES } from '../utils/dates';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,20 +10,6 @@ import { colors } from '../style/colors';
 import { fontWeight } from '../style/typography';
 import { AppText } from './app_text';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
 export interface DatePickerSpan {
@@ -65,7 +52,7 @@ function DatePicker({ firstDate, lastDate, initialDate }: DatePickerSpan) {
           <AppText style={[styles.arrow, !canGoBack && styles.disabled]}>‹</AppText>
         </Pressable>
         <AppText testID="date_picker.month" style={styles.month}>
-          {`${MONTHS[month]} ${year}`}
+          {`${MONTH_NAMES[month]} ${year}`}
         </AppText>
         <Pressable
           testID="date_picker.next"
@@ -92,7 +79,7 @@ function DatePicker({ firstDate, lastDate, initialDate }: DatePickerSpan) {
               key={day.getDate()}
               testID={`date_picker.day.${day.getDate()}`}
               accessibilityRole="button"
-              accessibilityLabel={`${day.getDate()} ${MONTHS[month]} ${year}`}
+              accessibilityLabel={`${day.getDate()} ${MONTH_NAMES[month]} ${year}`}
               disabled={!allowed}
               onPress={() => close(day)}
               style={styles.cell}

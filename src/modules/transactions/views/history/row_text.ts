@@ -1,17 +1,4 @@
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { MONTH_NAMES } from '../../../../shared/utils/dates';
 
 /** "SETTLEMENT FAILED" gives "Settlement Failed". */
 export function getCapitalizeString(text: string): string {
@@ -42,6 +29,6 @@ export function rowDateTime(created: string | undefined): string {
   if (created === undefined) return '';
   const date = new Date(Number(created));
   if (Number.isNaN(date.getTime())) return '';
-  const day = `${date.getDate()}-${MONTHS[date.getMonth()]}-${date.getFullYear()}`;
+  const day = `${date.getDate()}-${MONTH_NAMES[date.getMonth()]}-${date.getFullYear()}`;
   return `${day} ${formatTime(String(date.getHours()), String(date.getMinutes()))}`;
 }

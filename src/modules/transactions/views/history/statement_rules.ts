@@ -1,5 +1,6 @@
 // The account statement's period and e-mail checks, its month chips and its reply texts.
 
+import { MONTH_NAMES } from '../../../../shared/utils/dates';
 import type { HttpResult } from '../../../../shared/http/http_result';
 
 export interface DateRange {
@@ -8,21 +9,6 @@ export interface DateRange {
   /** "January 2025". */
   label: string;
 }
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** This month, the previous one and the one before, this month first. */
 export function calculateDateRanges(now: Date): DateRange[] {
