@@ -3,7 +3,8 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Imports run one way: platform and environment, then shared, then modules, then the root.
+// Imports run one way: the generic helpers in lib, platform and environment, then shared, then
+// modules, then the root.
 const ROOT = [
   './index.ts',
   './src/main.tsx',
@@ -13,12 +14,13 @@ const ROOT = [
   './src/app_routes.ts',
 ];
 const layerZones = (root, modulesFromShared = false) => [
-  { target: ['./src/platform', './src/environment'], from: ['./src/modules', ...root] },
+  {
+    target: './src/lib',
+    from: ['./src/platform', './src/environment', './src/shared', './src/modules', ...root],
+  },
   {
     target: ['./src/platform', './src/environment'],
-    from: './src/shared',
-    // Leaf helpers the adapters still share with the app; they import nothing above platform.
-    except: ['./utils/logger.ts', './json/codec.ts', './style/colors.ts'],
+    from: ['./src/shared', './src/modules', ...root],
   },
   { target: './src/shared', from: [...(modulesFromShared ? [] : ['./src/modules']), ...root] },
   { target: './src/modules', from: root },

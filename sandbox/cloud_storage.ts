@@ -4,7 +4,7 @@
 
 import { deflateSync } from 'node:zlib';
 
-import { record, required, text } from '../src/shared/json/codec';
+import { record, required, text } from '../src/lib/codec';
 import { bodyOf, httpError, type Router } from './router';
 
 export const CLOUD_STORAGE_DOWNLOAD_URL = '/cloud_storage/v1/downloadUrl';

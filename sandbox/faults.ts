@@ -3,7 +3,7 @@
 
 import type { ServerResponse } from 'node:http';
 
-import { int, optional, record, required, text } from '../src/shared/json/codec';
+import { int, optional, record, required, text } from '../src/lib/codec';
 import { bodyOf, httpError, type Checker, type Reply, type Router } from './router';
 
 export const FAULT_KINDS = ['error', 'malformed', 'abort', 'delay'] as const;

@@ -2,7 +2,7 @@
 // the app's stand-ins read the queue (src/platform/outside_events.ts). The reset empties it.
 
 import { OUTSIDE_EVENTS_PATH, type OutsideEvent } from '../src/platform/outside_events/wire';
-import { anyJson, bool, mapOf, record, required, text } from '../src/shared/json/codec';
+import { anyJson, bool, mapOf, record, required, text } from '../src/lib/codec';
 import { bodyOf, noInput, type Router } from './router';
 
 const LinkRequest = record('LinkRequest', { url: required(text) });

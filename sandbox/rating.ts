@@ -1,7 +1,7 @@
 // The app store's review as the browser build's stand-in reaches it, and what tests read of the
 // rating prompt: the asks of the review, and the ratings a user has saved.
 
-import { record, required, text } from '../src/shared/json/codec';
+import { record, required, text } from '../src/lib/codec';
 import { backend } from './api/support';
 import { bodyOf, noInput, type Router, type SandboxRequest } from './router';
 import { state } from './state';

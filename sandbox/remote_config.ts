@@ -1,7 +1,7 @@
 // Remote configuration values for the demo: amount limits, suggested payment notes, the support
 // contacts, the banner flags and the statement gateway's key, each a text as the configuration service hands them out.
 
-import { bool, record, required, text } from '../src/shared/json/codec';
+import { bool, record, required, text } from '../src/lib/codec';
 import { bodyOf, noInput, type Router } from './router';
 import { state } from './state';
 

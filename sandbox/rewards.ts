@@ -1,6 +1,6 @@
 // The rewards service's wallets: the loyalty cash of a user, as the rewards SDK hands it over.
 
-import { int, record, required, text } from '../src/shared/json/codec';
+import { int, record, required, text } from '../src/lib/codec';
 import { BackendRoutes } from './api/owner_guard';
 import { findUser, unknownUser } from './api/support';
 import { bodyOf, httpError, type Router } from './router';

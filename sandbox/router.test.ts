@@ -1,4 +1,4 @@
-import { int, optional, record, required, text } from '../src/shared/json/codec';
+import { int, optional, record, required, text } from '../src/lib/codec';
 import { bodyOf, Router, success, type SandboxRequest } from './router';
 
 const GreetRequest = record('GreetRequest', {

@@ -1,7 +1,7 @@
 // Endpoints of the sandbox: each one names its method and path, checks its request before the
 // handler sees it, and answers with a JSON reply (as a rule the backend's envelope).
 
-import { isObject, type RecordCodec } from '../src/shared/json/codec';
+import { isObject, type RecordCodec } from '../src/lib/codec';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

@@ -12,7 +12,7 @@ import { PrefKeys } from './shared/constant/pref_keys';
 import { getSetuLink } from './modules/dashboard/views/start_up/home_setu_link';
 import { initDynamicLinks, installBillLinkOpener } from './shared/routes/link_routing';
 import { enterGuardedRegion, reportUncaught } from './shared/utils/crash_reports';
-import { logger } from './shared/utils/logger';
+import { logger } from './lib/logger';
 import { getSPString, setSPString } from './shared/utils/shared_pref';
 
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {

@@ -15,7 +15,7 @@ import { listenForOpenedMessages } from './shared/routes/opened_message';
 import { currentUserId } from './shared/session/session';
 import { colors } from './shared/style/colors';
 import { reportUncaught } from './shared/utils/crash_reports';
-import { logger } from './shared/utils/logger';
+import { logger } from './lib/logger';
 import { getSPString, setSPString } from './shared/utils/shared_pref';
 
 /** The return into the app after KYC started outside it. */

@@ -13,7 +13,7 @@ import { NavigatorHost } from './shared/routes/navigator_host';
 import { Routes } from './shared/routes/routes';
 import { TextScaleProvider } from './shared/style/text_scale';
 import { reportUncaught } from './shared/utils/crash_reports';
-import { logger } from './shared/utils/logger';
+import { logger } from './lib/logger';
 import { setSPString } from './shared/utils/shared_pref';
 
 export function initAdjustSDK(): void {

@@ -1,7 +1,7 @@
 // Request checks beyond a single record body: bare values, query values, path segments, and
 // endpoints that accept one of several bodies.
 
-import { isObject, type RecordCodec } from '../../src/shared/json/codec';
+import { isObject, type RecordCodec } from '../../src/lib/codec';
 import { bodyOf, type Checked, type Checker, type SandboxRequest } from '../router';
 
 const refused = (reason: string): Checked<never> => ({ ok: false, reason });

@@ -28,7 +28,7 @@ import {
   GetSetuCreateLink,
   setuCreateLinkResponse,
 } from '../../src/modules/payment/models/setu_create_link';
-import { int, optional, record, required, text } from '../../src/shared/json/codec';
+import { int, optional, record, required, text } from '../../src/lib/codec';
 import {
   bodyOf,
   noInput,

@@ -1,6 +1,6 @@
 // The onboarding repository's endpoints: registration, stages, identity, profiling and KYC.
 
-import { int, record, required, text } from '../../src/shared/json/codec';
+import { int, record, required, text } from '../../src/lib/codec';
 import {
   GstOrPanVerificationRequest,
   GstOrPanVerificationResponse,

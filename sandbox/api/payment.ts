@@ -20,7 +20,7 @@ import {
   MakeGSTPaymentDetailsRequest,
   PricingBody,
 } from '../../src/modules/payment/models/pricing_requests';
-import { int, isObject, record, required } from '../../src/shared/json/codec';
+import { int, isObject, record, required } from '../../src/lib/codec';
 import { isPaymentCategory } from '../../src/shared/utils/merchant_category';
 import {
   AMOUNT_LIMIT_POP_UP,

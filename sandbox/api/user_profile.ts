@@ -14,7 +14,7 @@ import {
   GetUserDataResponse,
   UpdateUserDataRequest,
 } from '../../src/modules/onboarding/models/user_data';
-import { int, record, required } from '../../src/shared/json/codec';
+import { int, record, required } from '../../src/lib/codec';
 import { bodyOf, envelope, success, type Router } from '../router';
 import type { Payee } from './backend_state';
 import { BackendRoutes } from './owner_guard';

@@ -1,4 +1,4 @@
-import { logger } from '../shared/utils/logger';
+import { logger } from '../lib/logger';
 
 // Event-style services (analytics, engagement, attribution, crash reports) keep every call in
 // an inspectable log, so the app's calls, their order and their values can be checked.

@@ -1,10 +1,10 @@
 import { platform } from '../../platform/registry';
-import { isObject } from '../../shared/json/codec';
+import { isObject } from '../../lib/codec';
 import { SOMETHING_WENT_WRONG } from '../../shared/constant/apology';
 import { PrefKeys } from '../../shared/constant/pref_keys';
 import { appNavigator, LAUNCH_ROUTE } from '../../shared/routes/app_navigator';
 import { readSession } from '../../shared/session/session';
-import { logger } from '../../shared/utils/logger';
+import { logger } from '../../lib/logger';
 import { MoEProperties } from '../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../shared/utils/shared_pref';
 import type { PaymentDetails } from '../payment/models/payment_details';

@@ -4,7 +4,7 @@ import { PrefKeys, type PrefKey } from '../../shared/constant/pref_keys';
 import { showModalSheet } from '../../shared/dialogs/overlay_frames';
 import { envelopeOf } from '../../shared/http/envelope';
 import { currentUserId } from '../../shared/session/session';
-import { logger } from '../../shared/utils/logger';
+import { logger } from '../../lib/logger';
 import { MoEProperties, type MoEngage } from '../../shared/utils/moengage';
 import { setSPString } from '../../shared/utils/shared_pref';
 import type { DashBoardRepo } from '../dashboard/data/dash_board_repo';

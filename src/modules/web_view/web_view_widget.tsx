@@ -7,7 +7,7 @@ import { PrefKeys } from '../../shared/constant/pref_keys';
 import { MasterProvider } from '../../shared/http/master_provider';
 import { useRouteEntry, useWillPop } from '../../shared/routes/route_context';
 import { colors } from '../../shared/style/colors';
-import { logger } from '../../shared/utils/logger';
+import { logger } from '../../lib/logger';
 import { MoEngage } from '../../shared/utils/moengage';
 import { getSPString } from '../../shared/utils/shared_pref';
 import { DashBoardRepo } from '../dashboard/data/dash_board_repo';

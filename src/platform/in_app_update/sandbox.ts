@@ -1,4 +1,4 @@
-import { isObject } from '../../shared/json/codec';
+import { isObject } from '../../lib/codec';
 import type { HttpClient } from '../http/types';
 import type { InAppUpdate } from './types';
 

@@ -1,4 +1,4 @@
-import { logger } from '../../shared/utils/logger';
+import { logger } from '../../lib/logger';
 import type { StandInDynamicLinks } from '../dynamic_links';
 import type { StandInEngagement } from '../engagement';
 import type { HttpClient } from '../http/types';

@@ -1,7 +1,7 @@
 import type { HttpClient } from '../http/types';
 import type { ProtectedStorage } from '../protected_storage/types';
 import { PhoneAuthError, type PhoneAuth, type PhoneSession } from './types';
-import { int, record, required, text } from '../../shared/json/codec';
+import { int, record, required, text } from '../../lib/codec';
 import {
   PhoneAuthPaths,
   PhoneAuthRefusal,

@@ -1,4 +1,4 @@
-import { int, record, required, text } from '../../shared/json/codec';
+import { int, record, required, text } from '../../lib/codec';
 
 // What the app's phone-auth client and the service behind it (the sandbox here) exchange.
 

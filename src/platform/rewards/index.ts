@@ -1,4 +1,4 @@
-import { logger } from '../../shared/utils/logger';
+import { logger } from '../../lib/logger';
 import type { CallLog } from '../call_log';
 import type { Rewards } from './types';
 

@@ -8,9 +8,8 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { colors } from '../../shared/style/colors';
 import { channelShim, deliverChannelMessage } from './channels';
-import type { PlatformWebViewProps } from './types';
+import { PAGE_BACKGROUND, type PlatformWebViewProps } from './types';
 
 // Every address reaches the navigation callback: the library's own default hands addresses
 // outside http(s) to the system, which the host's rules must decide instead.
@@ -87,4 +86,4 @@ export function PlatformWebView({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: PAGE_BACKGROUND } });

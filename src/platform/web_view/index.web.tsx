@@ -1,9 +1,8 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../shared/style/colors';
 import { channelShim, deliverChannelMessage } from './channels';
-import type { PlatformWebViewProps } from './types';
+import { PAGE_BACKGROUND, type PlatformWebViewProps } from './types';
 
 // The frame's own window reports its navigations (Navigation API) while its document is
 // same-origin with the app; each document has its own window, so the listener is attached
@@ -165,5 +164,5 @@ export function PlatformWebView({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
-const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: colors.white };
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: PAGE_BACKGROUND } });
+const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: PAGE_BACKGROUND };

@@ -34,3 +34,6 @@ export interface ChannelMessage {
   channel: string;
   message: string;
 }
+
+/** A page's canvas until it draws its own, as in a browser. */
+export const PAGE_BACKGROUND = '#FFFFFF';

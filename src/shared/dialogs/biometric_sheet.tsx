@@ -8,7 +8,7 @@ import { appNavigator, LAUNCH_ROUTE } from '../routes/app_navigator';
 import { colors } from '../style/colors';
 import { QuorviaDecoration } from '../style/decoration';
 import { fontWeight } from '../style/typography';
-import { logger } from '../utils/logger';
+import { logger } from '../../lib/logger';
 import { MoEngage, MoEProperties } from '../utils/moengage';
 import { setSPString } from '../utils/shared_pref';
 import { SheetFrame, showModalSheet, useCloseOverlay } from './overlay_frames';

@@ -6,7 +6,7 @@ import { ButtonBodyCommSoon } from '../components/buttons';
 import { showToast } from '../components/toast';
 import { colors } from '../style/colors';
 import { fontWeight } from '../style/typography';
-import { logger } from '../utils/logger';
+import { logger } from '../../lib/logger';
 import { currentUserId } from '../session/session';
 import { SheetFrame, showModalSheet, useCloseOverlay } from './overlay_frames';
 import { ComingSoonNotifyPicture, PlusPicture } from './sheet_pictures';

@@ -1,4 +1,4 @@
-import { isObject } from '../json/codec';
+import { isObject } from '../../lib/codec';
 import type { HttpResult } from './http_result';
 
 /** The backend's reply envelope, read loosely: screens test it before reading `data`. */

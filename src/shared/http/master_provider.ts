@@ -1,7 +1,7 @@
 import { Env } from '../../environment/env';
 import type { HttpClient, HttpMethod } from '../../platform/http/types';
 import { platform } from '../../platform/registry';
-import { logger } from '../utils/logger';
+import { logger } from '../../lib/logger';
 import { decodeBody } from './decode_body';
 import { GetHTTPHeaders, GetHttpHeadersGo, type Headers } from './headers';
 import { httpFailure, type HttpResult } from './http_result';

@@ -1,4 +1,4 @@
-import type { RecordCodec } from '../json/codec';
+import type { RecordCodec } from '../../lib/codec';
 
 /** A body already turned into JSON text by its record (decimals keep their fraction). */
 export class EncodedBody {

@@ -1,4 +1,4 @@
-import type { JsonObject, RecordCodec } from './codec';
+import type { JsonObject, RecordCodec } from '../../lib/codec';
 
 /** The JSON text a record writes after reading `json`: what a reply looks like once passed on. */
 export const throughJson =

@@ -1,5 +1,5 @@
 import { httpFailure, type HttpResult } from '../http/http_result';
-import { JsonReadError } from '../json/codec';
+import { JsonReadError } from '../../lib/codec';
 import { fetchResource, type ReplyRule } from './fetch_resource';
 import { SOMETHING_WENT_WRONG } from '../constant/apology';
 

@@ -1,6 +1,6 @@
 import { envelopeOf, isEnvelopeSuccess } from '../http/envelope';
 import type { HttpResult } from '../http/http_result';
-import { logger } from '../utils/logger';
+import { logger } from '../../lib/logger';
 import { SOMETHING_WENT_WRONG } from '../constant/apology';
 
 /**

@@ -11,7 +11,7 @@ import { AppText } from '../components/app_text';
 import { ButtonBody } from '../components/buttons';
 import { FullScreenLoading } from '../loading/full_screen_loading';
 import { colors } from '../style/colors';
-import { logger } from '../utils/logger';
+import { logger } from '../../lib/logger';
 
 export const SCREEN_LOAD_FAILED = 'This page could not be loaded. Check your connection and retry.';
 

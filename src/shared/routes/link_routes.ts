@@ -1,6 +1,6 @@
 import { hostAddresses, type HostAddresses } from '../web/host_addresses';
 import { isLoadableAddress, parseAddress } from '../web/web_addresses';
-import { isObject } from '../json/codec';
+import { isObject } from '../../lib/codec';
 import type { RouteArgs } from './app_navigator';
 import { routeRule } from './route_table';
 

@@ -5,7 +5,7 @@ import { platform } from '../../platform/registry';
 import { AppText } from '../components/app_text';
 import { showDialogBox } from '../dialogs/overlay_frames';
 import type { HttpResult } from '../http/http_result';
-import { isObject } from '../json/codec';
+import { isObject } from '../../lib/codec';
 import { colors } from '../style/colors';
 import { fontWeight } from '../style/typography';
 import { currentUserId } from '../session/session';

@@ -1,4 +1,4 @@
-import { isObject } from '../json/codec';
+import { isObject } from '../../lib/codec';
 import type { BuiltRoute, RouteArgs, RouteSettings } from './app_navigator';
 import { routeRule, type ArgRule, type ArgType, type RouteRule } from './route_table';
 import { screenElementUnchecked } from './screens';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { logger } from '../utils/logger';
+import { logger } from '../../lib/logger';
 import { onSessionChange, readSession, type SessionUser } from './session';
 
 /** The signed-in user, kept current; undefined until the first read ends. */

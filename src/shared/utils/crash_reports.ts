@@ -1,5 +1,5 @@
 import { platform } from '../../platform/registry';
-import { logger } from './logger';
+import { logger } from '../../lib/logger';
 
 /** Reports an uncaught error as a non-fatal crash report; the app carries on. */
 export function reportUncaught(error: unknown): void {

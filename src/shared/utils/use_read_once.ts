@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { logger } from './logger';
+import { logger } from '../../lib/logger';
 
 /**
  * What `read` gives when the screen opens (stored values, device ids); undefined until then.

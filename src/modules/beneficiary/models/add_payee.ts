@@ -1,4 +1,4 @@
-import { int, omittedWhenAbsent, optional, record, text } from '../../../shared/json/codec';
+import { int, omittedWhenAbsent, optional, record, text } from '../../../lib/codec';
 
 export const AddPayeeDetails = record('AddPayeeDetails', {
   address: optional(text),

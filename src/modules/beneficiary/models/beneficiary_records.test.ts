@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../shared/json/codec';
+import type { JsonObject } from '../../../lib/codec';
 import { throughJson } from '../../../shared/json/round_trip';
 import { AddPayeeDetails, AddPayeeResponse } from './add_payee';
 import { DeletePayeeRequest, GetPayeeDetailResponse, UpdatePayeeRequest } from './payee_details';

@@ -1,4 +1,4 @@
-import { int, optional, record, text } from '../../../shared/json/codec';
+import { int, optional, record, text } from '../../../lib/codec';
 
 /** Adds the phone number or e-mail address that a transaction's receipt asked for. */
 export const UpdatePayeeDetails = record('UpdatePayeeDetails', {

@@ -1,4 +1,4 @@
-import { bool, int, omittedWhenAbsent, optional, record, text } from '../../../shared/json/codec';
+import { bool, int, omittedWhenAbsent, optional, record, text } from '../../../lib/codec';
 
 // Two request shapes share the account-validation endpoint: a bank account or a UPI id.
 

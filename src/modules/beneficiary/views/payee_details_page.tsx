@@ -9,7 +9,7 @@ import { showToast } from '../../../shared/components/toast';
 import { CustomDialogBox } from '../../../shared/dialogs/custom_dialog_box';
 import { showDialogBox, useCloseOverlay } from '../../../shared/dialogs/overlay_frames';
 import { MasterProvider } from '../../../shared/http/master_provider';
-import { isObject } from '../../../shared/json/codec';
+import { isObject } from '../../../lib/codec';
 import { useFetchResource } from '../../../shared/resource/use_resource';
 import { appNavigator } from '../../../shared/routes/app_navigator';
 import { colors } from '../../../shared/style/colors';

@@ -8,7 +8,7 @@ import { appNavigator } from '../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../shared/routes/route_context';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight } from '../../../shared/style/typography';
-import { list } from '../../../shared/json/codec';
+import { list } from '../../../lib/codec';
 import type { ResourceRequest } from '../../../shared/resource/fetch_resource';
 import { useResource } from '../../../shared/resource/use_resource';
 import { currentUserId } from '../../../shared/session/session';

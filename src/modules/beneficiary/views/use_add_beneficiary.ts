@@ -6,7 +6,7 @@ import type { TextController } from '../../../shared/components/text_controller'
 import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { MasterProvider } from '../../../shared/http/master_provider';
-import { isObject } from '../../../shared/json/codec';
+import { isObject } from '../../../lib/codec';
 import type { ResourceError } from '../../../shared/resource/fetch_resource';
 import { useFetchResource } from '../../../shared/resource/use_resource';
 import { appNavigator } from '../../../shared/routes/app_navigator';

@@ -1,4 +1,4 @@
-import { bool, int, omittedWhenAbsent, optional, record, text } from '../../../shared/json/codec';
+import { bool, int, omittedWhenAbsent, optional, record, text } from '../../../lib/codec';
 
 /** The card fields, each encrypted on its own; only the variant travels in clear. */
 export const CardDetails = record('CardDetails', {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../shared/json/codec';
+import type { JsonObject } from '../../../lib/codec';
 import { throughJson } from '../../../shared/json/round_trip';
 import { AddCardRequest } from './add_card_request';
 import { CardVariantRequest } from './card_variant_request';

@@ -1,4 +1,4 @@
-import { absentAs, int, list, optional, record, required, text } from '../../../shared/json/codec';
+import { absentAs, int, list, optional, record, required, text } from '../../../lib/codec';
 
 export const Data = record('Data', {
   bank: optional(text),

@@ -1,4 +1,4 @@
-import { int, optional, record, text } from '../../../shared/json/codec';
+import { int, optional, record, text } from '../../../lib/codec';
 
 /** One saved card as the payment screens read it. */
 export const CreditCardModel = record('CreditCardModel', {

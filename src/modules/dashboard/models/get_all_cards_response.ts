@@ -1,4 +1,4 @@
-import { int, list, omittedWhenAbsent, optional, record, text } from '../../../shared/json/codec';
+import { int, list, omittedWhenAbsent, optional, record, text } from '../../../lib/codec';
 
 /** One saved card as the home screen and the card pages read it. */
 export const Data = record('Data', {

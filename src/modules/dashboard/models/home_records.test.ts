@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../shared/json/codec';
+import type { JsonObject } from '../../../lib/codec';
 import { throughJson } from '../../../shared/json/round_trip';
 import { CaDetails } from './ca_details';
 import { LinkDetails } from './link_details';

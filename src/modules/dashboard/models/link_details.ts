@@ -1,4 +1,4 @@
-import { int, optional, record } from '../../../shared/json/codec';
+import { int, optional, record } from '../../../lib/codec';
 
 /** The link lookups carry these two values in the address, not in a body. */
 export const LinkDetails = record('LinkDetails', {

@@ -1,4 +1,4 @@
-import { anyJson, optional, record, text, textOrNumber } from '../../../shared/json/codec';
+import { anyJson, optional, record, text, textOrNumber } from '../../../lib/codec';
 
 /** The accountant mapped to the user, as `getCaStatus` answers it. */
 export const MappedCa = record('MappedCa', {

@@ -1,4 +1,4 @@
-import { list, missingAs, nullable, record, text } from '../../../shared/json/codec';
+import { list, missingAs, nullable, record, text } from '../../../lib/codec';
 
 const emptyText = () => '';
 

@@ -1,4 +1,4 @@
-import { anyJson, list, mapOf, record, required } from '../../../shared/json/codec';
+import { anyJson, list, mapOf, record, required } from '../../../lib/codec';
 
 // Tiles stay JSON objects; the home screen reads their keys itself.
 const tiles = required(list(mapOf(anyJson)));

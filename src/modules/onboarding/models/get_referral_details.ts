@@ -1,4 +1,4 @@
-import { bool, int, optional, record, text } from '../../../shared/json/codec';
+import { bool, int, optional, record, text } from '../../../lib/codec';
 
 export const GetReferralDetails = record('GetReferralDetails', {
   userId: optional(int),

@@ -1,4 +1,4 @@
-import { optional, record, text } from '../../../shared/json/codec';
+import { optional, record, text } from '../../../lib/codec';
 import { UserStageGetRequest } from './user_stage_get_request';
 
 // The KYC start sends the same two values as the stage request.

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../shared/json/codec';
+import type { JsonObject } from '../../../lib/codec';
 import { throughJson } from '../../../shared/json/round_trip';
 import { GetReferralDetails } from './get_referral_details';
 import { GstOrPanVerificationResponse } from './gst_or_pan_verification';

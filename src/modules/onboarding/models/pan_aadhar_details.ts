@@ -1,4 +1,4 @@
-import { int, optional, record } from '../../../shared/json/codec';
+import { int, optional, record } from '../../../lib/codec';
 
 export const PanAadharDetails = record('PanAadharDetails', {
   stageId: optional(int),

@@ -1,4 +1,4 @@
-import { anyJson, decimal, int, optional, record, text } from '../../../shared/json/codec';
+import { anyJson, decimal, int, optional, record, text } from '../../../lib/codec';
 
 export const AddRating = record('AddRating', {
   commentContent: optional(text),

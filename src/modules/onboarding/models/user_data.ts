@@ -1,4 +1,4 @@
-import { int, optional, record, text } from '../../../shared/json/codec';
+import { int, optional, record, text } from '../../../lib/codec';
 
 export const GetUserDataRequest = record('GetUserDataRequest', {
   phoneNumber: optional(text),

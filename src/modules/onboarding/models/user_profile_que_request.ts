@@ -1,4 +1,4 @@
-import { bool, int, list, optional, record, required, text } from '../../../shared/json/codec';
+import { bool, int, list, optional, record, required, text } from '../../../lib/codec';
 
 // The profiling questions reply: every key is required except `parentOptionId`.
 

@@ -1,4 +1,4 @@
-import { int, list, optional, record } from '../../../shared/json/codec';
+import { int, list, optional, record } from '../../../lib/codec';
 
 export const UserProfileRequest = record('UserProfileRequest', {
   profileCategoryId: optional(int),

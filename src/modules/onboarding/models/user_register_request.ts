@@ -1,4 +1,4 @@
-import { bool, optional, record, text } from '../../../shared/json/codec';
+import { bool, optional, record, text } from '../../../lib/codec';
 
 /** The registration request; its JSON text is also kept as the stored registration data. */
 export const UserRegisterRequest = record('UserRegisterRequest', {

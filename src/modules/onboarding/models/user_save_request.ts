@@ -1,4 +1,4 @@
-import { bool, int, omittedWhenAbsent, optional, record, text } from '../../../shared/json/codec';
+import { bool, int, omittedWhenAbsent, optional, record, text } from '../../../lib/codec';
 
 /** Written as the empty object; the backend sets the stage itself. */
 export const Stagemaster = record('Stagemaster', {});

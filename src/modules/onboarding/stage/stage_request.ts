@@ -1,4 +1,4 @@
-import { isObject, JsonReadError } from '../../../shared/json/codec';
+import { isObject, JsonReadError } from '../../../lib/codec';
 import type { ResourceRequest } from '../../../shared/resource/fetch_resource';
 import { readSession } from '../../../shared/session/session';
 import type { OnBoardingRepo } from '../data/on_boarding_repo';

@@ -1,4 +1,4 @@
-import { isObject } from '../../../shared/json/codec';
+import { isObject } from '../../../lib/codec';
 import type { RouteArgs } from '../../../shared/routes/app_navigator';
 import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 

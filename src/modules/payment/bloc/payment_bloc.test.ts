@@ -2,7 +2,7 @@ import { installFakePlatform } from '../../../platform/fake_platform';
 import { jsonReply, type FakeHttpClient } from '../../../platform/http/fake';
 import type { HttpRequest, HttpResponse } from '../../../platform/http/types';
 import type { PlatformServices } from '../../../platform/registry';
-import { setLogSink } from '../../../shared/utils/logger';
+import { setLogSink } from '../../../lib/logger';
 import { PaymentBloc, type PaymentEvent, type PaymentEventStream } from './payment_bloc';
 
 let services: PlatformServices;

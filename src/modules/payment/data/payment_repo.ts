@@ -3,7 +3,7 @@ import type { HttpClient } from '../../../platform/http/types';
 import { platform } from '../../../platform/registry';
 import { decodeBody } from '../../../shared/http/decode_body';
 import { GetHTTPHeaders } from '../../../shared/http/headers';
-import { logger } from '../../../shared/utils/logger';
+import { logger } from '../../../lib/logger';
 import { CardPaymentStartBody } from '../models/card_payment_start_body';
 import { PricingBody } from '../models/pricing_requests';
 

@@ -1,4 +1,4 @@
-import { int, optional, record, required, text } from '../../../shared/json/codec';
+import { int, optional, record, required, text } from '../../../lib/codec';
 
 /** The card-payment start, keys in the order the gateway expects. */
 export const CardPaymentStartBody = record('CardPaymentStartBody', {

@@ -1,4 +1,4 @@
-import { fixed, int, optional, record, text } from '../../../shared/json/codec';
+import { fixed, int, optional, record, text } from '../../../lib/codec';
 
 /** Starts a utility-bill payment with the chosen price object. */
 export const InitiatePaymentUtils = record('InitiatePaymentUtils', {

@@ -7,7 +7,7 @@ import {
   record,
   required,
   text,
-} from '../../../shared/json/codec';
+} from '../../../lib/codec';
 
 // A server-defined pop-up. Despite its name, `LimitExceedRequest` is the reply of getPopUpInfo.
 

@@ -7,7 +7,7 @@ import {
   optional,
   record,
   text,
-} from '../../../shared/json/codec';
+} from '../../../lib/codec';
 
 /** One priced option of a service mode; serves both the price with and without loyalty cash. */
 export const AmountToPayWithoutRewards = record('AmountToPayWithoutRewards', {

@@ -1,4 +1,4 @@
-import type { JsonObject, RecordCodec } from '../../../shared/json/codec';
+import type { JsonObject, RecordCodec } from '../../../lib/codec';
 import { Data as GstPaymentData } from '../gstin_flow/models/gst_payment_details';
 import { InitiatePaymentUtils } from './initiate_payment_utils';
 import { AmountToPayWithoutRewards, PaymentDetails, ServiceMode } from './payment_details';

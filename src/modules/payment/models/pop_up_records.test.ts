@@ -1,4 +1,4 @@
-import type { JsonObject, RecordCodec } from '../../../shared/json/codec';
+import type { JsonObject, RecordCodec } from '../../../lib/codec';
 import { ActionsAvl, LimitExceedRequest } from './limit_exceed_request';
 import { MailDataRequest, PopUpDataRequest } from './pop_up_requests';
 

@@ -1,4 +1,4 @@
-import { fixed, int, optional, record, text } from '../../../shared/json/codec';
+import { fixed, int, optional, record, text } from '../../../lib/codec';
 
 /** Asks getPopUpInfo for the pop-up a reference and id name. */
 export const PopUpDataRequest = record('PopUpDataRequest', {

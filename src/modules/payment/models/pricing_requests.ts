@@ -1,4 +1,4 @@
-import { decimal, fixed, int, optional, record, required, text } from '../../../shared/json/codec';
+import { decimal, fixed, int, optional, record, required, text } from '../../../lib/codec';
 import type { Data as GstPaymentData } from '../gstin_flow/models/gst_payment_details';
 
 // The four bodies the pricing call accepts. Every one settles with mode 1; the fixed

@@ -1,4 +1,4 @@
-import { optional, record, text } from '../../../shared/json/codec';
+import { optional, record, text } from '../../../lib/codec';
 
 /** Asks for a one-time bill-payment address. */
 export const GetSetuCreateLink = record('GetSetuCreateLink', {

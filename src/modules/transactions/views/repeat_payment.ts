@@ -3,9 +3,9 @@
 
 import { envelopeOf } from '../../../shared/http/envelope';
 import { MasterProvider } from '../../../shared/http/master_provider';
-import { isObject } from '../../../shared/json/codec';
+import { isObject } from '../../../lib/codec';
 import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator';
-import { logger } from '../../../shared/utils/logger';
+import { logger } from '../../../lib/logger';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import type { TransactionDetails } from '../../dashboard/models/transaction/all_transactions';
 import { DashBoardRepo } from '../../dashboard/data/dash_board_repo';

@@ -13,7 +13,7 @@ import { appNavigator } from '../../../shared/routes/app_navigator';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight } from '../../../shared/style/typography';
 import { currentUserId } from '../../../shared/session/session';
-import { logger } from '../../../shared/utils/logger';
+import { logger } from '../../../lib/logger';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { getSPString } from '../../../shared/utils/shared_pref';
 import { DashBoardRepo } from '../../dashboard/data/dash_board_repo';

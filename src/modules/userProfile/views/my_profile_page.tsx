@@ -15,7 +15,7 @@ import { useWillPop } from '../../../shared/routes/route_context';
 import { currentUserId, readSession } from '../../../shared/session/session';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight } from '../../../shared/style/typography';
-import { logger } from '../../../shared/utils/logger';
+import { logger } from '../../../lib/logger';
 import { callLogout } from '../../../shared/utils/logout';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { getSPString } from '../../../shared/utils/shared_pref';

@@ -14,7 +14,7 @@ import { useWillPop } from '../../../shared/routes/route_context';
 import { currentUserId, readSession } from '../../../shared/session/session';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight } from '../../../shared/style/typography';
-import { logger } from '../../../shared/utils/logger';
+import { logger } from '../../../lib/logger';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { setSPString } from '../../../shared/utils/shared_pref';
 import { OnBoardingRepo } from '../../onboarding/data/on_boarding_repo';

@@ -21,7 +21,7 @@ import { colors } from '../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../shared/style/decoration';
 import { fontWeight } from '../../../shared/style/typography';
 import { FireBaseUtils } from '../../../shared/utils/firebase_utils';
-import { logger } from '../../../shared/utils/logger';
+import { logger } from '../../../lib/logger';
 import { MoEngage } from '../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../shared/utils/shared_pref';
 import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';

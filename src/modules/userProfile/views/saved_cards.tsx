@@ -6,7 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { platform } from '../../../platform/registry';
 import { AppText } from '../../../shared/components/app_text';
 import { httpFailure } from '../../../shared/http/http_result';
-import { list } from '../../../shared/json/codec';
+import { list } from '../../../lib/codec';
 import {
   fetchResource,
   type ResourceError,

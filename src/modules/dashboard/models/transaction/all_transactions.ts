@@ -7,7 +7,7 @@ import {
   optional,
   record,
   text,
-} from '../../../../shared/json/codec';
+} from '../../../../lib/codec';
 
 /** One page of recent transactions: `lastIndex` 0 for the first, then the previous reply's. */
 export const ReqGetAllTransactions = record('ReqGetAllTransactions', {

@@ -6,7 +6,7 @@ import {
   record,
   required,
   text,
-} from '../../../../shared/json/codec';
+} from '../../../../lib/codec';
 import { transactionRowFields } from './all_transactions';
 import type { TransactionDetails } from './all_transactions';
 

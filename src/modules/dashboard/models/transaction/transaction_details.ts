@@ -8,7 +8,7 @@ import {
   record,
   required,
   text,
-} from '../../../../shared/json/codec';
+} from '../../../../lib/codec';
 
 export const ReqTransactionDetails = record('ReqTransactionDetails', {
   orderId: optional(text),

@@ -1,4 +1,4 @@
-import type { JsonObject, RecordCodec } from '../../../../shared/json/codec';
+import type { JsonObject, RecordCodec } from '../../../../lib/codec';
 import {
   ReqGetAllTransactions,
   ResGetAllTransactions,

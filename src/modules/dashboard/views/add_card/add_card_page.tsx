@@ -24,7 +24,7 @@ import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { currentUserId } from '../../../../shared/session/session';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-import { logger } from '../../../../shared/utils/logger';
+import { logger } from '../../../../lib/logger';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { PaymentAppBar } from '../../../payment/views/pages/payment_app_bar';
 import { DashBoardRepo } from '../../data/dash_board_repo';

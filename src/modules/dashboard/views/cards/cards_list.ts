@@ -1,6 +1,6 @@
 import { platform } from '../../../../platform/registry';
 import { showToast } from '../../../../shared/components/toast';
-import { list } from '../../../../shared/json/codec';
+import { list } from '../../../../lib/codec';
 import { fetchResource } from '../../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../../shared/session/session';
 import type { HomeCard, HomeContext } from '../home_state';

@@ -1,5 +1,5 @@
 import { showToast } from '../../../../shared/components/toast';
-import { isObject } from '../../../../shared/json/codec';
+import { isObject } from '../../../../lib/codec';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { fetchResource, type ResourceRequest } from '../../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../../shared/session/session';

@@ -6,7 +6,7 @@ import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBodyCA } from '../../../../shared/components/buttons';
 import { SheetFrame, showModalSheet } from '../../../../shared/dialogs/overlay_frames';
-import { isObject } from '../../../../shared/json/codec';
+import { isObject } from '../../../../lib/codec';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';

@@ -3,7 +3,7 @@ import { showToast } from '../../../../shared/components/toast';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { fetchResource } from '../../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../../shared/session/session';
-import { logger } from '../../../../shared/utils/logger';
+import { logger } from '../../../../lib/logger';
 import { getMerchantcategory } from '../../../../shared/utils/merchant_category';
 import { SILENT_STATUSES } from '../cards/cards_list';
 import type { HomeContext } from '../home_state';

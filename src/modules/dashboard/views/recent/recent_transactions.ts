@@ -1,7 +1,7 @@
 import { showToast } from '../../../../shared/components/toast';
 import { fetchResource } from '../../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../../shared/session/session';
-import { logger } from '../../../../shared/utils/logger';
+import { logger } from '../../../../lib/logger';
 import type { HomeContext } from '../home_state';
 import { Data } from '../../models/transaction/all_transactions';
 import { reportSuccessfulTransactions } from './successful_transactions';

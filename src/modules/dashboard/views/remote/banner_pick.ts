@@ -1,4 +1,4 @@
-import { isObject, type JsonValue } from '../../../../shared/json/codec';
+import { isObject, type JsonValue } from '../../../../lib/codec';
 import { RemoteConfigBanner, type MessageContent } from '../../models/remote_config_banner';
 import { RemoteConfigCardTiles } from '../../models/remote_config_card_tiles';
 

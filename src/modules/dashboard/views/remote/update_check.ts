@@ -1,6 +1,6 @@
 import { platform } from '../../../../platform/registry';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { isObject } from '../../../../shared/json/codec';
+import { isObject } from '../../../../lib/codec';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import { updatePromptKey } from '../../../onboarding/views/app_update/update_prompt';

@@ -1,5 +1,5 @@
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { isObject } from '../../../../shared/json/codec';
+import { isObject } from '../../../../lib/codec';
 import { fetchResource } from '../../../../shared/resource/fetch_resource';
 import { readSession } from '../../../../shared/session/session';
 import { getSPString } from '../../../../shared/utils/shared_pref';

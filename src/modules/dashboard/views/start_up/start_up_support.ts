@@ -1,5 +1,5 @@
 import type { PrefKey } from '../../../../shared/constant/pref_keys';
-import { logger } from '../../../../shared/utils/logger';
+import { logger } from '../../../../lib/logger';
 import { setSPString } from '../../../../shared/utils/shared_pref';
 
 /** The stored user id as the integer requests carry; absent when it is not a whole number. */

@@ -1,5 +1,5 @@
 import { readSession } from '../../../../shared/session/session';
-import { logger } from '../../../../shared/utils/logger';
+import { logger } from '../../../../lib/logger';
 import { getAllCardsListData } from '../cards/cards_list';
 import type { HomeContext } from '../home_state';
 import { getAllRecentTransactions } from '../recent/recent_transactions';

@@ -1,7 +1,7 @@
 import { platform } from '../../../../platform/registry';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { isAllowedLinkRoute } from '../../../../shared/routes/link_routes';
-import { logger } from '../../../../shared/utils/logger';
+import { logger } from '../../../../lib/logger';
 
 /**
  * Opens a link the backend or remote configuration handed over: only a page of one of the app's

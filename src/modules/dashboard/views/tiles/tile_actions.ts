@@ -1,6 +1,6 @@
 import { platform } from '../../../../platform/registry';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import type { JsonValue } from '../../../../shared/json/codec';
+import type { JsonValue } from '../../../../lib/codec';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { currentUserId } from '../../../../shared/session/session';
 import { MoEProperties } from '../../../../shared/utils/moengage';

@@ -10,7 +10,7 @@ import {
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBodyBorder } from '../../../../shared/components/buttons';
-import type { JsonValue } from '../../../../shared/json/codec';
+import type { JsonValue } from '../../../../lib/codec';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import type { Home } from '../home_state';

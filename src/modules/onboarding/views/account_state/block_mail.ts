@@ -3,7 +3,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { platform } from '../../../../platform/registry';
 import type { MailDraft } from '../../../../platform/outside_apps/types';
 import { readSession } from '../../../../shared/session/session';
-import { logger } from '../../../../shared/utils/logger';
+import { logger } from '../../../../lib/logger';
 import type { Message } from '../../../dashboard/models/remote_config_block_users';
 
 /** Who writes: the stored user and the stage the screen was opened for. */

@@ -1,6 +1,6 @@
 import { Env } from '../../../../environment/env';
 import { platform } from '../../../../platform/registry';
-import { logger } from '../../../../shared/utils/logger';
+import { logger } from '../../../../lib/logger';
 import {
   RemoteConfigBlockUsers,
   type Message,

@@ -11,7 +11,7 @@ import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { stepperBar } from '../../../../shared/dialogs/steppers';
 import { MasterProvider } from '../../../../shared/http/master_provider';
-import { isObject, JsonReadError } from '../../../../shared/json/codec';
+import { isObject, JsonReadError } from '../../../../lib/codec';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { fetchResource } from '../../../../shared/resource/fetch_resource';

@@ -6,7 +6,7 @@ import {
   optional,
   record,
   text,
-} from '../../../../shared/json/codec';
+} from '../../../../lib/codec';
 import { pendingChallanFields } from './gst_details';
 import type { PendingChallanList } from './gst_details';
 

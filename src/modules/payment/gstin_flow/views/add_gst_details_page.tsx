@@ -13,7 +13,7 @@ import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-import { logger } from '../../../../shared/utils/logger';
+import { logger } from '../../../../lib/logger';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { useKeyboardShown } from '../../../onboarding/views/sign_up/use_keyboard_shown';
 import { PaymentAppBar } from '../../views/pages/payment_app_bar';

@@ -2,7 +2,7 @@ import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { showToast } from '../../../../shared/components/toast';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
-import { logger } from '../../../../shared/utils/logger';
+import { logger } from '../../../../lib/logger';
 import { type MoEngage } from '../../../../shared/utils/moengage';
 import type { GstinRepo } from '../data/gstin_repo';
 import { RespGetGstDetails, type PendingChallanList } from '../models/gst_details';

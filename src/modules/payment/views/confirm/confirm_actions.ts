@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { logger } from '../../../../shared/utils/logger';
+import { logger } from '../../../../lib/logger';
 import { type MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { setSPString } from '../../../../shared/utils/shared_pref';
 import { type CardCharges, openChargesToCardSheet } from './charges_to_card_sheet';

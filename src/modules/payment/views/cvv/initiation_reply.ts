@@ -1,4 +1,4 @@
-import { isObject } from '../../../../shared/json/codec';
+import { isObject } from '../../../../lib/codec';
 import { type PaymentEvent } from '../../bloc/payment_bloc';
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 

@@ -8,7 +8,7 @@ import { ButtonBody } from '../../../../shared/components/buttons';
 import { SheetFrame, showModalSheet } from '../../../../shared/dialogs/overlay_frames';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-import { logger } from '../../../../shared/utils/logger';
+import { logger } from '../../../../lib/logger';
 
 /** "Ram KUMAR  traders" gives "Ram kumar traders". */
 export function sentenceCase(text: string): string {

@@ -1,6 +1,6 @@
 import { Env } from '../../../../environment/env';
 import { platform } from '../../../../platform/registry';
-import { isObject } from '../../../../shared/json/codec';
+import { isObject } from '../../../../lib/codec';
 import type { AmountLimits } from './amount_rules';
 
 export interface SuggestedNotes {

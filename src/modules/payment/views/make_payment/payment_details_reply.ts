@@ -1,4 +1,4 @@
-import { isObject } from '../../../../shared/json/codec';
+import { isObject } from '../../../../lib/codec';
 import { PaymentDetails } from '../../models/payment_details';
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 

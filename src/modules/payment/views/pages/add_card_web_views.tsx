@@ -5,7 +5,7 @@ import { PlatformWebView } from '../../../../platform/web_view';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useRouteEntry } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
-import { logger } from '../../../../shared/utils/logger';
+import { logger } from '../../../../lib/logger';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { hostAddresses } from '../../../../shared/web/host_addresses';
 import { isLoadableAddress } from '../../../../shared/web/web_addresses';

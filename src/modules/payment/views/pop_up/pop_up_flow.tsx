@@ -3,7 +3,7 @@ import { showToast } from '../../../../shared/components/toast';
 import { showModalSheet } from '../../../../shared/dialogs/overlay_frames';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
-import { logger } from '../../../../shared/utils/logger';
+import { logger } from '../../../../lib/logger';
 import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
 import { LimitExceedRequest } from '../../models/limit_exceed_request';
 import { PopUpState } from './pop_up_state';

@@ -16,7 +16,7 @@ import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-import { logger } from '../../../../shared/utils/logger';
+import { logger } from '../../../../lib/logger';
 import { notifyMe } from '../../../dashboard/views/notify_me/notify_me';
 import { OnBoardingRepo } from '../../../onboarding/data/on_boarding_repo';
 import type { ActionsAvl, LimitExceedRequest } from '../../models/limit_exceed_request';

@@ -1,4 +1,4 @@
-import { isObject } from '../../../../shared/json/codec';
+import { isObject } from '../../../../lib/codec';
 import type { AppRouteArgs } from '../../../../shared/routes/route_table';
 import type { CardListData, PaymentDetails } from '../../models/payment_details';
 import type { PricedCharges } from './summary_selection';

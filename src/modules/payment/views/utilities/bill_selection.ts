@@ -1,4 +1,4 @@
-import { isObject } from '../../../../shared/json/codec';
+import { isObject } from '../../../../lib/codec';
 import { CreditCardModel } from '../../../dashboard/models/credit_card_model';
 import type { CardBasedData, ServiceMode } from '../../models/payment_details';
 import {

@@ -4,7 +4,7 @@ import { jsonReply } from '../../../../platform/http/fake';
 import type { HttpClient } from '../../../../platform/http/types';
 import type { FakeKeyValueStore } from '../../../../platform/key_value_store/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { setLogSink } from '../../../../shared/utils/logger';
+import { setLogSink } from '../../../../lib/logger';
 import { mountPage, stackOf, trackedEvents } from '../../../transactions/views/test_support';
 import {
   expectCvvLeftNoTrace,

@@ -1,7 +1,7 @@
 import { showToast } from '../../../../shared/components/toast';
 import { envelopeOf } from '../../../../shared/http/envelope';
 import { MasterProvider } from '../../../../shared/http/master_provider';
-import { logger } from '../../../../shared/utils/logger';
+import { logger } from '../../../../lib/logger';
 import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
 import {
   ResTransactionDetails,

@@ -7,7 +7,7 @@ import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-import { logger } from '../../../../shared/utils/logger';
+import { logger } from '../../../../lib/logger';
 import { isLoadableAddress, loopbackHttpAllowed } from '../../../../shared/web/web_addresses';
 import { receiptColors } from '../receipt_colors';
 

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../../shared/json/codec';
+import { JsonReadError } from '../../../../lib/codec';
 import { httpFailure } from '../../../../shared/http/http_result';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import type { ResourceRequest } from '../../../../shared/resource/fetch_resource';

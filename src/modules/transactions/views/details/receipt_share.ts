@@ -3,7 +3,7 @@
 import { platform } from '../../../../platform/registry';
 import { showToast } from '../../../../shared/components/toast';
 import { currentUserId } from '../../../../shared/session/session';
-import { logger } from '../../../../shared/utils/logger';
+import { logger } from '../../../../lib/logger';
 import { MoEProperties, type MoEngage } from '../../../../shared/utils/moengage';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { isGstPayment, receiptStatusOf } from './receipt_rules';

@@ -5,7 +5,7 @@ import type { FakeProtectedStorage } from '../../../../platform/protected_storag
 import { jsonReply } from '../../../../platform/http/fake';
 import { createInMemoryRemoteConfig } from '../../../../platform/remote_config/in_memory';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { setLogSink } from '../../../../shared/utils/logger';
+import { setLogSink } from '../../../../lib/logger';
 import { setSPString } from '../../../../shared/utils/shared_pref';
 import { mountPage, seededStore, trackedEvents } from '../test_support';
 import { TransactionList } from './transaction_list';

@@ -22,7 +22,7 @@ import { useWillPop } from '../../../../shared/routes/route_context';
 import { currentUserId } from '../../../../shared/session/session';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-import { logger } from '../../../../shared/utils/logger';
+import { logger } from '../../../../lib/logger';
 import { type MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
 import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';

@@ -14,7 +14,7 @@ import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { setStatusColor } from '../../../../shared/utils/status_colors';
-import { isObject } from '../../../../shared/json/codec';
+import { isObject } from '../../../../lib/codec';
 import type { TransactionDetails as Row } from '../../../dashboard/models/transaction/all_transactions';
 import type { PayeeTransactionDetails } from '../../../dashboard/models/transaction/payee_transactions';
 import { rupees } from '../amount_text';
