@@ -87,23 +87,26 @@ describe('fetchResource', () => {
     });
   });
 
-  it.each<[string, HttpResult, ReplyRule]>([
+  it.each<[string, HttpResult, ReplyRule, string | undefined]>([
     [
       'an envelope of status 200',
       reply({ status: 200, msg: 'Fine', data: ['a', 'b'] }),
       'envelope',
+      'Fine',
     ],
-    ['status 200 with "Success" where it is required', ok(['a', 'b']), 'successMsg'],
+    ['status 200 with "Success" where it is required', ok(['a', 'b']), 'successMsg', 'Success'],
     [
       'any body status under the HTTP-only rule',
       reply({ status: 500, data: ['a', 'b'] }),
       'http200',
+      undefined,
     ],
-  ])('decodes the data of %s', async (_case, result, rule) => {
+  ])('decodes the data of %s, with its message', async (_case, result, rule, msg) => {
     const send = () => Promise.resolve(result);
-    expect(await fetchResource({ what: 'names', send, decode: names, rule })).toEqual({
+    expect(await fetchResource({ what: 'names', send, decode: names, rule })).toStrictEqual({
       kind: 'loaded',
       data: ['a', 'b'],
+      msg,
     });
   });
 

@@ -42,7 +42,8 @@ export interface CancelSignal {
 }
 
 export type ResourceOutcome<T> =
-  | { kind: 'loaded'; data: T }
+  /** `msg` is the reply's own text, which some screens show on success. */
+  | { kind: 'loaded'; data: T; msg?: string }
   | { kind: 'error'; error: ResourceError }
   /** The screen went away before the reply: nothing is to be done with it. */
   | { kind: 'cancelled' };
@@ -79,7 +80,7 @@ export async function fetchResource<T>(
   }
   try {
     const data = await decode(envelope?.data);
-    return signal?.aborted ? { kind: 'cancelled' } : { kind: 'loaded', data };
+    return signal?.aborted ? { kind: 'cancelled' } : { kind: 'loaded', data, msg: envelope?.msg };
   } catch (error) {
     logger.debug(`${what} unreadable`, String(error));
     return fail({ kind: 'undecodable', message: SOMETHING_WENT_WRONG });

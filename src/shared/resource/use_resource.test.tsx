@@ -91,7 +91,11 @@ function Saver({ send, done }: { send: () => Promise<HttpResult>; done: jest.Moc
 
 describe('useFetchResource', () => {
   it.each<[string, boolean, ResourceOutcome<unknown>]>([
-    ['hands a tap its reply while the screen shows', false, { kind: 'loaded', data: 'saved' }],
+    [
+      'hands a tap its reply while the screen shows',
+      false,
+      { kind: 'loaded', data: 'saved', msg: 'Success' },
+    ],
     ['cancels a reply that arrives after unmount', true, { kind: 'cancelled' }],
   ])('%s', async (_case, leave, outcome) => {
     const { send, answer } = repliesByHand();

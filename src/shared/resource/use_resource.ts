@@ -8,7 +8,9 @@ import {
 } from './fetch_resource';
 
 export type ResourceState<T> =
-  { kind: 'loading' } | { kind: 'loaded'; data: T } | { kind: 'error'; error: ResourceError };
+  | { kind: 'loading' }
+  | { kind: 'loaded'; data: T; msg?: string }
+  | { kind: 'error'; error: ResourceError };
 
 export type Resource<T> = ResourceState<T> & {
   /** Loads again from the loading state (RETRY); a load still running is dropped. */
