@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
+import { swipeStep, wrapPage } from '../../../../shared/components/paging';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import {
   SheetFrame,
@@ -40,8 +41,6 @@ export const CA_SLIDES = [
 const SWIPE_DISTANCE = 40;
 const moEngage = new MoEngage();
 
-const wrapped = (index: number) => (index + CA_SLIDES.length) % CA_SLIDES.length;
-
 function CaSlidesSheet({ onDone }: { onDone?: () => void }) {
   const close = useCloseOverlay();
   const { height } = useWindowDimensions();
@@ -53,8 +52,8 @@ function CaSlidesSheet({ onDone }: { onDone?: () => void }) {
     const start = startX.current;
     startX.current = null;
     if (start === null) return;
-    const moved = event.nativeEvent.pageX - start;
-    if (Math.abs(moved) >= SWIPE_DISTANCE) setIndex(wrapped(index + (moved < 0 ? 1 : -1)));
+    const step = swipeStep(event.nativeEvent.pageX - start, SWIPE_DISTANCE);
+    setIndex(wrapPage(index + step, CA_SLIDES.length));
   };
   const done = () => {
     moEngage.trackEvent('CA_3_slides_done_button');

@@ -4,15 +4,13 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { AppText } from '../../../../shared/components/app_text';
+import { usePagedList } from '../../../../shared/components/paging';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors, HexColor } from '../../../../shared/style/colors';
@@ -144,32 +142,23 @@ function AddCardLink({ home }: { home: Home }) {
 }
 
 function CardCarousel({ home }: { home: Home }) {
-  const { width } = useWindowDimensions();
   const cards = home.state.cards ?? [];
-  const pageWidth = width * homeLayout.pageShare;
+  const { pageWidth, pagingProps } = usePagedList({
+    pageShare: homeLayout.pageShare,
+    count: cards.length,
+    page: home.state.cardPageIndex,
+    onPageShown: (index) => home.dispatch({ type: 'cardPageShown', index }),
+  });
   const cardHeight = pageWidth / homeLayout.cardAspect;
   const centre = Math.min(home.state.cardPageIndex, cards.length - 1);
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(nativeEvent.contentOffset.x / pageWidth);
-    if (page !== home.state.cardPageIndex && page >= 0 && page < cards.length) {
-      home.dispatch({ type: 'cardPageShown', index: page });
-    }
-  };
 
   return (
     <View style={styles.column}>
       <FlatList
         testID="home.cards"
-        horizontal
+        {...pagingProps}
         data={cards}
         keyExtractor={(card, index) => `${card.cardId ?? 'card'}-${index}`}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={pageWidth}
-        decelerationRate="fast"
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
         style={{ height: cardHeight }}
         renderItem={({ item, index }) => (
           <View

@@ -1,15 +1,8 @@
-import {
-  FlatList,
-  Keyboard,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBodyBorder } from '../../../../shared/components/buttons';
+import { usePagedList } from '../../../../shared/components/paging';
 import type { JsonValue } from '../../../../lib/codec';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
@@ -53,28 +46,20 @@ export function cardListReferredFrnds(home: Home, tile: Tile, index: number) {
 }
 
 function TileCarousel({ home }: { home: Home }) {
-  const { width } = useWindowDimensions();
-  const pageWidth = width * homeLayout.pageShare;
   const tiles = home.state.remote.tileList;
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(nativeEvent.contentOffset.x / pageWidth);
-    if (page !== home.state.tilePageIndex && page >= 0 && page < tiles.length) {
-      home.dispatch({ type: 'tilePageShown', index: page });
-    }
-  };
+  const { pageWidth, pagingProps } = usePagedList({
+    pageShare: homeLayout.pageShare,
+    count: tiles.length,
+    page: home.state.tilePageIndex,
+    onPageShown: (index) => home.dispatch({ type: 'tilePageShown', index }),
+  });
   return (
     <View>
       <FlatList
         testID="home.tiles"
-        horizontal
+        {...pagingProps}
         data={tiles}
         keyExtractor={(_, index) => `tile-${index}`}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={pageWidth}
-        decelerationRate="fast"
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
         style={{ height: TILE_HEIGHT }}
         renderItem={({ item, index }) => (
           <View style={[styles.page, { width: pageWidth }]}>

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { swipeStep, wrapPage } from '../../../../shared/components/paging';
+
 export const AUTOPLAY_INTERVAL_MS = 4000;
 export const AUTOPLAY_ANIMATION_MS = 800;
 const SETTLE_MS = 300;
@@ -20,8 +22,6 @@ export interface SlideCarouselProps {
   onIndexChange: (index: number) => void;
   testID?: string;
 }
-
-const wrap = (page: number, count: number) => ((page % count) + count) % count;
 
 /**
  * Endless slides that advance by themselves and follow a horizontal drag. `position` counts
@@ -55,9 +55,9 @@ export function SlideCarousel({
     };
     const goTo = (target: number, duration: number) => {
       const { count: slides, onIndexChange: changed } = latest.current;
-      const moved = wrap(target, slides) !== wrap(page.current, slides);
+      const moved = wrapPage(target, slides) !== wrapPage(page.current, slides);
       page.current = target;
-      if (moved) changed(wrap(target, slides));
+      if (moved) changed(wrapPage(target, slides));
       Animated.timing(position, {
         toValue: target,
         duration,
@@ -83,9 +83,7 @@ export function SlideCarousel({
     if (!started) return;
     const dx = event.nativeEvent.pageX - started.startX;
     const base = Math.round(started.startPosition);
-    const threshold = slideWidth * SWIPE_SHARE;
-    const step = dx <= -threshold ? 1 : dx >= threshold ? -1 : 0;
-    motion.goTo(base + step, SETTLE_MS);
+    motion.goTo(base + swipeStep(dx, slideWidth * SWIPE_SHARE), SETTLE_MS);
   };
 
   const slides = useMemo(
