@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { logger } from '../../../../lib/logger';
 import { platform } from '../../../../platform/registry';
 import type { ReferralCheck } from '../../../../platform/rewards/types';
 import { AppText } from '../../../../shared/components/app_text';
@@ -7,6 +8,7 @@ import { ButtonBodyShadow } from '../../../../shared/components/buttons';
 import { InputTextField } from '../../../../shared/components/input_fields';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import {
   SheetFrame,
@@ -30,11 +32,13 @@ export interface ReferralSheetOptions {
   onApplied: () => void;
 }
 
-async function check(code: string): Promise<ReferralCheck> {
+/** The service's verdict; null when the check got none, which says nothing about the code. */
+async function check(code: string): Promise<ReferralCheck | null> {
   try {
     return await platform().rewards.verifyReferralCode(code);
-  } catch {
-    return { is_valid: false, referral_code: code };
+  } catch (error) {
+    logger.debug('referral check failed', String(error));
+    return null;
   }
 }
 
@@ -47,7 +51,10 @@ function ReferralSheet({ storedCode, typedText, onTyped, onApplied }: ReferralSh
     const closeLoader = prefilled ? PopUpLoading.onLoading() : undefined;
     const answer = await check(storedCode ?? controller.value);
     closeLoader?.();
-    if (answer.is_valid) {
+    if (answer === null) {
+      // The sheet stays as it is, so "Continue" asks again.
+      showToast(SOMETHING_WENT_WRONG);
+    } else if (answer.is_valid) {
       platform().rewards.setReferralCode(answer.referral_code);
       void setSPString(PrefKeys.REFERRAL_CHECK, 'true');
       void setSPString(PrefKeys.REFERRAL_CODE, answer.referral_code);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Biometrics } from '../../../../platform/biometrics/types';
 import type { ConnectivityState } from '../../../../platform/connectivity/types';
 import { jsonReply, malformedReply } from '../../../../platform/http/fake';
+import { RequestTimeoutError } from '../../../../platform/http';
 import { createInMemoryPhoneAuth } from '../../../../platform/phone_auth/in_memory';
 import { createRewards } from '../../../../platform/rewards';
 import type { ReferralCheck } from '../../../../platform/rewards/types';
@@ -317,6 +318,45 @@ describe('SignUp', () => {
       await settle();
       expect(screen.getByTestId('referral.code')).toHaveDisplayValue('QRV12');
       expect(eventsOf(mounted.services, 'Use a referral code')).toHaveLength(2);
+    });
+
+    // Only the service's own refusal means a wrong code; a check without an answer is a failure.
+    const refused = (code: string): ReferralCheck => ({ is_valid: false, referral_code: code });
+    const failing = (error: Error) => (): ReferralCheck => {
+      throw error;
+    };
+    it.each([
+      ['a code the service refused', refused, 'Invalid Referral code', 'false'],
+      [
+        'no connection',
+        failing(new TypeError('Network request failed')),
+        SOMETHING_WENT_WRONG,
+        null,
+      ],
+      ['a time-out', failing(new RequestTimeoutError(20_000)), SOMETHING_WENT_WRONG, null],
+      ['a server fault', failing(new Error('HTTP 500')), SOMETHING_WENT_WRONG, null],
+    ])('after %s, says so and checks again on the next tap', async (_, first, toast, check) => {
+      const { rewards, verify } = rewardsAnswering((code) => ({
+        is_valid: true,
+        referral_code: code,
+      }));
+      verify.mockImplementationOnce(async (code) => first(code));
+      const mounted = await openSignUp({ overrides: { rewards } });
+      await fireEvent.press(screen.getByText('Use a Referral code'));
+      await settle();
+      await fireEvent.changeText(screen.getByTestId('referral.code'), 'QRV777');
+      await fireEvent.press(screen.getByTestId('referral.continue'));
+      await settle();
+
+      expect(toastsOf(mounted.services)).toEqual([toast]);
+      expect(await prefs(PrefKeys.REFERRAL_CHECK)).toEqual({ REFERRAL_CHECK: check });
+      expect(screen.getByTestId('referral.code')).toHaveDisplayValue('QRV777');
+
+      await fireEvent.press(screen.getByTestId('referral.continue'));
+      await settle();
+      expect(verify).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('referral_sheet')).toBeNull();
+      expect(screen.getByText('Referral code applied')).toBeOnTheScreen();
     });
 
     it('applies a valid code and closes the sheet', async () => {
