@@ -12,6 +12,26 @@ interface Drawing {
   draw: (tint: string) => ReactNode;
 }
 
+/** A card network's name as its mark draws it: bold italic, centred on `x`. */
+function wordmark(
+  name: string,
+  { x, y, size, tint }: { x: number; y: number; size: number; tint: string },
+) {
+  return (
+    <SvgText
+      x={x}
+      y={y}
+      fill={tint}
+      fontSize={size}
+      fontWeight="bold"
+      fontStyle="italic"
+      textAnchor="middle"
+    >
+      {name}
+    </SvgText>
+  );
+}
+
 const DRAWINGS: Record<string, Drawing> = {
   'resources/assets/images/dash_bank_accnt.svg': {
     viewBox: '0 0 24 24',
@@ -71,35 +91,13 @@ const DRAWINGS: Record<string, Drawing> = {
   },
   'resources/assets/images/visa.svg': {
     viewBox: '0 0 60 24',
-    draw: (tint) => (
-      <SvgText
-        x={30}
-        y={19}
-        fill={tint}
-        fontSize={20}
-        fontWeight="bold"
-        fontStyle="italic"
-        textAnchor="middle"
-      >
-        VISA
-      </SvgText>
-    ),
+    draw: (tint) => wordmark('VISA', { x: 30, y: 19, size: 20, tint }),
   },
   'resources/assets/images/rupay.svg': {
     viewBox: '0 0 60 24',
     draw: (tint) => (
       <>
-        <SvgText
-          x={26}
-          y={18}
-          fill={tint}
-          fontSize={16}
-          fontWeight="bold"
-          fontStyle="italic"
-          textAnchor="middle"
-        >
-          RuPay
-        </SvgText>
+        {wordmark('RuPay', { x: 26, y: 18, size: 16, tint })}
         <Path d="M50 5l6 7-6 7z" fill={tint} />
       </>
     ),

@@ -15,6 +15,7 @@ import { InputTextFieldMobileNumber } from '../../../../shared/components/input_
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { CheckCircleIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { stepperBar } from '../../../../shared/dialogs/steppers';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { isObject, JsonReadError } from '../../../../lib/codec';
@@ -52,7 +53,7 @@ import {
   watchConnectivity,
   type SignUpPreferences,
 } from './sign_up_tasks';
-import { CheckIcon, EditIcon, FingerprintIcon, TrustMarks } from './sign_up_pictures';
+import { EditIcon, FingerprintIcon, TrustMarks } from './sign_up_pictures';
 import { useKeyboardShown } from './use_keyboard_shown';
 
 export const SIGN_UP_LOCKED_OUT =
@@ -88,7 +89,7 @@ function ReferralLine({
   if (applied) {
     return (
       <Pressable testID="signup.referral_applied" onPress={onAppliedTap} style={styles.applied}>
-        <CheckIcon />
+        <CheckCircleIcon size={18} colour={colors.successGreen} />
         <AppText style={styles.appliedText}>Referral code applied</AppText>
       </Pressable>
     );

@@ -31,22 +31,6 @@ export function FingerprintIcon({ size = 22 }: { size?: number }) {
   );
 }
 
-export function CheckIcon({ size = 18 }: { size?: number }) {
-  return (
-    <Svg testID="icon.check" width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill={colors.successGreen} />
-      <Path
-        d="M7 12.5l3.2 3.2L17 9"
-        stroke={colors.white}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 /** A wrapped gift with a coin: the picture of the referral sheet. */
 export function ReferralPicture({ height = 100 }: { height?: number }) {
   return (
