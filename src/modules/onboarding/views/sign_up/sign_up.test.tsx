@@ -320,6 +320,14 @@ describe('SignUp', () => {
       expect(eventsOf(mounted.services, 'Use a referral code')).toHaveLength(2);
     });
 
+    async function enterCode(code: string) {
+      await fireEvent.press(screen.getByText('Use a Referral code'));
+      await settle();
+      await fireEvent.changeText(screen.getByTestId('referral.code'), code);
+      await fireEvent.press(screen.getByTestId('referral.continue'));
+      await settle();
+    }
+
     // Only the service's own refusal means a wrong code; a check without an answer is a failure.
     const refused = (code: string): ReferralCheck => ({ is_valid: false, referral_code: code });
     const failing = (error: Error) => (): ReferralCheck => {
@@ -342,11 +350,7 @@ describe('SignUp', () => {
       }));
       verify.mockImplementationOnce(async (code) => first(code));
       const mounted = await openSignUp({ overrides: { rewards } });
-      await fireEvent.press(screen.getByText('Use a Referral code'));
-      await settle();
-      await fireEvent.changeText(screen.getByTestId('referral.code'), 'QRV777');
-      await fireEvent.press(screen.getByTestId('referral.continue'));
-      await settle();
+      await enterCode('QRV777');
 
       expect(toastsOf(mounted.services)).toEqual([toast]);
       expect(await prefs(PrefKeys.REFERRAL_CHECK)).toEqual({ REFERRAL_CHECK: check });
@@ -362,11 +366,7 @@ describe('SignUp', () => {
     it('applies a valid code and closes the sheet', async () => {
       const { rewards } = rewardsAnswering(() => ({ is_valid: true, referral_code: 'QRV777' }));
       const mounted = await openSignUp({ overrides: { rewards } });
-      await fireEvent.press(screen.getByText('Use a Referral code'));
-      await settle();
-      await fireEvent.changeText(screen.getByTestId('referral.code'), 'QRV777');
-      await fireEvent.press(screen.getByTestId('referral.continue'));
-      await settle();
+      await enterCode('QRV777');
 
       expect(screen.queryByTestId('referral_sheet')).toBeNull();
       expect(screen.getByText('Referral code applied')).toBeOnTheScreen();
