@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
+import { ButtonBody } from '../../../../shared/components/buttons';
 import { showToast } from '../../../../shared/components/toast';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
@@ -298,9 +299,12 @@ export function TransactionDetailSuccessPage({
       {record ? (
         <Receipt record={record} />
       ) : (
-        <AppText testID="gst_receipt.unavailable" style={styles.unavailable}>
-          {'The details of this payment could not be loaded.'}
-        </AppText>
+        <View testID="gst_receipt.unavailable" style={styles.unavailable}>
+          <AppText style={styles.unavailableText}>
+            {'The details of this payment could not be loaded.'}
+          </AppText>
+          <ButtonBody testID="gst_receipt.unavailable.retry" label="RETRY" onTap={load.reload} />
+        </View>
       )}
       {shareImage.view}
     </View>
@@ -352,5 +356,6 @@ const styles = StyleSheet.create({
     backgroundColor: receiptColors.yellow,
   },
   invoiceText: { fontSize: 14, fontWeight: fontWeight.semiBold, color: colors.black },
-  unavailable: { padding: 24, textAlign: 'center', color: colors.textGrey },
+  unavailable: { padding: 24, gap: 24 },
+  unavailableText: { textAlign: 'center', color: colors.textGrey },
 });

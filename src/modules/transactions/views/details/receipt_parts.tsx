@@ -69,15 +69,15 @@ export function ReceiptHeading({
   );
 }
 
-/** In place of the receipt: the failure, and a RETRY of the load when one can help. */
-export function ReceiptLoadFailed({ testID, onRetry }: { testID: string; onRetry?: () => void }) {
+/** In place of the receipt: the failure and a RETRY of the load. */
+export function ReceiptLoadFailed({ testID, onRetry }: { testID: string; onRetry: () => void }) {
   return (
     <View testID={testID} style={styles.failed}>
       <ErrorPicture size={40} />
       <AppText style={styles.failedText}>
         The details of this transaction could not be loaded.
       </AppText>
-      {onRetry ? <ButtonBody testID={`${testID}.retry`} label="RETRY" onTap={onRetry} /> : null}
+      <ButtonBody testID={`${testID}.retry`} label="RETRY" onTap={onRetry} />
     </View>
   );
 }
