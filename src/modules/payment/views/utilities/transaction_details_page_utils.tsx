@@ -29,6 +29,7 @@ import {
 } from '../../../transactions/views/details/receipt_parts';
 import { cardGroups, groupedDecimal } from '../../../transactions/views/details/receipt_text';
 import { OrderNote } from '../../../transactions/views/details/transaction_details_page';
+import { rupees } from '../../../transactions/views/amount_text';
 import { receiptColors } from '../../../transactions/views/receipt_colors';
 import { CheckPicture, ErrorPicture } from '../../../transactions/views/transaction_pictures';
 import {
@@ -188,7 +189,7 @@ function Receipt({ record, payeeName, moEngage }: ReceiptProps) {
         initials={avatarText(record)}
         name={record.billerName ?? ''}
         nameTestID="bill_receipt.biller"
-        amount={record.amount}
+        amount={rupees(record.amount)}
         amountTestID="bill_receipt.amount"
       />
       {record.order_note ? <OrderNote note={record.order_note} /> : null}
