@@ -14,6 +14,7 @@ import { fontWeight } from '../../../../shared/style/typography';
 import { reportUncaught } from '../../../../shared/utils/crash_reports';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { transactionDetails } from '../../../transactions/views/details/load_transaction_details';
+import { EtaHelpButton } from '../../../transactions/views/details/receipt_parts';
 import { decimalText, initialsOf } from '../../../transactions/views/details/receipt_text';
 import { shareReceipt } from '../../../transactions/views/details/receipt_share';
 import { ShareButton } from '../../../transactions/views/details/share_button';
@@ -232,15 +233,7 @@ function Receipt({ record }: { record: SingleTransactionDetails }) {
         )}
         <AppText style={styles.statusText}>{status}</AppText>
         {etaPassed ? (
-          <Pressable
-            testID="gst_receipt.eta_info"
-            accessibilityRole="button"
-            accessibilityLabel="Help with this transaction"
-            onPress={() => openHelp(record)}
-            hitSlop={8}
-          >
-            <InfoIcon size={16} colour={colors.textGrey} />
-          </Pressable>
+          <EtaHelpButton testID="gst_receipt.eta_info" onPress={() => openHelp(record)} />
         ) : null}
       </View>
       {status === 'PROCESSING' ? null : (
