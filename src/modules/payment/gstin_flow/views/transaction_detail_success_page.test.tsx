@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeHttpClient, jsonReply } from '../../../../platform/http/fake';
+import type { HttpResponse } from '../../../../platform/http/types';
+import { RequestTimeoutError } from '../../../../platform/http';
 import { reportUncaught } from '../../../../shared/utils/crash_reports';
 import { stackOf, topScreen } from '../../../../shared/routes/test_support';
 import { SHARE_FAILED } from '../../../transactions/views/details/receipt_share';
@@ -49,11 +51,15 @@ const details = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-async function openReceipt(fields: Record<string, unknown> = {}, status = 200): Promise<Mounted> {
+const detailsReply = (fields: Record<string, unknown> = {}, status = 200) =>
+  jsonReply(status, { status: 200, msg: 'Boom', data: details(fields) });
+
+const openReceipt = (fields: Record<string, unknown> = {}, status = 200) =>
+  openWith(detailsReply(fields, status));
+
+async function openWith(reply: HttpResponse | Error): Promise<Mounted> {
   const http = createFakeHttpClient();
-  answerByPath(http, {
-    [DETAILS_PATH]: jsonReply(status, { status: 200, msg: 'Boom', data: details(fields) }),
-  });
+  answerByPath(http, { [DETAILS_PATH]: reply });
   const row = ChallanHistoryList.fromJson(historyJson(1));
   const mounted = await mountPage(() => <TransactionDetailSuccessPage singleTransaction={row} />, {
     http,
@@ -174,6 +180,21 @@ describe('TransactionDetailSuccessPage', () => {
     expect(screen.getByTestId('gst_receipt.unavailable')).toBeOnTheScreen();
     await tap('gst_receipt.back');
     expect(stackOf(mounted.navigator)).toEqual(['/']);
+  });
+
+  it.each<[string, HttpResponse | Error]>([
+    ['a time-out', new RequestTimeoutError(3000)],
+    ['an HTTP failure', detailsReply({}, 500)],
+    ['a record without a status', detailsReply({ currentStatus: null })],
+  ])('after %s, RETRY loads the receipt again', async (_, failure) => {
+    const { http } = await openWith(failure);
+    expect(screen.getByText('The details of this payment could not be loaded.')).toBeOnTheScreen();
+    answerByPath(http, { [DETAILS_PATH]: detailsReply() });
+    await tap('gst_receipt.unavailable.retry');
+    expect(sentTo(http, DETAILS_PATH)).toHaveLength(2);
+    expect(screen.queryByTestId('gst_receipt.unavailable')).toBeNull();
+    expect(screen.getByText('GST')).toBeOnTheScreen();
+    expect(screen.getByTestId('gst_receipt.share')).toBeOnTheScreen();
   });
 });
 

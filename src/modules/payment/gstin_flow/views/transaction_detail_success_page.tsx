@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
+import { ButtonBody } from '../../../../shared/components/buttons';
 import { showToast } from '../../../../shared/components/toast';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
@@ -13,6 +14,7 @@ import { fontWeight } from '../../../../shared/style/typography';
 import { reportUncaught } from '../../../../shared/utils/crash_reports';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { transactionDetails } from '../../../transactions/views/details/load_transaction_details';
+import { EtaHelpButton } from '../../../transactions/views/details/receipt_parts';
 import { decimalText, initialsOf } from '../../../transactions/views/details/receipt_text';
 import { shareReceipt } from '../../../transactions/views/details/receipt_share';
 import { ShareButton } from '../../../transactions/views/details/share_button';
@@ -231,15 +233,7 @@ function Receipt({ record }: { record: SingleTransactionDetails }) {
         )}
         <AppText style={styles.statusText}>{status}</AppText>
         {etaPassed ? (
-          <Pressable
-            testID="gst_receipt.eta_info"
-            accessibilityRole="button"
-            accessibilityLabel="Help with this transaction"
-            onPress={() => openHelp(record)}
-            hitSlop={8}
-          >
-            <InfoIcon size={16} colour={colors.textGrey} />
-          </Pressable>
+          <EtaHelpButton testID="gst_receipt.eta_info" onPress={() => openHelp(record)} />
         ) : null}
       </View>
       {status === 'PROCESSING' ? null : (
@@ -298,9 +292,12 @@ export function TransactionDetailSuccessPage({
       {record ? (
         <Receipt record={record} />
       ) : (
-        <AppText testID="gst_receipt.unavailable" style={styles.unavailable}>
-          {'The details of this payment could not be loaded.'}
-        </AppText>
+        <View testID="gst_receipt.unavailable" style={styles.unavailable}>
+          <AppText style={styles.unavailableText}>
+            {'The details of this payment could not be loaded.'}
+          </AppText>
+          <ButtonBody testID="gst_receipt.unavailable.retry" label="RETRY" onTap={load.reload} />
+        </View>
       )}
       {shareImage.view}
     </View>
@@ -352,5 +349,6 @@ const styles = StyleSheet.create({
     backgroundColor: receiptColors.yellow,
   },
   invoiceText: { fontSize: 14, fontWeight: fontWeight.semiBold, color: colors.black },
-  unavailable: { padding: 24, textAlign: 'center', color: colors.textGrey },
+  unavailable: { padding: 24, gap: 24 },
+  unavailableText: { textAlign: 'center', color: colors.textGrey },
 });

@@ -88,6 +88,21 @@ describe('TransactionDetailsPageUtils: loading', () => {
     else expect(screen.queryByTestId('toast')).toBeNull();
   });
 
+  it.each<[string, FakeReply]>([
+    ['a transport failure', new Error('offline')],
+    ['an HTTP failure', jsonReply(500, { status: 500, msg: 'down' })],
+    ['another envelope status', jsonReply(200, { status: 1002, msg: 'Order not found' })],
+  ])('after %s, RETRY loads the bill and the page is reported once', async (_, failure) => {
+    const mounted = await openReceipt(failure);
+    const retry = await screen.findByTestId('bill_receipt.failed.retry');
+    mounted.http.reply(ok(bill()));
+    await fireEvent.press(retry);
+    expect(await screen.findByTestId('bill_receipt.biller')).toHaveTextContent('Metro Power');
+    expect(mounted.http.sent).toHaveLength(2);
+    expect(part('failed')).toBeNull();
+    expect(trackedEvents(mounted.services, 'Transaction_details_page')).toHaveLength(1);
+  });
+
   it('without a signed-in user says so, asks nothing, and back leaves', async () => {
     const { http, navigator, services } = await mountPage(() => <Text>list</Text>);
     await services.keyValueStore.remove(PrefKeys.USER_ID);

@@ -29,6 +29,7 @@ import {
 } from '../../../transactions/views/details/receipt_parts';
 import { cardGroups, groupedDecimal } from '../../../transactions/views/details/receipt_text';
 import { OrderNote } from '../../../transactions/views/details/transaction_details_page';
+import { rupees } from '../../../transactions/views/amount_text';
 import { receiptColors } from '../../../transactions/views/receipt_colors';
 import { CheckPicture, ErrorPicture } from '../../../transactions/views/transaction_pictures';
 import {
@@ -188,7 +189,7 @@ function Receipt({ record, payeeName, moEngage }: ReceiptProps) {
         initials={avatarText(record)}
         name={record.billerName ?? ''}
         nameTestID="bill_receipt.biller"
-        amount={record.amount}
+        amount={rupees(record.amount)}
         amountTestID="bill_receipt.amount"
       />
       {record.order_note ? <OrderNote note={record.order_note} /> : null}
@@ -203,13 +204,10 @@ function Receipt({ record, payeeName, moEngage }: ReceiptProps) {
 export function TransactionDetailsPageUtils({
   singleTransaction,
 }: TransactionDetailsPageUtilsProps) {
-  const orderId = textField(singleTransaction, 'orderId');
   const payeeName = textField(singleTransaction, 'name');
   const [moEngage] = useState(() => new MoEngage());
-  const load = useReadOnce(() => loadBillDetails(orderId));
-  const loaded = load?.kind === 'loaded' ? load.record : null;
-  const rowStatus = fieldOf(singleTransaction, 'status');
-  const shareImage = useShareImageCapture(() => billShareImage(loaded!));
+  // RETRY mounts the receipt afresh, which loads it again.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const status = fieldOf(singleTransaction, 'status');
@@ -226,6 +224,28 @@ export function TransactionDetailsPageUtils({
     // Once per page: the row it was opened with does not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  return (
+    <BillReceiptPage
+      key={attempt}
+      singleTransaction={singleTransaction}
+      moEngage={moEngage}
+      onRetry={() => setAttempt((count) => count + 1)}
+    />
+  );
+}
+
+function BillReceiptPage({
+  singleTransaction,
+  moEngage,
+  onRetry,
+}: TransactionDetailsPageUtilsProps & { moEngage: MoEngage; onRetry: () => void }) {
+  const orderId = textField(singleTransaction, 'orderId');
+  const payeeName = textField(singleTransaction, 'name');
+  const load = useReadOnce(() => loadBillDetails(orderId));
+  const loaded = load?.kind === 'loaded' ? load.record : null;
+  const rowStatus = fieldOf(singleTransaction, 'status');
+  const shareImage = useShareImageCapture(() => billShareImage(loaded!));
 
   const onNeedHelp = (record: SingleTransactionDetails) => {
     void appNavigator().pushNamed('/NeedHelpWebTrans', needHelpArgs(record, payeeName));
@@ -282,7 +302,7 @@ export function TransactionDetailsPageUtils({
         {record ? (
           <Receipt record={record} payeeName={payeeName} moEngage={moEngage} />
         ) : (
-          <ReceiptLoadFailed testID="bill_receipt.failed" />
+          <ReceiptLoadFailed testID="bill_receipt.failed" onRetry={onRetry} />
         )}
       </ScrollView>
       {shareImage.view}

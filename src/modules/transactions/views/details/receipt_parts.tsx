@@ -11,7 +11,6 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { type MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
-import { rupees } from '../amount_text';
 import { receiptColors } from '../receipt_colors';
 import { BackArrowPicture, ErrorPicture } from '../transaction_pictures';
 
@@ -36,22 +35,26 @@ export function ReceiptBackButton({ testID, onPress }: { testID: string; onPress
   );
 }
 
-/** The initials badge, who was paid and how much. */
+/** The initials badge, who was paid and how much, on the receipt and on its share image. */
 export function ReceiptHeading({
   avatarTestID,
   avatarColour,
   initials,
   name,
   nameTestID,
+  nameSize = 28,
   amount,
   amountTestID,
 }: {
-  avatarTestID: string;
+  avatarTestID?: string;
   avatarColour: string;
   initials: string;
   name: string;
   nameTestID?: string;
-  amount: number | null | undefined;
+  /** The share image writes the name smaller than the page. */
+  nameSize?: number;
+  /** As the receipt kind writes it ("₹ 1,250.00" or "₹ 1250.00"). */
+  amount: string;
   amountTestID?: string;
 }) {
   return (
@@ -59,25 +62,25 @@ export function ReceiptHeading({
       <View testID={avatarTestID} style={[styles.avatar, { backgroundColor: avatarColour }]}>
         <AppText style={styles.initials}>{initials}</AppText>
       </View>
-      <AppText testID={nameTestID} style={styles.name}>
+      <AppText testID={nameTestID} style={[styles.name, { fontSize: nameSize }]}>
         {name}
       </AppText>
       <AppText testID={amountTestID} style={styles.amount}>
-        {rupees(amount)}
+        {amount}
       </AppText>
     </>
   );
 }
 
-/** In place of the receipt: the failure, and a RETRY of the load when one can help. */
-export function ReceiptLoadFailed({ testID, onRetry }: { testID: string; onRetry?: () => void }) {
+/** In place of the receipt: the failure and a RETRY of the load. */
+export function ReceiptLoadFailed({ testID, onRetry }: { testID: string; onRetry: () => void }) {
   return (
     <View testID={testID} style={styles.failed}>
       <ErrorPicture size={40} />
       <AppText style={styles.failedText}>
         The details of this transaction could not be loaded.
       </AppText>
-      {onRetry ? <ButtonBody testID={`${testID}.retry`} label="RETRY" onTap={onRetry} /> : null}
+      <ButtonBody testID={`${testID}.retry`} label="RETRY" onTap={onRetry} />
     </View>
   );
 }
@@ -142,12 +145,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initials: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.navy },
-  name: {
-    fontSize: 28,
-    fontWeight: fontWeight.bold,
-    color: receiptColors.dark,
-    textAlign: 'center',
-  },
+  name: { fontWeight: fontWeight.bold, color: receiptColors.dark, textAlign: 'center' },
   amount: {
     fontSize: 40,
     fontWeight: fontWeight.bold,

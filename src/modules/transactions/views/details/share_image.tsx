@@ -8,10 +8,9 @@ import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../../shared/style/decoration';
 import { fontWeight } from '../../../../shared/style/typography';
-import { receiptColors } from '../receipt_colors';
 import { CheckPicture, ErrorPicture } from '../transaction_pictures';
 import { LabelledRow } from './payment_summary_card';
-import { SettlementBox } from './receipt_parts';
+import { ReceiptHeading, SettlementBox } from './receipt_parts';
 
 /** What one receipt kind puts on its share image. */
 export interface ShareImageContent {
@@ -33,11 +32,13 @@ export function ShareImage({ content }: { content: ShareImageContent }) {
   const { settlement } = content;
   return (
     <View style={styles.page}>
-      <View style={[styles.avatar, { backgroundColor: content.avatarColour }]}>
-        <AppText style={styles.initials}>{content.initials}</AppText>
-      </View>
-      <AppText style={styles.name}>{content.name}</AppText>
-      <AppText style={styles.amount}>{content.amount}</AppText>
+      <ReceiptHeading
+        avatarColour={content.avatarColour}
+        initials={content.initials}
+        name={content.name}
+        nameSize={24}
+        amount={content.amount}
+      />
       <View style={styles.statusLine}>
         {content.attention ? <ErrorPicture size={20} /> : <CheckPicture size={20} />}
         <AppText style={styles.status}>{content.status}</AppText>
@@ -112,21 +113,6 @@ export function useShareImageCapture(content: () => ShareImageContent) {
 const styles = StyleSheet.create({
   offScreen: { position: 'absolute', top: 0, left: -10000 },
   page: { backgroundColor: colors.white, alignItems: 'center', gap: 14, padding: 16 },
-  avatar: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initials: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.navy },
-  name: {
-    fontSize: 24,
-    fontWeight: fontWeight.bold,
-    color: receiptColors.dark,
-    textAlign: 'center',
-  },
-  amount: { fontSize: 40, fontWeight: fontWeight.bold, color: receiptColors.dark },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   status: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
   line: { fontSize: 11, color: colors.textGrey, textAlign: 'center' },

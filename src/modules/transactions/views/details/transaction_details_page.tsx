@@ -22,6 +22,7 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
+import { rupees } from '../amount_text';
 import { receiptColors } from '../receipt_colors';
 import { CheckPicture, ErrorPicture } from '../transaction_pictures';
 import { cardShareImage } from './card_share_image';
@@ -124,7 +125,7 @@ function Receipt({ record, payeeName, moEngage }: ReceiptProps) {
         avatarColour={isEtaCrossed(record) ? receiptColors.paleBlue : receiptColors.yellow}
         initials={isGstPayment(record) ? 'G' : initialsOf(record.to)}
         name={isGstPayment(record) ? 'GST' : capitalCase(record.to ?? '')}
-        amount={record.amount}
+        amount={rupees(record.amount)}
       />
       {record.order_note ? <OrderNote note={record.order_note} /> : null}
       <StatusLine record={record} payeeName={payeeName} />

@@ -1,16 +1,10 @@
 // The home screen's recent transactions: a short list that scrolls with the home screen.
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { setStatusColor } from '../../../../shared/utils/status_colors';
-import { AppText } from '../../../../shared/components/app_text';
 import type { TransactionDetails } from '../../../dashboard/models/transaction/all_transactions';
-import { rupees } from '../amount_text';
-import { openTransactionRow } from '../open_row';
 import { receiptColors } from '../receipt_colors';
-import { canRepeatPayment, repeatPayment } from '../repeat_payment';
-import { CategoryPicture, RepeatPayPicture } from '../transaction_pictures';
-import { transactionRowStyles } from '../row_styles';
+import { rowCaption, TransactionRow } from '../transaction_row';
 
 const NAME_LIMIT = 17;
 
@@ -23,46 +17,20 @@ export function shortName(name: string | undefined): string {
 /** One recent transaction, tappable as a whole. */
 export function singleTransactionCard(row: TransactionDetails, index: number) {
   return (
-    <Pressable
+    <TransactionRow
       key={`${index}.${row.orderId ?? ''}`}
-      testID={`home_transactions.row.${index}`}
-      accessibilityRole="button"
-      onPress={() => openTransactionRow(row, 'dashboard')}
-      style={styles.row}
-    >
-      <View style={styles.tile}>
-        <CategoryPicture category={row.category} />
-      </View>
-      <View style={styles.middle}>
-        <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {shortName(row.name)}
-        </AppText>
-        <AppText style={styles.caption}>{row.date ?? ''}</AppText>
-      </View>
-      <View style={styles.right}>
-        <View style={styles.amountLine}>
-          <AppText style={styles.amount}>{rupees(row.amount)}</AppText>
-          {canRepeatPayment(row) ? (
-            <Pressable
-              testID={`home_transactions.repeat.${index}`}
-              accessibilityRole="button"
-              accessibilityLabel="Repeat payment"
-              hitSlop={8}
-              onPress={() => void repeatPayment(row)}
-              style={styles.repeat}
-            >
-              <RepeatPayPicture size={18} />
-            </Pressable>
-          ) : null}
-        </View>
-        <View
-          testID={`home_transactions.status.${index}`}
-          style={[styles.pill, { backgroundColor: setStatusColor(row.status) }]}
-        >
-          <AppText style={styles.caption}>{row.status ?? ''}</AppText>
-        </View>
-      </View>
-    </Pressable>
+      row={row}
+      from="dashboard"
+      testIDs={{
+        row: `home_transactions.row.${index}`,
+        repeat: `home_transactions.repeat.${index}`,
+        status: `home_transactions.status.${index}`,
+      }}
+      name={shortName(row.name)}
+      date={row.date ?? ''}
+      status={row.status ?? ''}
+      look={look}
+    />
   );
 }
 
@@ -71,8 +39,8 @@ export function transactionListView(rows: readonly TransactionDetails[]) {
   return <View testID="home_transactions">{rows.map(singleTransactionCard)}</View>;
 }
 
-const styles = StyleSheet.create({
-  ...transactionRowStyles,
-  tile: { ...transactionRowStyles.tile, backgroundColor: receiptColors.yellow },
+const look = StyleSheet.create({
+  tile: { backgroundColor: receiptColors.yellow },
   repeat: { padding: 2 },
+  statusText: rowCaption,
 });
