@@ -20,7 +20,7 @@ export interface GstRequest<T> {
   what: string;
   send: () => Promise<HttpResult>;
   /** Reads the accepted reply whole. */
-  read: (reply: unknown) => T;
+  read: (body: unknown) => T;
 }
 
 /**
@@ -61,7 +61,7 @@ export async function fetchGstDetails(
     {
       what: 'GST details',
       send: () => repo.getGstDetails({ gstin, userId }),
-      read: (reply) => RespGetGstDetails.fromJson(reply),
+      read: (body) => RespGetGstDetails.fromJson(body),
     },
     PASSED_OVER_STATUSES,
   );

@@ -39,7 +39,7 @@ async function callGetMakePaymentDetail(
     {
       what: 'GST payment pricing',
       send: () => repo.getMakePaymentDetails(request),
-      read: (reply) => PaymentDetails.fromJson(reply),
+      read: (body) => PaymentDetails.fromJson(body),
     },
     [],
   );
