@@ -2,13 +2,13 @@ import { platform } from '../../platform/registry';
 import { showToast } from '../../shared/components/toast';
 import { PrefKeys, type PrefKey } from '../../shared/constant/pref_keys';
 import { showModalSheet } from '../../shared/dialogs/overlay_frames';
-import { envelopeOf } from '../../shared/http/envelope';
 import { currentUserId } from '../../shared/session/session';
 import { logger } from '../../lib/logger';
+import type { useFetchResource } from '../../shared/resource/use_resource';
 import { MoEProperties, type MoEngage } from '../../shared/utils/moengage';
 import { setSPString } from '../../shared/utils/shared_pref';
 import type { DashBoardRepo } from '../dashboard/data/dash_board_repo';
-import { ResGetAllTransactions } from '../dashboard/models/transaction/all_transactions';
+import { Data as TransactionsPage } from '../dashboard/models/transaction/all_transactions';
 import { GetRating } from '../onboarding/models/rating';
 import { openHome } from './host_returns';
 import { countSinceRating, shouldAskForRating } from './rating_rules';
@@ -30,9 +30,12 @@ const SILENT_STATUSES = [400, 520];
 export function createRatingPrompt({
   repo,
   moEngage,
+  fetch,
 }: {
   repo: DashBoardRepo;
   moEngage: MoEngage;
+  /** The host screen's: a reply after the host has gone is dropped. */
+  fetch: ReturnType<typeof useFetchResource>;
 }): RatingPrompt {
   // Null once a rating came without its value: no prompt then.
   let lastRating: number | null = 0;
@@ -111,35 +114,36 @@ export function createRatingPrompt({
     async lookUpLastRating() {
       const userId = (await currentUserId())?.value;
       if (userId === undefined) return;
-      const envelope = envelopeOf(await repo.getRatings(userId));
-      if (!envelope) return;
-      if (envelope.status === 200 && envelope.msg === 'Success') {
-        const first = Array.isArray(envelope.data) ? envelope.data[0] : undefined;
-        const read = first === undefined ? null : GetRating.tryFromJson(first);
-        if (read?.ok) {
-          // A rating without its value shows no prompt.
-          lastRating = read.value.rating ?? null;
-          lastRatingDate = read.value.commentDate ?? '';
-        }
-        return;
-      }
-      if (!SILENT_STATUSES.includes(envelope.status ?? -1) && envelope.msg) {
-        showToast(envelope.msg);
+      const outcome = await fetch({
+        what: 'last rating',
+        rule: 'successMsg',
+        send: () => repo.getRatings(userId),
+        decode: (data) => GetRating.fromJson(Array.isArray(data) ? data[0] : undefined),
+      });
+      if (outcome.kind === 'loaded') {
+        // A rating without its value shows no prompt.
+        lastRating = outcome.data.rating ?? null;
+        lastRatingDate = outcome.data.commentDate ?? '';
+      } else if (outcome.kind === 'error') {
+        const { kind, status, msg } = outcome.error;
+        if (kind === 'refused' && msg && !SILENT_STATUSES.includes(status ?? -1)) showToast(msg);
       }
     },
 
     async countRecentPayments() {
       const userId = (await currentUserId())?.value;
-      const reply = await repo.getAllTransactions({ lastIndex: pageIndex, userId });
-      if (!reply.ok) return;
-      if (reply.statusCode !== 200) {
-        const msg = envelopeOf(reply)?.msg;
-        if (msg) showToast(msg);
-        return;
+      const outcome = await fetch({
+        what: 'recent payments',
+        rule: 'http200',
+        send: () => repo.getAllTransactions({ lastIndex: pageIndex, userId }),
+        decode: (data) => TransactionsPage.fromJson(data),
+      });
+      if (outcome.kind === 'error' && outcome.error.kind === 'refused' && outcome.error.msg) {
+        showToast(outcome.error.msg);
       }
-      const read = ResGetAllTransactions.tryFromJson(reply.data);
-      const page = read.ok ? read.value.data : undefined;
-      if (page?.hasMore === undefined || page.lastIndex === undefined || !page.transactionDetails) {
+      if (outcome.kind !== 'loaded') return;
+      const page = outcome.data;
+      if (page.hasMore === undefined || page.lastIndex === undefined || !page.transactionDetails) {
         return;
       }
       pageIndex = page.lastIndex;

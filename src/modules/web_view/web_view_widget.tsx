@@ -5,6 +5,7 @@ import { PlatformWebView } from '../../platform/web_view';
 import type { NavigationRequest, PlatformWebViewHandle } from '../../platform/web_view/types';
 import { PrefKeys } from '../../shared/constant/pref_keys';
 import { MasterProvider } from '../../shared/http/master_provider';
+import { useFetchResource } from '../../shared/resource/use_resource';
 import { useRouteEntry, useWillPop } from '../../shared/routes/route_context';
 import { colors } from '../../shared/style/colors';
 import { logger } from '../../lib/logger';
@@ -64,6 +65,7 @@ export function WebViewExample({ url, isFrom }: WebViewExampleProps) {
   const webView = useRef<PlatformWebViewHandle>(null);
   const [currentAddress, setCurrentAddress] = useState('');
   const [snackBar, showSnackBar] = useSnackBar();
+  const fetchWhileShown = useFetchResource();
   const [session] = useState<HostSession>(() => {
     const repo = new DashBoardRepo(new MasterProvider());
     const moEngage = new MoEngage();
@@ -73,7 +75,7 @@ export function WebViewExample({ url, isFrom }: WebViewExampleProps) {
       routeKey: entry.key,
       repo,
       moEngage,
-      rating: createRatingPrompt({ repo, moEngage }),
+      rating: createRatingPrompt({ repo, moEngage, fetch: fetchWhileShown }),
       showSnackBar,
       later,
     };

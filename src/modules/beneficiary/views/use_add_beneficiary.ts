@@ -276,9 +276,11 @@ export function useAddBeneficiary(rawMenuKey: unknown) {
     if (outcome.kind === 'loaded') {
       Keyboard.dismiss();
       dispatch({ type: 'ifscFound', branch: outcome.data });
-    } else if (outcome.kind === 'error' && outcome.error.status === 200) {
-      showToast(outcome.error.msg);
-    } else if (outcome.kind === 'error') showToast('Please Enter correct IFSC code');
+      return;
+    }
+    // Status 200 without "Success" explains itself in its msg; any other refusal gets the hint.
+    const { status, msg } = outcome.error;
+    showToast(status === 200 ? msg : 'Please Enter correct IFSC code');
   };
 
   const onIfscChanged = async (): Promise<void> => {

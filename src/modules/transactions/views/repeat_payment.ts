@@ -1,11 +1,10 @@
 // Paying again from a transaction row: the payee's current details open the amount screen,
 // prefilled with the old payment for a repeat, in place of every route above the launch route.
 
-import { envelopeOf } from '../../../shared/http/envelope';
 import { MasterProvider } from '../../../shared/http/master_provider';
 import { isObject } from '../../../lib/codec';
+import { fetchResource, type ResourceRequest } from '../../../shared/resource/fetch_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator';
-import { logger } from '../../../lib/logger';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import type { TransactionDetails } from '../../dashboard/models/transaction/all_transactions';
 import { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
@@ -38,6 +37,19 @@ const textIn = (data: Record<string, unknown>, key: string) =>
 /** "Repeat" prefills the old amount and note; a new payment to the same payee starts empty. */
 export type PayAgainWay = 'Repeat' | 'Pay through recent transaction';
 
+/**
+ * The payee's current details. Only the HTTP status is read; a reply without the details reads
+ * as empty ones.
+ */
+function payeeDetails(payeeId: number, userId: number): ResourceRequest<Record<string, unknown>> {
+  return {
+    what: 'payee details for a repeat payment',
+    rule: 'http200',
+    send: () => new DashBoardRepo(new MasterProvider()).getPayeeDetails(payeeId, userId),
+    decode: (payee) => (isObject(payee) ? payee : {}),
+  };
+}
+
 /** Asks for the payee and opens the amount screen; any other reply leaves the screen as it is. */
 export async function repeatPayment(
   row: TransactionDetails,
@@ -46,16 +58,9 @@ export async function repeatPayment(
   const menuKey = menuKeyOf(row);
   const userId = await currentUserId();
   if (!menuKey || row.payeeId === undefined || !userId) return;
-  const reply = await new DashBoardRepo(new MasterProvider()).getPayeeDetails(
-    row.payeeId,
-    userId.value,
-  );
-  if (reply.statusCode !== 200) {
-    logger.debug('payee details for a repeat payment', reply);
-    return;
-  }
-  const payee = envelopeOf(reply)?.data;
-  const data = isObject(payee) ? payee : {};
+  const outcome = await fetchResource(payeeDetails(row.payeeId, userId.value));
+  if (outcome.kind !== 'loaded') return;
+  const { data } = outcome;
   void appNavigator().pushNamedAndRemoveUntil('/PaymentSummary', LAUNCH_ROUTE, {
     menuKey,
     payeeId: row.payeeId,

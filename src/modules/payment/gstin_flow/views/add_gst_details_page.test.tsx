@@ -138,6 +138,10 @@ describe('AddGSTDetailsPage: typing and verifying', () => {
     ['a time-out', new RequestTimeoutError(3000)],
     ['an HTTP 500 without a body', { status: 500, headers: {}, text: '' }],
     ['a reply cut in half', malformedReply(VERIFIED)],
+    [
+      'an accepted reply whose record does not read',
+      jsonReply(200, { status: 200, msg: 'Success', data: 'x' }),
+    ],
   ])('after %s closes the loader, says so and verifies again when retyped', async (_c, fault) => {
     const http = createFakeHttpClient();
     answerByPath(http, { [VERIFY_PATH]: fault });

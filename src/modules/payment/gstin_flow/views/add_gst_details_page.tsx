@@ -7,13 +7,12 @@ import { ButtonBodyShadow } from '../../../../shared/components/buttons';
 import { InputTextField } from '../../../../shared/components/input_fields';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
-import { envelopeOf } from '../../../../shared/http/envelope';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
+import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-import { logger } from '../../../../lib/logger';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { useKeyboardShown } from '../../../onboarding/views/sign_up/use_keyboard_shown';
 import { PaymentAppBar } from '../../views/pages/payment_app_bar';
@@ -21,7 +20,7 @@ import { GstinRepo } from '../data/gstin_repo';
 import { ResAddGSTIN } from '../models/add_gstin';
 import { RespVerifyGst } from '../models/verify_gst';
 import { GreenTick, RedCross, RemoveIcon } from './gst_pictures';
-import { isGstSuccess } from './gst_reply';
+import { acceptedReply } from './gst_reply';
 import { signedInUserId, underLoader } from './gst_requests';
 import { GSTIN_LENGTH, gstFormProblem, gstinChange, gstinCharacters } from './gstin_form_rules';
 
@@ -47,6 +46,7 @@ export function AddGSTDetailsPage(_props: AddGSTDetailsPageProps) {
   const note = useTextController();
   const [moEngage] = useState(() => new MoEngage());
   const [repo] = useState(() => new GstinRepo(new MasterProvider()));
+  const fetchWhileShown = useFetchResource();
   // The name and state ticks go with this flag: set and cleared together.
   const [verified, setVerified] = useState(false);
   const typedGstin = useRef('');
@@ -63,45 +63,40 @@ export function AddGSTDetailsPage(_props: AddGSTDetailsPageProps) {
     const userId = await signedInUserId();
     if (userId === undefined) return;
     const closeLoader = PopUpLoading.onLoading();
-    try {
-      const result = await repo.verifyGst({ gstin: typed, userId });
-      closeLoader();
-      // A reply for a GSTIN edited since holds for nothing on the screen.
-      if (typedGstin.current !== typed) return;
-      if (!isGstSuccess(result)) {
-        const envelope = envelopeOf(result);
-        if (!envelope) {
-          showToast(SOMETHING_WENT_WRONG);
-          return;
-        }
-        const text = verificationError(envelope.data, envelope.msg);
-        if (text === undefined || text === null) return;
-        setLengthMessage(false);
-        setErrorText(text);
-        return;
-      }
-      const found = RespVerifyGst.fromJson(result.data).data;
-      if (!found) {
-        setLengthMessage(false);
-        emptyNameAndState();
-        return;
-      }
-      if (found.name === undefined) {
-        showToast("Name can't be null");
-        name.setValue('');
-      } else name.setValue(found.name);
-      if (found.stateName === undefined) {
-        showToast("State name can't be null");
-        state.setValue('');
-      } else state.setValue(found.stateName);
-      setVerified(true);
-      setLengthMessage(true);
-    } catch (error) {
-      logger.debug('GSTIN verification reply unreadable', String(error));
-      showToast(SOMETHING_WENT_WRONG);
-    } finally {
-      closeLoader();
+    const outcome = await fetchWhileShown({
+      what: 'GSTIN verification',
+      rule: 'successMsg',
+      send: () => repo.verifyGst({ gstin: typed, userId }),
+      decode: (data) => RespVerifyGst.fromJson(acceptedReply(data)).data,
+    });
+    closeLoader();
+    // A reply for a GSTIN edited since holds for nothing on the screen.
+    if (outcome.kind === 'cancelled' || typedGstin.current !== typed) return;
+    if (outcome.kind === 'error') {
+      const { status, data, msg } = outcome.error;
+      if (status === undefined) return showToast(SOMETHING_WENT_WRONG);
+      const text = verificationError(data, msg);
+      if (text === undefined) return;
+      setLengthMessage(false);
+      setErrorText(text);
+      return;
     }
+    const found = outcome.data;
+    if (!found) {
+      setLengthMessage(false);
+      emptyNameAndState();
+      return;
+    }
+    if (found.name === undefined) {
+      showToast("Name can't be null");
+      name.setValue('');
+    } else name.setValue(found.name);
+    if (found.stateName === undefined) {
+      showToast("State name can't be null");
+      state.setValue('');
+    } else state.setValue(found.stateName);
+    setVerified(true);
+    setLengthMessage(true);
   };
 
   // A verification holds only for the GSTIN it checked: every change forgets it.
@@ -126,16 +121,20 @@ export function AddGSTDetailsPage(_props: AddGSTDetailsPageProps) {
     const userId = await signedInUserId();
     if (userId === undefined) return;
     const reply = await underLoader(
-      () =>
-        repo.addGstin({
-          email: email.value.trim(),
-          gstin: gstin.value,
-          name: name.value,
-          note: note.value.trim(),
-          stateName: state.value,
-          userId,
-        }),
-      (body) => ResAddGSTIN.fromJson(body),
+      fetchWhileShown,
+      {
+        what: 'GSTIN add',
+        send: () =>
+          repo.addGstin({
+            email: email.value.trim(),
+            gstin: gstin.value,
+            name: name.value,
+            note: note.value.trim(),
+            stateName: state.value,
+            userId,
+          }),
+        read: (body) => ResAddGSTIN.fromJson(body),
+      },
       [],
     );
     if (!reply) return;

@@ -12,6 +12,7 @@ import { openHome } from '../../../web_view/host_returns';
 import { GstinRepo } from '../data/gstin_repo';
 import { CheckMark } from './gst_pictures';
 import { fetchGstDetails } from './gst_requests';
+import { useFetchResource } from '../../../../shared/resource/use_resource';
 
 export interface GSTAddSuccessProps {
   menuKey?: string;
@@ -22,6 +23,7 @@ export interface GSTAddSuccessProps {
 export function GSTAddSuccess({ menuKey, gstinId }: GSTAddSuccessProps) {
   const [repo] = useState(() => new GstinRepo(new MasterProvider()));
   const [moEngage] = useState(() => new MoEngage());
+  const fetchWhileShown = useFetchResource();
 
   const track = (status: string) =>
     moEngage.trackEvent(
@@ -31,7 +33,7 @@ export function GSTAddSuccess({ menuKey, gstinId }: GSTAddSuccessProps) {
 
   const navigateTopayment = async () => {
     if (typeof gstinId !== 'string') return;
-    const reply = await fetchGstDetails(repo, gstinId);
+    const reply = await fetchGstDetails(fetchWhileShown, repo, gstinId);
     if (reply) {
       void appNavigator().pushNamed('/GstPayment', {
         menuKey,

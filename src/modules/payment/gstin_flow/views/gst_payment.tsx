@@ -22,6 +22,7 @@ import {
   type GstHomeState,
 } from './gst_home_state';
 import { fetchGstDetails, payLocked, payTickedChallans } from './gst_requests';
+import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { NeedHelpFooter } from './need_help_footer';
 import { ChallanGstListView } from './single_pending_challan_card';
 import { TransactionGstListView } from './transaction_gst_list_view';
@@ -93,12 +94,13 @@ function HeaderCard({ page }: { page: GstHomeState }) {
 export function GstPayment({ gstinId, gstDtlsReposne }: GstPaymentProps) {
   const [repo] = useState(() => new GstinRepo(new MasterProvider()));
   const [moEngage] = useState(() => new MoEngage());
+  const fetchWhileShown = useFetchResource();
   const [page, setPage] = useState<GstHomeState>(() =>
     gstDtlsReposne ? applyGstDetails(initialGstHomeState, gstDtlsReposne) : initialGstHomeState,
   );
 
   const callGetGSTDetails = () =>
-    fetchGstDetails(repo, gstinId).then((reply) => {
+    fetchGstDetails(fetchWhileShown, repo, gstinId).then((reply) => {
       if (reply) setPage((current) => applyGstDetails(current, reply));
     });
 
@@ -204,7 +206,8 @@ export function GstPayment({ gstinId, gstDtlsReposne }: GstPaymentProps) {
           testID="gst_payment.pay"
           disabled={page.isPayDisabled}
           onTap={() => {
-            if (!page.isPayDisabled) payTickedChallans(repo, gstinId, pending, moEngage);
+            if (!page.isPayDisabled)
+              payTickedChallans(fetchWhileShown, repo, gstinId, pending, moEngage);
           }}
         />
       </View>

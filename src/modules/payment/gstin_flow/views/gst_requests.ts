@@ -1,69 +1,75 @@
-import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { showToast } from '../../../../shared/components/toast';
+import type { HttpResult } from '../../../../shared/http/http_result';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
+import type { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
-import { logger } from '../../../../lib/logger';
+import { currentUserId } from '../../../../shared/session/session';
 import { type MoEngage } from '../../../../shared/utils/moengage';
 import type { GstinRepo } from '../data/gstin_repo';
 import { RespGetGstDetails, type PendingChallanList } from '../models/gst_details';
 import { gstPaymentDetailsRequest, RespGetGstPaymentDetails } from '../models/gst_payment_details';
-import { gstFailureMessage, isGstSuccess, PASSED_OVER_STATUSES } from './gst_reply';
-import type { HttpResult } from '../../../../shared/http/http_result';
-import { currentUserId } from '../../../../shared/session/session';
+import { acceptedReply, gstFailureMessage, PASSED_OVER_STATUSES } from './gst_reply';
 
 export const signedInUserId = async (): Promise<number | undefined> =>
   (await currentUserId())?.value;
 
-function toastFailure(result: HttpResult, passedOver: readonly number[]): void {
-  const message = gstFailureMessage(result, passedOver);
-  if (message !== undefined) showToast(message);
+/** The screen's resource fetch: a reply after the screen has gone is dropped. */
+export type ScreenFetch = ReturnType<typeof useFetchResource>;
+
+export interface GstRequest<T> {
+  what: string;
+  send: () => Promise<HttpResult>;
+  /** Reads the accepted reply whole. */
+  read: (body: unknown) => T;
 }
 
 /**
  * Sends one request under the modal loader, which closes exactly once whatever happens.
- * Resolves to the successful reply's body; failures are toasted (or passed over) here, and an
- * error while sending or reading is toasted as the general apology.
+ * Resolves to the accepted reply as read; failures are toasted (or passed over) here.
  */
 export async function underLoader<T>(
-  send: () => Promise<HttpResult>,
-  read: (body: unknown) => T,
+  fetch: ScreenFetch,
+  { what, send, read }: GstRequest<T>,
   passedOver: readonly number[],
 ): Promise<T | undefined> {
   const closeLoader = PopUpLoading.onLoading();
-  try {
-    const result = await send();
-    closeLoader();
-    if (!isGstSuccess(result)) {
-      toastFailure(result, passedOver);
-      return undefined;
-    }
-    logger.debug('GST reply', result.data);
-    return read(result.data);
-  } catch (error) {
-    logger.debug(`#Exception - ${String(error)}`);
-    showToast(SOMETHING_WENT_WRONG);
-    return undefined;
-  } finally {
-    closeLoader();
+  const outcome = await fetch({
+    what,
+    rule: 'successMsg',
+    send,
+    decode: (data) => read(acceptedReply(data)),
+  });
+  closeLoader();
+  if (outcome.kind === 'loaded') return outcome.data;
+  if (outcome.kind === 'error') {
+    const message = gstFailureMessage(outcome.error, passedOver);
+    if (message !== undefined) showToast(message);
   }
+  return undefined;
 }
 
 /** The GST details of one GSTIN; 400 and 520 are passed over. */
 export async function fetchGstDetails(
+  fetch: ScreenFetch,
   repo: GstinRepo,
   gstin: string,
 ): Promise<RespGetGstDetails | undefined> {
   const userId = await signedInUserId();
   if (userId === undefined) return undefined;
   return underLoader(
-    () => repo.getGstDetails({ gstin, userId }),
-    (body) => RespGetGstDetails.fromJson(body),
+    fetch,
+    {
+      what: 'GST details',
+      send: () => repo.getGstDetails({ gstin, userId }),
+      read: (body) => RespGetGstDetails.fromJson(body),
+    },
     PASSED_OVER_STATUSES,
   );
 }
 
 /** Asks the backend to accept the ticked challans and opens the payment review on success. */
 export async function callGetGSTPaymentDetail(
+  fetch: ScreenFetch,
   repo: GstinRepo,
   gstin: string,
   pending: readonly PendingChallanList[],
@@ -71,8 +77,12 @@ export async function callGetGSTPaymentDetail(
   const userId = await signedInUserId();
   if (userId === undefined) return;
   const reply = await underLoader(
-    () => repo.getGstPaymentDetails(gstPaymentDetailsRequest(gstin, userId, pending)),
-    (body) => RespGetGstPaymentDetails.fromJson(body),
+    fetch,
+    {
+      what: 'GST challan check',
+      send: () => repo.getGstPaymentDetails(gstPaymentDetailsRequest(gstin, userId, pending)),
+      read: (body) => RespGetGstPaymentDetails.fromJson(body),
+    },
     PASSED_OVER_STATUSES,
   );
   if (reply) void appNavigator().pushNamed('/MakeGstPayment', { respGetGstDetails: reply });
@@ -84,12 +94,13 @@ export const payLocked = (pending: readonly PendingChallanList[]): boolean =>
 
 /** "Pay Challans": the pay check for the ticked challans, or a nudge to tick one. */
 export function payTickedChallans(
+  fetch: ScreenFetch,
   repo: GstinRepo,
   gstin: string,
   pending: readonly PendingChallanList[],
   moEngage: MoEngage,
 ): void {
   if (payLocked(pending)) showToast('Please select challan....');
-  else void callGetGSTPaymentDetail(repo, gstin, pending);
+  else void callGetGSTPaymentDetail(fetch, repo, gstin, pending);
   moEngage.trackEvent('Pay_Challans');
 }

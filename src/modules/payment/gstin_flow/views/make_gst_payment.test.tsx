@@ -89,6 +89,10 @@ describe('MakeGstPayment', () => {
     ['a time-out', new RequestTimeoutError(3000)],
     ['an HTTP 500 without a body', { status: 500, headers: {}, text: '' }],
     ['a reply cut in half', malformedReply(PRICED)],
+    [
+      'an accepted reply whose record does not read',
+      jsonReply(200, { status: 200, msg: 'Success', data: 'x' }),
+    ],
   ])('after %s closes the loader, says so and leaves the page as it was', async (_c, fault) => {
     const mounted = await openReview(challanSetBody());
     answerByPath(mounted.http, { [PRICING_PATH]: fault });

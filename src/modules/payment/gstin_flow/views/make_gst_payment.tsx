@@ -14,7 +14,8 @@ import { PaymentAppBar } from '../../views/pages/payment_app_bar';
 import { GstinRepo } from '../data/gstin_repo';
 import type { Data as ChallanSet, RespGetGstPaymentDetails } from '../models/gst_payment_details';
 import { challanSumText } from './challan_texts';
-import { signedInUserId, underLoader } from './gst_requests';
+import { signedInUserId, underLoader, type ScreenFetch } from './gst_requests';
+import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { NeedHelpFooter } from './need_help_footer';
 import { ShowChallanGstListView } from './single_pending_challan_card';
 
@@ -23,15 +24,23 @@ export interface MakeGstPaymentProps {
 }
 
 /** Prices the accepted challans as a GST card payment and opens the payment summary. */
-async function callGetMakePaymentDetail(repo: GstinRepo, challanSet: ChallanSet): Promise<void> {
+async function callGetMakePaymentDetail(
+  fetch: ScreenFetch,
+  repo: GstinRepo,
+  challanSet: ChallanSet,
+): Promise<void> {
   const userId = await signedInUserId();
   if (userId === undefined) return;
   const request = gstPricingRequest(challanSet, userId);
   if (!request) return;
   // Every failed pricing reply is shown, 400 and 520 included.
   const details = await underLoader(
-    () => repo.getMakePaymentDetails(request),
-    (body) => PaymentDetails.fromJson(body),
+    fetch,
+    {
+      what: 'GST payment pricing',
+      send: () => repo.getMakePaymentDetails(request),
+      read: (body) => PaymentDetails.fromJson(body),
+    },
     [],
   );
   if (!details) return;
@@ -50,13 +59,14 @@ async function callGetMakePaymentDetail(repo: GstinRepo, challanSet: ChallanSet)
 export function MakeGstPayment({ respGetGstDetails }: MakeGstPaymentProps) {
   const [repo] = useState(() => new GstinRepo(new MasterProvider()));
   const [moEngage] = useState(() => new MoEngage());
+  const fetchWhileShown = useFetchResource();
   const [reply] = useState(() => respGetGstDetails);
   const challanSet = reply.data;
   // Without a payee the payment cannot be priced, so nothing is offered to press.
   const payable = challanSet?.payeeId !== undefined;
 
   const next = () => {
-    if (challanSet) void callGetMakePaymentDetail(repo, challanSet);
+    if (challanSet) void callGetMakePaymentDetail(fetchWhileShown, repo, challanSet);
     moEngage.trackEvent('GST_Make_payment_Next_button');
   };
 

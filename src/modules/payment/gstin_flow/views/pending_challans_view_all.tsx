@@ -11,6 +11,7 @@ import { GstinRepo } from '../data/gstin_repo';
 import type { PendingChallanList } from '../models/gst_details';
 import { clearTicks } from './gst_home_state';
 import { payLocked, payTickedChallans } from './gst_requests';
+import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { NeedHelpFooter } from './need_help_footer';
 import { ChallanGstListView } from './single_pending_challan_card';
 
@@ -27,6 +28,7 @@ export function PendingChallansViewAll({
 }: PendingChallansViewAllProps) {
   const [repo] = useState(() => new GstinRepo(new MasterProvider()));
   const [moEngage] = useState(() => new MoEngage());
+  const fetchWhileShown = useFetchResource();
   const [pending] = useState(() => pendingChallanListViewAll ?? []);
   // A fresh object on every tick, so the list rebuilds even when the lock keeps its value.
   const [{ isPayDisabled }, setLock] = useState(() => {
@@ -56,7 +58,8 @@ export function PendingChallansViewAll({
           testID="pending_challans_view_all.pay"
           disabled={isPayDisabled}
           onTap={() => {
-            if (!isPayDisabled) payTickedChallans(repo, gstinNo ?? '', pending, moEngage);
+            if (!isPayDisabled)
+              payTickedChallans(fetchWhileShown, repo, gstinNo ?? '', pending, moEngage);
           }}
         />
       </View>

@@ -217,16 +217,30 @@ describe('the server pop-up sheet', () => {
     expect(sentTo(mounted.http, 'check/')).toHaveLength(2);
   });
 
-  it('a mail whose data got no readable reply says so and keeps the sheet', async () => {
+  it('a PAN/GSTIN check refused shows its message and no mismatch', async () => {
+    const box = { text: 'Business PAN', eventType: 'textbox', api_gst: { apiUrl: 'check/' } };
+    await mount({ 1: { actionsAvl: [box] } }, 1043);
+    await show(new ScreenPopUps({ payeeId: 23, blocksWhileFetching: false }));
+    await fireEvent.changeText(screen.getByTestId('server_pop_up.pan_gst'), '27ABCPD1234E1Z5');
+    await act(async () => undefined);
+    expect(screen.getByTestId('toast')).toHaveTextContent('Try later');
+    expect(screen.queryByTestId('server_pop_up.mismatch')).toBeNull();
+  });
+
+  it.each<[string, FakeReply, string | null]>([
+    ['no readable reply', new RequestTimeoutError(3000), SOMETHING_WENT_WRONG],
+    ['a refusal', jsonReply(200, { status: 1043, msg: 'No mail today' }), null],
+  ])('a mail whose data got %s keeps the sheet', async (_case, reply, toast) => {
     const mail = link('Mail us', {
       eventAction: 'email',
       email: { apiUrl: 'mail/data', emailEnumId: 4, emailId: 'support@quorvia.in' },
     });
     const mounted = await mount({ 1: { actionsAvl: [mail] } });
     await show(new ScreenPopUps({ payeeId: 23, blocksWhileFetching: false }));
-    mounted.http.reply(new RequestTimeoutError(3000));
+    mounted.http.reply(reply);
     await tap('server_pop_up.action.0');
-    expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeOnTheScreen();
+    if (toast) expect(screen.getByText(toast)).toBeOnTheScreen();
+    else expect(screen.queryByTestId('toast')).toBeNull();
     expect(mounted.services.callLog.of('outsideApps', 'composeMail')).toEqual([]);
     expect(stackOf(mounted.navigator)).toEqual(['/', '/Page', 'overlay']);
   });

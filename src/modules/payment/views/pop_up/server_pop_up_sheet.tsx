@@ -10,12 +10,13 @@ import { InputTextField } from '../../../../shared/components/input_fields';
 import { showToast } from '../../../../shared/components/toast';
 import { CheckCircleIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { SheetFrame, useCloseOverlay } from '../../../../shared/dialogs/overlay_frames';
-import { envelopeOf } from '../../../../shared/http/envelope';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
+import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
+import { isObject } from '../../../../lib/codec';
 import { logger } from '../../../../lib/logger';
 import { notifyMe } from '../../../dashboard/views/notify_me/notify_me';
 import { OnBoardingRepo } from '../../../onboarding/data/on_boarding_repo';
@@ -51,6 +52,14 @@ export interface PopUpHost {
   ): Promise<unknown>;
 }
 
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The subject and body of a mail; what the reply leaves out is empty. */
+function mailOf(data: unknown): { subject: string; body: string } {
+  const mail = isObject(data) ? data : {};
+  return { subject: asText(mail.subject), body: asText(mail.body) };
+}
+
 /** The warning sign shown when the pop-up's own picture is missing or cannot be drawn. */
 function WarningPicture() {
   return (
@@ -82,22 +91,28 @@ function PopUpPicture({ address }: { address: string | null }) {
 function PanGstBox({ action, host }: { action: ActionsAvl; host: PopUpHost }) {
   const { state } = host;
   const flags = usePopUpFlags(state);
+  const fetchWhileShown = useFetchResource();
   const checking = useRef(false);
   const mismatch = flags.idVerifyFailed && flags.panGstText !== '';
 
   const check = async (identifier: string, pathPrefix: string) => {
     checking.current = true;
     const closeLoader = PopUpLoading.onLoading();
-    const reply = await new OnBoardingRepo(new MasterProvider()).gstOrPanVerificationForPayee(
-      identifier,
-      pathPrefix,
-    );
+    const outcome = await fetchWhileShown({
+      what: 'PAN/GSTIN check',
+      send: () =>
+        new OnBoardingRepo(new MasterProvider()).gstOrPanVerificationForPayee(
+          identifier,
+          pathPrefix,
+        ),
+      decode: () => undefined,
+    });
     closeLoader();
     checking.current = false;
-    const envelope = envelopeOf(reply);
-    if (envelope?.status === 200) {
+    if (outcome.kind === 'cancelled') return;
+    if (outcome.kind === 'loaded') {
       state.update({ idVerifyFailed: false, closeDimmed: false, idTickGrey: false });
-    } else if (envelope?.status === 1003) {
+    } else if (outcome.error.status === 1003) {
       state.update({
         idVerifyFailed: true,
         closeDimmed: true,
@@ -106,8 +121,9 @@ function PanGstBox({ action, host }: { action: ActionsAvl; host: PopUpHost }) {
       });
     } else {
       // No readable reply still says the check did not happen.
-      if (!envelope) showToast(SOMETHING_WENT_WRONG);
-      else if (envelope.msg) showToast(envelope.msg);
+      const { status, msg } = outcome.error;
+      if (status === undefined) showToast(SOMETHING_WENT_WRONG);
+      else if (msg) showToast(msg);
       return;
     }
     Keyboard.dismiss();
@@ -168,6 +184,7 @@ export function ServerPopUpSheet({
   host: PopUpHost;
 }) {
   const close = useCloseOverlay();
+  const fetchWhileShown = useFetchResource();
   const flags = usePopUpFlags(host.state);
   // One request per sheet at a time: a second tap while one runs starts nothing.
   const busy = useRef(false);
@@ -175,21 +192,23 @@ export function ServerPopUpSheet({
 
   const getMailData = async (effect: Extract<PopUpEffect, { kind: 'mail' }>) => {
     const userId = (await currentUserId())?.value;
-    const reply = await new OnBoardingRepo(new MasterProvider()).getEmailData(
-      { userId, cardId: 123, emailEnumId: effect.emailEnumId, payeeId: host.payeeId },
-      effect.apiUrl,
-    );
-    const envelope = envelopeOf(reply);
-    if (!envelope) showToast(SOMETHING_WENT_WRONG);
-    if (envelope?.status !== 200) return;
-    const mail = (envelope.data ?? {}) as { subject?: unknown; body?: unknown };
-    const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+    const outcome = await fetchWhileShown({
+      what: 'mail data',
+      send: () =>
+        new OnBoardingRepo(new MasterProvider()).getEmailData(
+          { userId, cardId: 123, emailEnumId: effect.emailEnumId, payeeId: host.payeeId },
+          effect.apiUrl,
+        ),
+      decode: mailOf,
+    });
+    if (outcome.kind === 'cancelled') return;
+    if (outcome.kind === 'error') {
+      // Only a reply without a status says so; a refusal keeps the sheet without a word.
+      if (outcome.error.status === undefined) showToast(SOMETHING_WENT_WRONG);
+      return;
+    }
     try {
-      await platform().outsideApps.composeMail({
-        recipients: [effect.emailId],
-        subject: asText(mail.subject),
-        body: asText(mail.body),
-      });
+      await platform().outsideApps.composeMail({ recipients: [effect.emailId], ...outcome.data });
     } catch (error) {
       logger.debug('mail composer failed', String(error));
     }

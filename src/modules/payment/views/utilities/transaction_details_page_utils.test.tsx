@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createFakeHttpClient, jsonReply, type FakeReply } from '../../../../platform/http/fake';
+import {
+  createFakeHttpClient,
+  jsonReply,
+  malformedReply,
+  type FakeReply,
+} from '../../../../platform/http/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { mountPage, trackedEvents } from '../../../transactions/views/test_support';
 import { ETA_CROSSED_TITLE } from '../../../transactions/views/details/receipt_rules';
@@ -78,6 +83,7 @@ describe('TransactionDetailsPageUtils: loading', () => {
       jsonReply(200, { status: 1002, msg: 'Order not found' }),
       'Order not found',
     ],
+    ['a reply that is not an envelope', malformedReply(bill()), null],
     ['a reply without a record', ok(null), null],
     ['a record without a status', ok(bill({ currentStatus: null })), null],
   ])('never shows %s as a paid bill', async (_, reply, toast) => {

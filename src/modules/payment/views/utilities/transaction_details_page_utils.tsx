@@ -4,8 +4,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
+import { showToast } from '../../../../shared/components/toast';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
-import { useReadOnce } from '../../../../shared/utils/use_read_once';
+import { useResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../../shared/style/decoration';
@@ -42,7 +43,7 @@ import {
 } from './bill_receipt_rules';
 import { billShareImage } from './bill_share_image';
 import { BillStepper } from './bill_stepper';
-import { loadBillDetails } from './load_bill_details';
+import { billDetails } from './load_bill_details';
 
 export interface TransactionDetailsPageUtilsProps {
   /** The list row that opened the page; its `orderId`, `name`, `amount` and `status` are read. */
@@ -206,8 +207,17 @@ export function TransactionDetailsPageUtils({
 }: TransactionDetailsPageUtilsProps) {
   const payeeName = textField(singleTransaction, 'name');
   const [moEngage] = useState(() => new MoEngage());
-  // RETRY mounts the receipt afresh, which loads it again.
-  const [attempt, setAttempt] = useState(0);
+  const orderId = textField(singleTransaction, 'orderId');
+  const load = useResource(() => billDetails(orderId), [orderId]);
+  const record = load.kind === 'loaded' ? load.data : null;
+  const error = load.kind === 'error' ? load.error : undefined;
+  const rowStatus = fieldOf(singleTransaction, 'status');
+  const shareImage = useShareImageCapture(() => billShareImage(record!));
+
+  useEffect(() => {
+    // A refusal with its status says why in its msg; no readable reply says nothing.
+    if (error?.kind === 'refused' && error.status !== undefined) showToast(error.msg);
+  }, [error]);
 
   useEffect(() => {
     const status = fieldOf(singleTransaction, 'status');
@@ -225,28 +235,6 @@ export function TransactionDetailsPageUtils({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <BillReceiptPage
-      key={attempt}
-      singleTransaction={singleTransaction}
-      moEngage={moEngage}
-      onRetry={() => setAttempt((count) => count + 1)}
-    />
-  );
-}
-
-function BillReceiptPage({
-  singleTransaction,
-  moEngage,
-  onRetry,
-}: TransactionDetailsPageUtilsProps & { moEngage: MoEngage; onRetry: () => void }) {
-  const orderId = textField(singleTransaction, 'orderId');
-  const payeeName = textField(singleTransaction, 'name');
-  const load = useReadOnce(() => loadBillDetails(orderId));
-  const loaded = load?.kind === 'loaded' ? load.record : null;
-  const rowStatus = fieldOf(singleTransaction, 'status');
-  const shareImage = useShareImageCapture(() => billShareImage(loaded!));
-
   const onNeedHelp = (record: SingleTransactionDetails) => {
     void appNavigator().pushNamed('/NeedHelpWebTrans', needHelpArgs(record, payeeName));
     const attributes = new MoEProperties()
@@ -260,8 +248,7 @@ function BillReceiptPage({
     );
   };
 
-  if (!load) return <FullScreenLoading />;
-  const record = load.kind === 'loaded' ? load.record : null;
+  if (load.kind === 'loading') return <FullScreenLoading />;
 
   return (
     <View style={styles.page} testID="bill_receipt">
@@ -302,7 +289,7 @@ function BillReceiptPage({
         {record ? (
           <Receipt record={record} payeeName={payeeName} moEngage={moEngage} />
         ) : (
-          <ReceiptLoadFailed testID="bill_receipt.failed" onRetry={onRetry} />
+          <ReceiptLoadFailed testID="bill_receipt.failed" onRetry={load.reload} />
         )}
       </ScrollView>
       {shareImage.view}

@@ -7,9 +7,18 @@ import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
 import { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 
 /**
- * One transaction's details by its order id. Only the HTTP status is tested; a record without
- * its status fails like an unreadable one, so the page never draws an empty record as a payment.
+ * A transaction's record; one without its status fails like an unreadable one, so a page never
+ * draws an empty record as a payment.
  */
+export function transactionRecord(data: unknown): SingleTransactionDetails {
+  const record = SingleTransactionDetails.fromJson(data);
+  if (!record.currentStatus) {
+    throw new JsonReadError('data.currentStatus', 'text', record.currentStatus);
+  }
+  return record;
+}
+
+/** One transaction's details by its order id. Only the HTTP status is tested. */
 export function transactionDetails(
   orderId: string | undefined,
 ): ResourceRequest<SingleTransactionDetails> {
@@ -24,12 +33,6 @@ export function transactionDetails(
         userId: userId.value,
       });
     },
-    decode: (data) => {
-      const record = SingleTransactionDetails.fromJson(data);
-      if (!record.currentStatus) {
-        throw new JsonReadError('data.currentStatus', 'text', record.currentStatus);
-      }
-      return record;
-    },
+    decode: transactionRecord,
   };
 }

@@ -13,8 +13,8 @@ import {
   showModalSheet,
   useCloseOverlay,
 } from '../../../../shared/dialogs/overlay_frames';
-import { envelopeOf } from '../../../../shared/http/envelope';
 import { MasterProvider } from '../../../../shared/http/master_provider';
+import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { currentUserId } from '../../../../shared/session/session';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
@@ -49,6 +49,7 @@ function PayeeContactSheet({
   onUpdated: () => void;
 }) {
   const close = useCloseOverlay();
+  const fetchWhileShown = useFetchResource();
   const asksPhone = record.displayPhoneScreen === true;
   const asksEmail = record.displayEmailScreen === true;
   const [mode, setMode] = useState<NotifyMode>(asksPhone ? 'phone' : 'email');
@@ -80,15 +81,24 @@ function PayeeContactSheet({
     if (refusal) return say(refusal);
     const userId = await currentUserId();
     if (!userId) return;
-    const reply = await new DashBoardRepo(new MasterProvider()).updatePayeeDetails({
-      userId: userId.value,
-      payeeId: record.payeeId,
-      ...payeeContactFields(contact),
-      orderId: record.orderId,
+    const outcome = await fetchWhileShown({
+      what: 'payee contact update',
+      send: () =>
+        new DashBoardRepo(new MasterProvider()).updatePayeeDetails({
+          userId: userId.value,
+          payeeId: record.payeeId,
+          ...payeeContactFields(contact),
+          orderId: record.orderId,
+        }),
+      decode: () => undefined,
     });
-    const envelope = envelopeOf(reply);
-    if (!envelope) return;
-    if (envelope.status !== 200) return say(envelope.msg ?? '');
+    if (outcome.kind === 'cancelled') return;
+    if (outcome.kind === 'error') {
+      // Only a refusal with its status explains itself; no readable reply changes nothing.
+      const { status, msg } = outcome.error;
+      if (status !== undefined) say(msg ?? '');
+      return;
+    }
     close();
     showToast(
       mode === 'phone'

@@ -646,6 +646,22 @@ describe('TransactionDetailsPage: share, invoice and the payee', () => {
     expect(shares(services)).toEqual([]);
   });
 
+  it.each<[string, FakeReply]>([
+    ['a transport failure', new Error('offline')],
+    ['a reply that is not an envelope', malformedReply({ status: 200, msg: 'Success' })],
+  ])('keeps the sheet without a word after %s of the update', async (_case, reply) => {
+    const { services, http } = await openWith(processing);
+    await fireEvent.press(screen.getByTestId('receipt.share'));
+    await screen.findByText('Notify Payee');
+    http.reply(reply);
+    await fireEvent.changeText(screen.getByTestId('payee_contact.phone'), '9812345678');
+    const before = http.sent.length;
+    await fireEvent.press(screen.getByTestId('payee_contact.notify'));
+    await waitFor(() => expect(http.sent).toHaveLength(before + 1));
+    expect(trackedEvents(services, 'Toast')).toEqual([]);
+    expect(screen.getByText('Notify Payee')).toBeOnTheScreen();
+  });
+
   it('keeps the sheet and says why for a refused contact, and shares manually', async () => {
     const { services, http } = await openWith(processing);
     await fireEvent.press(screen.getByTestId('receipt.share'));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { jsonReply } from '../../../../platform/http/fake';
+import { jsonReply, type FakeReply } from '../../../../platform/http/fake';
 import type { TransactionDetails } from '../../../dashboard/models/transaction/all_transactions';
 import { mountPage, stackOf, trackedEvents } from '../test_support';
 import { transactionListView } from './transaction_rows';
@@ -123,9 +123,28 @@ describe('home transaction rows', () => {
     expect(trackedEvents(services, 'Enter_amount_screen')).toHaveLength(1);
   });
 
-  it('changes nothing when the payee details answer with a failure', async () => {
+  it.each<[string, { status: number; body: unknown }, string]>([
+    [
+      'another body status',
+      { status: 200, body: { status: 1043, data: { name: 'Sunrise Rentals' } } },
+      'Sunrise Rentals',
+    ],
+    ['no details', { status: 200, body: { status: 200, msg: 'Success' } }, ''],
+  ])('repeats on any HTTP 200 reply, here with %s', async (_case, reply, payeeName) => {
+    const { http } = await showRows({});
+    http.reply(jsonReply(reply.status, reply.body));
+    await fireEvent.press(screen.getByTestId('home_transactions.repeat.0'));
+    await waitFor(() => expect(topScreen().screen).toBe('MakePayment'));
+    expect(topScreen().props).toMatchObject({ payeeName, bankName: '', amountParam: '2500' });
+  });
+
+  it.each<[string, FakeReply]>([
+    ['an HTTP failure', jsonReply(500, { status: 500, msg: 'down' })],
+    ['another success status', jsonReply(202, { status: 200, msg: 'Success', data: {} })],
+    ['a transport failure', new Error('offline')],
+  ])('changes nothing when the payee details answer with %s', async (_case, reply) => {
     const { http, navigator, services } = await showRows({});
-    http.reply(jsonReply(500, { status: 500, msg: 'down' }));
+    http.reply(reply);
     await fireEvent.press(screen.getByTestId('home_transactions.repeat.0'));
     expect(http.sent).toHaveLength(1);
     expect(navigator.routes).toHaveLength(2);

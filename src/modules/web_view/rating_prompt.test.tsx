@@ -1,0 +1,87 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { createFakeHttpClient, jsonReply } from '../../platform/http/fake';
+import type { HttpResponse } from '../../platform/http/types';
+import type { FakeKeyValueStore } from '../../platform/key_value_store/fake';
+import { PrefKeys } from '../../shared/constant/pref_keys';
+import { mountNavigator } from '../../shared/dialogs/dialog_test_support';
+import { MasterProvider } from '../../shared/http/master_provider';
+import { fetchResource } from '../../shared/resource/fetch_resource';
+import { MoEngage } from '../../shared/utils/moengage';
+import { DashBoardRepo } from '../dashboard/data/dash_board_repo';
+import { trackedEvents } from '../transactions/views/test_support';
+import { createRatingPrompt } from './rating_prompt';
+
+const RATINGS = 'getRatingAndComment';
+const RECENT = 'getAllRecentTransactions';
+
+const envelope = (status: number, msg: string, data?: unknown) =>
+  jsonReply(200, { status, msg, data });
+const lastRating = (rating?: number) =>
+  envelope(200, 'Success', [{ rating, commentDate: '2025-01-10T09:30:00.000' }]);
+const page = (...dates: string[]) =>
+  envelope(200, 'Success', {
+    hasMore: false,
+    lastIndex: 1,
+    transactionDetails: dates.map((date) => ({ date, status: 'Success' })),
+  });
+
+type Reply = HttpResponse | Error;
+
+/** The prompt of a signed-in user after the lookups, each path answered by its reply. */
+async function promptAfter(replies: Record<string, Reply>) {
+  const http = createFakeHttpClient();
+  http.reply((request) => {
+    const path = Object.keys(replies).find((name) => request.url.endsWith(name));
+    return path ? replies[path] : new Error('unexpected');
+  });
+  const { services } = await mountNavigator({ http });
+  (services.keyValueStore as FakeKeyValueStore).entries.set(PrefKeys.USER_ID, '1001');
+  const prompt = createRatingPrompt({
+    repo: new DashBoardRepo(new MasterProvider()),
+    moEngage: new MoEngage(),
+    fetch: fetchResource,
+  });
+  await act(async () => {
+    await prompt.lookUpLastRating();
+    if (replies[RECENT]) await prompt.countRecentPayments();
+    prompt.decide();
+  });
+  return {
+    asks: screen.queryByTestId('rating_sheet') !== null,
+    toasts: trackedEvents(services, 'Toast'),
+  };
+}
+
+describe('the rating prompt', () => {
+  it.each<[string, Reply, unknown[], boolean]>([
+    ['a good last rating', lastRating(4), [], false],
+    ['a low last rating', lastRating(2), [], true],
+    ['a rating without its value', lastRating(undefined), [], false],
+    ['no rating yet', envelope(200, 'Success', []), [], true],
+    ['a list of something else', envelope(200, 'Success', ['4']), [], true],
+    ['a refusal', envelope(1043, 'Try later'), [{ message: 'Try later' }], true],
+    ['a message other than "Success"', envelope(200, 'Saved'), [{ message: 'Saved' }], true],
+    ['a passed-over status', envelope(520, 'Busy'), [], true],
+    ['a refusal without a message', envelope(1043, ''), [], true],
+    ['a transport failure', new Error('offline'), [], true],
+  ])(
+    'asks or not, and says why, after %s of the last-rating lookup',
+    async (_case, reply, toasts, asks) => {
+      expect(await promptAfter({ [RATINGS]: reply })).toEqual({ asks, toasts });
+    },
+  );
+
+  it.each<[string, Reply, unknown[], boolean]>([
+    ['one payment since the low rating', page('11-Jan-2025 10:00 AM'), [], false],
+    ['none since', page('09-Jan-2025 10:00 AM'), [], true],
+    ['a page without its index', envelope(200, 'Success', { hasMore: false }), [], true],
+    ['a refusal', jsonReply(202, { msg: 'Queued' }), [{ message: 'Queued' }], true],
+    ['an HTTP failure', jsonReply(500, { msg: 'down' }), [], true],
+  ])('counts the payments since a low rating, after %s', async (_case, reply, toasts, asks) => {
+    expect(await promptAfter({ [RATINGS]: lastRating(2), [RECENT]: reply })).toEqual({
+      asks,
+      toasts,
+    });
+  });
+});
