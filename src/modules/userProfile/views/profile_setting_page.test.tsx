@@ -7,10 +7,10 @@ import {
   type FakeKeyValueStore,
 } from '../../../platform/key_value_store/fake';
 import type { BiometricKind } from '../../../platform/biometrics/types';
-import type { PlatformServices } from '../../../platform/registry';
 import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { topScreen } from '../../../shared/routes/test_support';
+import { toastsOf } from '../../onboarding/views/sign_up/onboarding_test_support';
 import { mountPage, stackOf } from '../../transactions/views/test_support';
 import { ProfileSettingPage } from './profile_setting_page';
 import { installAppScreens } from '../../../app_screens';
@@ -51,12 +51,6 @@ async function openSettings({
   await act(async () => undefined);
   return { ...mounted, store: store as FakeKeyValueStore };
 }
-
-const toastsOf = (services: PlatformServices) =>
-  services.callLog
-    .of('engagement', 'trackEvent')
-    .filter((call) => call.args[1] === 'Toast')
-    .map((call) => (call.args[2] as { message?: string }).message);
 
 const appLock = () => screen.getByTestId('settings.app_lock').props.value;
 
