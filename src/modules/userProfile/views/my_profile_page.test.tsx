@@ -127,6 +127,17 @@ describe('MyProfilePage', () => {
     expect(cardLoads(http.sent)).toHaveLength(loadsBefore + 1);
   });
 
+  it('loads nothing more when the saved-cards screen leaves by clearing the stack', async () => {
+    const { http, navigator } = await openHub();
+    await fireEvent.press(screen.getByTestId('my_profile.view_all'));
+    await act(async () => undefined);
+    const loadsBefore = cardLoads(http.sent).length;
+    await act(async () => void navigator.pushNamedAndRemoveUntil('/Dashboard', '/'));
+    await act(async () => undefined);
+    expect(cardLoads(http.sent)).toHaveLength(loadsBefore);
+    expect(stackOf(navigator)).toEqual(['/', '/Dashboard']);
+  });
+
   it.each([
     ['payees', 'PayeeListPage', { isFrom: 'profile' }, 'My_profile_manage_all_payees'],
     ['settings', 'ProfileSettingPage', {}, 'Settings'],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -11,7 +11,7 @@ import { MasterProvider } from '../../../shared/http/master_provider';
 import { PopUpLoading } from '../../../shared/loading/pop_up_loading';
 import { useFetchResource } from '../../../shared/resource/use_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator';
-import { useWillPop } from '../../../shared/routes/route_context';
+import { useRouteEntry, useWillPop } from '../../../shared/routes/route_context';
 import { currentUserId, readSession } from '../../../shared/session/session';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight } from '../../../shared/style/typography';
@@ -25,7 +25,7 @@ import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';
 import { showConfirmDialog } from './confirm_dialog';
 import { ProfileMenuItem } from './profile_menu';
 import { QUIET_STATUSES, toastRefusal } from './refusal_toast';
-import { loadSavedCards, ScaledCardFace, type SavedCard } from './saved_cards';
+import { refusalMessage, savedCards, ScaledCardFace, type SavedCard } from './saved_cards';
 import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 
 /** The first and last word of the stored name, with one blank between them. */
@@ -100,7 +100,7 @@ export function MyProfilePage() {
     moEngage: new MoEngage(),
   }));
   const fetchWhileShown = useFetchResource();
-  const mounted = useRef(true);
+  const route = useRouteEntry();
   useWillPop(() => {
     goHome();
     return false;
@@ -108,20 +108,17 @@ export function MyProfilePage() {
 
   const getAllCardsListData = useCallback(async () => {
     const closeLoader = PopUpLoading.onLoading();
-    try {
-      const load = await loadSavedCards(services.dashBoardRepo);
-      if (!mounted.current) return;
-      if (load.kind === 'cards') setCards(load.cards);
-      else showToast(load.kind === 'refused' ? load.message : SOMETHING_WENT_WRONG);
-    } finally {
-      closeLoader();
+    const outcome = await fetchWhileShown(savedCards(services.dashBoardRepo));
+    closeLoader();
+    if (outcome.kind === 'loaded') setCards(outcome.data);
+    else if (outcome.kind === 'error') {
+      const { error } = outcome;
+      showToast(error.kind === 'refused' ? refusalMessage(error) : SOMETHING_WENT_WRONG);
     }
-  }, [services]);
+  }, [services, fetchWhileShown]);
 
   useEffect(() => {
-    const update = (change: Partial<HubData>) => {
-      if (mounted.current) setData((current) => ({ ...current, ...change }));
-    };
+    const update = (change: Partial<HubData>) => setData((current) => ({ ...current, ...change }));
     const logged = (work: Promise<unknown>, what: string) =>
       void work.catch((error: unknown) => logger.debug(`${what} not loaded`, String(error)));
     const getUserData = async () => {
@@ -151,9 +148,6 @@ export function MyProfilePage() {
       getSPString(PrefKeys.USER_STAGE_ID).then((stageId) => update({ stageId })),
       'stage',
     );
-    return () => {
-      mounted.current = false;
-    };
   }, [services, getAllCardsListData, fetchWhileShown]);
 
   const track = (name: string, properties?: MoEProperties) =>
@@ -161,7 +155,8 @@ export function MyProfilePage() {
 
   const viewAll = async () => {
     await appNavigator().pushNamed('/MyCardsPage');
-    if (mounted.current) await getAllCardsListData();
+    // Not when the saved cards left by clearing the stack, this page with them.
+    if (appNavigator().entry(route.key)) await getAllCardsListData();
   };
 
   const onAddCard = () => {

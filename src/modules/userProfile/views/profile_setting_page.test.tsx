@@ -7,8 +7,10 @@ import {
   type FakeKeyValueStore,
 } from '../../../platform/key_value_store/fake';
 import type { BiometricKind } from '../../../platform/biometrics/types';
+import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { topScreen } from '../../../shared/routes/test_support';
+import { toastsOf } from '../../onboarding/views/sign_up/onboarding_test_support';
 import { mountPage, stackOf } from '../../transactions/views/test_support';
 import { ProfileSettingPage } from './profile_setting_page';
 import { installAppScreens } from '../../../app_screens';
@@ -93,6 +95,16 @@ describe('ProfileSettingPage: app lock', () => {
     expect(store.entries.get(PrefKeys.FINGER_PRINT)).toBe('false');
   });
 
+  it('explains nothing when a refused prompt answers after the screen has gone', async () => {
+    let answer: (passed: boolean) => void = () => undefined;
+    const authenticate = () => new Promise<boolean>((resolve) => (answer = resolve));
+    const { services, navigator } = await openSettings({ authenticate, enrolled: [] });
+    await fireEvent(screen.getByTestId('settings.app_lock'), 'valueChange', true);
+    await act(async () => navigator.pop());
+    await act(async () => answer(false));
+    expect(toastsOf(services)).toEqual([]);
+  });
+
   it('a lock switched off while the prompt is up stays off when the prompt passes', async () => {
     let answer: (passed: boolean) => void = () => undefined;
     const authenticate = () => new Promise<boolean>((resolve) => (answer = resolve));
@@ -112,12 +124,7 @@ describe('ProfileSettingPage: app lock', () => {
     await fireEvent(screen.getByTestId('settings.app_lock'), 'valueChange', true);
     await act(async () => undefined);
     expect(appLock()).toBe(false);
-    expect(
-      services.callLog
-        .of('engagement', 'trackEvent')
-        .filter((call) => call.args[1] === 'Toast')
-        .map((call) => (call.args[2] as { message?: string }).message),
-    ).toEqual(toasts);
+    expect(toastsOf(services)).toEqual(toasts);
   });
 
   it('switching off stores "false" and asks for nothing', async () => {
@@ -178,9 +185,14 @@ describe('ProfileSettingPage: account deletion', () => {
     expect(store.entries.get(PrefKeys.USER_ID)).toBe('1001');
   });
 
-  it('without a connection shows the failure and keeps the sheet open', async () => {
-    const { store } = await openSettings({ deleteReply: new Error('Network request failed') });
+  it.each([
+    ['without a connection', new Error('Network request failed')],
+    ['after a time-out', new Error('The request timed out after 20 s')],
+    ['after an HTTP error', jsonReply(500, { status: 500, msg: 'boom' })],
+  ])('%s says something went wrong and keeps the sheet open', async (_, deleteReply) => {
+    const { store } = await openSettings({ deleteReply });
     await deleteAccount();
+    expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeTruthy();
     expect(screen.getByTestId('delete_account')).toBeTruthy();
     expect(screen.queryByTestId('pop_up_loading')).toBeNull();
     expect(store.entries.get(PrefKeys.USER_ID)).toBe('1001');

@@ -11,9 +11,10 @@ import {
   SheetFrame,
   useCloseOverlay,
 } from '../../../shared/dialogs/overlay_frames';
-import { envelopeOf, isEnvelopeSuccess } from '../../../shared/http/envelope';
+import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 import { MasterProvider } from '../../../shared/http/master_provider';
 import { PopUpLoading } from '../../../shared/loading/pop_up_loading';
+import { fetchResource } from '../../../shared/resource/fetch_resource';
 import { useFetchResource } from '../../../shared/resource/use_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator';
 import { endSession, readSession } from '../../../shared/session/session';
@@ -83,20 +84,25 @@ async function deleteAccountCall(repo: UserProfileRepo, closeSheet: () => void):
   } finally {
     closeLoader();
   }
-  const result = await repo.deleteAccount(request);
-  if (!result.ok) {
-    showToast(result.message);
+  // Not dropped with the sheet: a confirmed deletion ends the session whatever is shown.
+  const outcome = await fetchResource({
+    what: 'account deletion',
+    send: () => repo.deleteAccount(request),
+    decode: () => undefined,
+  });
+  if (outcome.kind === 'error' && outcome.error.kind === 'failed') {
+    // No reply: the sheet stays open for another try.
+    showToast(SOMETHING_WENT_WRONG);
     return;
   }
-  const envelope = envelopeOf(result);
-  if (isEnvelopeSuccess(result) && envelope?.msg?.toLowerCase() === 'success') {
+  if (outcome.kind === 'loaded' && outcome.msg?.toLowerCase() === 'success') {
     await endSession();
     void appNavigator().pushScreenAndRemoveUntil('MyApp', LAUNCH_ROUTE);
     showToast('User deleted successfully');
     return;
   }
   closeSheet();
-  showToast(isEnvelopeSuccess(result) ? envelope?.msg : 'Something went wrong please try again');
+  showToast(outcome.kind === 'loaded' ? outcome.msg : 'Something went wrong please try again');
 }
 
 function DeleteAccountSheet({ repo }: { repo: UserProfileRepo }) {
@@ -138,8 +144,8 @@ export function ProfileSettingPage() {
     moEngage: new MoEngage(),
   }));
   const fetchWhileShown = useFetchResource();
-  // The prompt's answer may come after the screen has gone: then nothing more is shown.
-  const mounted = useRef(true);
+  // Set from the prompt's answer; one that comes after the screen has gone changes nothing.
+  const [promptRefused, setPromptRefused] = useState(false);
   const authenticated = useRef(false);
   const wantsLock = useRef(false);
 
@@ -162,10 +168,14 @@ export function ProfileSettingPage() {
     void getUserDataCall().catch((error: unknown) =>
       logger.debug('user record not loaded', String(error)),
     );
-    return () => {
-      mounted.current = false;
-    };
   }, [services, fetchWhileShown]);
+
+  useEffect(() => {
+    if (!promptRefused) return;
+    void explainNoLock().catch((error: unknown) =>
+      logger.debug('biometrics not read', String(error)),
+    );
+  }, [promptRefused]);
 
   // "true" is stored only after the prompt has passed, so a prompt left unanswered (the screen
   // closed under it, the app stopped) leaves no lock that was never unlocked.
@@ -177,14 +187,14 @@ export function ProfileSettingPage() {
     }
     const locked = authenticated.current && wantsLock.current;
     storeAppLock(locked);
-    if (!mounted.current) return;
     setAppLock(locked);
-    if (!authenticated.current) await explainNoLock();
+    setPromptRefused(!authenticated.current);
   };
 
   const onSwitch = (on: boolean) => {
     wantsLock.current = on;
     setAppLock(on);
+    setPromptRefused(false);
     if (on) void authenticateMe();
     else storeAppLock(false);
     services.moEngage.trackEvent('Settings_app_lock');

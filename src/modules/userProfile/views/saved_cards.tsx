@@ -7,11 +7,7 @@ import { platform } from '../../../platform/registry';
 import { AppText } from '../../../shared/components/app_text';
 import { httpFailure } from '../../../shared/http/http_result';
 import { list } from '../../../lib/codec';
-import {
-  fetchResource,
-  type ResourceError,
-  type ResourceRequest,
-} from '../../../shared/resource/fetch_resource';
+import type { ResourceError, ResourceRequest } from '../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../shared/session/session';
 import { fontWeight } from '../../../shared/style/typography';
 import type { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
@@ -24,12 +20,6 @@ import type { HomeCard } from '../../dashboard/views/home_state';
 import { homeColors } from '../../dashboard/views/dashboard_style';
 
 export type SavedCard = HomeCard;
-
-export type CardsLoad =
-  | { kind: 'cards'; cards: SavedCard[] }
-  /** A reply that is not a success; `message` is null for the replies passed over in silence. */
-  | { kind: 'refused'; message: string | null }
-  | { kind: 'failed' };
 
 // A picture name from the server names one file of the folder, never a path out of it.
 const isPlainFileName = (name: string) => !/[/\\]/.test(name) && name !== '.' && name !== '..';
@@ -71,15 +61,6 @@ export function savedCards(repo: DashBoardRepo): ResourceRequest<SavedCard[]> {
 /** The toast of a refused card request: none for the statuses passed over in silence. */
 export function refusalMessage(error: ResourceError): string | null {
   return SILENT_STATUSES.includes(error.status) ? null : (error.msg ?? null);
-}
-
-export async function loadSavedCards(repo: DashBoardRepo): Promise<CardsLoad> {
-  const outcome = await fetchResource(savedCards(repo));
-  if (outcome.kind === 'loaded') return { kind: 'cards', cards: outcome.data };
-  if (outcome.kind === 'error' && outcome.error.kind === 'refused') {
-    return { kind: 'refused', message: refusalMessage(outcome.error) };
-  }
-  return { kind: 'failed' };
 }
 
 /** The last four characters of the card number, or `short` when it has too few. */

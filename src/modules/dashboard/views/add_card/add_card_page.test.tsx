@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { decryptCardField } from '../../../../../sandbox/api/card_fields';
 import { createInMemoryCloudStorage } from '../../../../platform/cloud_storage/in_memory';
 import { jsonReply } from '../../../../platform/http/fake';
-import type { HttpRequest } from '../../../../platform/http/types';
+import type { HttpRequest, HttpResponse } from '../../../../platform/http/types';
 import { topScreen } from '../../../../shared/routes/test_support';
+import { toastsOf } from '../../../onboarding/views/sign_up/onboarding_test_support';
 import { mountPage, USER_ID } from '../../../transactions/views/test_support';
 import { AddCardPage } from './add_card_page';
 
@@ -15,7 +16,7 @@ const variants = jsonReply(200, {
   data: { bank: 'HDFC Bank', cardVariants: ['Regalia', 'Millennia'], bankLogo: 'hdfc.svg' },
 });
 
-async function openAddCard(addReply: ReturnType<typeof jsonReply>, variantReply = variants) {
+async function openAddCard(addReply: HttpResponse | Error, variantReply = variants) {
   const mounted = await mountPage(() => <AddCardPage />, {
     cloudStorage: createInMemoryCloudStorage({
       '/Bank Logos IFSC/hdfc.svg': 'https://files.example/hdfc.svg',
@@ -135,17 +136,37 @@ describe('AddCardPage', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
-  it('on a refusal shows its text, clears the card fields and stays', async () => {
-    await openAddCard(
+  it.each<[string, HttpResponse | Error, string[], boolean]>([
+    [
+      'a refusal with its message',
       jsonReply(200, { status: 400, msg: 'This card is already added', data: null }),
+      ['This card is already added'],
+      true,
+    ],
+    [
+      'a refusal with its text in data',
+      jsonReply(200, { status: 400, msg: 'Failed', data: 'Card limit reached' }),
+      ['Card limit reached'],
+      true,
+    ],
+    [
+      'a success without a gateway link',
+      jsonReply(200, { status: 200, msg: 'Success', data: {} }),
+      ['Success'],
+      false,
+    ],
+    ['no reply', new Error('Network request failed'), [], false],
+  ])('after %s it stays, telling its text', async (_, addReply, toasts, cleared) => {
+    const { services } = await openAddCard(
+      addReply,
       jsonReply(200, { status: 200, msg: 'Success', data: { bank: 'HDFC Bank' } }),
     );
     await fillCard();
     await fireEvent.press(screen.getByTestId('add_card.submit'));
     await act(async () => undefined);
-    expect(screen.getByText('This card is already added')).toBeTruthy();
+    expect(toastsOf(services)).toEqual(toasts);
     for (const field of ['name', 'number', 'expiry', 'cvv']) {
-      expect(screen.getByTestId(`add_card.${field}`).props.value).toBe('');
+      expect(screen.getByTestId(`add_card.${field}`).props.value === '').toBe(cleared);
     }
     expect(topScreen().screen).toBe('AddCardPage');
     expect(screen.queryByTestId('pop_up_loading')).toBeNull();

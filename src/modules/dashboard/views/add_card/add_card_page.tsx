@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -15,7 +15,6 @@ import { ButtonBodyShadow } from '../../../../shared/components/buttons';
 import { InputTextField } from '../../../../shared/components/input_fields';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
-import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
@@ -93,15 +92,6 @@ export function AddCardPage() {
     moEngage: new MoEngage(),
   }));
   const fetchOnScreen = useFetchResource();
-  // The add-card reply is read whole (its refusal text may come in `data`), so a reply that
-  // arrives after the screen has gone is dropped by hand.
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const getCardVariantList = async (bin: number) => {
     const userId = (await currentUserId())?.value ?? Number.NaN;
@@ -174,33 +164,32 @@ export function AddCardPage() {
       variant: bank.chosenVariant,
     });
     const closeLoader = PopUpLoading.onLoading();
-    try {
-      const result = await services.repo.addCardDetails(request);
-      closeLoader();
-      if (!result.ok || !mounted.current) return;
-      const envelope = envelopeOf(result);
-      if (isEnvelopeSuccess(result, { requireSuccessMsg: true })) {
-        const link = (envelope?.data as { paymentLink?: unknown } | null)?.paymentLink;
-        if (typeof link === 'string' && link !== '') {
-          void appNavigator().pushReplacementNamed('/WebViewAddCard', { url: link });
-          return;
-        }
-        Keyboard.dismiss();
-        showToast(envelope?.msg, { isShort: false });
-        forgetBank();
+    const outcome = await fetchOnScreen({
+      what: 'add card',
+      send: () => services.repo.addCardDetails(request),
+      decode: (data) => (data as { paymentLink?: unknown } | null)?.paymentLink,
+      rule: 'successMsg',
+    });
+    closeLoader();
+    if (outcome.kind === 'loaded') {
+      const link = outcome.data;
+      if (typeof link === 'string' && link !== '') {
+        void appNavigator().pushReplacementNamed('/WebViewAddCard', { url: link });
         return;
       }
       Keyboard.dismiss();
-      // The refusal's own text when the backend sends one in `data`, else its message.
-      showToast(typeof envelope?.data === 'string' ? envelope.data : envelope?.msg, {
-        isShort: false,
-      });
-      [name, number, expiry, cvv].forEach((field) => field.setValue(''));
-      previousExpiry.current = '';
+      showToast(outcome.msg, { isShort: false });
       forgetBank();
-    } finally {
-      closeLoader();
+      return;
     }
+    if (outcome.kind !== 'error' || outcome.error.kind !== 'refused') return;
+    const { data, msg } = outcome.error;
+    Keyboard.dismiss();
+    // The refusal's own text when the backend sends one in `data`, else its message.
+    showToast(typeof data === 'string' ? data : msg, { isShort: false });
+    [name, number, expiry, cvv].forEach((field) => field.setValue(''));
+    previousExpiry.current = '';
+    forgetBank();
   };
 
   const onAddCard = () => {

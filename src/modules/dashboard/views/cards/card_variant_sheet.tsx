@@ -9,7 +9,6 @@ import {
   showModalSheet,
   useCloseOverlay,
 } from '../../../../shared/dialogs/overlay_frames';
-import { envelopeOf } from '../../../../shared/http/envelope';
 import { fetchResource } from '../../../../shared/resource/fetch_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { currentUserId } from '../../../../shared/session/session';
@@ -50,20 +49,25 @@ export async function _addCardVariant(
 ): Promise<void> {
   const user = await currentUserId();
   if (user === null) return;
-  const result = await home.dashBoardRepo.addCardVariant(
-    cardId,
-    user.value,
-    home.latest().chosenVariant,
+  const outcome = await fetchResource(
+    {
+      what: 'card variant save',
+      send: () =>
+        home.dashBoardRepo.addCardVariant(cardId, user.value, home.latest().chosenVariant),
+      // The saved text comes in `data` when the backend sends one.
+      decode: (data) => (typeof data === 'string' ? data : undefined),
+    },
+    home.signal,
   );
-  // No reply: the sheet stays open with its choice.
-  if (!result.ok) return;
-  const envelope = envelopeOf(result);
-  if (envelope?.status === 200) {
-    showToast(typeof envelope.data === 'string' ? envelope.data : envelope.msg);
+  if (outcome.kind === 'loaded') {
+    showToast(outcome.data ?? outcome.msg);
     await logged(getAllCardsListData(home), 'card list after a variant');
     closeSheet();
+  } else if (outcome.kind === 'error' && outcome.error.kind === 'refused') {
+    showToast(outcome.error.msg);
   } else {
-    showToast(envelope?.msg);
+    // No reply: the sheet stays open with its choice.
+    return;
   }
   home.dispatch({ type: 'variantChosen', variant: '' });
 }

@@ -11,6 +11,7 @@ import {
   stackOf,
   stageReply,
   toastsOf,
+  type HomeAnswer,
 } from '../dashboard_test_support';
 
 afterEach(() => jest.restoreAllMocks());
@@ -192,5 +193,49 @@ describe('card list replies', () => {
     await homeShown();
     expect(toastsOf(services)).toEqual(toasts);
     expect(screen.getByText('Add Card')).toBeOnTheScreen();
+  });
+});
+
+describe('card variant sheet', () => {
+  const VARIANTS = 'qorv_payment/pg/v1/getCardVariants';
+  const SAVE = 'qorv_payment/pg/v1/updateCardVariant';
+
+  async function saveVariant(saveReply: HomeAnswer) {
+    const mounted = await mountDashboard({
+      answers: {
+        [PATHS.cards]: envelope([card({ cardVariant: undefined })]),
+        [VARIANTS]: envelope({ bank: 'Acme Bank', cardVariants: ['Coral', 'Rubyx'] }),
+        [SAVE]: saveReply,
+      },
+    });
+    await homeShown();
+    await fireEvent.press(within(screen.getByTestId('card.7')).getByLabelText('error icon'));
+    await fireEvent.press(screen.getByTestId('card_variant_sheet.select'));
+    await act(async () => void mounted.navigator.pop('Coral'));
+    await fireEvent.press(screen.getByTestId('card_variant_sheet.save'));
+    await act(async () => undefined);
+    return mounted;
+  }
+
+  // The choice the sheet shows afterwards; null when the sheet closed.
+  it.each<[string, HomeAnswer, string[], string | null]>([
+    ['a saved text', envelope('Card variant updated'), ['Card variant updated'], null],
+    ['a success without text', envelope(null, 200, 'Saved'), ['Saved'], null],
+    [
+      'a refusal',
+      envelope(null, 500, 'Variant not saved'),
+      ['Variant not saved'],
+      'SELECT CARD TYPE',
+    ],
+    ['no reply', new Error('offline'), [], 'Coral'],
+  ])('after %s', async (_, saveReply, toasts, choiceShown) => {
+    const { http, services } = await saveVariant(saveReply);
+    expect(bodiesSentTo(http, SAVE)).toEqual([{ cardId: 7, userId: 1001, variant: 'Coral' }]);
+    expect(toastsOf(services)).toEqual(toasts);
+    // Only a saved variant closes the sheet and reloads the cards.
+    expect(bodiesSentTo(http, PATHS.cards)).toHaveLength(choiceShown === null ? 2 : 1);
+    const select = screen.queryByTestId('card_variant_sheet.select');
+    if (choiceShown === null) expect(select).toBeNull();
+    else expect(select).toHaveTextContent(choiceShown);
   });
 });

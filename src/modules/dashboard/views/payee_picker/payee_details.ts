@@ -1,9 +1,8 @@
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { showToast } from '../../../../shared/components/toast';
-import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
-import type { HttpResult } from '../../../../shared/http/http_result';
 import { isObject } from '../../../../lib/codec';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
+import { fetchResource, type ResourceError } from '../../../../shared/resource/fetch_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { currentUserId } from '../../../../shared/session/session';
 import { logger } from '../../../../lib/logger';
@@ -16,10 +15,12 @@ import type { HomeContext } from '../home_state';
  * A refusal's message, unless its status is one the home screen passes over; no reply, or one
  * that does not read, says something went wrong.
  */
-function toastFailure(result: HttpResult): void {
-  const envelope = envelopeOf(result);
+function toastFailure(error: ResourceError): void {
+  // A reply that is no envelope at all has neither status nor message.
+  const envelope =
+    error.kind === 'refused' && (error.status !== undefined || error.msg !== undefined);
   if (!envelope) showToast(SOMETHING_WENT_WRONG);
-  else if (!SILENT_STATUSES.includes(envelope.status)) showToast(envelope.msg);
+  else if (!SILENT_STATUSES.includes(error.status)) showToast(error.msg);
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -34,10 +35,20 @@ export async function getPayeeDetails(
   userId: number,
   key: string,
 ): Promise<void> {
-  const result = await home.dashBoardRepo.getPayeeDetails(payeeId, userId);
-  const data = envelopeOf(result)?.data;
-  if (!isEnvelopeSuccess(result)) return toastFailure(result);
-  if (!isObject(data)) return showToast(SOMETHING_WENT_WRONG);
+  const outcome = await fetchResource(
+    {
+      what: 'payee details',
+      send: () => home.dashBoardRepo.getPayeeDetails(payeeId, userId),
+      decode: (data) => {
+        if (!isObject(data)) throw new Error('payee reply without the payee');
+        return data;
+      },
+    },
+    home.signal,
+  );
+  if (outcome.kind === 'error') return toastFailure(outcome.error);
+  if (outcome.kind === 'cancelled') return;
+  const { data } = outcome;
   const payeeName = textOf(data.name);
   void appNavigator().pushNamedAndRemoveUntil('/PaymentSummary', LAUNCH_ROUTE, {
     menuKey: key,
@@ -60,21 +71,24 @@ export async function getPayeeDetails(
 async function callGetGSTDetails(home: HomeContext, gstin: string, key: string): Promise<void> {
   const userId = (await currentUserId())?.value;
   const closeLoader = PopUpLoading.onLoading();
-  try {
-    const result = await home.gstinRepo.getGstDetails({ gstin, userId });
-    closeLoader();
-    if (!isEnvelopeSuccess(result, { requireSuccessMsg: true })) {
-      toastFailure(result);
-      return;
-    }
-    void appNavigator().pushNamed('/GstPayment', {
-      menuKey: key,
-      gstinId: gstin,
-      gstDtlsReposne: RespGetGstDetails.fromJson(result.data),
-    });
-  } finally {
-    closeLoader();
-  }
+  const outcome = await fetchResource(
+    {
+      what: 'GSTIN lookup',
+      send: () => home.gstinRepo.getGstDetails({ gstin, userId }),
+      // The GST home takes the whole reply, whose status and message the rule has checked.
+      decode: (data) => RespGetGstDetails.fromJson({ status: 200, msg: 'Success', data }),
+      rule: 'successMsg',
+    },
+    home.signal,
+  );
+  closeLoader();
+  if (outcome.kind === 'error') return toastFailure(outcome.error);
+  if (outcome.kind === 'cancelled') return;
+  void appNavigator().pushNamed('/GstPayment', {
+    menuKey: key,
+    gstinId: gstin,
+    gstDtlsReposne: outcome.data,
+  });
 }
 
 /** A GSTIN row's tap: its GST home with the challans the lookup returned. */

@@ -271,13 +271,23 @@ describe('choosing a payee', () => {
     );
   });
 
-  it('closes the loader in silence after a GSTIN lookup with status 520', async () => {
-    const { navigator, services } = await home({ [PATHS.gstDetails]: envelope(null, 520, 'x') });
+  it.each([
+    ['with status 520 in silence', envelope(null, 520, 'x'), []],
+    [
+      'with another status by its message',
+      envelope(null, 500, 'GST service down'),
+      ['GST service down'],
+    ],
+    ['without a reply by the apology', new Error('offline'), [SOMETHING_WENT_WRONG]],
+    ['whose record does not read by the apology', envelope({ gstin: 5 }), [SOMETHING_WENT_WRONG]],
+  ])('closes the loader after a GSTIN lookup %s', async (_, reply, toasts) => {
+    const { navigator, services } = await home({ [PATHS.gstDetails]: reply });
     await openCategory('gst');
     await fireEvent.press(sheet().getByText('Zen Foods'));
     await settle();
     expect(stackOf(navigator)).toEqual(['/', 'page']);
-    expect(toastsOf(services)).toEqual([]);
+    expect(screen.queryByTestId('screen.GstPayment')).toBeNull();
+    expect(toastsOf(services)).toEqual(toasts);
   });
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { jsonReply } from '../../../../platform/http/fake';
+import { jsonReply, malformedReply } from '../../../../platform/http/fake';
 import { PrefKeys, type PrefKey } from '../../../../shared/constant/pref_keys';
 import {
   envelope,
@@ -164,6 +164,12 @@ describe('GSTPANConfirm', () => {
     ['another status', jsonReply(200, { status: 1040, msg: 'Try later' }), STORED, 'Try later'],
     ['a transport failure', new Error('offline'), STORED, 'something wrong! please try again'],
     ['an HTTP error', jsonReply(500, {}), STORED, 'something wrong! please try again'],
+    [
+      'a reply cut in half',
+      malformedReply({ status: 200, data: {} }),
+      STORED,
+      'something wrong! please try again',
+    ],
     [
       'unreadable registration data',
       envelope({}),

@@ -9,9 +9,9 @@ import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { CheckCircleIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { stepperBar } from '../../../../shared/dialogs/steppers';
-import { envelopeOf } from '../../../../shared/http/envelope';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
+import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
@@ -61,68 +61,83 @@ export function GSTPANConfirm({ userData }: GSTPANConfirmProps) {
   const keyboardShown = useKeyboardShown();
   const [repo] = useState(() => new OnBoardingRepo(new MasterProvider()));
   const [moEngage] = useState(() => new MoEngage());
+  const fetchWhileShown = useFetchResource();
+
+  /** The save request from the stored registration; throws when it cannot be built. */
+  async function saveRequest() {
+    const [regData, userId, pan, gstin] = await Promise.all([
+      getSPString(PrefKeys.USER_REG_DATA),
+      currentUserId(),
+      getSPString(PrefKeys.PAN_NUMBER),
+      getSPString(PrefKeys.GST_NUMBER),
+    ]);
+    const registration = UserRegisterRequest.fromJson(JSON.parse(regData ?? ''));
+    if (!userId) throw new Error('no user id');
+    return saveRequestOf({
+      address,
+      registration,
+      dob: parsedDob ?? dobText,
+      email: email.value,
+      gender,
+      userId: userId.value,
+      identifier: pan ?? gstin ?? undefined,
+      name: name.value,
+    });
+  }
 
   async function saveUserData() {
     const closeLoader = PopUpLoading.onLoading();
-    try {
-      const [regData, userId, pan, gstin] = await Promise.all([
-        getSPString(PrefKeys.USER_REG_DATA),
-        currentUserId(),
-        getSPString(PrefKeys.PAN_NUMBER),
-        getSPString(PrefKeys.GST_NUMBER),
-      ]);
-      const registration = UserRegisterRequest.fromJson(JSON.parse(regData ?? ''));
-      if (!userId) throw new Error('no user id');
-      const request = saveRequestOf({
-        address,
-        registration,
-        dob: parsedDob ?? dobText,
-        email: email.value,
-        gender,
-        userId: userId.value,
-        identifier: pan ?? gstin ?? undefined,
-        name: name.value,
-      });
-      const result = await repo.saveUser(request);
-      const envelope = envelopeOf(result);
-      if (!envelope) throw new Error(result.ok ? 'no envelope' : result.message);
-      const navigator = appNavigator();
-      switch (envelope.status) {
-        case 200: {
-          const saved = (envelope.data as { email?: unknown } | null)?.email;
-          const savedEmail = typeof saved === 'string' ? saved : undefined;
-          moEngage.trackEvent(
-            'PAN/GST_verified_stage10',
-            new MoEProperties().addAttribute('Email', savedEmail),
-          );
-          if (savedEmail !== undefined) moEngage.setEmail(savedEmail);
-          closeLoader();
-          void navigator.pushNamed('/KYCQuestion', { isFrom: 'onboard' });
-          return;
-        }
-        case 201:
-          // Takes the loader's place: this screen stays beneath the biometric set-up.
-          void navigator.pushReplacementNamed('/LocalAuthSetUp');
-          return;
-        case 1030: {
-          void navigator.pushScreenAndRemoveUntil('IdentityMismatch', LAUNCH_ROUTE, {
-            stageId: '30',
-            subStageId: '',
-          });
-          blockScreenEvent(moEngage, '30');
-          return;
-        }
-        case 1039:
-          void navigator.pushNamed('/AccountBlockPage');
-          blockScreenEvent(moEngage, '40');
-          return;
-        default:
-          closeLoader();
-          showToast(envelope.msg);
-      }
-    } catch {
+    const outcome = await fetchWhileShown({
+      what: 'user save',
+      send: async () => repo.saveUser(await saveRequest()),
+      decode: (data) => {
+        const saved = (data as { email?: unknown } | null)?.email;
+        return typeof saved === 'string' ? saved : undefined;
+      },
+    });
+    const navigator = appNavigator();
+    if (outcome.kind === 'loaded') {
+      const savedEmail = outcome.data;
+      moEngage.trackEvent(
+        'PAN/GST_verified_stage10',
+        new MoEProperties().addAttribute('Email', savedEmail),
+      );
+      if (savedEmail !== undefined) moEngage.setEmail(savedEmail);
+      closeLoader();
+      void navigator.pushNamed('/KYCQuestion', { isFrom: 'onboard' });
+      return;
+    }
+    if (outcome.kind === 'cancelled') {
+      closeLoader();
+      return;
+    }
+    if (outcome.error.kind !== 'refused') {
       closeLoader();
       showToast(SAVE_FAILED);
+      return;
+    }
+    const { status, msg } = outcome.error;
+    switch (status) {
+      case 201:
+        // Takes the loader's place: this screen stays beneath the biometric set-up.
+        void navigator.pushReplacementNamed('/LocalAuthSetUp');
+        return;
+      case 1030: {
+        void navigator.pushScreenAndRemoveUntil('IdentityMismatch', LAUNCH_ROUTE, {
+          stageId: '30',
+          subStageId: '',
+        });
+        blockScreenEvent(moEngage, '30');
+        return;
+      }
+      case 1039:
+        void navigator.pushNamed('/AccountBlockPage');
+        blockScreenEvent(moEngage, '40');
+        return;
+      default:
+        closeLoader();
+        // A reply that is no envelope at all has neither status nor message.
+        showToast(status === undefined && msg === undefined ? SAVE_FAILED : msg);
     }
   }
 

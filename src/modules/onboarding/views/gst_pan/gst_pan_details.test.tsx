@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { jsonReply } from '../../../../platform/http/fake';
 import type { PlatformServices } from '../../../../platform/registry';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import {
   envelope,
@@ -167,8 +168,9 @@ describe('GSTPANDetails', () => {
   });
 
   it.each<[string, Answer, string, boolean]>([
-    ['a transport failure', new Error('Network request failed'), 'Network request failed', true],
-    ['an HTTP error', jsonReply(500, { status: 500, msg: 'boom' }), 'HTTP 500', true],
+    ['a transport failure', new Error('Network request failed'), SOMETHING_WENT_WRONG, true],
+    ['a time-out', new Error('The request timed out after 20 s'), SOMETHING_WENT_WRONG, true],
+    ['an HTTP error', jsonReply(500, { status: 500, msg: 'boom' }), SOMETHING_WENT_WRONG, true],
     [
       'a verification that did not run',
       verified({ responseMessage: 'Not able to execute PAN verification API' }),

@@ -18,9 +18,9 @@ import { PrefKeys, type PrefKey } from '../../../../shared/constant/pref_keys';
 import { SheetFrame, showModalSheet } from '../../../../shared/dialogs/overlay_frames';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { profileStepperBar, stepperBar } from '../../../../shared/dialogs/steppers';
-import { envelopeOf } from '../../../../shared/http/envelope';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
+import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
@@ -29,7 +29,7 @@ import { setSPString } from '../../../../shared/utils/shared_pref';
 import { currentUserId, saveUser } from '../../../../shared/session/session';
 import { WebViewExample } from '../../../web_view/web_view_widget';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
-import { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
+import type { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
 import { useKeyboardShown } from '../sign_up/use_keyboard_shown';
 import { PanErrorCard, PanInUseCard } from './gst_pan_cards';
 import { openClearingToLaunch } from './open_page';
@@ -97,6 +97,7 @@ export function GSTPANDetails({ isPANincorrect = false, category, isFrom }: GSTP
   const { height } = useWindowDimensions();
   const [repo] = useState(() => new OnBoardingRepo(new MasterProvider()));
   const [moEngage] = useState(() => new MoEngage());
+  const fetchWhileShown = useFetchResource();
   const [continueDisabled, setContinueDisabled] = useState(true);
   const [errorCard, setErrorCard] = useState(isPANincorrect);
   const [errorMessage, setErrorMessage] = useState(REENTER_MESSAGE);
@@ -133,29 +134,29 @@ export function GSTPANDetails({ isPANincorrect = false, category, isFrom }: GSTP
   async function verify(identifier: string, isCompany: boolean) {
     const userId = (await currentUserId())?.value;
     const closeLoader = PopUpLoading.onLoading();
-    const result = await repo.gstOrPanVerification({ identifier, userId });
-    const envelope = envelopeOf(result);
-    if (result.statusCode !== 200) {
-      closeLoader();
+    const reply = await fetchWhileShown({
+      what: 'PAN/GSTIN verification',
+      send: () => repo.gstOrPanVerification({ identifier, userId }),
+      // Read whole by the verification rules: the reply message decides what follows.
+      decode: (data) => data,
+      rule: 'successMsg',
+    });
+    closeLoader();
+    if (reply.kind === 'cancelled') return;
+    if (reply.kind === 'error' && reply.error.kind === 'failed') {
       showErrorCard();
-      showToast(result.ok ? envelope?.msg : result.message);
+      showToast(reply.error.message);
       return;
     }
     moEngage.trackEvent('PAN/GST_Continue_button');
-    closeLoader();
-    const outcome = verificationOutcome(envelope);
+    const outcome = verificationOutcome(reply);
     switch (outcome.kind) {
       case 'verified': {
-        const read = GstOrPanVerificationResponse.tryFromJson(envelope?.data);
-        if (!read.ok) {
-          showErrorCard();
-          showToast(read.error.message);
-          return;
-        }
-        updateEngagementProfile(identifier, isCompany, read.value.fullName ?? '');
-        storeVerified(read.value);
+        const { verified } = outcome;
+        updateEngagementProfile(identifier, isCompany, verified.fullName ?? '');
+        storeVerified(verified);
         void appNavigator().pushNamed('/GSTPANConfirm', {
-          userData: read.value,
+          userData: verified,
           isforCompany: isCompany,
         });
         return;

@@ -1,4 +1,10 @@
-import { checkEntry, engagementProfileOf, verificationOutcome } from './pan_gst_rules';
+import {
+  checkEntry,
+  engagementProfileOf,
+  verificationOutcome,
+  type VerificationOutcome,
+  type VerificationReply,
+} from './pan_gst_rules';
 
 describe('checkEntry', () => {
   it.each([
@@ -17,38 +23,46 @@ describe('checkEntry', () => {
 });
 
 describe('verificationOutcome', () => {
-  const data = (responseMessage?: string) => ({ responseMessage });
-  it.each([
+  const data = (responseMessage?: string, extra: object = {}) => ({ responseMessage, ...extra });
+  const accepted = (body: unknown): VerificationReply => ({ kind: 'loaded', data: body });
+  const refused = (status: number, msg: string, body?: unknown): VerificationReply => ({
+    kind: 'error',
+    error: { kind: 'refused', message: msg, status, msg, data: body },
+  });
+  it.each<[VerificationReply, VerificationOutcome]>([
     [
-      { status: 200, msg: 'Success', data: data('Data Retrived Successfully') },
-      { kind: 'verified' },
+      accepted(data('Data Retrived Successfully', { pan: 'ABCPE1234F' })),
+      {
+        kind: 'verified',
+        verified: { responseMessage: 'Data Retrived Successfully', pan: 'ABCPE1234F' },
+      },
     ],
     [
-      { status: 200, msg: 'Success', data: data('Not able to execute PAN verification API') },
+      accepted(data('Not able to execute PAN verification API')),
       { kind: 'toast', message: 'Not able to execute PAN verification API!', errorCard: false },
     ],
+    [accepted(data('Other')), { kind: 'toast', message: 'Something went wrong!', errorCard: true }],
     [
-      { status: 200, msg: 'Success', data: data('Other') },
-      { kind: 'toast', message: 'Something went wrong!', errorCard: true },
-    ],
-    [
-      { status: 200, msg: 'Done', data: data('Data Retrived Successfully') },
+      refused(200, 'Done', data('Data Retrived Successfully')),
       { kind: 'toast', message: 'Data Retrived Successfully', errorCard: false },
     ],
-    [
-      { status: 200, msg: 'Done', data: null },
-      { kind: 'toast', message: 'Done', errorCard: false },
-    ],
-    [{ status: 1026, msg: 'x' }, { kind: 'inUse' }],
-    [{ status: 1002, msg: 'x' }, { kind: 'errorCard' }],
-    [{ status: 1005, msg: 'x' }, { kind: 'errorCard' }],
-    [{ status: 1031, msg: 'x' }, { kind: 'accountExists' }],
-    [
-      { status: 1040, msg: 'Later' },
-      { kind: 'toast', message: 'Later', errorCard: false },
-    ],
-  ])('%j gives %j', (envelope, outcome) => {
-    expect(verificationOutcome(envelope)).toEqual(outcome);
+    [refused(200, 'Done', null), { kind: 'toast', message: 'Done', errorCard: false }],
+    [refused(1026, 'x'), { kind: 'inUse' }],
+    [refused(1002, 'x'), { kind: 'errorCard' }],
+    [refused(1005, 'x'), { kind: 'errorCard' }],
+    [refused(1031, 'x'), { kind: 'accountExists' }],
+    [refused(1040, 'Later'), { kind: 'toast', message: 'Later', errorCard: false }],
+  ])('%j gives %j', (reply, outcome) => {
+    expect(verificationOutcome(reply)).toEqual(outcome);
+  });
+
+  it('tells the read error of a verified reply whose record does not read, over the error card', () => {
+    const outcome = verificationOutcome(accepted(data('Data Retrived Successfully', { pan: 7 })));
+    expect(outcome).toEqual({
+      kind: 'toast',
+      message: expect.stringContaining('pan'),
+      errorCard: true,
+    });
   });
 });
 

@@ -1,6 +1,7 @@
-import type { Envelope } from '../../../../shared/http/envelope';
+import type { ResourceError } from '../../../../shared/resource/fetch_resource';
 import { capitalize } from '../../../dashboard/views/start_up/greeting';
 import { capitalCase } from '../../../payment/views/confirm/payment_texts';
+import { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
 
 export const REENTER_MESSAGE = 'Please re-enter the correct PAN/GSTIN number to proceed';
 export const EMPTY_MESSAGE = 'Please enter the PAN/GSTIN number to proceed';
@@ -28,32 +29,43 @@ export function checkEntry(typed: string): EntryCheck {
 }
 
 export type VerificationOutcome =
-  | { kind: 'verified' }
+  | { kind: 'verified'; verified: GstOrPanVerificationResponse }
   | { kind: 'toast'; message: string | undefined; errorCard: boolean }
   | { kind: 'errorCard' }
   | { kind: 'inUse' }
   | { kind: 'accountExists' };
+
+/** A verification reply: accepted (body status 200 and msg "Success"), or refused by its body. */
+export type VerificationReply =
+  { kind: 'loaded'; data: unknown } | { kind: 'error'; error: ResourceError };
 
 const responseMessageOf = (data: unknown): string | undefined => {
   const message = (data as { responseMessage?: unknown } | null | undefined)?.responseMessage;
   return typeof message === 'string' ? message : undefined;
 };
 
-/** What a verification reply of HTTP status 200 leads to. */
-export function verificationOutcome(envelope: Envelope | null): VerificationOutcome {
-  const replyMessage = responseMessageOf(envelope?.data);
-  if (envelope?.status === 200 && envelope.msg === 'Success') {
-    if (replyMessage === 'Data Retrived Successfully') return { kind: 'verified' };
-    if (replyMessage === 'Not able to execute PAN verification API') {
-      return {
-        kind: 'toast',
-        message: 'Not able to execute PAN verification API!',
-        errorCard: false,
-      };
-    }
-    return { kind: 'toast', message: 'Something went wrong!', errorCard: true };
+function acceptedOutcome(data: unknown): VerificationOutcome {
+  const replyMessage = responseMessageOf(data);
+  if (replyMessage === 'Data Retrived Successfully') {
+    const read = GstOrPanVerificationResponse.tryFromJson(data);
+    if (!read.ok) return { kind: 'toast', message: read.error.message, errorCard: true };
+    return { kind: 'verified', verified: read.value };
   }
-  switch (envelope?.status) {
+  if (replyMessage === 'Not able to execute PAN verification API') {
+    return {
+      kind: 'toast',
+      message: 'Not able to execute PAN verification API!',
+      errorCard: false,
+    };
+  }
+  return { kind: 'toast', message: 'Something went wrong!', errorCard: true };
+}
+
+/** What a verification reply of HTTP status 200 leads to. */
+export function verificationOutcome(reply: VerificationReply): VerificationOutcome {
+  if (reply.kind === 'loaded') return acceptedOutcome(reply.data);
+  const { status, msg, data } = reply.error;
+  switch (status) {
     case 1026:
       return { kind: 'inUse' };
     case 1002:
@@ -62,7 +74,7 @@ export function verificationOutcome(envelope: Envelope | null): VerificationOutc
     case 1031:
       return { kind: 'accountExists' };
     default:
-      return { kind: 'toast', message: replyMessage ?? envelope?.msg, errorCard: false };
+      return { kind: 'toast', message: responseMessageOf(data) ?? msg, errorCard: false };
   }
 }
 

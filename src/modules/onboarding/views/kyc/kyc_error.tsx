@@ -69,6 +69,7 @@ export function KYCError({ isFrom }: KYCErrorProps) {
           repo,
           moEngage,
           isFrom,
+          fetchWhileShown,
           stage: async () => stage.current,
         })
       }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { jsonReply } from '../../../../platform/http/fake';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import {
   envelope,
@@ -93,8 +94,9 @@ describe('KYCQuestion', () => {
     ['a business refusal', jsonReply(200, { status: 1002, msg: 'KYC is down' }), 'KYC is down'],
     ['a success without an address', envelope({}, 200, 'No locker today'), 'No locker today'],
     ['a success with no data', envelope(null, 200, 'Nothing to open'), 'Nothing to open'],
-    ['an HTTP error', jsonReply(500, { status: 500, msg: 'boom' }), 'HTTP 500'],
-    ['a transport failure', new Error('Network request failed'), 'Network request failed'],
+    ['an HTTP error', jsonReply(500, { status: 500, msg: 'boom' }), SOMETHING_WENT_WRONG],
+    ['a transport failure', new Error('Network request failed'), SOMETHING_WENT_WRONG],
+    ['a time-out', new Error('The request timed out after 20 s'), SOMETHING_WENT_WRONG],
   ])('after %s toasts and stays, ready for another try', async (_, answer, toast) => {
     const { navigator, services, http } = await openKyc('onboard', { answer });
     await tap('kyc.complete');

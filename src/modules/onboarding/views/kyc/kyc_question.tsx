@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { MasterProvider } from '../../../../shared/http/master_provider';
+import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
@@ -19,6 +20,7 @@ export interface KYCQuestionProps {
 export function KYCQuestion({ isFrom }: KYCQuestionProps) {
   const [repo] = useState(() => new OnBoardingRepo(new MasterProvider()));
   const [moEngage] = useState(() => new MoEngage());
+  const fetchWhileShown = useFetchResource();
 
   // Leaving KYC always lands on the home screen, also during onboarding.
   useWillPop(() => {
@@ -37,6 +39,7 @@ export function KYCQuestion({ isFrom }: KYCQuestionProps) {
           repo,
           moEngage,
           isFrom,
+          fetchWhileShown,
           stage: () => getSPString(PrefKeys.USER_STAGE_ID),
         })
       }

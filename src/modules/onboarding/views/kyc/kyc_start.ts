@@ -2,9 +2,10 @@ import { Keyboard } from 'react-native';
 
 import { platform } from '../../../../platform/registry';
 import { showToast } from '../../../../shared/components/toast';
-import { envelopeOf, isEnvelopeSuccess } from '../../../../shared/http/envelope';
-import type { HttpResult } from '../../../../shared/http/http_result';
+import type { Result } from '../../../../lib/codec';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
+import type { ResourceOutcome } from '../../../../shared/resource/fetch_resource';
+import type { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { currentUserId, readSession } from '../../../../shared/session/session';
 import { type MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
@@ -23,24 +24,27 @@ export type KycStartOutcome =
   | { kind: 'accountExists' }
   | { kind: 'toast'; message: string | undefined };
 
+/** The locker reply as read: its read error, when it has one, is what the user is told. */
+type KycReply = Result<InitiateKycResponse>;
+
 /** What a KYC start reply leads to on a screen, for the stage it holds. */
 export function kycStartOutcome(
   screen: KycScreen,
   stage: string | null,
-  result: HttpResult,
+  outcome: Exclude<ResourceOutcome<KycReply>, { kind: 'cancelled' }>,
 ): KycStartOutcome {
-  if (!result.ok) return { kind: 'toast', message: result.message };
-  const envelope = envelopeOf(result);
-  if (!isEnvelopeSuccess(result)) return { kind: 'toast', message: envelope?.msg };
-  const data = envelope?.data ?? {};
-  const read = InitiateKycResponse.tryFromJson(data);
+  if (outcome.kind === 'error') {
+    const { kind, msg, message } = outcome.error;
+    return { kind: 'toast', message: kind === 'refused' ? msg : message };
+  }
+  const read = outcome.data;
   if (!read.ok) return { kind: 'toast', message: read.error.message };
   const { redirectUrl } = read.value;
   if (redirectUrl !== undefined && stage !== ACCOUNT_EXISTS_STAGE) {
     return { kind: 'openLocker', redirectUrl };
   }
   if (screen === 'question' && stage === ACCOUNT_EXISTS_STAGE) return { kind: 'accountExists' };
-  return { kind: 'toast', message: envelope?.msg };
+  return { kind: 'toast', message: outcome.msg };
 }
 
 function openLocker(redirectUrl: string, isFrom: string): void {
@@ -55,6 +59,8 @@ export interface KycStart {
   repo: OnBoardingRepo;
   moEngage: MoEngage;
   isFrom: string;
+  /** The screen's own `useFetchResource()`, so a reply after it has gone is dropped. */
+  fetchWhileShown: ReturnType<typeof useFetchResource>;
   /** The stored stage on the start screen, the fetched one on the error screen. */
   stage: () => Promise<string | null>;
 }
@@ -65,23 +71,23 @@ export async function navigateToKYC({
   repo,
   moEngage,
   isFrom,
+  fetchWhileShown,
   stage,
 }: KycStart): Promise<void> {
   const stageId = await stage();
   const userId = await currentUserId();
   const closeLoader = PopUpLoading.onLoading();
-  let outcome: KycStartOutcome;
-  try {
-    const { mobile } = await readSession();
-    const result = await repo.initiateKyc({
-      phoneNumber: mobile ?? undefined,
-      userId: userId?.value,
-    });
-    outcome = kycStartOutcome(screen, stageId, result);
-  } catch (error) {
-    outcome = { kind: 'toast', message: error instanceof Error ? error.message : String(error) };
-  }
+  const reply = await fetchWhileShown({
+    what: 'KYC start',
+    send: async () => {
+      const { mobile } = await readSession();
+      return repo.initiateKyc({ phoneNumber: mobile ?? undefined, userId: userId?.value });
+    },
+    decode: (data) => InitiateKycResponse.tryFromJson(data ?? {}),
+  });
   closeLoader();
+  if (reply.kind === 'cancelled') return;
+  const outcome = kycStartOutcome(screen, stageId, reply);
   switch (outcome.kind) {
     case 'openLocker':
       moEngage.trackEvent('KYC_initiated_stage19');
