@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CloudStorage } from '../../../../platform/cloud_storage/types';
+import { Dashboard } from '../dashboard_screen';
+import { homeOptions, homeShown, PATHS, stageReply } from '../dashboard_test_support';
 import {
   bodiesSentTo,
   envelope,
   eventsOf,
-  homeShown,
-  mountDashboard,
-  PATHS,
+  mountScreen,
   stackOf,
-  stageReply,
   toastsOf,
-} from '../dashboard_test_support';
+} from '../../../../shared/routes/test_support';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -42,10 +41,13 @@ function storageOf(files: Record<string, string>) {
 }
 
 async function homeWithCards(cards: unknown[], cloudStorage?: CloudStorage, stage = 20) {
-  const mounted = await mountDashboard({
-    answers: { [PATHS.cards]: envelope(cards), [PATHS.stage]: stageReply(stage) },
-    overrides: cloudStorage ? { cloudStorage } : {},
-  });
+  const mounted = await mountScreen(
+    () => <Dashboard />,
+    homeOptions({
+      answers: { [PATHS.cards]: envelope(cards), [PATHS.stage]: stageReply(stage) },
+      overrides: cloudStorage ? { cloudStorage } : {},
+    }),
+  );
   await homeShown();
   return mounted;
 }
@@ -188,7 +190,10 @@ describe('card list replies', () => {
       ['Card service down'],
     ],
   ])('%s', async (_, reply, toasts) => {
-    const { services } = await mountDashboard({ answers: { [PATHS.cards]: reply } });
+    const { services } = await mountScreen(
+      () => <Dashboard />,
+      homeOptions({ answers: { [PATHS.cards]: reply } }),
+    );
     await homeShown();
     expect(toastsOf(services)).toEqual(toasts);
     expect(screen.getByText('Add Card')).toBeOnTheScreen();

@@ -3,17 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { jsonReply } from '../../../../platform/http/fake';
 import type { PlatformServices } from '../../../../platform/registry';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { prefs } from '../sign_up/onboarding_test_support';
+import { GSTPANDetails, type GSTPANDetailsProps } from './gst_pan_details';
 import {
+  type Answer,
   envelope,
   eventsOf,
   mountScreen,
-  prefs,
   settle,
   stackOf,
   toastsOf,
-  type Answer,
-} from '../sign_up/onboarding_test_support';
-import { GSTPANDetails, type GSTPANDetailsProps } from './gst_pan_details';
+} from '../../../../shared/routes/test_support';
 
 const VERIFY = 'qorv_util/v2/gstOrPanVerification';
 const verified = (extra: object = {}) =>

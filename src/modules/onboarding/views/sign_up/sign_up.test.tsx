@@ -9,21 +9,21 @@ import type { ReferralCheck } from '../../../../platform/rewards/types';
 import { CallLog } from '../../../../platform/call_log';
 import { PrefKeys, type PrefKey } from '../../../../shared/constant/pref_keys';
 import { LOCK_OUT_MS, lockOutMark } from '../otp/otp_lock_out';
+import { prefs } from './onboarding_test_support';
+import { SignUp } from './sign_up';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import {
+  type Answer,
   answerByPath,
   envelope,
   eventsOf,
+  type Mounted,
+  type MountOptions,
   mountScreen,
-  prefs,
   settle,
   stackOf,
   toastsOf,
-  type Answer,
-  type Mounted,
-  type MountOptions,
-} from './onboarding_test_support';
-import { SignUp } from './sign_up';
-import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
+} from '../../../../shared/routes/test_support';
 
 const REGISTERED = { id: 101, name: 'Asha', blockStageId: 0, stagemaster: { id: 1 } };
 const REGISTER = 'qorv_user/v2/registerPhoneNo';
