@@ -19,7 +19,7 @@ import { createInMemoryRemoteConfig } from '../../platform/remote_config/in_memo
 import { PrefKeys, type PrefKey } from '../constant/pref_keys';
 import { ToastHost } from '../components/toast';
 import { setSPString } from '../utils/shared_pref';
-import { AppNavigator, navigatorKey } from './app_navigator';
+import { AppNavigator, LAUNCH_ROUTE, navigatorKey } from './app_navigator';
 import { NavigatorHost } from './navigator_host';
 import { Routes } from './routes';
 
@@ -124,8 +124,10 @@ export async function type(testID: string, text: string): Promise<void> {
   await settle();
 }
 
+export const USER_ID = '1001';
+
 /** The demo user signed in: the stored id most screens read. */
-export const SIGNED_IN: Partial<Record<PrefKey, string>> = { [PrefKeys.USER_ID]: '1001' };
+export const SIGNED_IN: Partial<Record<PrefKey, string>> = { [PrefKeys.USER_ID]: USER_ID };
 
 /** A route opened by name through the route table, with its arguments. */
 export interface NamedRoute {
@@ -143,6 +145,11 @@ export interface MountOptions {
   config?: Record<string, string>;
   /** The preference store holds `stored` as it is and cannot be read the first time. */
   storeFailsFirst?: boolean;
+  /**
+   * "/" stays an empty page, for tests that install the real launch screen: its decision would
+   * move on by itself.
+   */
+  quietLaunch?: boolean;
 }
 
 export interface Mounted {
@@ -169,7 +176,14 @@ function failingStore(stored: Partial<Record<PrefKey, string>>) {
  */
 export async function mountScreen(
   page: (() => ReactElement) | NamedRoute,
-  { overrides = {}, stored = {}, answers = {}, config, storeFailsFirst = false }: MountOptions = {},
+  {
+    overrides = {},
+    stored = {},
+    answers = {},
+    config,
+    storeFailsFirst = false,
+    quietLaunch = false,
+  }: MountOptions = {},
 ): Promise<Mounted> {
   http.sent.length = 0;
   answerByPath(http, answers);
@@ -188,7 +202,11 @@ export async function mountScreen(
   if (!storeFailsFirst) {
     for (const [key, value] of Object.entries(stored)) await setSPString(key as PrefKey, value);
   }
-  const navigator = new AppNavigator(Routes.generateRoute);
+  const navigator = new AppNavigator((settings) =>
+    quietLaunch && settings.name === LAUNCH_ROUTE
+      ? { name: LAUNCH_ROUTE, render: () => <></> }
+      : Routes.generateRoute(settings),
+  );
   if (typeof page === 'function') void navigator.push({ render: page });
   else void navigator.pushNamedUnchecked(page.route, page.args);
   await renderNavigator(navigator);

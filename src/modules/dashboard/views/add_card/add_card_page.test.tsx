@@ -4,9 +4,9 @@ import { decryptCardField } from '../../../../../sandbox/api/card_fields';
 import { createInMemoryCloudStorage } from '../../../../platform/cloud_storage/in_memory';
 import { jsonReply } from '../../../../platform/http/fake';
 import type { HttpRequest } from '../../../../platform/http/types';
-import { topScreen } from '../../../../shared/routes/test_support';
-import { mountPage, USER_ID } from '../../../transactions/views/test_support';
+import { mountScreen, topScreen, USER_ID } from '../../../../shared/routes/test_support';
 import { AddCardPage } from './add_card_page';
+import { signedIn } from '../../../transactions/views/test_support';
 
 const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
 const variants = jsonReply(200, {
@@ -16,11 +16,14 @@ const variants = jsonReply(200, {
 });
 
 async function openAddCard(addReply: ReturnType<typeof jsonReply>, variantReply = variants) {
-  const mounted = await mountPage(() => <AddCardPage />, {
-    cloudStorage: createInMemoryCloudStorage({
-      '/Bank Logos IFSC/hdfc.svg': 'https://files.example/hdfc.svg',
+  const mounted = await mountScreen(
+    () => <AddCardPage />,
+    signedIn({
+      cloudStorage: createInMemoryCloudStorage({
+        '/Bank Logos IFSC/hdfc.svg': 'https://files.example/hdfc.svg',
+      }),
     }),
-  });
+  );
   mounted.http.reply((request: HttpRequest) =>
     request.url.includes('getCardVariants') ? variantReply : addReply,
   );

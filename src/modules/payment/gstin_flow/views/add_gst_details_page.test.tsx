@@ -4,10 +4,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RequestTimeoutError } from '../../../../platform/http';
 import { createFakeHttpClient, jsonReply, malformedReply } from '../../../../platform/http/fake';
 import type { HttpResponse } from '../../../../platform/http/types';
-import { stackOf, topScreen } from '../../../../shared/routes/test_support';
-import { mountPage, trackedEvents, type Mounted } from '../../../transactions/views/test_support';
+import {
+  type Mounted,
+  mountScreen,
+  stackOf,
+  topScreen,
+  eventsOf,
+} from '../../../../shared/routes/test_support';
 import { AddGSTDetailsPage } from './add_gst_details_page';
 import { answerByPath, GSTIN, sentTo, settle } from './gst_test_support';
+import { signedIn } from '../../../transactions/views/test_support';
 
 const VERIFY_PATH = 'qorv_gst_payment/gst/v1/verifyGst';
 const ADD_PATH = 'qorv_gst_payment/gst/v1/addGstin';
@@ -26,7 +32,7 @@ async function openForm(verify: unknown = VERIFIED, add: unknown = ADDED): Promi
     [VERIFY_PATH]: reply(verify) as HttpResponse | Error,
     [ADD_PATH]: reply(add) as HttpResponse | Error,
   });
-  const mounted = await mountPage(() => <AddGSTDetailsPage flag={false} />, { http });
+  const mounted = await mountScreen(() => <AddGSTDetailsPage flag={false} />, signedIn({ http }));
   await settle();
   return mounted;
 }
@@ -141,7 +147,7 @@ describe('AddGSTDetailsPage: typing and verifying', () => {
   ])('after %s closes the loader, says so and verifies again when retyped', async (_c, fault) => {
     const http = createFakeHttpClient();
     answerByPath(http, { [VERIFY_PATH]: fault });
-    const mounted = await mountPage(() => <AddGSTDetailsPage flag={false} />, { http });
+    const mounted = await mountScreen(() => <AddGSTDetailsPage flag={false} />, signedIn({ http }));
     await settle();
     await type('add_gst.gstin', GSTIN);
     expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeOnTheScreen();
@@ -159,7 +165,7 @@ describe('AddGSTDetailsPage: "Add GSTIN"', () => {
   it('with an empty GSTIN reports the tap and toasts', async () => {
     const mounted = await openForm();
     await tap('add_gst.add');
-    expect(trackedEvents(mounted.services, 'Add_GSTN_button')).toHaveLength(1);
+    expect(eventsOf(mounted.services, 'Add_GSTN_button')).toHaveLength(1);
     expect(screen.getByText('Enter GST Number')).toBeOnTheScreen();
   });
 

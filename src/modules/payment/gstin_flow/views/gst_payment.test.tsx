@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeHttpClient, jsonReply } from '../../../../platform/http/fake';
-import { stackOf, topScreen } from '../../../../shared/routes/test_support';
-import { mountPage, trackedEvents, type Mounted } from '../../../transactions/views/test_support';
+import {
+  type Mounted,
+  mountScreen,
+  stackOf,
+  topScreen,
+  eventsOf,
+} from '../../../../shared/routes/test_support';
 import type { RespGetGstDetails } from '../models/gst_details';
 import { GstPayment } from './gst_payment';
 import {
@@ -16,6 +21,7 @@ import {
   sentTo,
   settle,
 } from './gst_test_support';
+import { signedIn } from '../../../transactions/views/test_support';
 
 async function openHome(
   gstDtlsReposne: RespGetGstDetails | undefined,
@@ -23,9 +29,9 @@ async function openHome(
 ): Promise<Mounted> {
   const http = createFakeHttpClient();
   answerByPath(http, answers);
-  const mounted = await mountPage(
+  const mounted = await mountScreen(
     () => <GstPayment gstinId={GSTIN} gstDtlsReposne={gstDtlsReposne} />,
-    { http },
+    signedIn({ http }),
   );
   await settle();
   return mounted;
@@ -85,7 +91,7 @@ describe('GstPayment: loading', () => {
     // Nothing was applied, so the lock is still open and the tap is answered.
     await tap('gst_payment.pay');
     expect(screen.getByText('Please select challan....')).toBeOnTheScreen();
-    expect(trackedEvents(mounted.services, 'Pay_Challans')).toHaveLength(1);
+    expect(eventsOf(mounted.services, 'Pay_Challans')).toHaveLength(1);
     expect(stackOf(mounted.navigator)).toEqual(['/', 'page']);
   });
 });
@@ -155,7 +161,7 @@ describe('GstPayment: ticking and paying', () => {
     });
     await tap('pending_challan.0.tick');
     await tap('gst_payment.refresh');
-    expect(trackedEvents(mounted.services, 'GST_refresh_button')).toHaveLength(1);
+    expect(eventsOf(mounted.services, 'GST_refresh_button')).toHaveLength(1);
     expect(ticked(0)).toBe(false);
     await tap('gst_payment.pay');
     expect(sentTo(mounted.http, PAY_CHECK_PATH)).toHaveLength(0);
@@ -188,7 +194,7 @@ describe('GstPayment: leaving', () => {
     expect(
       mounted.services.callLog.of('analytics', 'logEvent').map(({ args }) => args),
     ).toContainEqual(['Click_on_generate_challan', { userId: '1001' }]);
-    expect(trackedEvents(mounted.services, 'Generate_challan_button')).toHaveLength(1);
+    expect(eventsOf(mounted.services, 'Generate_challan_button')).toHaveLength(1);
     expect(topScreen()).toEqual({ screen: 'GenerateChallans', props: { gstinId: GSTIN } });
   });
 

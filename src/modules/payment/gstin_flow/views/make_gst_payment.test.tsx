@@ -4,8 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RequestTimeoutError } from '../../../../platform/http';
 import { createFakeHttpClient, jsonReply, malformedReply } from '../../../../platform/http/fake';
 import type { HttpResponse } from '../../../../platform/http/types';
-import { stackOf, topScreen } from '../../../../shared/routes/test_support';
-import { mountPage, trackedEvents } from '../../../transactions/views/test_support';
+import { mountScreen, stackOf, topScreen, eventsOf } from '../../../../shared/routes/test_support';
 import { RespGetGstPaymentDetails } from '../models/gst_payment_details';
 import {
   answerByPath,
@@ -15,6 +14,7 @@ import {
   settle,
 } from './gst_test_support';
 import { MakeGstPayment } from './make_gst_payment';
+import { signedIn } from '../../../transactions/views/test_support';
 
 const PRICED = {
   status: 200,
@@ -28,7 +28,10 @@ async function openReview(set = challanSetBody(), pricing: unknown = PRICED) {
     [PRICING_PATH]: pricing instanceof Error ? pricing : jsonReply(200, pricing),
   });
   const reply = RespGetGstPaymentDetails.fromJson(set);
-  const mounted = await mountPage(() => <MakeGstPayment respGetGstDetails={reply} />, { http });
+  const mounted = await mountScreen(
+    () => <MakeGstPayment respGetGstDetails={reply} />,
+    signedIn({ http }),
+  );
   await settle();
   return mounted;
 }
@@ -59,7 +62,7 @@ describe('MakeGstPayment', () => {
     expect(request.body).toBe(
       '{"amount":30.0,"gstChlnId":501,"note":"","payeeId":77,"settlement_mode":1,"userId":1001,"category":3}',
     );
-    expect(trackedEvents(mounted.services, 'GST_Make_payment_Next_button')).toHaveLength(1);
+    expect(eventsOf(mounted.services, 'GST_Make_payment_Next_button')).toHaveLength(1);
     const { screen: shown, props } = topScreen();
     expect(shown).toBe('PaymentSummary');
     expect(props).toMatchObject({

@@ -2,14 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeHttpClient, jsonReply } from '../../../../platform/http/fake';
 import { reportUncaught } from '../../../../shared/utils/crash_reports';
-import { stackOf, topScreen } from '../../../../shared/routes/test_support';
-import { SHARE_FAILED } from '../../../transactions/views/details/receipt_share';
 import {
-  mountPage,
-  readingViewCapture,
-  trackedEvents,
   type Mounted,
-} from '../../../transactions/views/test_support';
+  mountScreen,
+  stackOf,
+  topScreen,
+  eventsOf,
+} from '../../../../shared/routes/test_support';
+import { SHARE_FAILED } from '../../../transactions/views/details/receipt_share';
+import { readingViewCapture, signedIn } from '../../../transactions/views/test_support';
 import { ChallanHistoryList } from '../models/gst_details';
 import { answerByPath, historyJson, sentTo, settle } from './gst_test_support';
 import { TransactionDetailSuccessPage } from './transaction_detail_success_page';
@@ -55,9 +56,12 @@ async function openReceipt(fields: Record<string, unknown> = {}, status = 200): 
     [DETAILS_PATH]: jsonReply(status, { status: 200, msg: 'Boom', data: details(fields) }),
   });
   const row = ChallanHistoryList.fromJson(historyJson(1));
-  const mounted = await mountPage(() => <TransactionDetailSuccessPage singleTransaction={row} />, {
-    http,
-  });
+  const mounted = await mountScreen(
+    () => <TransactionDetailSuccessPage singleTransaction={row} />,
+    signedIn({
+      http,
+    }),
+  );
   await settle();
   return mounted;
 }
@@ -185,9 +189,9 @@ describe('the GST receipt share', () => {
       [DETAILS_PATH]: jsonReply(200, { status: 200, data: details(fields) }),
     });
     const row = ChallanHistoryList.fromJson(historyJson(1));
-    const mounted = await mountPage(
+    const mounted = await mountScreen(
       () => <TransactionDetailSuccessPage singleTransaction={row} />,
-      { http, viewCapture },
+      signedIn({ http, viewCapture }),
     );
     await settle();
     prepare(mounted);
@@ -220,7 +224,7 @@ describe('the GST receipt share', () => {
     expect(mounted.services.callLog.of('analytics', 'logEvent')[0].args[0]).toBe(
       'Sharetransaction',
     );
-    expect(trackedEvents(mounted.services, 'Share_transaction')).toEqual([]);
+    expect(eventsOf(mounted.services, 'Share_transaction')).toEqual([]);
     expect(screen.getByTestId('gst_receipt.share')).toBeOnTheScreen();
   });
 

@@ -5,7 +5,6 @@ import type { HttpClient } from '../../../../platform/http/types';
 import type { FakeKeyValueStore } from '../../../../platform/key_value_store/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { setLogSink } from '../../../../lib/logger';
-import { mountPage, stackOf, trackedEvents } from '../../../transactions/views/test_support';
 import {
   expectCvvLeftNoTrace,
   heldHttp,
@@ -16,6 +15,8 @@ import {
 } from './cvv_test_support';
 import { CVV_BLINK_MS } from './cvv_field';
 import { EnterCVV, type EnterCVVProps } from './enter_cvv';
+import { mountScreen, stackOf, eventsOf } from '../../../../shared/routes/test_support';
+import { signedIn } from '../../../transactions/views/test_support';
 
 const GATEWAY = 'https://pay.test/gateway?orderId=QRV2001';
 const CVV = '739';
@@ -42,7 +43,10 @@ const props = (change: Partial<EnterCVVProps> = {}): EnterCVVProps => ({
 });
 
 async function openCvv(change: Partial<EnterCVVProps> = {}, http?: HttpClient) {
-  const mounted = await mountPage(() => <EnterCVV {...props(change)} />, http ? { http } : {});
+  const mounted = await mountScreen(
+    () => <EnterCVV {...props(change)} />,
+    signedIn(http ? { http } : {}),
+  );
   return mounted;
 }
 
@@ -77,15 +81,15 @@ describe('EnterCVV: the CVV field and Continue', () => {
     await tapContinue();
     expect(initiations(http.sent)).toHaveLength(0);
     expect(screen.queryByTestId('toast')).toBeNull();
-    expect(trackedEvents(services, 'Continue_CVV_code')).toEqual([{ Category: 'vendor' }]);
+    expect(eventsOf(services, 'Continue_CVV_code')).toEqual([{ Category: 'vendor' }]);
   });
 
   it('asks for the CVV when the field is empty, and still reports the tap', async () => {
     const { http, services } = await openCvv();
     await tapContinue();
     expect(await screen.findByText('Please enter CVV code')).toBeOnTheScreen();
-    expect(trackedEvents(services, 'Continue_CVV_code')).toEqual([{ Category: 'vendor' }]);
-    expect(trackedEvents(services, 'Toast')).toEqual([{ message: 'Please enter CVV code' }]);
+    expect(eventsOf(services, 'Continue_CVV_code')).toEqual([{ Category: 'vendor' }]);
+    expect(eventsOf(services, 'Toast')).toEqual([{ message: 'Please enter CVV code' }]);
     expect(initiations(http.sent)).toHaveLength(0);
   });
 
@@ -175,7 +179,7 @@ describe('EnterCVV: the payment start', () => {
     await tapContinue();
     const message = 'Error Code : 1043, Card is blocked';
     expect(await screen.findByTestId('snack_bar')).toHaveTextContent(message);
-    expect(trackedEvents(services, 'Toast')).toEqual([{ message }]);
+    expect(eventsOf(services, 'Toast')).toEqual([{ message }]);
     expect(stackOf(navigator)).toEqual(['/', 'page']);
 
     http.reply(success({ paymentLink: GATEWAY }));
@@ -272,7 +276,7 @@ describe('EnterCVV: back', () => {
     if (type === 'appBack') await fireEvent.press(screen.getByTestId('enter_cvv.back'));
     else await act(() => navigator.handleBackKey());
     expect(stackOf(navigator)).toEqual(['/']);
-    expect(trackedEvents(services, 'BackButton')).toEqual([
+    expect(eventsOf(services, 'BackButton')).toEqual([
       { Type: type, Category: 'rental', 'Navigated from': 'CVVPage' },
     ]);
   });

@@ -5,7 +5,6 @@ import type { HttpClient } from '../../../../platform/http/types';
 import type { FakeKeyValueStore } from '../../../../platform/key_value_store/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { setLogSink } from '../../../../lib/logger';
-import { mountPage, stackOf, trackedEvents } from '../../../transactions/views/test_support';
 import {
   expectCvvLeftNoTrace,
   heldHttp,
@@ -15,6 +14,8 @@ import {
   tapTwiceAtOnce,
 } from '../cvv/cvv_test_support';
 import { EnterCVVUtils, type EnterCVVUtilsProps } from './enter_cvv_utils';
+import { mountScreen, stackOf, eventsOf } from '../../../../shared/routes/test_support';
+import { signedIn } from '../../../transactions/views/test_support';
 
 const GATEWAY = 'https://pay.test/gateway?orderId=QRV3001';
 const AFTER_PAYMENT = 'https://bills.test/after?order=QRV3001';
@@ -40,7 +41,7 @@ const props = (change: Partial<EnterCVVUtilsProps> = {}): EnterCVVUtilsProps => 
 });
 
 const openCvv = (change: Partial<EnterCVVUtilsProps> = {}, http?: HttpClient) =>
-  mountPage(() => <EnterCVVUtils {...props(change)} />, http ? { http } : {});
+  mountScreen(() => <EnterCVVUtils {...props(change)} />, signedIn(http ? { http } : {}));
 
 const typeCvv = (text: string) =>
   fireEvent.changeText(screen.getByTestId('enter_cvv_utils.field'), text);
@@ -81,7 +82,7 @@ describe('EnterCVVUtils: the payment start', () => {
       }),
     );
     // Without a menu key the events carry no category at all.
-    expect(trackedEvents(services, 'Continue_CVV_code')).toEqual([{}]);
+    expect(eventsOf(services, 'Continue_CVV_code')).toEqual([{}]);
   });
 
   it('opens the gateway page and keeps the bill platform page for after the payment', async () => {
@@ -109,7 +110,7 @@ describe('EnterCVVUtils: the payment start', () => {
     const { http, services } = await openCvv();
     await tapContinue();
     expect(await screen.findByText('Please enter CVV code')).toBeOnTheScreen();
-    expect(trackedEvents(services, 'Continue_CVV_code')).toHaveLength(1);
+    expect(eventsOf(services, 'Continue_CVV_code')).toHaveLength(1);
     expect(initiations(http.sent)).toHaveLength(0);
   });
 
@@ -122,7 +123,7 @@ describe('EnterCVVUtils: the payment start', () => {
     await tapContinue();
     const message = 'Error Code : 400, Bill already paid';
     expect(await screen.findByTestId('snack_bar')).toHaveTextContent(message);
-    expect(trackedEvents(services, 'Toast')).toEqual([{ message }]);
+    expect(eventsOf(services, 'Toast')).toEqual([{ message }]);
     expect(stackOf(navigator)).toEqual(['/', 'page']);
     expect(store.entries.get(PrefKeys.FOR_UTIL)).toBe('https://bills.test/after?order=OLD');
 
@@ -160,7 +161,7 @@ describe('EnterCVVUtils: the payment start', () => {
     await typeCvv('739');
     await tapContinue();
     expect(held.sent).toHaveLength(1);
-    expect(trackedEvents(services, 'Continue_CVV_code')).toHaveLength(1);
+    expect(eventsOf(services, 'Continue_CVV_code')).toHaveLength(1);
     expect(screen.queryByText('Please enter CVV code')).toBeNull();
 
     await held.release(success({ paymentLink: GATEWAY }));
@@ -201,8 +202,6 @@ describe('EnterCVVUtils: back', () => {
     if (type === 'appBack') void fireEvent.press(screen.getByTestId('enter_cvv_utils.back'));
     else await act(() => navigator.handleBackKey());
     expect(stackOf(navigator)).toEqual(['/']);
-    expect(trackedEvents(services, 'BackButton')).toEqual([
-      { Type: type, 'Navigated from': 'CVVPage' },
-    ]);
+    expect(eventsOf(services, 'BackButton')).toEqual([{ Type: type, 'Navigated from': 'CVVPage' }]);
   });
 });

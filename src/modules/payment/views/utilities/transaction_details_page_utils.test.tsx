@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { createFakeHttpClient, jsonReply, type FakeReply } from '../../../../platform/http/fake';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { mountPage, trackedEvents } from '../../../transactions/views/test_support';
 import { ETA_CROSSED_TITLE } from '../../../transactions/views/details/receipt_rules';
 import { TransactionDetailsPageUtils } from './transaction_details_page_utils';
+import { mountScreen, eventsOf } from '../../../../shared/routes/test_support';
+import { signedIn } from '../../../transactions/views/test_support';
 
 const ROW = { orderId: 'QRV3001', name: 'Metro Power', amount: 1250.5, status: 'Success' };
 
@@ -42,7 +42,10 @@ const ok = (data: unknown) => jsonReply(200, { status: 200, msg: 'Success', data
 async function openReceipt(reply: FakeReply) {
   const http = createFakeHttpClient();
   http.reply(reply);
-  return mountPage(() => <TransactionDetailsPageUtils singleTransaction={ROW} />, { http });
+  return mountScreen(
+    () => <TransactionDetailsPageUtils singleTransaction={ROW} />,
+    signedIn({ http }),
+  );
 }
 
 const opened = () => screen.findByTestId('bill_receipt');
@@ -52,7 +55,7 @@ const statusIcon = () => within(screen.getByTestId('bill_receipt.status'));
 describe('TransactionDetailsPageUtils: loading', () => {
   it('reports the row at once, asks for the order with the user, then shows the bill', async () => {
     const mounted = await openReceipt(ok(bill()));
-    expect(trackedEvents(mounted.services, 'Transaction_details_page')).toEqual([
+    expect(eventsOf(mounted.services, 'Transaction_details_page')).toEqual([
       { 'Payee name': 'Metro Power', 'Payee amount': 1250.5, 'Transaction status': 'Success' },
     ]);
     await opened();
@@ -89,8 +92,7 @@ describe('TransactionDetailsPageUtils: loading', () => {
   });
 
   it('without a signed-in user says so, asks nothing, and back leaves', async () => {
-    const { http, navigator, services } = await mountPage(() => <Text>list</Text>);
-    await services.keyValueStore.remove(PrefKeys.USER_ID);
+    const { http, navigator } = await mountScreen(() => <Text>list</Text>);
     await act(async () => void navigator.push({ render: () => <TransactionDetailsPageUtils /> }));
     await screen.findByTestId('bill_receipt.failed');
     expect(
@@ -206,7 +208,7 @@ describe('TransactionDetailsPageUtils: names, copies and links', () => {
     expect(
       services.callLog.of('outsideApps', 'copyToClipboard').map(({ args }) => args[0]),
     ).toEqual(['BBPS77001']);
-    expect(trackedEvents(services, 'Transaction_details_copy_utr')).toEqual([
+    expect(eventsOf(services, 'Transaction_details_copy_utr')).toEqual([
       { 'Transaction status': 'SUCCESS' },
     ]);
     expect(await screen.findByText('Copied to Clipboard')).toBeOnTheScreen();
@@ -219,7 +221,7 @@ describe('TransactionDetailsPageUtils: names, copies and links', () => {
     const { services } = await openReceipt(ok(bill({ invoice_url: address })));
     await opened();
     await act(async () => fireEvent.press(screen.getByTestId('bill_receipt.invoice')));
-    expect(trackedEvents(services, 'Transaction_details_download_invoice')).toHaveLength(1);
+    expect(eventsOf(services, 'Transaction_details_download_invoice')).toHaveLength(1);
     expect(services.callLog.of('outsideApps', 'openUrl')).toHaveLength(opens);
   });
 
@@ -239,8 +241,8 @@ describe('TransactionDetailsPageUtils: names, copies and links', () => {
       'Payee amount': 1250.5,
       'Txn status': 'PENDING',
     };
-    expect(trackedEvents(services, 'Transaction_details_need_help')).toEqual([attributes]);
-    expect(trackedEvents(services, 'Need_help_screen')).toEqual([
+    expect(eventsOf(services, 'Transaction_details_need_help')).toEqual([attributes]);
+    expect(eventsOf(services, 'Need_help_screen')).toEqual([
       { ...attributes, 'Navigated from': 'txn details' },
     ]);
   });
