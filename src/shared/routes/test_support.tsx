@@ -38,16 +38,13 @@ export async function renderNavigator(navigator: AppNavigator): Promise<void> {
 
 /**
  * The route stack: names, and the kind of the routes that keep none; with `screens`, a page
- * built in place by the name of the screen it shows.
+ * without a name by the screen it shows.
  */
 export const stackOf = (navigator: AppNavigator, { screens = false } = {}): string[] =>
   navigator.routes.map(
     (route) =>
       route.name ??
-      (screens && route.kind === 'page'
-        ? (route.render().type as { displayName?: string }).displayName
-        : undefined) ??
-      route.kind,
+      (screens && route.kind === 'page' ? builtScreen(route.render()).screen : route.kind),
   );
 
 /** The screen a built route shows and the props it hands it, read off the element unrendered. */
