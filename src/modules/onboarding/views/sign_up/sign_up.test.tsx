@@ -17,9 +17,9 @@ import {
   answerByPath,
   envelope,
   eventsOf,
-  type Mounted,
   type MountOptions,
   mountScreen,
+  sentTo,
   settle,
   stackOf,
   toastsOf,
@@ -41,9 +41,6 @@ async function tapNext(number = '9876543210') {
   await fireEvent.press(screen.getByTestId('signup.next'));
   await settle();
 }
-
-const sentTo = (mounted: Mounted, path: string) =>
-  mounted.http.sent.filter((request) => request.url.includes(path));
 
 async function registerWith(answer: Answer, options: MountOptions = {}) {
   const mounted = await openSignUp(options);
@@ -120,7 +117,7 @@ describe('SignUp', () => {
         FINGER_PRINT: null,
         MOBILE_NUMBER: null,
       });
-      expect(sentTo(mounted, REGISTER)).toHaveLength(0);
+      expect(sentTo(mounted.http, REGISTER)).toHaveLength(0);
       expect(eventsOf(mounted.services, 'Checkbox')).toEqual([{ message }]);
     });
 
@@ -139,7 +136,7 @@ describe('SignUp', () => {
         FINGER_PRINT: 'false',
         MOBILE_NUMBER: null,
       });
-      expect(sentTo(mounted, REGISTER)).toHaveLength(0);
+      expect(sentTo(mounted.http, REGISTER)).toHaveLength(0);
     });
 
     it.each([
@@ -154,7 +151,7 @@ describe('SignUp', () => {
       expect(
         await prefs(PrefKeys.MOBILE_NUMBER, PrefKeys.FINGER_PRINT, PrefKeys.FIFTH_FAIL_TIME),
       ).toEqual({ MOBILE_NUMBER: '9876543210', FINGER_PRINT: 'false', FIFTH_FAIL_TIME: mark });
-      expect(sentTo(mounted, REGISTER)).toHaveLength(registrations);
+      expect(sentTo(mounted.http, REGISTER)).toHaveLength(registrations);
       expect(toastsOf(mounted.services).includes(LOCKED_OUT)).toBe(registrations === 0);
     });
   });
@@ -169,7 +166,7 @@ describe('SignUp', () => {
       await Promise.all([first, second]);
     });
     await settle();
-    expect(sentTo(mounted, REGISTER)).toHaveLength(1);
+    expect(sentTo(mounted.http, REGISTER)).toHaveLength(1);
   });
 
   describe('registration', () => {
@@ -178,7 +175,7 @@ describe('SignUp', () => {
         stored: { [PrefKeys.THROUGH_LINK]: 'false' },
       });
 
-      const [request] = sentTo(mounted, REGISTER);
+      const [request] = sentTo(mounted.http, REGISTER);
       expect(request.body).toBe(
         JSON.stringify({
           deviceId: 'test-device-token',
@@ -274,7 +271,7 @@ describe('SignUp', () => {
       const mounted = await registerWith(envelope(REGISTERED), {
         stored: { [PrefKeys.REFERRAL_CODE]: 'QRV1234' },
       });
-      expect(JSON.parse(sentTo(mounted, REGISTER)[0].body!).referralCode).toBe('QRV1234');
+      expect(JSON.parse(sentTo(mounted.http, REGISTER)[0].body!).referralCode).toBe('QRV1234');
     });
   });
 
@@ -415,7 +412,7 @@ describe('SignUp', () => {
 
       expect(screen.getByTestId('signup.phone')).toHaveDisplayValue('9876543210');
       expect(authenticate).toHaveBeenCalledTimes(1);
-      expect(sentTo(mounted, QUESTIONS)).toHaveLength(0);
+      expect(sentTo(mounted.http, QUESTIONS)).toHaveLength(0);
       expect(screen.getByText('Login with Biometrics')).toBeOnTheScreen();
       // While biometric login is on, no referral link is offered.
       expect(screen.queryByText('Use a Referral code')).toBeNull();

@@ -1,9 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { createFakeHttpClient, jsonReply } from '../../../../platform/http/fake';
-import { mountScreen, stackOf, topScreen, eventsOf } from '../../../../shared/routes/test_support';
+import {
+  answerByPath,
+  bodiesSentTo,
+  eventsOf,
+  mountScreen,
+  settle,
+  stackOf,
+  tap,
+  topScreen,
+} from '../../../../shared/routes/test_support';
 import { GSTAddSuccess } from './gst_add_success';
-import { answerByPath, detailsBody, DETAILS_PATH, GSTIN, sentTo, settle } from './gst_test_support';
+import { detailsBody, DETAILS_PATH, GSTIN } from './gst_test_support';
 import { signedIn } from '../../../transactions/views/test_support';
 
 async function openPage(gstinId: unknown, details: unknown = detailsBody({ pending: 1 })) {
@@ -19,13 +28,6 @@ async function openPage(gstinId: unknown, details: unknown = detailsBody({ pendi
   return mounted;
 }
 
-const tap = async (testID: string) => {
-  await act(async () => {
-    void fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
-
 describe('GSTAddSuccess', () => {
   it('"Make Payment" fetches the details and opens the GST home with them', async () => {
     const mounted = await openPage(GSTIN);
@@ -34,7 +36,7 @@ describe('GSTAddSuccess', () => {
     expect(eventsOf(mounted.services, 'GSTN_added_successfully')).toEqual([
       { Status: 'MakePayment' },
     ]);
-    expect(sentTo(mounted.http, DETAILS_PATH)).toEqual([{ gstin: GSTIN, userId: 1001 }]);
+    expect(bodiesSentTo(mounted.http, DETAILS_PATH)).toEqual([{ gstin: GSTIN, userId: 1001 }]);
     const { screen: shown, props } = topScreen();
     expect(shown).toBe('GstPayment');
     expect(props).toMatchObject({ gstinId: GSTIN, gstDtlsReposne: { data: { gstin: GSTIN } } });

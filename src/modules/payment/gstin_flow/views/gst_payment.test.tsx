@@ -1,25 +1,26 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { createFakeHttpClient, jsonReply } from '../../../../platform/http/fake';
 import {
+  answerByPath,
+  bodiesSentTo,
+  eventsOf,
   type Mounted,
   mountScreen,
+  settle,
   stackOf,
+  tap,
   topScreen,
-  eventsOf,
 } from '../../../../shared/routes/test_support';
 import type { RespGetGstDetails } from '../models/gst_details';
 import { GstPayment } from './gst_payment';
 import {
-  answerByPath,
   challanSetBody,
   detailsBody,
   detailsReply,
   DETAILS_PATH,
   GSTIN,
   PAY_CHECK_PATH,
-  sentTo,
-  settle,
 } from './gst_test_support';
 import { signedIn } from '../../../transactions/views/test_support';
 
@@ -36,13 +37,6 @@ async function openHome(
   await settle();
   return mounted;
 }
-
-const tap = async (testID: string) => {
-  await act(async () => {
-    void fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
 
 const ticked = (index: number) =>
   screen.getByTestId(`pending_challan.${index}.tick`).props.accessibilityState.checked;
@@ -63,7 +57,7 @@ describe('GstPayment: loading', () => {
     const mounted = await openHome(undefined, {
       [DETAILS_PATH]: jsonReply(200, detailsBody({ pending: 1, history: 3 })),
     });
-    expect(sentTo(mounted.http, DETAILS_PATH)).toEqual([{ gstin: GSTIN, userId: 1001 }]);
+    expect(bodiesSentTo(mounted.http, DETAILS_PATH)).toEqual([{ gstin: GSTIN, userId: 1001 }]);
     expect(screen.getByText('CPIN: CPIN1')).toBeOnTheScreen();
     expect(screen.getAllByText(/^PAID/)).toHaveLength(3);
     expect(stackOf(mounted.navigator)).toEqual(['/', 'page']);
@@ -102,13 +96,13 @@ describe('GstPayment: ticking and paying', () => {
       [PAY_CHECK_PATH]: jsonReply(200, challanSetBody()),
     });
     await tap('gst_payment.pay');
-    expect(sentTo(mounted.http, PAY_CHECK_PATH)).toHaveLength(0);
+    expect(bodiesSentTo(mounted.http, PAY_CHECK_PATH)).toHaveLength(0);
 
     await tap('pending_challan.2.tick');
     await tap('pending_challan.0.tick');
     await tap('gst_payment.pay');
 
-    const [request] = sentTo(mounted.http, PAY_CHECK_PATH);
+    const [request] = bodiesSentTo(mounted.http, PAY_CHECK_PATH);
     expect(request.gstin).toBe(GSTIN);
     expect(request.userId).toBe(1001);
     expect(request.challans.map((c: { cpin: string }) => c.cpin)).toEqual(['CPIN1', 'CPIN3']);
@@ -164,7 +158,7 @@ describe('GstPayment: ticking and paying', () => {
     expect(eventsOf(mounted.services, 'GST_refresh_button')).toHaveLength(1);
     expect(ticked(0)).toBe(false);
     await tap('gst_payment.pay');
-    expect(sentTo(mounted.http, PAY_CHECK_PATH)).toHaveLength(0);
+    expect(bodiesSentTo(mounted.http, PAY_CHECK_PATH)).toHaveLength(0);
   });
 
   it('pending VIEW ALL clears the ticks and hands over the very same list', async () => {

@@ -1,13 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { webViewMock } from '../../../../platform/web_view/react_native_webview_mock';
 import {
+  eventsOf,
   installStubScreens,
   type Mounted,
   mountScreen,
   stackOf,
+  tap,
   topScreen,
-  eventsOf,
 } from '../../../../shared/routes/test_support';
 import { GenerateChallans } from './generate_challans';
 import { GSTIN } from './gst_test_support';
@@ -29,12 +30,6 @@ jest.mock('../../../../environment/deployment', () => {
 });
 
 const PORTAL = 'https://portal.test/payment/';
-
-const tap = async (testID: string) => {
-  await act(async () => {
-    void fireEvent.press(screen.getByTestId(testID));
-  });
-};
 
 const tick = () =>
   act(async () => {

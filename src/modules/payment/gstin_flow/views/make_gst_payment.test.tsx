@@ -1,18 +1,20 @@
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { RequestTimeoutError } from '../../../../platform/http';
 import { createFakeHttpClient, jsonReply, malformedReply } from '../../../../platform/http/fake';
 import type { HttpResponse } from '../../../../platform/http/types';
-import { mountScreen, stackOf, topScreen, eventsOf } from '../../../../shared/routes/test_support';
-import { RespGetGstPaymentDetails } from '../models/gst_payment_details';
 import {
   answerByPath,
-  challanSetBody,
-  pendingJson,
-  PRICING_PATH,
+  eventsOf,
+  mountScreen,
   settle,
-} from './gst_test_support';
+  stackOf,
+  tap,
+  topScreen,
+} from '../../../../shared/routes/test_support';
+import { RespGetGstPaymentDetails } from '../models/gst_payment_details';
+import { challanSetBody, pendingJson, PRICING_PATH } from './gst_test_support';
 import { MakeGstPayment } from './make_gst_payment';
 import { signedIn } from '../../../transactions/views/test_support';
 
@@ -35,13 +37,6 @@ async function openReview(set = challanSetBody(), pricing: unknown = PRICED) {
   await settle();
   return mounted;
 }
-
-const tap = async (testID: string) => {
-  await act(async () => {
-    void fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
 
 describe('MakeGstPayment', () => {
   it.each([

@@ -1,17 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { createFakeHttpClient, jsonReply } from '../../../../platform/http/fake';
-import { mountScreen, stackOf, topScreen, eventsOf } from '../../../../shared/routes/test_support';
-import type { PendingChallanList } from '../models/gst_details';
 import {
   answerByPath,
-  challanSetBody,
-  GSTIN,
-  PAY_CHECK_PATH,
-  pendingRecords,
-  sentTo,
+  bodiesSentTo,
+  eventsOf,
+  mountScreen,
   settle,
-} from './gst_test_support';
+  stackOf,
+  tap,
+  topScreen,
+} from '../../../../shared/routes/test_support';
+import type { PendingChallanList } from '../models/gst_details';
+import { challanSetBody, GSTIN, PAY_CHECK_PATH, pendingRecords } from './gst_test_support';
 import { PendingChallansViewAll } from './pending_challans_view_all';
 import { signedIn } from '../../../transactions/views/test_support';
 
@@ -25,13 +26,6 @@ async function openViewAll(list: PendingChallanList[] | undefined, payCheck = ch
   await settle();
   return mounted;
 }
-
-const tap = async (testID: string) => {
-  await act(async () => {
-    void fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
 
 describe('PendingChallansViewAll', () => {
   it('shows every challan unticked, locked, and pays the second and fifth in order', async () => {
@@ -47,7 +41,7 @@ describe('PendingChallansViewAll', () => {
     await tap('pending_challan.1.tick');
     await tap('pending_challan.4.tick');
     await tap('pending_challans_view_all.pay');
-    const [request] = sentTo(mounted.http, PAY_CHECK_PATH);
+    const [request] = bodiesSentTo(mounted.http, PAY_CHECK_PATH);
     expect(request.gstin).toBe(GSTIN);
     expect(request.challans.map((c: { cpin: string }) => c.cpin)).toEqual(['CPIN2', 'CPIN5']);
     expect(eventsOf(mounted.services, 'Pay_Challans')).toHaveLength(1);

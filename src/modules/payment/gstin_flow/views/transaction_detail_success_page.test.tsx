@@ -1,18 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { createFakeHttpClient, jsonReply } from '../../../../platform/http/fake';
 import { reportUncaught } from '../../../../shared/utils/crash_reports';
 import {
+  answerByPath,
+  bodiesSentTo,
+  eventsOf,
   type Mounted,
   mountScreen,
+  settle,
   stackOf,
+  tap,
   topScreen,
-  eventsOf,
 } from '../../../../shared/routes/test_support';
 import { SHARE_FAILED } from '../../../transactions/views/details/receipt_share';
 import { readingViewCapture, signedIn } from '../../../transactions/views/test_support';
 import { ChallanHistoryList } from '../models/gst_details';
-import { answerByPath, historyJson, sentTo, settle } from './gst_test_support';
+import { historyJson } from './gst_test_support';
 import { TransactionDetailSuccessPage } from './transaction_detail_success_page';
 
 jest.mock('../../../../shared/utils/crash_reports', () => ({ reportUncaught: jest.fn() }));
@@ -66,17 +70,10 @@ async function openReceipt(fields: Record<string, unknown> = {}, status = 200): 
   return mounted;
 }
 
-const tap = async (testID: string) => {
-  await act(async () => {
-    void fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
-
 describe('TransactionDetailSuccessPage', () => {
   it('shows a paid GST challan: masked GSTIN, CPINs, no UTR, no stepper, an invoice', async () => {
     const mounted = await openReceipt();
-    expect(sentTo(mounted.http, DETAILS_PATH)).toEqual([{ orderId: 'ORD1', userId: 1001 }]);
+    expect(bodiesSentTo(mounted.http, DETAILS_PATH)).toEqual([{ orderId: 'ORD1', userId: 1001 }]);
     expect(screen.getByText('G')).toBeOnTheScreen();
     expect(screen.getByText('GST')).toBeOnTheScreen();
     expect(screen.getByText('₹ 1000.00')).toBeOnTheScreen();

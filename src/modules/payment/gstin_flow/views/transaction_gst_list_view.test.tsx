@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { mountScreen, topScreen } from '../../../../shared/routes/test_support';
+import { mountScreen, tap, topScreen } from '../../../../shared/routes/test_support';
 import { setStatusColor } from '../../../../shared/utils/status_colors';
 import { ChallanHistoryList } from '../models/gst_details';
 import { historyJson } from './gst_test_support';
@@ -9,11 +9,6 @@ import { signedIn } from '../../../transactions/views/test_support';
 
 const rows = (...fields: Record<string, unknown>[]) =>
   fields.map((extra, i) => ChallanHistoryList.fromJson(historyJson(i + 1, extra)));
-
-const tap = (testID: string) =>
-  act(async () => {
-    void fireEvent.press(screen.getByTestId(testID));
-  });
 
 describe('GST history rows and the view-all page', () => {
   it('shows every row it was given, in order, with its amount, date and chip', async () => {

@@ -1,13 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { mountScreen, topScreen } from '../../../../shared/routes/test_support';
+import { mountScreen, tap, topScreen } from '../../../../shared/routes/test_support';
 import { TransactionSuccessFailureGst } from './transaction_success_failure_gst';
 import { signedIn } from '../../../transactions/views/test_support';
-
-const tap = (testID: string) =>
-  act(async () => {
-    void fireEvent.press(screen.getByTestId(testID));
-  });
 
 describe('TransactionSuccessFailureGst', () => {
   it('is a fixed sample: copy, charges sheet, an inert invoice and the help page', async () => {

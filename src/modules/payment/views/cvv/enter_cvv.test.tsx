@@ -10,12 +10,11 @@ import {
   heldHttp,
   initiations,
   pushedArgs,
-  success,
   tapTwiceAtOnce,
 } from './cvv_test_support';
 import { CVV_BLINK_MS } from './cvv_field';
 import { EnterCVV, type EnterCVVProps } from './enter_cvv';
-import { mountScreen, stackOf, eventsOf } from '../../../../shared/routes/test_support';
+import { eventsOf, mountScreen, stackOf, envelope } from '../../../../shared/routes/test_support';
 import { signedIn } from '../../../transactions/views/test_support';
 
 const GATEWAY = 'https://pay.test/gateway?orderId=QRV2001';
@@ -127,7 +126,7 @@ describe('EnterCVV: the payment start', () => {
     ],
   ])('sends %s with its own category, challan and partner ids', async (_, change, expected) => {
     const { http } = await openCvv(change);
-    http.reply(success({ paymentLink: GATEWAY }));
+    http.reply(envelope({ paymentLink: GATEWAY }));
     await typeCvv(CVV);
     await tapContinue();
     await waitFor(() => expect(initiations(http.sent)).toHaveLength(1));
@@ -150,7 +149,7 @@ describe('EnterCVV: the payment start', () => {
   it('opens the gateway page in the web view host and keeps the post-payment page', async () => {
     const { http, navigator, services } = await openCvv({ menuKey: 'business_partner' });
     const afterPayment = 'https://partner.test/after?order=QRV2001';
-    http.reply(success({ paymentLink: GATEWAY, setuPostPaymentUrl: afterPayment }));
+    http.reply(envelope({ paymentLink: GATEWAY, setuPostPaymentUrl: afterPayment }));
     await typeCvv(CVV);
     await tapContinue();
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
@@ -165,7 +164,7 @@ describe('EnterCVV: the payment start', () => {
     const { http, navigator, services } = await openCvv();
     const store = services.keyValueStore as FakeKeyValueStore;
     store.entries.set(PrefKeys.FOR_UTIL, 'https://bills.test/after?order=OLD');
-    http.reply(success(data));
+    http.reply(envelope(data));
     await typeCvv(CVV);
     await tapContinue();
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
@@ -182,7 +181,7 @@ describe('EnterCVV: the payment start', () => {
     expect(eventsOf(services, 'Toast')).toEqual([{ message }]);
     expect(stackOf(navigator)).toEqual(['/', 'page']);
 
-    http.reply(success({ paymentLink: GATEWAY }));
+    http.reply(envelope({ paymentLink: GATEWAY }));
     await typeCvv(CVV);
     await tapContinue();
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
@@ -207,7 +206,7 @@ describe('EnterCVV: the payment start', () => {
     await typeCvv(CVV);
     await tapContinue();
     await waitFor(() => expect(held.sent).toHaveLength(2));
-    await held.release(success({ paymentLink: GATEWAY }));
+    await held.release(envelope({ paymentLink: GATEWAY }));
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
   });
 
@@ -222,7 +221,7 @@ describe('EnterCVV: the payment start', () => {
     expect(held.sent).toHaveLength(1);
     expect(screen.queryByText('Please enter CVV code')).toBeNull();
 
-    await held.release(success({ paymentLink: GATEWAY }));
+    await held.release(envelope({ paymentLink: GATEWAY }));
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
     // The gateway's host asks for the user's last rating; no second payment starts.
     expect(held.sent.filter((r) => r.url.endsWith('/initiatePayment'))).toHaveLength(1);
@@ -233,7 +232,7 @@ describe('EnterCVV: the CVV stays secret', () => {
   afterEach(() => setLogSink(null));
 
   it.each([
-    ['an accepted payment', success({ paymentLink: GATEWAY })],
+    ['an accepted payment', envelope({ paymentLink: GATEWAY })],
     ['a refused payment', jsonReply(200, { status: 1043, msg: 'No', data: null })],
     ['a failed request', jsonReply(500, { status: 500, msg: 'Server error', data: null })],
   ])('keeps it out of the log, the events and the store after %s', async (_, reply) => {

@@ -10,7 +10,7 @@ import type { HttpRequest } from '../../../../platform/http/types';
 import { open, Page } from '../../../../shared/dialogs/dialog_test_support';
 import type { AppNavigator } from '../../../../shared/routes/app_navigator';
 import { ScreenPopUps } from './pop_up_flow';
-import { mountScreen, stackOf } from '../../../../shared/routes/test_support';
+import { mountScreen, sentTo, stackOf, tap } from '../../../../shared/routes/test_support';
 
 jest.mock('../../../../environment/deployment', () => {
   const actual = jest.requireActual('../../../../environment/deployment');
@@ -61,14 +61,6 @@ async function show(popUps: ScreenPopUps, id = 1) {
   await act(async () => undefined);
 }
 
-const tap = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await act(async () => undefined);
-};
-
-const sentTo = (http: FakeHttpClient, part: string) =>
-  http.sent.filter((r) => r.url.includes(part));
-
 const button = (text: string, more: Json) => ({ text, eventType: 'button', ...more });
 const link = (text: string, more: Json) => ({ text, eventType: 'link', ...more });
 
@@ -82,7 +74,8 @@ describe('the server pop-up sheet', () => {
     {
       name: 'Add card',
       action: button('Add a card', { eventAction: 'screen', screen: 'Add card' }),
-      after: (m: Mounted) => expect(stackOf(m.navigator)).toEqual(['/', 'page', '/AddCard']),
+      after: (m: Mounted) =>
+        expect(stackOf(m.navigator, { screens: true })).toEqual(['/', 'Page', 'AddCardPage']),
     },
     {
       name: 'Home',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import {
   createFakeHttpClient,
@@ -15,11 +15,13 @@ import type { CardListData, PaymentDetails } from '../../models/payment_details'
 import { PaymentSummary } from './payment_summary';
 import { CARDS, priced } from './summary_fixtures';
 import {
+  eventsOf,
   type Mounted,
   mountScreen,
+  settle,
   stackOf,
+  tap,
   topScreen,
-  eventsOf,
 } from '../../../../shared/routes/test_support';
 import { signedIn } from '../../../transactions/views/test_support';
 
@@ -66,11 +68,6 @@ function answering(http: FakeHttpClient, { cards = [], payee = [] }: Replies) {
   });
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 async function openSummary(
   payDetails: PaymentDetails | undefined = priced(),
   replies: Replies = {},
@@ -97,13 +94,6 @@ async function openSummary(
   await settle();
   return mounted;
 }
-
-const tap = async (testID: string) => {
-  await act(async () => {
-    void fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
 
 const total = () => screen.getByTestId('charges.total');
 const selectedBank = () => within(screen.getByTestId('payment_summary.card'));

@@ -10,11 +10,10 @@ import {
   heldHttp,
   initiations,
   pushedArgs,
-  success,
   tapTwiceAtOnce,
 } from '../cvv/cvv_test_support';
 import { EnterCVVUtils, type EnterCVVUtilsProps } from './enter_cvv_utils';
-import { mountScreen, stackOf, eventsOf } from '../../../../shared/routes/test_support';
+import { eventsOf, mountScreen, stackOf, envelope } from '../../../../shared/routes/test_support';
 import { signedIn } from '../../../transactions/views/test_support';
 
 const GATEWAY = 'https://pay.test/gateway?orderId=QRV3001';
@@ -67,7 +66,7 @@ describe('EnterCVVUtils: the payment start', () => {
     ['two', '73'],
   ])('sends %s characters as typed in the bill body', async (_, typed) => {
     const { http, services } = await openCvv();
-    http.reply(success({ paymentLink: GATEWAY, setuPostPaymentUrl: AFTER_PAYMENT }));
+    http.reply(envelope({ paymentLink: GATEWAY, setuPostPaymentUrl: AFTER_PAYMENT }));
     await typeCvv(typed);
     await tapContinue();
     await waitFor(() => expect(initiations(http.sent)).toHaveLength(1));
@@ -87,7 +86,7 @@ describe('EnterCVVUtils: the payment start', () => {
 
   it('opens the gateway page and keeps the bill platform page for after the payment', async () => {
     const { http, navigator, services } = await openCvv();
-    http.reply(success({ paymentLink: GATEWAY, setuPostPaymentUrl: AFTER_PAYMENT }));
+    http.reply(envelope({ paymentLink: GATEWAY, setuPostPaymentUrl: AFTER_PAYMENT }));
     await typeCvv('739');
     await tapContinue();
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
@@ -99,7 +98,7 @@ describe('EnterCVVUtils: the payment start', () => {
     const { http, navigator, services } = await openCvv();
     const store = services.keyValueStore as FakeKeyValueStore;
     store.entries.set(PrefKeys.FOR_UTIL, 'https://bills.test/after?order=OLD');
-    http.reply(success({ paymentLink: GATEWAY }));
+    http.reply(envelope({ paymentLink: GATEWAY }));
     await typeCvv('739');
     await tapContinue();
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
@@ -127,7 +126,7 @@ describe('EnterCVVUtils: the payment start', () => {
     expect(stackOf(navigator)).toEqual(['/', 'page']);
     expect(store.entries.get(PrefKeys.FOR_UTIL)).toBe('https://bills.test/after?order=OLD');
 
-    http.reply(success({ paymentLink: GATEWAY }));
+    http.reply(envelope({ paymentLink: GATEWAY }));
     await typeCvv('739');
     await tapContinue();
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
@@ -149,7 +148,7 @@ describe('EnterCVVUtils: the payment start', () => {
     await typeCvv('739');
     await tapContinue();
     await waitFor(() => expect(held.sent).toHaveLength(2));
-    await held.release(success({ paymentLink: GATEWAY }));
+    await held.release(envelope({ paymentLink: GATEWAY }));
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
   });
 
@@ -164,7 +163,7 @@ describe('EnterCVVUtils: the payment start', () => {
     expect(eventsOf(services, 'Continue_CVV_code')).toHaveLength(1);
     expect(screen.queryByText('Please enter CVV code')).toBeNull();
 
-    await held.release(success({ paymentLink: GATEWAY }));
+    await held.release(envelope({ paymentLink: GATEWAY }));
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
     // The gateway's host asks for the user's last rating; no second payment starts.
     expect(held.sent.filter((r) => r.url.endsWith('/initiatePayment'))).toHaveLength(1);
@@ -175,7 +174,7 @@ describe('EnterCVVUtils: the CVV stays secret', () => {
   afterEach(() => setLogSink(null));
 
   it.each([
-    ['an accepted payment', success({ paymentLink: GATEWAY, setuPostPaymentUrl: AFTER_PAYMENT })],
+    ['an accepted payment', envelope({ paymentLink: GATEWAY, setuPostPaymentUrl: AFTER_PAYMENT })],
     ['a refused payment', jsonReply(200, { status: 1043, msg: 'No', data: null })],
     ['a failed request', jsonReply(500, { status: 500, msg: 'Server error', data: null })],
   ])('keeps it out of the log, the events and the store after %s', async (_, reply) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { createFakeHttpClient, jsonReply } from '../../../../platform/http/fake';
 import type { HttpRequest } from '../../../../platform/http/types';
@@ -8,11 +8,13 @@ import {
 } from '../../../../platform/key_value_store/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import {
+  eventsOf,
   type Mounted,
   mountScreen,
+  settle,
   stackOf,
+  tap,
   topScreen,
-  eventsOf,
 } from '../../../../shared/routes/test_support';
 import type { PaymentDetails } from '../../models/payment_details';
 import { mode } from '../summary/summary_fixtures';
@@ -105,18 +107,6 @@ async function openSummary({
   await settle();
   return mounted;
 }
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
-const tap = async (testID: string) => {
-  await act(async () => {
-    void fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
 
 const selected = (modeId: number) =>
   screen.getByTestId(`payment_summary.mode.${modeId}`).props.accessibilityState.selected;
