@@ -2,14 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { createFakeHttpClient, jsonReply } from '../../platform/http/fake';
 import type { HttpResponse } from '../../platform/http/types';
-import type { FakeKeyValueStore } from '../../platform/key_value_store/fake';
-import { PrefKeys } from '../../shared/constant/pref_keys';
-import { mountNavigator } from '../../shared/dialogs/dialog_test_support';
+import { Page } from '../../shared/dialogs/dialog_test_support';
 import { MasterProvider } from '../../shared/http/master_provider';
 import { fetchResource } from '../../shared/resource/fetch_resource';
 import { MoEngage } from '../../shared/utils/moengage';
 import { DashBoardRepo } from '../dashboard/data/dash_board_repo';
-import { trackedEvents } from '../transactions/views/test_support';
+import { eventsOf, mountScreen, SIGNED_IN } from '../../shared/routes/test_support';
 import { createRatingPrompt } from './rating_prompt';
 
 const RATINGS = 'getRatingAndComment';
@@ -35,8 +33,10 @@ async function promptAfter(replies: Record<string, Reply>) {
     const path = Object.keys(replies).find((name) => request.url.endsWith(name));
     return path ? replies[path] : new Error('unexpected');
   });
-  const { services } = await mountNavigator({ http });
-  (services.keyValueStore as FakeKeyValueStore).entries.set(PrefKeys.USER_ID, '1001');
+  const { services } = await mountScreen(() => <Page />, {
+    overrides: { http },
+    stored: SIGNED_IN,
+  });
   const prompt = createRatingPrompt({
     repo: new DashBoardRepo(new MasterProvider()),
     moEngage: new MoEngage(),
@@ -49,7 +49,7 @@ async function promptAfter(replies: Record<string, Reply>) {
   });
   return {
     asks: screen.queryByTestId('rating_sheet') !== null,
-    toasts: trackedEvents(services, 'Toast'),
+    toasts: eventsOf(services, 'Toast'),
   };
 }
 

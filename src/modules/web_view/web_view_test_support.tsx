@@ -1,17 +1,10 @@
 import { act } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { createFakeHttpClient, type FakeHttpClient } from '../../platform/http/fake';
-import { installFakePlatform } from '../../platform/fake_platform';
 import type { PlatformServices } from '../../platform/registry';
-import { createInMemoryRemoteConfig } from '../../platform/remote_config/in_memory';
-import { webViewMock, type MockWebView } from '../../platform/web_view/react_native_webview_mock';
-import type { PrefKey } from '../../shared/constant/pref_keys';
-import { AppNavigator } from '../../shared/routes/app_navigator';
-import { setSPString } from '../../shared/utils/shared_pref';
+import { webViewMock } from '../../platform/web_view/react_native_webview_mock';
+import { PrefKeys } from '../../shared/constant/pref_keys';
+import { settle, type NamedRoute } from '../../shared/routes/test_support';
 import type { HostAddresses } from '../../shared/web/host_addresses';
-import { WebViewPage, type WebViewPageProps } from './web_view_page';
-import { renderNavigator } from '../../shared/routes/test_support';
 
 /** The host's outside addresses as the tests set them. */
 export const TEST_ADDRESSES: HostAddresses = {
@@ -40,59 +33,41 @@ export function mismatchAddress(pan: string, aadhaar: string): string {
   return `${head.padEnd(99, 'x')}${pan}${'&aadharNo='.padEnd(11, 'x')}${aadhaar}`;
 }
 
-/** The stack as names: a named route by its name, a page built in place by its screen. */
-export function stackOf(navigator: AppNavigator): string[] {
-  return navigator.routes.map((route) => {
-    if (route.name) return route.name;
-    const type = route.render().type as { displayName?: string };
-    return type.displayName ?? route.kind;
+/** "/WebViewPage" opened by name at `kycRedirectUrl`, for the flow `isFrom`. */
+export const webViewRoute = (kycRedirectUrl: string, isFrom: string): NamedRoute => ({
+  route: '/WebViewPage',
+  args: { kycRedirectUrl, isFrom },
+});
+
+/** The signed-in user the support links write out. */
+export const SUPPORT_USER = {
+  [PrefKeys.USER_ID]: '42',
+  [PrefKeys.USER_NAME]: 'Asha',
+  [PrefKeys.MOBILE_NUMBER]: '9876543210',
+};
+
+/** The support contacts, as remote-configuration settings. */
+export const SUPPORT_CONTACTS = {
+  quorviaContact: '918888888888',
+  quorviaEmailId: 'care@quorvia.test',
+};
+
+/** The addresses handed to the outside apps, in order. */
+export const openedUrls = (services: PlatformServices) =>
+  services.callLog.of('outsideApps', 'openUrl').map(({ args }) => args[0] as string);
+
+/** The page shown last asks to go to `url`; whether the host let it, once all has settled. */
+export async function navigate(url: string): Promise<boolean> {
+  let allowed = false;
+  await act(async () => {
+    allowed = webViewMock.current().requestNavigation(url);
   });
-}
-
-export interface HostMount {
-  navigator: AppNavigator;
-  services: PlatformServices;
-  http: FakeHttpClient;
-  /** The web view of the host shown last. */
-  page(): MockWebView;
-  /** Lets the host's pending work (preferences, requests) run to its end. */
-  settle(): Promise<void>;
-}
-
-/** "/" and a "/WebViewPage" above it, with preferences set before the host starts. */
-export async function mountHost(
-  kycRedirectUrl: string,
-  isFrom: string,
-  prefs: Partial<Record<PrefKey, string>> = {},
-  settings: Record<string, string> = {},
-): Promise<HostMount> {
-  const http = createFakeHttpClient();
-  const remoteConfig = createInMemoryRemoteConfig(settings);
-  await remoteConfig.fetchAndActivate();
-  const services = installFakePlatform({ http, remoteConfig });
-  for (const [key, value] of Object.entries(prefs)) await setSPString(key as PrefKey, value);
-  const navigator = new AppNavigator(({ name, arguments: args }) => ({
-    name,
-    render: () =>
-      name === '/WebViewPage' ? (
-        <WebViewPage {...(args as unknown as WebViewPageProps)} />
-      ) : (
-        <Text testID={`route.${name}`}>{name}</Text>
-      ),
-  }));
-  void navigator.pushNamed('/WebViewPage', { kycRedirectUrl, isFrom });
-  await renderNavigator(navigator);
-  const settle = () =>
-    act(async () => {
-      for (let i = 0; i < 20; i++) await Promise.resolve();
-    });
   await settle();
-  return { navigator, services, http, page: () => webViewMock.current(), settle };
+  return allowed;
 }
 
-/** The engagement events sent, by name and attributes. */
-export function engagementEvents(services: PlatformServices): [string, unknown][] {
-  return services.callLog
-    .of('engagement', 'trackEvent')
-    .map(({ args }) => [args[1] as string, args[2]]);
+/** The page shown last finishes loading `url`, and all settles. */
+export async function finish(url: string): Promise<void> {
+  await act(async () => webViewMock.current().loadPage(url));
+  await settle();
 }

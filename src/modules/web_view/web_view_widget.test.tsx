@@ -5,19 +5,32 @@ import { jsonReply } from '../../platform/http/fake';
 import { SOMETHING_WENT_WRONG } from '../../shared/constant/apology';
 import { PrefKeys } from '../../shared/constant/pref_keys';
 import { navigatorKey } from '../../shared/routes/app_navigator';
+import {
+  eventsOf,
+  installStubScreens,
+  mountScreen,
+  settle,
+  stackOf,
+  topScreen,
+} from '../../shared/routes/test_support';
 import { getSPString } from '../../shared/utils/shared_pref';
+import { webViewMock } from '../../platform/web_view/react_native_webview_mock';
 import {
   BILL_RETURN_PAGE,
   GATEWAY_RETURN_PAGE,
   KYC_STATUS_PAGE,
   LOCKER_CANCEL_PAGE,
   PARTNER_RETURN_PAGE,
+  SUPPORT_CONTACTS,
+  SUPPORT_USER,
   base64,
-  engagementEvents,
+  finish,
   mismatchAddress,
-  mountHost,
-  stackOf,
+  navigate,
+  openedUrls,
+  webViewRoute,
 } from './web_view_test_support';
+import { WebViewPage } from './web_view_page';
 
 jest.mock('../../shared/web/host_addresses', () => ({
   hostAddresses: () => require('./web_view_test_support').TEST_ADDRESSES,
@@ -25,46 +38,35 @@ jest.mock('../../shared/web/host_addresses', () => ({
 
 const START = 'https://partner.test/start';
 
+// The host is the real screen, opened by name; every screen it opens shows its name.
+beforeEach(() => installStubScreens({ WebViewPage }));
+
 afterEach(() => {
   navigatorKey.currentState = null;
   jest.useRealTimers();
 });
 
-async function navigate(host: Awaited<ReturnType<typeof mountHost>>, url: string) {
-  let allowed = false;
-  await act(async () => {
-    allowed = host.page().requestNavigation(url);
-  });
-  await host.settle();
-  return allowed;
-}
-
-async function finish(host: Awaited<ReturnType<typeof mountHost>>, url: string) {
-  await act(async () => host.page().loadPage(url));
-  await host.settle();
-}
-
 describe('WebViewExample: KYC status and locker pages', () => {
   it.each([
-    ['onboard', 'fraudStatus=200', ['/', '/LocalAuthSetUp']],
+    ['onboard', 'fraudStatus=200', ['/', 'LocalAuthSetUp']],
     ['dashboard', 'fraudStatus=200', ['/', '/Dashboard']],
-    ['onboard', 'fraudStatus=1035', ['/', '/AgeError']],
-    ['dashboard', 'fraudStatus=1032', ['/', '/AccountAlreadyExist']],
-    ['onboard', 'fraudStatus=1030', ['/', '/WebViewPage', '/IdentityMismatch']],
+    ['onboard', 'fraudStatus=1035', ['/', 'AgeError']],
+    ['dashboard', 'fraudStatus=1032', ['/', 'AccountAlreadyExist']],
+    ['onboard', 'fraudStatus=1030', ['/', 'WebViewPage', 'IdentityMismatch']],
     ['onboard', 'fraudStatus=9999', ['/', 'LocalAuthSetUp']],
     ['payment', 'fraudStatus=9999', ['/', 'Dashboard']],
   ])(
     'a %s host blocks the status page with %s and opens its screen',
     async (isFrom, code, stack) => {
-      const host = await mountHost(START, isFrom);
-      expect(await navigate(host, `${KYC_STATUS_PAGE}?status=true&${code}`)).toBe(false);
-      expect(stackOf(host.navigator)).toEqual(stack);
+      const host = await mountScreen(webViewRoute(START, isFrom));
+      expect(await navigate(`${KYC_STATUS_PAGE}?status=true&${code}`)).toBe(false);
+      expect(stackOf(host.navigator, { screens: true })).toEqual(stack);
     },
   );
 
   it('reports a completed KYC to analytics and the social events', async () => {
-    const host = await mountHost(START, 'onboard');
-    await navigate(host, `${KYC_STATUS_PAGE}?status=true&fraudStatus=200`);
+    const host = await mountScreen(webViewRoute(START, 'onboard'));
+    await navigate(`${KYC_STATUS_PAGE}?status=true&fraudStatus=200`);
     const names = (service: string) =>
       host.services.callLog.of(service, 'logEvent').map(({ args }) => args[0]);
     expect(names('analytics')).toEqual(['kyc_complete']);
@@ -76,20 +78,17 @@ describe('WebViewExample: KYC status and locker pages', () => {
     ['dashboard', 'dashboard'],
     ['payment', 'dashboard'],
   ])('an Aadhaar in use (%s) opens the KYC error for %s', async (isFrom, errorIsFrom) => {
-    const host = await mountHost(START, isFrom);
-    await navigate(host, `${KYC_STATUS_PAGE}?status=false&fraudStatus=1027`);
-    expect(stackOf(host.navigator)).toEqual(['/', '/KYCError']);
+    const host = await mountScreen(webViewRoute(START, isFrom));
+    await navigate(`${KYC_STATUS_PAGE}?status=false&fraudStatus=1027`);
+    expect(stackOf(host.navigator, { screens: true })).toEqual(['/', 'KYCError']);
     expect(host.navigator.top.args).toEqual({ isFrom: errorIsFrom });
-    expect(engagementEvents(host.services)).toContainEqual([
-      'User_already_exist',
-      { from: 'Aadhar' },
-    ]);
+    expect(eventsOf(host.services, 'User_already_exist')).toContainEqual({ from: 'Aadhar' });
   });
 
   it('a PAN and Aadhaar of different persons are stored and shown for change', async () => {
-    const host = await mountHost(START, 'onboard');
-    await navigate(host, mismatchAddress('ABCDE1234F', 'XXXX XXXX 1234'));
-    expect(stackOf(host.navigator)).toEqual(['/', '/ChangeDetails']);
+    const host = await mountScreen(webViewRoute(START, 'onboard'));
+    await navigate(mismatchAddress('ABCDE1234F', 'XXXX XXXX 1234'));
+    expect(stackOf(host.navigator, { screens: true })).toEqual(['/', 'ChangeDetails']);
     expect(host.navigator.top.args).toEqual({
       pan: 'ABCDE1234F',
       aadharNo: 'XXXX XXXX 1234',
@@ -100,25 +99,25 @@ describe('WebViewExample: KYC status and locker pages', () => {
   });
 
   it('a status page without status=true or status=false is blocked and nothing else happens', async () => {
-    const host = await mountHost(START, 'onboard');
-    expect(await navigate(host, `${KYC_STATUS_PAGE}?fraudStatus=200`)).toBe(false);
-    expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage']);
+    const host = await mountScreen(webViewRoute(START, 'onboard'));
+    expect(await navigate(`${KYC_STATUS_PAGE}?fraudStatus=200`)).toBe(false);
+    expect(stackOf(host.navigator, { screens: true })).toEqual(['/', 'WebViewPage']);
   });
 
   it.each([
     ['onboard', 'LocalAuthSetUp'],
     ['payment', 'Dashboard'],
   ])('cancelling in the locker (%s) loads the page and opens %s', async (isFrom, next) => {
-    const host = await mountHost(START, isFrom);
-    expect(await navigate(host, `${LOCKER_CANCEL_PAGE}x`)).toBe(true);
-    expect(stackOf(host.navigator)).toEqual(['/', next]);
+    const host = await mountScreen(webViewRoute(START, isFrom));
+    expect(await navigate(`${LOCKER_CANCEL_PAGE}x`)).toBe(true);
+    expect(stackOf(host.navigator, { screens: true })).toEqual(['/', next]);
   });
 
   it('a look-alike of the status page is an ordinary page', async () => {
-    const host = await mountHost(START, 'onboard');
+    const host = await mountScreen(webViewRoute(START, 'onboard'));
     const lookAlike = `https://evil.example/?next=${KYC_STATUS_PAGE}?status=true&fraudStatus=200`;
-    expect(await navigate(host, lookAlike)).toBe(true);
-    expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage']);
+    expect(await navigate(lookAlike)).toBe(true);
+    expect(stackOf(host.navigator, { screens: true })).toEqual(['/', 'WebViewPage']);
     expect(host.services.callLog.of('analytics', 'logEvent')).toEqual([]);
   });
 });
@@ -127,10 +126,10 @@ describe('WebViewExample: bill and partner payments', () => {
   const pricing = { status: 200, msg: 'Success', data: { amount: 100.5, tamselId: 3 } };
 
   it('a bill-payment return prices the bill and opens its summary', async () => {
-    const host = await mountHost(START, 'payment');
+    const host = await mountScreen(webViewRoute(START, 'payment'));
     host.http.reply(jsonReply(200, pricing));
     const payload = base64('userId=5&amount=100.5&utilityId=7');
-    expect(await navigate(host, `${BILL_RETURN_PAGE}?${payload}`)).toBe(false);
+    expect(await navigate(`${BILL_RETURN_PAGE}?${payload}`)).toBe(false);
 
     expect(JSON.parse(host.http.sent[0].body ?? '')).toEqual({
       userId: 5,
@@ -139,7 +138,11 @@ describe('WebViewExample: bill and partner payments', () => {
       category: 2,
       settlement_mode: 1,
     });
-    expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage', '/UtilitiesPaymentSummary']);
+    expect(stackOf(host.navigator, { screens: true })).toEqual([
+      '/',
+      'WebViewPage',
+      'UtilitiesPaymentSummary',
+    ]);
     expect(host.navigator.top.args).toEqual({
       menuKey: 'utilities',
       paymentDetails: pricing.data,
@@ -150,17 +153,17 @@ describe('WebViewExample: bill and partner payments', () => {
   });
 
   it('a partner return prices the payment and opens the payment summary', async () => {
-    const host = await mountHost(START, 'CreditCard');
+    const host = await mountScreen(webViewRoute(START, 'CreditCard'));
     host.http.reply(jsonReply(200, pricing));
     const payload = base64('userId=5&amount=250&tamselId=3&payeeId=9');
-    await navigate(host, `${PARTNER_RETURN_PAGE}?${payload}`);
+    await navigate(`${PARTNER_RETURN_PAGE}?${payload}`);
 
     expect(JSON.parse(host.http.sent[0].body ?? '')).toMatchObject({
       businessPartnerId: 3,
       payeeId: 9,
       category: 6,
     });
-    expect(host.navigator.top.name).toBe('/MakePayment');
+    expect(topScreen().screen).toBe('PaymentSummary');
     expect(host.navigator.top.args).toEqual({
       menuKey: 'business_partner',
       nameOfTo: 'business partner',
@@ -177,11 +180,11 @@ describe('WebViewExample: bill and partner payments', () => {
     ['a server error', jsonReply(500, { status: 500, msg: 'down' })],
     ['a transport failure', new Error('offline')],
   ])('after %s the return stays blocked and nothing opens', async (_, reply) => {
-    const host = await mountHost(START, 'payment');
+    const host = await mountScreen(webViewRoute(START, 'payment'));
     host.http.reply(reply);
     const payload = base64('userId=5&amount=100&utilityId=7');
-    expect(await navigate(host, `${BILL_RETURN_PAGE}?${payload}`)).toBe(false);
-    expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage']);
+    expect(await navigate(`${BILL_RETURN_PAGE}?${payload}`)).toBe(false);
+    expect(stackOf(host.navigator, { screens: true })).toEqual(['/', 'WebViewPage']);
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
@@ -189,35 +192,35 @@ describe('WebViewExample: bill and partner payments', () => {
     [
       'a limit reached',
       { status: 2041, msg: 'Limit', data: { rem_limit: 1500.5 } },
-      ['/', '/WebViewPage', 'overlay'],
+      ['/', 'WebViewPage', 'overlay'],
       null,
     ],
     [
       'a card needed',
       { status: 2008, msg: 'Add card', data: null },
-      ['/', '/WebViewPage', '/AddCard'],
+      ['/', 'WebViewPage', 'AddCardPage'],
       null,
     ],
     [
       'a refusal',
       { status: 1039, msg: 'Biller is down', data: null },
-      ['/', '/WebViewPage'],
+      ['/', 'WebViewPage'],
       'Biller is down',
     ],
     [
       'no bill in its reply',
       { status: 200, msg: 'Success', data: null },
-      ['/', '/WebViewPage'],
+      ['/', 'WebViewPage'],
       SOMETHING_WENT_WRONG,
     ],
   ])(
     'a bill priced with %s opens no summary but what the amount entry opens',
     async (_, body, stack, message) => {
-      const host = await mountHost(START, 'payment');
+      const host = await mountScreen(webViewRoute(START, 'payment'));
       host.http.reply(jsonReply(200, body));
       const payload = base64('userId=5&amount=100&utilityId=7');
-      expect(await navigate(host, `${BILL_RETURN_PAGE}?${payload}`)).toBe(false);
-      expect(stackOf(host.navigator)).toEqual(stack);
+      expect(await navigate(`${BILL_RETURN_PAGE}?${payload}`)).toBe(false);
+      expect(stackOf(host.navigator, { screens: true })).toEqual(stack);
       if (stack.includes('overlay')) {
         expect(screen.getByTestId('limit_exceed_sheet')).toBeOnTheScreen();
       }
@@ -237,13 +240,13 @@ describe('WebViewExample: bill and partner payments', () => {
   ])(
     'a partner %s reports it, forgets the payment and reopens the post-payment page',
     async (status, event) => {
-      const host = await mountHost(START, 'payment', partnerPrefs);
-      expect(await navigate(host, `${GATEWAY_RETURN_PAGE}?category=6&status=${status}`)).toBe(true);
+      const host = await mountScreen(webViewRoute(START, 'payment'), { stored: partnerPrefs });
+      expect(await navigate(`${GATEWAY_RETURN_PAGE}?category=6&status=${status}`)).toBe(true);
 
-      expect(engagementEvents(host.services)).toContainEqual([
-        event,
-        { Amount: 1500, Category: 'business_partner' },
-      ]);
+      expect(eventsOf(host.services, event)).toContainEqual({
+        Amount: 1500,
+        Category: 'business_partner',
+      });
       expect(await getSPString(PrefKeys.AMOUNT)).toBe('');
       expect(await getSPString(PrefKeys.CATEGORY)).toBe('');
       expect(await getSPString(PrefKeys.isbusinesspartnerredirect)).toBe(`Yes${status}`);
@@ -255,69 +258,63 @@ describe('WebViewExample: bill and partner payments', () => {
   );
 
   it('a pending partner result keeps the payment and sends no event', async () => {
-    const host = await mountHost(START, 'payment', partnerPrefs);
-    await navigate(host, `${GATEWAY_RETURN_PAGE}?category=6&status=pending&status=success`);
-    expect(engagementEvents(host.services).map(([name]) => name)).not.toContain('Txn_success_FE');
+    const host = await mountScreen(webViewRoute(START, 'payment'), { stored: partnerPrefs });
+    await navigate(`${GATEWAY_RETURN_PAGE}?category=6&status=pending&status=success`);
+    expect(eventsOf(host.services, 'Txn_success_FE')).toEqual([]);
     expect(await getSPString(PrefKeys.AMOUNT)).toBe('1500');
     expect(await getSPString(PrefKeys.isbusinesspartnerredirect)).toBe('Yespending');
   });
 });
 
 describe('WebViewExample: support links', () => {
-  const prefs = {
-    [PrefKeys.USER_ID]: '42',
-    [PrefKeys.USER_NAME]: 'Asha',
-    [PrefKeys.MOBILE_NUMBER]: '9876543210',
-  };
-  const settings = { quorviaContact: '918888888888', quorviaEmailId: 'care@quorvia.test' };
-  const opened = (host: Awaited<ReturnType<typeof mountHost>>) =>
-    host.services.callLog.of('outsideApps', 'openUrl').map(({ args }) => args[0] as string);
-
   it('the support chat link opens the chat with the user id and is blocked', async () => {
-    const host = await mountHost(START, 'onboard', prefs, settings);
-    expect(await navigate(host, 'https://chat.test/919800000000')).toBe(false);
+    const host = await mountScreen(webViewRoute(START, 'onboard'), {
+      stored: SUPPORT_USER,
+      config: SUPPORT_CONTACTS,
+    });
+    expect(await navigate('https://chat.test/919800000000')).toBe(false);
     const text = 'User Id- 42 \n _Start typing below the line_ \n ------ \n ';
-    expect(opened(host)).toEqual([
+    expect(openedUrls(host.services)).toEqual([
       `https://chat.test/918888888888?text=${encodeURIComponent(text)}`,
     ]);
-    expect(engagementEvents(host.services)).toContainEqual([
-      'Talk_to_support',
-      { Channel: 'Whatsapp' },
-    ]);
+    expect(eventsOf(host.services, 'Talk_to_support')).toContainEqual({ Channel: 'Whatsapp' });
   });
 
   it('the support mail link opens a mail to the configured address', async () => {
-    const host = await mountHost(START, 'onboard', prefs, settings);
-    expect(await navigate(host, 'mailto:support@quorvia.test')).toBe(false);
+    const host = await mountScreen(webViewRoute(START, 'onboard'), {
+      stored: SUPPORT_USER,
+      config: SUPPORT_CONTACTS,
+    });
+    expect(await navigate('mailto:support@quorvia.test')).toBe(false);
     const body =
       'Hi,\n<Enter the details of support you need>\n\n\n\n\n\nUser name - Asha \n User Id - 42 \n Mob No.-  9876543210';
-    expect(opened(host)).toEqual([
+    expect(openedUrls(host.services)).toEqual([
       `mailto:care@quorvia.test?subject=Request%20for%20Support&body=${encodeURIComponent(body)}`,
     ]);
-    expect(engagementEvents(host.services)).toContainEqual([
-      'Talk_to_support',
-      { Channel: 'Email' },
-    ]);
+    expect(eventsOf(host.services, 'Talk_to_support')).toContainEqual({ Channel: 'Email' });
   });
 
   it('the risk mail link on the need-help page composes a mail with a ticket number', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_123);
-    const host = await mountHost(START, 'needHelpFraud', prefs, settings);
-    expect(await navigate(host, 'mailto:risk@quorvia.test')).toBe(false);
+    const host = await mountScreen(webViewRoute(START, 'needHelpFraud'), {
+      stored: SUPPORT_USER,
+      config: SUPPORT_CONTACTS,
+    });
+    expect(await navigate('mailto:risk@quorvia.test')).toBe(false);
     expect(host.services.callLog.of('outsideApps', 'composeMail')[0].args[0]).toEqual({
       recipients: ['risk@quorvia.test'],
       subject: 'Request for Support',
       body: 'Hi,\n<Enter the details of support you need>\n\n\n\n\n\nUser name - Asha \n User Id - 42 \n Mob No.- 9876543210 \n Ticket No.- 1700000000123 ',
     });
-    expect(engagementEvents(host.services)).toContainEqual([
-      'Talk_to_support',
-      { Channel: 'RiskEmail' },
-    ]);
+    expect(eventsOf(host.services, 'Talk_to_support')).toContainEqual({ Channel: 'RiskEmail' });
   });
 
   it('the bill partner mail link composes an empty support mail to that address', async () => {
-    const host = await mountHost(START, 'payment', prefs, settings);
-    await navigate(host, 'mailto:help@bills.test');
+    const host = await mountScreen(webViewRoute(START, 'payment'), {
+      stored: SUPPORT_USER,
+      config: SUPPORT_CONTACTS,
+    });
+    await navigate('mailto:help@bills.test');
     expect(host.services.callLog.of('outsideApps', 'composeMail')[0].args[0]).toEqual({
       recipients: ['help@bills.test'],
       subject: 'Request for Support',
@@ -326,20 +323,23 @@ describe('WebViewExample: support links', () => {
   });
 
   it('on the Credilio page a link goes to the browser, the page closes, and the mail still opens', async () => {
-    const host = await mountHost(START, 'Credilio', prefs, settings);
-    await navigate(host, 'mailto:support@quorvia.test');
-    expect(opened(host)[0]).toBe('mailto:support@quorvia.test');
-    expect(opened(host)[1]).toMatch(/^mailto:care@quorvia.test\?subject=/);
-    expect(stackOf(host.navigator)).toEqual(['/']);
+    const host = await mountScreen(webViewRoute(START, 'Credilio'), {
+      stored: SUPPORT_USER,
+      config: SUPPORT_CONTACTS,
+    });
+    await navigate('mailto:support@quorvia.test');
+    expect(openedUrls(host.services)[0]).toBe('mailto:support@quorvia.test');
+    expect(openedUrls(host.services)[1]).toMatch(/^mailto:care@quorvia.test\?subject=/);
+    expect(stackOf(host.navigator, { screens: true })).toEqual(['/']);
   });
 
   it.each(['javascript:alert(1)', 'intent://pay#Intent;end', 'tel:123'])(
     'refuses %s without handing it to the phone',
     async (address) => {
-      const host = await mountHost(START, 'Credilio');
-      expect(await navigate(host, address)).toBe(false);
-      expect(opened(host)).toEqual([]);
-      expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage']);
+      const host = await mountScreen(webViewRoute(START, 'Credilio'));
+      expect(await navigate(address)).toBe(false);
+      expect(openedUrls(host.services)).toEqual([]);
+      expect(stackOf(host.navigator, { screens: true })).toEqual(['/', 'WebViewPage']);
     },
   );
 });
@@ -349,21 +349,21 @@ describe('WebViewExample: finished pages', () => {
 
   it('a gateway success shows the receipt of its order after 3 s, on top of the host', async () => {
     jest.useFakeTimers();
-    const host = await mountHost(START, 'payment', payment);
-    await finish(host, `${GATEWAY_RETURN_PAGE}?status=success&orderId=ORD-7`);
+    const host = await mountScreen(webViewRoute(START, 'payment'), { stored: payment });
+    await finish(`${GATEWAY_RETURN_PAGE}?status=success&orderId=ORD-7`);
 
-    expect(engagementEvents(host.services)).toContainEqual([
-      'Txn_success_FE',
-      { Amount: 1000, Category: 'vendor' },
-    ]);
+    expect(eventsOf(host.services, 'Txn_success_FE')).toContainEqual({
+      Amount: 1000,
+      Category: 'vendor',
+    });
     expect(await getSPString(PrefKeys.AMOUNT)).toBe('');
     await act(async () => jest.advanceTimersByTime(2999));
-    expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage']);
+    expect(stackOf(host.navigator, { screens: true })).toEqual(['/', 'WebViewPage']);
     await act(async () => jest.advanceTimersByTime(1));
     // The user has no rating yet, so the prompt asks over the receipt.
-    expect(stackOf(host.navigator)).toEqual([
+    expect(stackOf(host.navigator, { screens: true })).toEqual([
       '/',
-      '/WebViewPage',
+      'WebViewPage',
       'TransactionDetailsPage',
       'overlay',
     ]);
@@ -377,33 +377,33 @@ describe('WebViewExample: finished pages', () => {
 
   it('a gateway success without an order id leads home after 3 s', async () => {
     jest.useFakeTimers();
-    const host = await mountHost(START, 'payment', payment);
-    await finish(host, `${GATEWAY_RETURN_PAGE}?status=pending`);
+    const host = await mountScreen(webViewRoute(START, 'payment'), { stored: payment });
+    await finish(`${GATEWAY_RETURN_PAGE}?status=pending`);
     await act(async () => jest.advanceTimersByTime(3000));
-    expect(stackOf(host.navigator)).toEqual(['/', 'Dashboard', 'overlay']);
+    expect(stackOf(host.navigator, { screens: true })).toEqual(['/', 'Dashboard', 'overlay']);
     expect(screen.getByTestId('rating_sheet')).toBeOnTheScreen();
   });
 
   it('a gateway success seen by another host reports it and forgets the payment, opening nothing', async () => {
     jest.useFakeTimers();
-    const host = await mountHost(START, 'dashboard', payment);
-    await finish(host, `${GATEWAY_RETURN_PAGE}?status=success&orderId=ORD-7`);
+    const host = await mountScreen(webViewRoute(START, 'dashboard'), { stored: payment });
+    await finish(`${GATEWAY_RETURN_PAGE}?status=success&orderId=ORD-7`);
     await act(async () => jest.advanceTimersByTime(5000));
-    expect(engagementEvents(host.services).map(([name]) => name)).toContain('Txn_success_FE');
+    expect(eventsOf(host.services, 'Txn_success_FE')).not.toEqual([]);
     expect(await getSPString(PrefKeys.CATEGORY)).toBe('');
-    expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage']);
+    expect(stackOf(host.navigator, { screens: true })).toEqual(['/', 'WebViewPage']);
   });
 
   it.each([
     [
       `${GATEWAY_RETURN_PAGE}?status=failure&type=payment&orderId=ORD-8`,
-      ['/', '/WebViewPage', 'TransactionDetailsPage'],
+      ['/', 'WebViewPage', 'TransactionDetailsPage'],
     ],
     [`${GATEWAY_RETURN_PAGE}?status=cancelled&type=payment`, ['/', 'Dashboard']],
   ])('a failed or cancelled payment %s returns at once', async (address, stack) => {
-    const host = await mountHost(START, 'payment', payment);
-    await finish(host, address);
-    expect(stackOf(host.navigator)).toEqual(stack);
+    const host = await mountScreen(webViewRoute(START, 'payment'), { stored: payment });
+    await finish(address);
+    expect(stackOf(host.navigator, { screens: true })).toEqual(stack);
     expect(await getSPString(PrefKeys.AMOUNT)).toBe('');
   });
 
@@ -416,26 +416,28 @@ describe('WebViewExample: finished pages', () => {
     ['a partner result on another site', 'https://pg.evil.example/r?category=6&status=success'],
   ])('a result on %s changes nothing', async (_, address) => {
     jest.useFakeTimers();
-    const host = await mountHost(START, 'payment', payment);
-    expect(await navigate(host, address)).toBe(true);
-    await finish(host, address);
+    const host = await mountScreen(webViewRoute(START, 'payment'), { stored: payment });
+    expect(await navigate(address)).toBe(true);
+    await finish(address);
     await act(async () => jest.advanceTimersByTime(25_000));
-    expect(engagementEvents(host.services).map(([name]) => name)).not.toContain('Txn_success_FE');
+    expect(eventsOf(host.services, 'Txn_success_FE')).toEqual([]);
     expect(await getSPString(PrefKeys.AMOUNT)).toBe('1000');
     expect(await getSPString(PrefKeys.isbusinesspartnerredirect)).toBeNull();
-    expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage']);
+    expect(stackOf(host.navigator, { screens: true })).toEqual(['/', 'WebViewPage']);
   });
 
   it('a bill-payment result reopens the post-payment page', async () => {
-    const host = await mountHost(START, 'payment', {
-      ...payment,
-      [PrefKeys.FOR_UTIL]: 'https://bills.test/after',
+    const host = await mountScreen(webViewRoute(START, 'payment'), {
+      stored: {
+        ...payment,
+        [PrefKeys.FOR_UTIL]: 'https://bills.test/after',
+      },
     });
-    await finish(host, `${GATEWAY_RETURN_PAGE}?type=payment&category=utility&status=failure`);
-    expect(engagementEvents(host.services)).toContainEqual([
-      'Txn_fail_FE',
-      { Amount: 1000, Category: 'vendor' },
-    ]);
+    await finish(`${GATEWAY_RETURN_PAGE}?type=payment&category=utility&status=failure`);
+    expect(eventsOf(host.services, 'Txn_fail_FE')).toContainEqual({
+      Amount: 1000,
+      Category: 'vendor',
+    });
     expect(host.navigator.top.args).toEqual({
       kycRedirectUrl: 'https://bills.test/after',
       isFrom: 'payment',
@@ -445,19 +447,19 @@ describe('WebViewExample: finished pages', () => {
   it.each([
     ['onboard', 1000, ['/', 'LocalAuthSetUp']],
     ['dashboard', 3000, ['/', 'Dashboard']],
-    ['CreditCard', 0, ['/', '/WebViewPage', '/AddBeneficiary']],
+    ['CreditCard', 0, ['/', 'WebViewPage', 'AddBeneficiary']],
   ])(
     'a verification page with status=true (%s) returns after %i ms',
     async (isFrom, delay, stack) => {
       jest.useFakeTimers();
-      const host = await mountHost(START, isFrom);
-      await finish(host, 'https://verify.test/done?status=true');
+      const host = await mountScreen(webViewRoute(START, isFrom));
+      await finish('https://verify.test/done?status=true');
       if (delay > 0) {
         await act(async () => jest.advanceTimersByTime(delay - 1));
-        expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage']);
+        expect(stackOf(host.navigator, { screens: true })).toEqual(['/', 'WebViewPage']);
         await act(async () => jest.advanceTimersByTime(1));
       }
-      expect(stackOf(host.navigator)).toEqual(stack);
+      expect(stackOf(host.navigator, { screens: true })).toEqual(stack);
       if (isFrom === 'CreditCard')
         expect(host.navigator.top.args).toEqual({ menuKey: 'CreditCard' });
     },
@@ -470,45 +472,51 @@ describe('WebViewExample: finished pages', () => {
     'after a partner payment (%s) every finished page returns home after %i ms',
     async (flag, delay) => {
       jest.useFakeTimers();
-      const host = await mountHost(START, 'payment', {
-        [PrefKeys.isbusinesspartnerredirect]: flag,
+      const host = await mountScreen(webViewRoute(START, 'payment'), {
+        stored: {
+          [PrefKeys.isbusinesspartnerredirect]: flag,
+        },
       });
-      await finish(host, 'https://bills.test/after');
+      await finish('https://bills.test/after');
       await act(async () => jest.advanceTimersByTime(delay - 1));
-      expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage']);
+      expect(stackOf(host.navigator, { screens: true })).toEqual(['/', 'WebViewPage']);
       await act(async () => jest.advanceTimersByTime(1));
-      await host.settle();
-      expect(stackOf(host.navigator)).toEqual(['/', 'Dashboard']);
+      await settle();
+      expect(stackOf(host.navigator, { screens: true })).toEqual(['/', 'Dashboard']);
       expect(await getSPString(PrefKeys.isbusinesspartnerredirect)).toBe('No');
     },
   );
 
   it('a failed partner payment schedules no return, and a closed host returns nowhere', async () => {
     jest.useFakeTimers();
-    const failed = await mountHost(START, 'payment', {
-      [PrefKeys.isbusinesspartnerredirect]: 'Yesfailure',
+    const failed = await mountScreen(webViewRoute(START, 'payment'), {
+      stored: {
+        [PrefKeys.isbusinesspartnerredirect]: 'Yesfailure',
+      },
     });
-    await finish(failed, 'https://bills.test/after');
+    await finish('https://bills.test/after');
     await act(async () => jest.advanceTimersByTime(30_000));
-    expect(stackOf(failed.navigator)).toEqual(['/', '/WebViewPage']);
+    expect(stackOf(failed.navigator, { screens: true })).toEqual(['/', 'WebViewPage']);
 
-    const closed = await mountHost(START, 'payment', {
-      [PrefKeys.isbusinesspartnerredirect]: 'Yes',
+    const closed = await mountScreen(webViewRoute(START, 'payment'), {
+      stored: {
+        [PrefKeys.isbusinesspartnerredirect]: 'Yes',
+      },
     });
-    await finish(closed, 'https://bills.test/after');
+    await finish('https://bills.test/after');
     await act(async () => void closed.navigator.pop());
     await act(async () => jest.advanceTimersByTime(30_000));
-    expect(stackOf(closed.navigator)).toEqual(['/']);
+    expect(stackOf(closed.navigator, { screens: true })).toEqual(['/']);
   });
 });
 
 describe('WebViewExample: page, bar and back key', () => {
   it('shows a page message in the snack bar and reports it', async () => {
-    const host = await mountHost(START, 'payment');
-    await act(async () => host.page().postToChannel('Toaster', 'Copied!'));
+    const host = await mountScreen(webViewRoute(START, 'payment'));
+    await act(async () => webViewMock.current().postToChannel('Toaster', 'Copied!'));
     expect(screen.getByTestId('snack_bar')).toHaveTextContent('Copied!');
     expect(screen.queryByTestId('toast')).toBeNull();
-    expect(engagementEvents(host.services)).toContainEqual(['Toast', { message: 'Copied!' }]);
+    expect(eventsOf(host.services, 'Toast')).toContainEqual({ message: 'Copied!' });
   });
 
   it.each([
@@ -516,23 +524,25 @@ describe('WebViewExample: page, bar and back key', () => {
     ['Credilio', '#051A52'],
     ['payment', null],
   ])('with the tag %s the top bar shows in %s', async (isFrom, colour) => {
-    await mountHost(START, isFrom);
+    await mountScreen(webViewRoute(START, isFrom));
     const bar = screen.queryByTestId('web_view.top_bar');
     expect(bar && StyleSheet.flatten(bar.props.style).backgroundColor).toBe(colour ?? null);
   });
 
   it('a stored one-time bill link brings the top bar from the start', async () => {
-    await mountHost(START, 'payment', {
-      [PrefKeys.SETU_LINK]: 'https://bills.test/one-time-link/t1',
+    await mountScreen(webViewRoute(START, 'payment'), {
+      stored: {
+        [PrefKeys.SETU_LINK]: 'https://bills.test/one-time-link/t1',
+      },
     });
     expect(screen.getByTestId('web_view.top_bar')).toBeOnTheScreen();
   });
 
   it('the top bar comes with the bill platform pages, and its arrow leads home', async () => {
-    const host = await mountHost(START, 'payment');
-    await navigate(host, 'https://bills.test/cou/categories/electricity');
+    const host = await mountScreen(webViewRoute(START, 'payment'));
+    await navigate('https://bills.test/cou/categories/electricity');
     await fireEvent.press(screen.getByLabelText('back icon'));
-    expect(stackOf(host.navigator)).toEqual(['/', 'Dashboard']);
+    expect(stackOf(host.navigator, { screens: true })).toEqual(['/', 'Dashboard']);
   });
 
   it.each([
@@ -541,36 +551,40 @@ describe('WebViewExample: page, bar and back key', () => {
     ['Credilio', ['/']],
     ['onboard', ['/']],
   ])('the back key of a %s host leads to %j', async (isFrom, stack) => {
-    const host = await mountHost(START, isFrom);
+    const host = await mountScreen(webViewRoute(START, isFrom));
     await act(async () => host.navigator.handleBackKey());
-    expect(stackOf(host.navigator)).toEqual(stack);
+    expect(stackOf(host.navigator, { screens: true })).toEqual(stack);
   });
 
   it('the back key walks back through the bill platform link pages before leaving', async () => {
-    const host = await mountHost('https://bills.test/one-time-link/abc', 'payment');
-    await finish(host, 'https://bills.test/one-time-link/abc/step2');
-    await act(async () => host.page().loadPage('https://bills.test/pay', { canGoBack: true }));
-    await act(async () => host.navigator.handleBackKey());
-    expect(host.page().goBack).toHaveBeenCalledTimes(1);
-    expect(stackOf(host.navigator)).toEqual(['/', '/WebViewPage']);
-
+    const host = await mountScreen(webViewRoute('https://bills.test/one-time-link/abc', 'payment'));
+    await finish('https://bills.test/one-time-link/abc/step2');
     await act(async () =>
-      host.page().loadPage('https://bills.test/one-time-link/abc', { canGoBack: false }),
+      webViewMock.current().loadPage('https://bills.test/pay', { canGoBack: true }),
     );
     await act(async () => host.navigator.handleBackKey());
-    expect(stackOf(host.navigator)).toEqual(['/', 'Dashboard']);
+    expect(webViewMock.current().goBack).toHaveBeenCalledTimes(1);
+    expect(stackOf(host.navigator, { screens: true })).toEqual(['/', 'WebViewPage']);
+
+    await act(async () =>
+      webViewMock.current().loadPage('https://bills.test/one-time-link/abc', { canGoBack: false }),
+    );
+    await act(async () => host.navigator.handleBackKey());
+    expect(stackOf(host.navigator, { screens: true })).toEqual(['/', 'Dashboard']);
   });
 
   it('the back key leaves other pages at once, whatever their history', async () => {
-    const host = await mountHost(START, 'payment');
-    await act(async () => host.page().loadPage('https://partner.test/next', { canGoBack: true }));
+    const host = await mountScreen(webViewRoute(START, 'payment'));
+    await act(async () =>
+      webViewMock.current().loadPage('https://partner.test/next', { canGoBack: true }),
+    );
     await act(async () => host.navigator.handleBackKey());
-    expect(host.page).toThrow();
-    expect(stackOf(host.navigator)).toEqual(['/', 'Dashboard']);
+    expect(() => webViewMock.current()).toThrow();
+    expect(stackOf(host.navigator, { screens: true })).toEqual(['/', 'Dashboard']);
   });
 
   it('does not load a first page that is not a secure web page', async () => {
-    await mountHost('javascript:alert(1)', 'payment');
+    await mountScreen(webViewRoute('javascript:alert(1)', 'payment'));
     expect(screen.queryByTestId('web_view.page')).toBeNull();
   });
 });

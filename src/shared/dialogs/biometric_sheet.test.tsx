@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FAKE_ENGAGEMENT_APP_ID } from '../../platform/fake_platform';
 import { createFakeKeyValueStore } from '../../platform/key_value_store/fake';
 import { navigatorKey } from '../routes/app_navigator';
-import { builtScreen } from '../routes/test_support';
+import { builtScreen, mountScreen, stackOf } from '../routes/test_support';
 import { biometricBottomSheet, type BiometricOrigin } from './biometric_sheet';
-import { mountNavigator, open, stackOf } from './dialog_test_support';
+import { open, Page } from './dialog_test_support';
 
 afterEach(() => {
   navigatorKey.currentState = null;
@@ -13,7 +13,7 @@ afterEach(() => {
 
 async function showSheet(noBiometrics: boolean, origin: BiometricOrigin) {
   const store = createFakeKeyValueStore({ FINGER_PRINT: 'old', IS_FIRST_TIME: 'old' });
-  const mounted = await mountNavigator({ keyValueStore: store });
+  const mounted = await mountScreen(() => <Page />, { overrides: { keyValueStore: store } });
   await open(() => biometricBottomSheet(noBiometrics, origin));
   return { ...mounted, store };
 }
@@ -32,10 +32,10 @@ describe('biometricBottomSheet', () => {
       'dashboard',
       'Yes, Activate!',
       'activate',
-      ['/', '/Page'],
+      ['/', 'page'],
     ],
-    ['declining from the home screen', false, 'dashboard', 'No! thanks', 'later', ['/', '/Page']],
-    ['declining without biometrics', true, 'dashboard', 'No! thanks', 'later', ['/', '/Page']],
+    ['declining from the home screen', false, 'dashboard', 'No! thanks', 'later', ['/', 'page']],
+    ['declining without biometrics', true, 'dashboard', 'No! thanks', 'later', ['/', 'page']],
     ['activating in onboarding', false, 'onboard', 'Yes, Activate!', 'activate', ['/', 'page']],
     ['declining in onboarding', true, 'onboard', 'No! thanks', 'later', ['/', 'page']],
   ])('%s', async (_, noBiometrics, origin, choice, status, stack) => {
@@ -77,7 +77,7 @@ describe('biometricBottomSheet', () => {
   it('stays on a tap outside, and tracks and stores nothing', async () => {
     const { navigator, services, store } = await showSheet(false, 'dashboard');
     await fireEvent.press(screen.getByTestId('overlay.barrier'));
-    expect(stackOf(navigator)).toEqual(['/', '/Page', 'overlay']);
+    expect(stackOf(navigator)).toEqual(['/', 'page', 'overlay']);
     expect(services.callLog.of('engagement', 'trackEvent')).toEqual([]);
     expect(stored(store)).toEqual({
       FINGER_PRINT: 'old',
@@ -91,6 +91,6 @@ describe('biometricBottomSheet', () => {
     store.failWrites = true;
     await act(async () => fireEvent.press(screen.getByText('Yes, Activate!')));
     expect(screen.getByText('Biometric activated!')).toBeOnTheScreen();
-    expect(stackOf(navigator)).toEqual(['/', '/Page']);
+    expect(stackOf(navigator)).toEqual(['/', 'page']);
   });
 });

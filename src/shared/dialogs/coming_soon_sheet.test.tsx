@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeKeyValueStore } from '../../platform/key_value_store/fake';
 import { navigatorKey } from '../routes/app_navigator';
 import { comingSoonUpi } from './coming_soon_sheet';
-import { mountNavigator, open, stackOf } from './dialog_test_support';
+import { open, Page } from './dialog_test_support';
+import { mountScreen, stackOf } from '../routes/test_support';
 
 afterEach(() => {
   navigatorKey.currentState = null;
@@ -13,8 +14,10 @@ afterEach(() => {
 const menu = ['bank', 'gst', 'utilities', 'rental', 'vendor', 'upi'].map((key) => ({ key }));
 
 async function showSheet(index: number) {
-  const mounted = await mountNavigator({
-    keyValueStore: createFakeKeyValueStore({ USER_ID: '42' }),
+  const mounted = await mountScreen(() => <Page />, {
+    overrides: {
+      keyValueStore: createFakeKeyValueStore({ USER_ID: '42' }),
+    },
   });
   await open(() => comingSoonUpi(index, menu));
   return mounted;
@@ -43,7 +46,7 @@ describe('comingSoonUpi', () => {
     const { navigator, services } = await showSheet(index);
     await act(async () => fireEvent.press(screen.getByText("NOTIFY ME WHEN IT'S LIVE")));
 
-    expect(stackOf(navigator)).toEqual(['/', '/Page']);
+    expect(stackOf(navigator)).toEqual(['/', 'page']);
     expect(
       screen.getByText("We'll notify you on register email id/mobile number"),
     ).toBeOnTheScreen();
@@ -58,7 +61,7 @@ describe('comingSoonUpi', () => {
       throw new Error('offline');
     });
     await act(async () => fireEvent.press(screen.getByText("NOTIFY ME WHEN IT'S LIVE")));
-    expect(stackOf(navigator)).toEqual(['/', '/Page']);
+    expect(stackOf(navigator)).toEqual(['/', 'page']);
     expect(
       screen.getByText("We'll notify you on register email id/mobile number"),
     ).toBeOnTheScreen();
@@ -67,7 +70,7 @@ describe('comingSoonUpi', () => {
   it('closes on a tap outside without notifying', async () => {
     const { navigator, services } = await showSheet(5);
     await fireEvent.press(screen.getByTestId('overlay.barrier'));
-    expect(stackOf(navigator)).toEqual(['/', '/Page']);
+    expect(stackOf(navigator)).toEqual(['/', 'page']);
     expect(services.callLog.of('analytics')).toEqual([]);
   });
 });

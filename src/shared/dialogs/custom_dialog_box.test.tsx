@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { appNavigator, navigatorKey } from '../routes/app_navigator';
 import { CustomDialogBox, CustomDialogBox2 } from './custom_dialog_box';
-import { mountNavigator, open, stackOf } from './dialog_test_support';
+import { open, Page } from './dialog_test_support';
 import { showDialogBox } from './overlay_frames';
+import { mountScreen, stackOf } from '../routes/test_support';
 
 afterEach(() => {
   navigatorKey.currentState = null;
@@ -34,7 +35,7 @@ describe('CustomDialogBox', () => {
     ['Are you sure you want to delete this card?', 'NO', 'YES'],
     ['Are you sure you want to logout?', 'Go Back', 'LogOut'],
   ])('"%s" shows both buttons, each running its own action', async (title, first, second) => {
-    const { navigator } = await mountNavigator();
+    const { navigator } = await mountScreen(() => <Page />);
     const { onFirstTap, onSecondTap, shown } = openBox(title, first, second, true);
     await shown;
 
@@ -45,11 +46,11 @@ describe('CustomDialogBox', () => {
     await fireEvent.press(screen.getByText(second));
     expect(onSecondTap).toHaveBeenCalledTimes(1);
     // The dialog closes nothing by itself.
-    expect(stackOf(navigator)).toEqual(['/', '/Page', 'overlay']);
+    expect(stackOf(navigator)).toEqual(['/', 'page', 'overlay']);
   });
 
   it('with the flag false shows only the second button, under a small title', async () => {
-    await mountNavigator();
+    await mountScreen(() => <Page />);
     const title = 'Oops! You seem to have missed a step, please try generating the challan again.';
     const { onSecondTap, shown } = openBox(title, 'Hidden', 'Okay', false);
     await shown;
@@ -62,14 +63,14 @@ describe('CustomDialogBox', () => {
   });
 
   it('shows a large title when both buttons show', async () => {
-    await mountNavigator();
+    await mountScreen(() => <Page />);
     await openBox('Are you sure you want to logout?', 'Go Back', 'LogOut', true).shown;
     const style = StyleSheet.flatten(screen.getByTestId('dialog.title').props.style);
     expect(style.fontSize).toBe(20);
   });
 
   it('closes when an action pops it, handing the caller its result', async () => {
-    const { navigator } = await mountNavigator();
+    const { navigator } = await mountScreen(() => <Page />);
     const { result } = await open(() =>
       showDialogBox<boolean>(() => (
         <CustomDialogBox
@@ -84,15 +85,15 @@ describe('CustomDialogBox', () => {
     );
     await fireEvent.press(screen.getByText('YES'));
     await expect(result).resolves.toBe(true);
-    expect(stackOf(navigator)).toEqual(['/', '/Page']);
+    expect(stackOf(navigator)).toEqual(['/', 'page']);
     expect(screen.queryByText('Are you sure you want to delete this card?')).toBeNull();
   });
 
   it('closes on a tap outside, and stays when the caller forbids it', async () => {
-    const { navigator } = await mountNavigator();
+    const { navigator } = await mountScreen(() => <Page />);
     await openBox('Are you sure you want to logout?', 'Go Back', 'LogOut', true).shown;
     await fireEvent.press(screen.getByTestId('overlay.barrier'));
-    expect(stackOf(navigator)).toEqual(['/', '/Page']);
+    expect(stackOf(navigator)).toEqual(['/', 'page']);
 
     await open(() =>
       showDialogBox(
@@ -116,7 +117,7 @@ describe('CustomDialogBox', () => {
 
 describe('CustomDialogBox2', () => {
   it('shows its fixed reminder text; "YES" runs the first action and "NO" the second', async () => {
-    await mountNavigator();
+    await mountScreen(() => <Page />);
     const onFirstTap = jest.fn();
     const onSecondTap = jest.fn(() => appNavigator().pop());
     await open(() =>

@@ -3,8 +3,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { webViewMock } from '../../platform/web_view/react_native_webview_mock';
 import { navigatorKey } from '../routes/app_navigator';
-import { mountNavigator, open, stackOf } from './dialog_test_support';
+import { open, Page } from './dialog_test_support';
 import { baseUrl, openBottomSheet, pvcUrl, termsSheetVerdict, tncUrl } from './terms_sheet';
+import { mountScreen, stackOf } from '../routes/test_support';
 
 jest.mock('../../environment/deployment', () => {
   const actual = jest.requireActual('../../environment/deployment');
@@ -21,7 +22,7 @@ const termsPage = 'https://api.test/webViews/termsAndCondition.html';
 
 describe('openBottomSheet', () => {
   it('shows the page over 60 percent of the screen height', async () => {
-    await mountNavigator();
+    await mountScreen(() => <Page />);
     expect(baseUrl() + tncUrl).toBe(termsPage);
     expect(baseUrl() + pvcUrl).toBe('https://api.test/webViews/privacyPolicy.html');
     await open(() => openBottomSheet(baseUrl() + tncUrl));
@@ -42,7 +43,7 @@ describe('openBottomSheet', () => {
     ],
     ['a script address goes nowhere', 'javascript:alert(1)', false, []],
   ])('%s', async (_, url, loadsInSheet, openedOutside) => {
-    const { navigator, services } = await mountNavigator();
+    const { navigator, services } = await mountScreen(() => <Page />);
     await open(() => openBottomSheet(termsPage));
 
     let loaded = true;
@@ -53,7 +54,7 @@ describe('openBottomSheet', () => {
     expect(loaded).toBe(loadsInSheet);
     // The sheet closes only when the page leaves for the browser.
     expect(stackOf(navigator)).toEqual(
-      openedOutside.length > 0 ? ['/', '/Page'] : ['/', '/Page', 'overlay'],
+      openedOutside.length > 0 ? ['/', 'page'] : ['/', 'page', 'overlay'],
     );
     expect(services.callLog.of('outsideApps', 'openUrl').map((call) => call.args)).toEqual(
       openedOutside.map((address) => [address]),
@@ -61,10 +62,10 @@ describe('openBottomSheet', () => {
   });
 
   it('closes on a tap outside', async () => {
-    const { navigator } = await mountNavigator();
+    const { navigator } = await mountScreen(() => <Page />);
     await open(() => openBottomSheet(termsPage));
     await fireEvent.press(screen.getByTestId('overlay.barrier'));
-    expect(stackOf(navigator)).toEqual(['/', '/Page']);
+    expect(stackOf(navigator)).toEqual(['/', 'page']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { AppNavigator, type RouteGenerator } from './app_navigator';
+import { stackOf } from './test_support';
 
 // A route table in miniature: only "/Dashboard" keeps its name, as in the app's table.
 const generate: RouteGenerator = ({ name }) => ({
@@ -14,9 +15,6 @@ function navigatorWith(...names: string[]) {
   names.forEach((name) => void navigator.pushNamedUnchecked(name));
   return { navigator, exits };
 }
-
-const stackOf = (navigator: AppNavigator) =>
-  navigator.routes.map((entry) => entry.name ?? (entry.kind === 'overlay' ? 'overlay' : 'page'));
 
 describe('AppNavigator', () => {
   it('starts with the launch route and pushes by name with arguments', () => {

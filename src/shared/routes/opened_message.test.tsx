@@ -6,10 +6,11 @@ import { createFakeKeyValueStore } from '../../platform/key_value_store/fake';
 import type { StandInMessaging } from '../../platform/messaging';
 import type { PushMessage } from '../../platform/messaging/types';
 import type { PlatformServices } from '../../platform/registry';
-import { mountNavigator, stackOf } from '../dialogs/dialog_test_support';
 import { MasterProvider } from '../http/master_provider';
 import type { AppNavigator } from './app_navigator';
 import { listenForOpenedMessages, onMessageOpened } from './opened_message';
+import { mountScreen, stackOf } from './test_support';
+import { Page } from '../dialogs/dialog_test_support';
 
 const transactions = jsonReply(200, { status: 200, data: { transactionDetails: [] } });
 const notification = { title: 'Cards', body: 'Your card is ready' };
@@ -25,9 +26,11 @@ async function mount(
 ) {
   http = createFakeHttpClient();
   http.reply(reply);
-  ({ navigator, services } = await mountNavigator({
-    http,
-    keyValueStore: createFakeKeyValueStore(stored),
+  ({ navigator, services } = await mountScreen(() => <Page />, {
+    overrides: {
+      http,
+      keyValueStore: createFakeKeyValueStore(stored),
+    },
   }));
 }
 
@@ -36,16 +39,16 @@ const open = (message: PushMessage) =>
 
 describe('a push message that opened the app', () => {
   it.each<[string, string[], Record<string, unknown>]>([
-    ['KYCPage', ['/', '/KYCQuestion'], { isFrom: 'dashboard' }],
-    ['PanVerify', ['/', '/GSTPANDetails'], { isPANincorrect: false, isFrom: 'SignUp' }],
-    ['MyCardsPage', ['/', '/MyCardsPage'], {}],
-    ['TransactionDetails', ['/', '/RecentTransactions'], {}],
-    ['SignUpPage', ['/', '/SignUp'], {}],
-    ['Unknown', ['/', '/Page'], {}],
+    ['KYCPage', ['/', 'KYCQuestion'], { isFrom: 'dashboard' }],
+    ['PanVerify', ['/', 'GSTPANDetails'], { isPANincorrect: false, isFrom: 'SignUp' }],
+    ['MyCardsPage', ['/', 'MyCardsPage'], {}],
+    ['TransactionDetails', ['/', 'TransactionList'], {}],
+    ['SignUpPage', ['/', 'SignUp'], {}],
+    ['Unknown', ['/', 'Page'], {}],
   ])('page %j leads to %j', async (page, routes, args) => {
     await mount();
     await open({ notification, data: { page } });
-    expect(stackOf(navigator)).toEqual([...routes, 'overlay']);
+    expect(stackOf(navigator, { screens: true })).toEqual([...routes, 'overlay']);
     expect(navigator.routes[1].args).toEqual(args);
     expect(http.sent[0].body).toBe('{"lastIndex":0,"userId":7}');
   });
@@ -56,7 +59,7 @@ describe('a push message that opened the app', () => {
     expect(screen.getByText('Cards')).toBeOnTheScreen();
     expect(screen.getByText('Your card is ready')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('overlay.barrier'));
-    expect(stackOf(navigator)).toEqual(['/', '/MyCardsPage']);
+    expect(stackOf(navigator, { screens: true })).toEqual(['/', 'MyCardsPage']);
   });
 
   it('shows no notification once the launch screen has been replaced', async () => {
@@ -66,7 +69,7 @@ describe('a push message that opened the app', () => {
       void navigator.pushReplacementNamed('/SignUp');
     });
     await open({ notification, data: { page: 'MyCardsPage' } });
-    expect(stackOf(navigator)).toEqual(['/MyCardsPage']);
+    expect(stackOf(navigator, { screens: true })).toEqual(['MyCardsPage']);
   });
 
   it.each<[string, 'openRewards' | 'openInvite']>([
@@ -76,7 +79,7 @@ describe('a push message that opened the app', () => {
     await mount();
     await open({ notification, data: { page } });
     expect(services.callLog.of('rewards', method)).toHaveLength(1);
-    expect(stackOf(navigator)).toEqual(['/', 'overlay']);
+    expect(stackOf(navigator, { screens: true })).toEqual(['/', 'overlay']);
   });
 
   it.each<[string, PushMessage, Record<string, string>, FakeReply, number]>([
@@ -111,7 +114,7 @@ describe('a push message that opened the app', () => {
   ])('does nothing %s', async (_, message, stored, reply, requests) => {
     await mount(stored, reply);
     await open(message);
-    expect(stackOf(navigator)).toEqual(['/', '/Page']);
+    expect(stackOf(navigator, { screens: true })).toEqual(['/', 'Page']);
     expect(http.sent).toHaveLength(requests);
   });
 

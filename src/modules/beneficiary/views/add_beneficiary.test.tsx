@@ -7,13 +7,14 @@ import {
   bodiesSentTo,
   envelope,
   eventsOf,
-  mountPayeeScreen,
+  mountScreen,
+  SIGNED_IN,
   stackOf,
   tap,
   toastsOf,
   type,
   type Answer,
-} from './payee_test_support';
+} from '../../../shared/routes/test_support';
 
 const IFSC_PATH = 'qorv_payment/pg/v1/verifyIfsc/';
 const VALIDATE = 'qorv_payment/pg/v1/validateAccount';
@@ -34,15 +35,15 @@ const defaults: Record<string, Answer> = {
 };
 
 function open(menuKey: string, answers: Record<string, Answer> = {}, stored = {}) {
-  return mountPayeeScreen(
-    () => <AddBeneficiary menuKey={menuKey} />,
-    { ...defaults, ...answers },
-    {
+  return mountScreen(() => <AddBeneficiary menuKey={menuKey} />, {
+    answers: { ...defaults, ...answers },
+    stored: {
+      ...SIGNED_IN,
       [PrefKeys.MOBILE_NUMBER]: '9000000010',
       [PrefKeys.USER_EMAIL]: 'me@quorvia.test',
       ...stored,
     },
-  );
+  });
 }
 
 async function fillBank(account = ACCOUNT, confirmation = account, ifsc = IFSC) {

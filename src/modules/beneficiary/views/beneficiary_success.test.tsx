@@ -7,21 +7,22 @@ import {
   bodiesSentTo,
   envelope,
   eventsOf,
-  mountPayeeScreen,
+  mountScreen,
+  SIGNED_IN,
   settle,
   stackOf,
   tap,
   toastsOf,
   type Answer,
-} from './payee_test_support';
+} from '../../../shared/routes/test_support';
 
 const DETAILS = 'qorv_payment/pg/v1/getPayeeDetails';
 const payee = { name: 'Acme Traders Pvt', bankName: 'HDFC Bank', accountNumber: '50100012345678' };
 
 function open(answer: Answer = envelope(payee), payeeId: unknown = 12) {
-  return mountPayeeScreen(
+  return mountScreen(
     () => <BeneficiarySuccess menuKey="vendor" payeeId={payeeId} payeeName="ACME TRADERS" />,
-    { [DETAILS]: answer },
+    { answers: { [DETAILS]: answer }, stored: SIGNED_IN },
   );
 }
 

@@ -5,13 +5,14 @@ import {
   bodiesSentTo,
   envelope,
   eventsOf,
-  mountPayeeScreen,
+  mountScreen,
+  SIGNED_IN,
   stackOf,
   tap,
   toastsOf,
   type,
   type Answer,
-} from './payee_test_support';
+} from '../../../shared/routes/test_support';
 
 const DETAILS = 'qorv_payment/pg/v2/getPayeeDetails';
 const UPDATE = 'qorv_payment/pg/v1/updatePayee';
@@ -28,13 +29,16 @@ const payee = {
 };
 
 function open(answers: Record<string, Answer> = {}, categoryId = -1) {
-  return mountPayeeScreen(
+  return mountScreen(
     () => <PayeeDetailsPage payeeId={11} categoryId={categoryId} payeeName="Kiran" />,
     {
-      [DETAILS]: envelope(payee),
-      [UPDATE]: envelope(null),
-      [DELETE]: envelope({ msg: 'Payee Deleted Successfully' }),
-      ...answers,
+      answers: {
+        [DETAILS]: envelope(payee),
+        [UPDATE]: envelope(null),
+        [DELETE]: envelope({ msg: 'Payee Deleted Successfully' }),
+        ...answers,
+      },
+      stored: SIGNED_IN,
     },
   );
 }

@@ -5,14 +5,15 @@ import { PayeeListPage } from './payee_list_page';
 import {
   bodiesSentTo,
   envelope,
-  mountPayeeScreen,
+  mountScreen,
+  SIGNED_IN,
   settle,
   stackOf,
   tap,
   toastsOf,
   type,
   type Answer,
-} from './payee_test_support';
+} from '../../../shared/routes/test_support';
 
 const ALL_PAYEES = 'qorv_payment/pg/v2/getAllPayees';
 const payees = [
@@ -30,7 +31,10 @@ const payees = [
 ];
 
 function open(answer: Answer = envelope(payees), isFrom = 'profile') {
-  return mountPayeeScreen(() => <PayeeListPage isFrom={isFrom} />, { [ALL_PAYEES]: answer });
+  return mountScreen(() => <PayeeListPage isFrom={isFrom} />, {
+    answers: { [ALL_PAYEES]: answer },
+    stored: SIGNED_IN,
+  });
 }
 
 const shownRows = () =>

@@ -11,19 +11,23 @@ import { createRewards, type StandInRewards } from '../../../platform/rewards';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { Global } from '../../../shared/utils/global';
 import { getSPString } from '../../../shared/utils/shared_pref';
+import { Dashboard } from './dashboard_screen';
+import {
+  homeOptions,
+  homeShown,
+  PATHS,
+  stageReply,
+  transactionsReply,
+} from './dashboard_test_support';
 import {
   bodiesSentTo,
   envelope,
   eventsOf,
-  homeShown,
-  mountDashboard,
-  PATHS,
+  mountScreen,
   settle,
   stackOf,
-  stageReply,
   toastsOf,
-  transactionsReply,
-} from './dashboard_test_support';
+} from '../../../shared/routes/test_support';
 
 const calls = (services: PlatformServices, service: string, method: string) =>
   services.callLog.of(service, method).map((call) => call.args);
@@ -53,21 +57,24 @@ describe('home start-up', () => {
   it('shows the loader until the cards and then the recent payments have loaded', async () => {
     let releaseCards: () => void = () => undefined;
     const cardsHeld = new Promise<void>((resolve) => (releaseCards = resolve));
-    const { http } = await mountDashboard({
-      overrides: {
-        cloudStorage: {
-          getDownloadUrl: async () => {
-            await cardsHeld;
-            return 'data:image/png;base64,AA';
+    const { http } = await mountScreen(
+      () => <Dashboard />,
+      homeOptions({
+        overrides: {
+          cloudStorage: {
+            getDownloadUrl: async () => {
+              await cardsHeld;
+              return 'data:image/png;base64,AA';
+            },
           },
         },
-      },
-      answers: {
-        [PATHS.cards]: envelope([
-          { cardId: 1, bankName: 'Acme Bank', cardImage: 'ocean_card.png' },
-        ]),
-      },
-    });
+        answers: {
+          [PATHS.cards]: envelope([
+            { cardId: 1, bankName: 'Acme Bank', cardImage: 'ocean_card.png' },
+          ]),
+        },
+      }),
+    );
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
     expect(bodiesSentTo(http, PATHS.transactions)).toEqual([]);
     await act(async () => releaseCards());
@@ -76,7 +83,7 @@ describe('home start-up', () => {
   });
 
   it('shows the failure with a retry when the start-up load fails, and loads on retry', async () => {
-    await mountDashboard({ storeFailsFirst: true });
+    await mountScreen(() => <Dashboard />, homeOptions({ storeFailsFirst: true }));
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.getByText('Something went wrong, Please try after sometime!')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('RETRY'));
@@ -97,11 +104,14 @@ describe('home start-up', () => {
     ],
   ])('shows the failure with a retry when %s, and loads on retry', async (_, path, failure) => {
     let failing = true;
-    await mountDashboard({
-      answers: {
-        [path]: () => (failing ? failure : HOME_REPLIES[path]),
-      },
-    });
+    await mountScreen(
+      () => <Dashboard />,
+      homeOptions({
+        answers: {
+          [path]: () => (failing ? failure : HOME_REPLIES[path]),
+        },
+      }),
+    );
     expect(screen.getByText('Something went wrong, Please try after sometime!')).toBeOnTheScreen();
     expect(screen.queryByText('Add Card')).toBeNull();
     failing = false;
@@ -114,13 +124,16 @@ describe('home start-up', () => {
     ['Raj Kumar Sharma', 'Raj Kumar'],
     ['Kalyanram Iyer', 'Kalyanram'],
   ])('greets %s as %s', async (name, greeting) => {
-    await mountDashboard({ answers: { [PATHS.stage]: stageReply(20, { name }) } });
+    await mountScreen(
+      () => <Dashboard />,
+      homeOptions({ answers: { [PATHS.stage]: stageReply(20, { name }) } }),
+    );
     await homeShown();
     expect(screen.getByText(greeting)).toBeOnTheScreen();
   });
 
   it('shows the whole ring for a complete profile', async () => {
-    await mountDashboard();
+    await mountScreen(() => <Dashboard />, homeOptions());
     await homeShown();
     expect(screen.getByTestId('home.profile_ring.complete')).toBeOnTheScreen();
   });
@@ -129,10 +142,13 @@ describe('home start-up', () => {
     const remoteConfig = createInMemoryRemoteConfig();
     const settings = jest.spyOn(remoteConfig, 'setConfigSettings');
     const fetched = jest.spyOn(remoteConfig, 'fetchAndActivate');
-    const { services } = await mountDashboard({
-      stored: { [PrefKeys.USER_NAME]: 'raj KUMAR sharma' },
-      overrides: { remoteConfig },
-    });
+    const { services } = await mountScreen(
+      () => <Dashboard />,
+      homeOptions({
+        stored: { [PrefKeys.USER_NAME]: 'raj KUMAR sharma' },
+        overrides: { remoteConfig },
+      }),
+    );
     expect(settings).toHaveBeenCalledWith({ fetchTimeoutMs: 1000, minimumFetchIntervalMs: 0 });
     expect(fetched).toHaveBeenCalledTimes(1);
     expect(calls(services, 'rewards', 'setUserName')).toEqual([['Raj kumar']]);
@@ -142,14 +158,17 @@ describe('home start-up', () => {
   it('hands the rewards service its own push message that opened the app, twice', async () => {
     const messaging = createFakePlatform().messaging as StandInMessaging;
     messaging.setInitialMessage({ data: { notification_source: 'flyy_sdk', page: 'x' } });
-    const { services } = await mountDashboard({ overrides: { messaging } });
+    const { services } = await mountScreen(
+      () => <Dashboard />,
+      homeOptions({ overrides: { messaging } }),
+    );
     const data = { notification_source: 'flyy_sdk', page: 'x' };
     expect(calls(services, 'rewards', 'handleOpenedNotification')).toEqual([[data]]);
     expect(calls(services, 'rewards', 'handleForegroundNotification')).toEqual([[data]]);
   });
 
   it('reports the rewards pages shown, but not their closing', async () => {
-    const { services } = await mountDashboard();
+    const { services } = await mountScreen(() => <Dashboard />, homeOptions());
     const rewards = services.rewards as StandInRewards;
     await act(async () => {
       rewards.reportPageEvent({ actionEventName: 'offers_page' });
@@ -166,10 +185,10 @@ describe('biometric offer', () => {
   });
 
   it('opens the sheet when the flag is set and the device has biometrics', async () => {
-    await mountDashboard({
-      offerBiometric: true,
-      overrides: { biometrics: biometrics(['fingerprint']) },
-    });
+    await mountScreen(
+      () => <Dashboard offerBiometric />,
+      homeOptions({ overrides: { biometrics: biometrics(['fingerprint']) } }),
+    );
     expect(await screen.findByText('Enable Biometric')).toBeOnTheScreen();
   });
 
@@ -182,17 +201,16 @@ describe('biometric offer', () => {
       { [PrefKeys.IS_FIRST_TIME]: 'inActive', [PrefKeys.FINGER_PRINT]: 'true' },
     ],
   ])('offers nothing when %s', async (_, offerBiometric, stored) => {
-    await mountDashboard({
-      offerBiometric,
-      stored,
-      overrides: { biometrics: biometrics(['face']) },
-    });
+    await mountScreen(
+      () => <Dashboard offerBiometric={offerBiometric} />,
+      homeOptions({ stored, overrides: { biometrics: biometrics(['face']) } }),
+    );
     await homeShown();
     expect(screen.queryByText('Enable Biometric')).toBeNull();
   });
 
   it('stores "false" when the device has no biometrics', async () => {
-    await mountDashboard({ offerBiometric: true });
+    await mountScreen(() => <Dashboard offerBiometric />, homeOptions());
     expect(await getSPString(PrefKeys.FINGER_PRINT)).toBe('false');
     expect(screen.queryByText('Enable Biometric')).toBeNull();
   });
@@ -209,9 +227,12 @@ describe('rewards balance', () => {
   }
 
   it('reads "₹ .... " while no balance is known, and a coin tap opens the offers without an event', async () => {
-    const { services } = await mountDashboard({
-      overrides: rewardsAnswering(new Promise<number>(() => undefined)),
-    });
+    const { services } = await mountScreen(
+      () => <Dashboard />,
+      homeOptions({
+        overrides: rewardsAnswering(new Promise<number>(() => undefined)),
+      }),
+    );
     await homeShown();
     expect(screen.getByText('₹ .... ')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Open Flyy'));
@@ -221,9 +242,12 @@ describe('rewards balance', () => {
   });
 
   it('shows the balance, reports it on a tap and sends "Home_screen" once at the redraws after', async () => {
-    const { services } = await mountDashboard({
-      overrides: rewardsAnswering(Promise.resolve(250)),
-    });
+    const { services } = await mountScreen(
+      () => <Dashboard />,
+      homeOptions({
+        overrides: rewardsAnswering(Promise.resolve(250)),
+      }),
+    );
     await homeShown();
     expect(screen.getByText('₹ 250 ')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('home.rewards.balance'));
@@ -243,21 +267,24 @@ describe('parked link', () => {
     ['/InviteNow', 'openInvite'],
   ])('%s opens the rewards page %s and is cleared', async (path, method) => {
     Global.deeplinkPath = path;
-    const { services } = await mountDashboard();
+    const { services } = await mountScreen(() => <Dashboard />, homeOptions());
     expect(calls(services, 'rewards', method)).toHaveLength(1);
     expect(Global.deeplinkPath).toBe('');
   });
 
   it('pushes any other route with the parked arguments, or an empty map', async () => {
     Global.deeplinkPath = '/MyCardsPage';
-    const { navigator } = await mountDashboard();
+    const { navigator } = await mountScreen(() => <Dashboard />, homeOptions());
     expect(navigator.top.args).toEqual({});
     expect(Global.deeplinkPath).toBe('');
   });
 
   it('keeps "/Utilities" parked while the stored stage is "19"', async () => {
     Global.deeplinkPath = '/Utilities';
-    const { services, http } = await mountDashboard({ stored: { [PrefKeys.USER_STAGE_ID]: '19' } });
+    const { services, http } = await mountScreen(
+      () => <Dashboard />,
+      homeOptions({ stored: { [PrefKeys.USER_STAGE_ID]: '19' } }),
+    );
     expect(toastsOf(services)).toContain('Please Complete KYC first');
     expect(Global.deeplinkPath).toBe('/Utilities');
     expect(bodiesSentTo(http, PATHS.setuLink)).toEqual([]);
@@ -266,10 +293,13 @@ describe('parked link', () => {
   it('opens the bill-payment link of "/Utilities" in the web view host, clearing the stack', async () => {
     Global.deeplinkPath = '/Utilities';
     const link = 'https://bills.example/one-time-link/abc';
-    const { navigator, http } = await mountDashboard({
-      stored: { [PrefKeys.USER_STAGE_ID]: '20' },
-      answers: { [PATHS.setuLink]: envelope({ link }) },
-    });
+    const { navigator, http } = await mountScreen(
+      () => <Dashboard />,
+      homeOptions({
+        stored: { [PrefKeys.USER_STAGE_ID]: '20' },
+        answers: { [PATHS.setuLink]: envelope({ link }) },
+      }),
+    );
     expect(bodiesSentTo(http, PATHS.setuLink)).toEqual([{ mobileNumber: '9876543210' }]);
     expect(stackOf(navigator)).toEqual(['/', 'page']);
     expect(screen.getByTestId('screen.WebViewPage')).toHaveTextContent(
@@ -284,10 +314,13 @@ describe('parked link', () => {
     ['no reply at all', new Error('offline'), undefined],
   ])('after %s it closes the loader and stays home', async (_, reply, toast) => {
     Global.deeplinkPath = '/Utilities';
-    const { navigator, services } = await mountDashboard({
-      stored: { [PrefKeys.USER_STAGE_ID]: '20' },
-      answers: { [PATHS.setuLink]: reply },
-    });
+    const { navigator, services } = await mountScreen(
+      () => <Dashboard />,
+      homeOptions({
+        stored: { [PrefKeys.USER_STAGE_ID]: '20' },
+        answers: { [PATHS.setuLink]: reply },
+      }),
+    );
     expect(stackOf(navigator)).toEqual(['/', 'page']);
     expect(toastsOf(services)).toEqual(toast === undefined ? [] : [toast]);
   });
@@ -295,7 +328,7 @@ describe('parked link', () => {
 
 describe('home frame', () => {
   it('hides the PAY button while scrolling on and shows it scrolling back', async () => {
-    await mountDashboard();
+    await mountScreen(() => <Dashboard />, homeOptions());
     await homeShown();
     await scrollHome(300);
     await scrollHome(300);
@@ -305,7 +338,7 @@ describe('home frame', () => {
   });
 
   it('warns on the first back key and lets a second one go', async () => {
-    const { navigator, services } = await mountDashboard();
+    const { navigator, services } = await mountScreen(() => <Dashboard />, homeOptions());
     await act(() => navigator.handleBackKey());
     expect(toastsOf(services)).toEqual(['Double tap to exit app!']);
     expect(stackOf(navigator)).toEqual(['/', 'page']);
@@ -314,9 +347,12 @@ describe('home frame', () => {
   });
 
   it('goes straight back when opened by a launch link', async () => {
-    const { navigator } = await mountDashboard({
-      stored: { [PrefKeys.OPENED_BY_LAUNCH_LINK]: 'true', [PrefKeys.openingFly]: 'yes' },
-    });
+    const { navigator } = await mountScreen(
+      () => <Dashboard />,
+      homeOptions({
+        stored: { [PrefKeys.OPENED_BY_LAUNCH_LINK]: 'true', [PrefKeys.openingFly]: 'yes' },
+      }),
+    );
     await act(() => navigator.handleBackKey());
     expect(stackOf(navigator)).toEqual(['/']);
     expect(await getSPString(PrefKeys.OPENED_BY_LAUNCH_LINK)).toBe('false');
@@ -332,7 +368,10 @@ describe('home frame', () => {
         return () => listeners.delete(listener);
       },
     };
-    const { services } = await mountDashboard({ overrides: { connectivity } });
+    const { services } = await mountScreen(
+      () => <Dashboard />,
+      homeOptions({ overrides: { connectivity } }),
+    );
     const deliver = (state: ConnectivityState) =>
       act(async () => {
         latest = state;
@@ -361,28 +400,34 @@ describe('recent payments', () => {
     [4, 3],
     [3, 3],
   ])('of %s recent payments the strip shows %s', async (count, shown) => {
-    await mountDashboard({
-      answers: {
-        [PATHS.transactions]: transactionsReply(
-          Array.from({ length: count }, (_, i) => row(i + 1)),
-        ),
-      },
-    });
+    await mountScreen(
+      () => <Dashboard />,
+      homeOptions({
+        answers: {
+          [PATHS.transactions]: transactionsReply(
+            Array.from({ length: count }, (_, i) => row(i + 1)),
+          ),
+        },
+      }),
+    );
     await homeShown();
     expect(screen.getByText('Recent Transactions')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^home_transactions\.row\./)).toHaveLength(shown);
   });
 
   it('leaves the strip out when there are none', async () => {
-    await mountDashboard();
+    await mountScreen(() => <Dashboard />, homeOptions());
     await homeShown();
     expect(screen.queryByText('Recent Transactions')).toBeNull();
   });
 
   it('"VIEW ALL" opens the history and reports it', async () => {
-    const { navigator, services } = await mountDashboard({
-      answers: { [PATHS.transactions]: transactionsReply([row(1)]) },
-    });
+    const { navigator, services } = await mountScreen(
+      () => <Dashboard />,
+      homeOptions({
+        answers: { [PATHS.transactions]: transactionsReply([row(1)]) },
+      }),
+    );
     await homeShown();
     await fireEvent.press(screen.getByText('VIEW ALL'));
     expect(stackOf(navigator)).toEqual(['/', 'page', 'page']);

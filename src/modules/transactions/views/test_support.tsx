@@ -1,57 +1,22 @@
-// Screen tests of the transaction pages: a fake platform, a real navigator over the route
-// table and the toast host.
+// The transaction pages' tests: the signed-in demo user, the masters, transaction documents
+// and a view capture that reads the share image.
 
 import { screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 
 import {
   putDocument,
   createInMemoryDocumentStore,
 } from '../../../platform/document_store/in_memory';
 import type { DocumentData } from '../../../platform/document_store/types';
-import { installFakePlatform } from '../../../platform/fake_platform';
-import type { FakeHttpClient } from '../../../platform/http/fake';
-import type { FakeKeyValueStore } from '../../../platform/key_value_store/fake';
 import { FAKE_PNG } from '../../../platform/view_capture/fake';
 import type { PlatformServices } from '../../../platform/registry';
-import { PrefKeys } from '../../../shared/constant/pref_keys';
-import { AppNavigator, type RouteSettings } from '../../../shared/routes/app_navigator';
-import { Routes } from '../../../shared/routes/routes';
-import { renderNavigator } from '../../../shared/routes/test_support';
+import { SIGNED_IN, USER_ID, type MountOptions } from '../../../shared/routes/test_support';
 
-export const USER_ID = '1001';
-
-// The launch route stays a quiet page: the launch decision is not under test here.
-const generate = (settings: RouteSettings) =>
-  settings.name === '/'
-    ? { name: '/', render: () => <Text>launch</Text> }
-    : Routes.generateRoute(settings);
-
-export interface Mounted {
-  navigator: AppNavigator;
-  services: PlatformServices;
-  http: FakeHttpClient;
-}
-
-/** Installs the platform (the signed-in demo user) and shows `page` above the launch route. */
-export async function mountPage(
-  page: () => ReactElement,
-  overrides: Partial<PlatformServices> = {},
-): Promise<Mounted> {
-  const services = installFakePlatform(overrides);
-  (services.keyValueStore as FakeKeyValueStore).entries.set(PrefKeys.USER_ID, USER_ID);
-  const navigator = new AppNavigator(generate);
-  void navigator.push({ render: page });
-  await renderNavigator(navigator);
-  return { navigator, services, http: services.http as FakeHttpClient };
-}
-
-export const trackedEvents = (services: PlatformServices, name: string) =>
-  services.callLog
-    .of('engagement', 'trackEvent')
-    .filter(({ args }) => args[1] === name)
-    .map(({ args }) => args[2]);
+/** Options for a page the signed-in demo user opens, with the platform `overrides`. */
+export const signedIn = (overrides: Partial<PlatformServices> = {}): MountOptions => ({
+  stored: SIGNED_IN,
+  overrides,
+});
 
 // The masters as the backend keeps them: shown values in capitals, `CID` a number or a text.
 export const STATUS_MASTERS: Record<string, DocumentData> = {
@@ -128,8 +93,6 @@ export function seededStore({ transactions = {}, filter }: HistorySeed = {}) {
   );
   return store;
 }
-
-export { stackOf } from '../../../shared/routes/test_support';
 
 type Node = ReturnType<typeof screen.getByTestId> | string;
 const textOf = (node: Node): string =>

@@ -5,10 +5,10 @@ import { createFakeHttpClient, jsonReply, malformedReply } from '../../../platfo
 import { createFakeKeyValueStore } from '../../../platform/key_value_store/fake';
 import type { HttpRequest } from '../../../platform/http/types';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
-import { topScreen } from '../../../shared/routes/test_support';
-import { mountPage, trackedEvents } from '../../transactions/views/test_support';
+import { mountScreen, topScreen, eventsOf } from '../../../shared/routes/test_support';
 import { MyCardsPage } from './my_cards_page';
 import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
+import { signedIn } from '../../transactions/views/test_support';
 
 const CARDS = [
   { cardId: 1, bankName: 'HDFC Bank', cardNumber: 'XXXXXXXXXXXX4321', cardNetwork: 'VISA' },
@@ -25,11 +25,14 @@ async function openLoaded(
 ) {
   const http = createFakeHttpClient();
   http.reply((request: HttpRequest) => (request.url.includes('deleteCard') ? deleteReply : cards));
-  const mounted = await mountPage(() => <MyCardsPage />, {
-    http,
-    keyValueStore: createFakeKeyValueStore({ [PrefKeys.USER_STAGE_ID]: stage }),
-    cloudStorage: createInMemoryCloudStorage({ '/Bank Card Images/a.png': 'https://f/a.png' }),
-  });
+  const mounted = await mountScreen(
+    () => <MyCardsPage />,
+    signedIn({
+      http,
+      keyValueStore: createFakeKeyValueStore({ [PrefKeys.USER_STAGE_ID]: stage }),
+      cloudStorage: createInMemoryCloudStorage({ '/Bank Card Images/a.png': 'https://f/a.png' }),
+    }),
+  );
   await act(async () => undefined);
   return mounted;
 }
@@ -66,7 +69,7 @@ describe('MyCardsPage', () => {
     let loads = 0;
     const http = createFakeHttpClient();
     http.reply(() => (++loads === 1 ? failure : cardsReply(CARDS)));
-    await mountPage(() => <MyCardsPage />, { http });
+    await mountScreen(() => <MyCardsPage />, signedIn({ http }));
     await act(async () => undefined);
     expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeOnTheScreen();
     expect(screen.queryByTestId('my_cards.add')).toBeNull();
@@ -84,7 +87,7 @@ describe('MyCardsPage', () => {
     const { services } = await openLoaded(cardsReply(CARDS), { stage });
     await fireEvent.press(screen.getByTestId('my_cards.add'));
     expect(topScreen()).toEqual({ screen: screenName, props });
-    expect(trackedEvents(services, 'Add_Card')).toEqual([{ 'Navigated from': 'My_Cards_Page' }]);
+    expect(eventsOf(services, 'Add_Card')).toEqual([{ 'Navigated from': 'My_Cards_Page' }]);
   });
 
   it('deletes every row of a card after "YES" and stays in delete mode', async () => {
@@ -100,7 +103,7 @@ describe('MyCardsPage', () => {
     expect(screen.getByTestId('my_cards.card.0.number')).toHaveTextContent('Acc • XX XXXX');
     expect(screen.queryByTestId('my_cards.card.1')).toBeNull();
     expect(screen.getByText('Delete Cards')).toBeTruthy();
-    expect(trackedEvents(services, 'Delete_Card')).toEqual([
+    expect(eventsOf(services, 'Delete_Card')).toEqual([
       { 'card bank name': 'HDFC Bank', 'card type': 'VISA', status: 'yes' },
     ]);
   });

@@ -7,9 +7,9 @@ import {
   type FakeKeyValueStore,
 } from '../../../platform/key_value_store/fake';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
-import { topScreen } from '../../../shared/routes/test_support';
-import { mountPage, stackOf, trackedEvents } from '../../transactions/views/test_support';
+import { mountScreen, stackOf, topScreen, eventsOf } from '../../../shared/routes/test_support';
 import { displayedName, hubCardNumber, MyProfilePage } from './my_profile_page';
+import { signedIn } from '../../transactions/views/test_support';
 
 const CARDS = [
   { cardId: 1, bankName: 'HDFC Bank', cardNumber: 'XXXXXXXXXXXX4321', cardNetwork: 'mastercard' },
@@ -34,14 +34,17 @@ async function openHub({
   http.reply((request: HttpRequest) =>
     request.url.includes('getReferralDetails') ? referral : cards,
   );
-  const mounted = await mountPage(() => <MyProfilePage />, {
-    http,
-    keyValueStore: createFakeKeyValueStore(
-      Object.fromEntries(
-        Object.entries(preferences).filter((entry): entry is [string, string] => !!entry[1]),
+  const mounted = await mountScreen(
+    () => <MyProfilePage />,
+    signedIn({
+      http,
+      keyValueStore: createFakeKeyValueStore(
+        Object.fromEntries(
+          Object.entries(preferences).filter((entry): entry is [string, string] => !!entry[1]),
+        ),
       ),
-    ),
-  });
+    }),
+  );
   await act(async () => undefined);
   return mounted;
 }
@@ -112,7 +115,7 @@ describe('MyProfilePage', () => {
     });
     await fireEvent.press(screen.getByTestId('my_profile.add_card'));
     expect(topScreen()).toEqual({ screen: screenName, props });
-    expect(trackedEvents(services, 'Add_Card')).toEqual([{ 'Navigated from': 'profile' }]);
+    expect(eventsOf(services, 'Add_Card')).toEqual([{ 'Navigated from': 'profile' }]);
   });
 
   it('reloads the cards when the saved-cards screen it opened closes', async () => {
@@ -146,7 +149,7 @@ describe('MyProfilePage', () => {
     const { services } = await openHub();
     await fireEvent.press(screen.getByTestId(`my_profile.menu.${id}`));
     expect(topScreen()).toEqual({ screen: screenName, props });
-    expect(trackedEvents(services, event)).toHaveLength(1);
+    expect(eventsOf(services, event)).toHaveLength(1);
   });
 
   it('"Go Back" keeps the user signed in; "LogOut" clears the store and opens sign-up', async () => {

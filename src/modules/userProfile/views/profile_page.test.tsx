@@ -7,11 +7,11 @@ import {
   type FakeKeyValueStore,
 } from '../../../platform/key_value_store/fake';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
-import { topScreen } from '../../../shared/routes/test_support';
+import { mountScreen, topScreen, eventsOf } from '../../../shared/routes/test_support';
 import type { UserProfileQueRequest } from '../../onboarding/models/user_profile_que_request';
-import { mountPage, trackedEvents } from '../../transactions/views/test_support';
 import { dobShown, profileQuestionsOf, questionRowsOf, validateEmail } from './personal_info_rows';
 import { ProfilePage } from './profile_page';
+import { signedIn } from '../../transactions/views/test_support';
 
 const question = (questionId: number, isAnswered: boolean) => ({
   questionId,
@@ -137,7 +137,10 @@ async function openInfo({
     return request.url.includes('updateUser') ? update : user;
   });
   const store = createFakeKeyValueStore({ [PrefKeys.MOBILE_NUMBER]: '9876543210' });
-  const mounted = await mountPage(() => <ProfilePage />, { http, keyValueStore: store });
+  const mounted = await mountScreen(
+    () => <ProfilePage />,
+    signedIn({ http, keyValueStore: store }),
+  );
   await act(async () => undefined);
   return { ...mounted, store: store as FakeKeyValueStore };
 }
@@ -200,7 +203,7 @@ describe('ProfilePage', () => {
       referredId: '0',
     });
     expect(value('email')).toHaveTextContent('asha@new.in');
-    expect(trackedEvents(services, 'View_profile_edit_email')).toEqual([
+    expect(eventsOf(services, 'View_profile_edit_email')).toEqual([
       { Status: 'noChange' },
       { Status: 'change' },
     ]);

@@ -9,11 +9,10 @@ import {
 import type { BiometricKind } from '../../../platform/biometrics/types';
 import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
-import { topScreen } from '../../../shared/routes/test_support';
-import { toastsOf } from '../../onboarding/views/sign_up/onboarding_test_support';
-import { mountPage, stackOf } from '../../transactions/views/test_support';
+import { mountScreen, stackOf, toastsOf, topScreen } from '../../../shared/routes/test_support';
 import { ProfileSettingPage } from './profile_setting_page';
 import { installAppScreens } from '../../../app_screens';
+import { signedIn } from '../../transactions/views/test_support';
 
 // Follows the flow through the real screens, installed as the start-up does.
 beforeEach(() => installAppScreens());
@@ -43,10 +42,13 @@ async function openSettings({
     [PrefKeys.MOBILE_NUMBER]: '9876543210',
     ...(fingerPrint ? { [PrefKeys.FINGER_PRINT]: fingerPrint } : {}),
   });
-  const mounted = await mountPage(() => <ProfileSettingPage />, {
-    http,
-    keyValueStore: store,
-    biometrics: { enrolledBiometrics: async () => enrolled, authenticate },
+  const mounted = await mountScreen(() => <ProfileSettingPage />, {
+    ...signedIn({
+      http,
+      keyValueStore: store,
+      biometrics: { enrolledBiometrics: async () => enrolled, authenticate },
+    }),
+    quietLaunch: true,
   });
   await act(async () => undefined);
   return { ...mounted, store: store as FakeKeyValueStore };

@@ -2,18 +2,18 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { prefs } from '../../../onboarding/views/sign_up/onboarding_test_support';
+import { showCADetails } from './ca_invitation';
 import {
+  type Answer,
   envelope,
   eventsOf,
   mountScreen,
-  prefs,
   settle,
   tap,
   toastsOf,
   type,
-  type Answer,
-} from '../../../onboarding/views/sign_up/onboarding_test_support';
-import { showCADetails } from './ca_invitation';
+} from '../../../../shared/routes/test_support';
 
 const LOOKUP = 'qorv_ca/user/getMappedCADetail/1001';
 const INVITE = 'qorv_ca/user/userInviteToCa';

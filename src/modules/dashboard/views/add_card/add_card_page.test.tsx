@@ -4,10 +4,16 @@ import { decryptCardField } from '../../../../../sandbox/api/card_fields';
 import { createInMemoryCloudStorage } from '../../../../platform/cloud_storage/in_memory';
 import { jsonReply } from '../../../../platform/http/fake';
 import type { HttpRequest, HttpResponse } from '../../../../platform/http/types';
-import { topScreen } from '../../../../shared/routes/test_support';
-import { toastsOf } from '../../../onboarding/views/sign_up/onboarding_test_support';
-import { mountPage, USER_ID } from '../../../transactions/views/test_support';
+import {
+  mountScreen,
+  sentTo,
+  toastsOf,
+  topScreen,
+  type,
+  USER_ID,
+} from '../../../../shared/routes/test_support';
 import { AddCardPage } from './add_card_page';
+import { signedIn } from '../../../transactions/views/test_support';
 
 const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
 const variants = jsonReply(200, {
@@ -17,30 +23,27 @@ const variants = jsonReply(200, {
 });
 
 async function openAddCard(addReply: HttpResponse | Error, variantReply = variants) {
-  const mounted = await mountPage(() => <AddCardPage />, {
-    cloudStorage: createInMemoryCloudStorage({
-      '/Bank Logos IFSC/hdfc.svg': 'https://files.example/hdfc.svg',
+  const mounted = await mountScreen(
+    () => <AddCardPage />,
+    signedIn({
+      cloudStorage: createInMemoryCloudStorage({
+        '/Bank Logos IFSC/hdfc.svg': 'https://files.example/hdfc.svg',
+      }),
     }),
-  });
+  );
   mounted.http.reply((request: HttpRequest) =>
     request.url.includes('getCardVariants') ? variantReply : addReply,
   );
   return mounted;
 }
 
-const type = async (field: string, text: string) => {
-  await fireEvent.changeText(screen.getByTestId(`add_card.${field}`), text);
-  await act(async () => undefined);
-};
-
 async function fillCard() {
-  await type('name', ' Asha Verma ');
-  for (const step of ['4', '411', '4111 111', '4111 1111 1111 1111']) await type('number', step);
-  await type('expiry', `12${nextYear}`);
-  await type('cvv', '123');
+  await type('add_card.name', ' Asha Verma ');
+  for (const step of ['4', '411', '4111 111', '4111 1111 1111 1111'])
+    await type('add_card.number', step);
+  await type('add_card.expiry', `12${nextYear}`);
+  await type('add_card.cvv', '123');
 }
-
-const sentTo = (sent: HttpRequest[], path: string) => sent.filter((r) => r.url.includes(path));
 
 describe('AddCardPage', () => {
   // The bank logo is an SVG the page fetches by its address.
@@ -54,11 +57,11 @@ describe('AddCardPage', () => {
 
   it('looks the bank up once by the first six digits and offers its variants', async () => {
     const { http } = await openAddCard(jsonReply(200, {}));
-    await type('number', '411111');
-    expect(sentTo(http.sent, 'getCardVariants')).toHaveLength(0);
-    await type('number', '4111 111');
-    await type('number', '4111 1111');
-    const lookups = sentTo(http.sent, 'getCardVariants');
+    await type('add_card.number', '411111');
+    expect(sentTo(http, 'getCardVariants')).toHaveLength(0);
+    await type('add_card.number', '4111 111');
+    await type('add_card.number', '4111 1111');
+    const lookups = sentTo(http, 'getCardVariants');
     expect(lookups.map((r) => JSON.parse(r.body!))).toEqual([
       { cardBin: 411111, userId: 1001, cardBank: null },
     ]);
@@ -73,7 +76,7 @@ describe('AddCardPage', () => {
     expect(screen.queryByTestId('select_card_variant')).toBeNull();
     expect(screen.getByTestId('add_card.variant')).toHaveTextContent(/^Millennia/);
 
-    await type('number', '4111 1');
+    await type('add_card.number', '4111 1');
     expect(screen.queryByTestId('add_card.card_type')).toBeNull();
   });
 
@@ -86,8 +89,9 @@ describe('AddCardPage', () => {
         data: { bank: 'HDFC Bank', cardVariants: ['Regalia'], bankLogo: 'missing.svg' },
       }),
     );
-    for (const step of ['4111 111', '4111 1111', '4111 1111 1']) await type('number', step);
-    expect(sentTo(http.sent, 'getCardVariants')).toHaveLength(1);
+    for (const step of ['4111 111', '4111 1111', '4111 1111 1'])
+      await type('add_card.number', step);
+    expect(sentTo(http, 'getCardVariants')).toHaveLength(1);
     expect(screen.getByTestId('add_card.card_type')).toBeTruthy();
     expect(screen.queryByTestId('add_card.bank_logo')).toBeNull();
   });
@@ -97,7 +101,7 @@ describe('AddCardPage', () => {
     await fillCard();
     await fireEvent.press(screen.getByTestId('add_card.submit'));
     expect(screen.getByText('Please select your card type')).toBeTruthy();
-    expect(sentTo(http.sent, 'addCard')).toHaveLength(0);
+    expect(sentTo(http, 'addCard')).toHaveLength(0);
   });
 
   it('sends every card field encrypted and replaces itself with the gateway page', async () => {
@@ -112,9 +116,9 @@ describe('AddCardPage', () => {
     await fillCard();
     expect(screen.getByTestId('add_card.variant')).toHaveTextContent(/^OTHER/);
     await fireEvent.press(screen.getByTestId('add_card.submit'));
-    await waitFor(() => expect(sentTo(http.sent, 'addCard')).toHaveLength(1));
+    await waitFor(() => expect(sentTo(http, 'addCard')).toHaveLength(1));
 
-    const body = JSON.parse(sentTo(http.sent, 'addCard')[0].body!);
+    const body = JSON.parse(sentTo(http, 'addCard')[0].body!);
     const details = body.cardDetails;
     expect(body.user_id).toBe(1001);
     expect(details.save_instrument).toBe(true);

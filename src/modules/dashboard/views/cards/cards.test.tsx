@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CloudStorage } from '../../../../platform/cloud_storage/types';
+import { Dashboard } from '../dashboard_screen';
+import { homeOptions, homeShown, PATHS, stageReply } from '../dashboard_test_support';
 import {
   bodiesSentTo,
   envelope,
   eventsOf,
-  homeShown,
-  mountDashboard,
-  PATHS,
+  mountScreen,
   stackOf,
-  stageReply,
   toastsOf,
-  type HomeAnswer,
-} from '../dashboard_test_support';
+  type Answer,
+} from '../../../../shared/routes/test_support';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -43,10 +42,13 @@ function storageOf(files: Record<string, string>) {
 }
 
 async function homeWithCards(cards: unknown[], cloudStorage?: CloudStorage, stage = 20) {
-  const mounted = await mountDashboard({
-    answers: { [PATHS.cards]: envelope(cards), [PATHS.stage]: stageReply(stage) },
-    overrides: cloudStorage ? { cloudStorage } : {},
-  });
+  const mounted = await mountScreen(
+    () => <Dashboard />,
+    homeOptions({
+      answers: { [PATHS.cards]: envelope(cards), [PATHS.stage]: stageReply(stage) },
+      overrides: cloudStorage ? { cloudStorage } : {},
+    }),
+  );
   await homeShown();
   return mounted;
 }
@@ -189,7 +191,10 @@ describe('card list replies', () => {
       ['Card service down'],
     ],
   ])('%s', async (_, reply, toasts) => {
-    const { services } = await mountDashboard({ answers: { [PATHS.cards]: reply } });
+    const { services } = await mountScreen(
+      () => <Dashboard />,
+      homeOptions({ answers: { [PATHS.cards]: reply } }),
+    );
     await homeShown();
     expect(toastsOf(services)).toEqual(toasts);
     expect(screen.getByText('Add Card')).toBeOnTheScreen();
@@ -200,14 +205,17 @@ describe('card variant sheet', () => {
   const VARIANTS = 'qorv_payment/pg/v1/getCardVariants';
   const SAVE = 'qorv_payment/pg/v1/updateCardVariant';
 
-  async function saveVariant(saveReply: HomeAnswer) {
-    const mounted = await mountDashboard({
-      answers: {
-        [PATHS.cards]: envelope([card({ cardVariant: undefined })]),
-        [VARIANTS]: envelope({ bank: 'Acme Bank', cardVariants: ['Coral', 'Rubyx'] }),
-        [SAVE]: saveReply,
-      },
-    });
+  async function saveVariant(saveReply: Answer) {
+    const mounted = await mountScreen(
+      () => <Dashboard />,
+      homeOptions({
+        answers: {
+          [PATHS.cards]: envelope([card({ cardVariant: undefined })]),
+          [VARIANTS]: envelope({ bank: 'Acme Bank', cardVariants: ['Coral', 'Rubyx'] }),
+          [SAVE]: saveReply,
+        },
+      }),
+    );
     await homeShown();
     await fireEvent.press(within(screen.getByTestId('card.7')).getByLabelText('error icon'));
     await fireEvent.press(screen.getByTestId('card_variant_sheet.select'));
@@ -218,7 +226,7 @@ describe('card variant sheet', () => {
   }
 
   // The choice the sheet shows afterwards; null when the sheet closed.
-  it.each<[string, HomeAnswer, string[], string | null]>([
+  it.each<[string, Answer, string[], string | null]>([
     ['a saved text', envelope('Card variant updated'), ['Card variant updated'], null],
     ['a success without text', envelope(null, 200, 'Saved'), ['Saved'], null],
     [

@@ -1,16 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { Dashboard } from '../dashboard_screen';
+import { homeOptions, homeShown, PATHS, stageReply } from '../dashboard_test_support';
 import {
   bodiesSentTo,
   envelope,
   eventsOf,
-  homeShown,
-  mountDashboard,
-  PATHS,
+  mountScreen,
   settle,
-  stageReply,
   toastsOf,
-} from '../dashboard_test_support';
+} from '../../../../shared/routes/test_support';
 
 const A_CARD = {
   cardId: 3,
@@ -20,13 +19,16 @@ const A_CARD = {
 };
 
 async function home(stage: number, cards: unknown[] = []) {
-  const mounted = await mountDashboard({
-    answers: {
-      [PATHS.stage]: stageReply(stage),
-      [PATHS.cards]: envelope(cards),
-      [PATHS.setuLink]: envelope({ link: 'https://bills.example/one-time-link/1' }),
-    },
-  });
+  const mounted = await mountScreen(
+    () => <Dashboard />,
+    homeOptions({
+      answers: {
+        [PATHS.stage]: stageReply(stage),
+        [PATHS.cards]: envelope(cards),
+        [PATHS.setuLink]: envelope({ link: 'https://bills.example/one-time-link/1' }),
+      },
+    }),
+  );
   await homeShown();
   return mounted;
 }

@@ -1,21 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakePlatform } from '../../../../platform/fake_platform';
-import { createInMemoryRemoteConfig } from '../../../../platform/remote_config/in_memory';
 import { webViewMock } from '../../../../platform/web_view/react_native_webview_mock';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { AppNavigator } from '../../../../shared/routes/app_navigator';
-import { Routes } from '../../../../shared/routes/routes';
+import type { AppNavigator } from '../../../../shared/routes/app_navigator';
 import {
   installStubScreens,
-  renderNavigator,
+  mountScreen,
+  settle,
   stackOf,
 } from '../../../../shared/routes/test_support';
+import {
+  openedUrls,
+  SUPPORT_CONTACTS,
+  SUPPORT_USER,
+  TEST_ADDRESSES,
+} from '../../../web_view/web_view_test_support';
 import { NeedHelpWebTrans } from './need_help_trans';
 import { NeedHelpWeb } from './need_help_web_view';
 import { NeedHelpWeb2 } from './need_help_web_view2';
-import { setSPString } from '../../../../shared/utils/shared_pref';
-import { TEST_ADDRESSES } from '../../../web_view/web_view_test_support';
 
 jest.mock('../../../../shared/web/host_addresses', () => ({
   hostAddresses: () => require('../../../web_view/web_view_test_support').TEST_ADDRESSES,
@@ -25,24 +26,8 @@ jest.mock('../../../../shared/web/host_addresses', () => ({
 // its name.
 beforeEach(() => installStubScreens({ NeedHelpWeb, NeedHelpWeb2, NeedHelpWebTrans }));
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-
-async function openRoute(name: string, args?: Record<string, unknown>) {
-  const remoteConfig = createInMemoryRemoteConfig({ quorviaContact: '918888888888' });
-  await remoteConfig.fetchAndActivate();
-  const services = installFakePlatform({ remoteConfig });
-  await setSPString(PrefKeys.USER_ID, '42');
-  const navigator = new AppNavigator(Routes.generateRoute);
-  void navigator.pushNamedUnchecked(name, args);
-  await renderNavigator(navigator);
-  await settle();
-  const opened = () =>
-    services.callLog.of('outsideApps', 'openUrl').map(({ args: sent }) => sent[0] as string);
-  return { navigator, opened };
-}
+const openRoute = (route: string, args?: Record<string, unknown>) =>
+  mountScreen({ route, args }, { stored: SUPPORT_USER, config: SUPPORT_CONTACTS });
 
 const TRANSACTION = {
   amount: 1500,
@@ -96,14 +81,14 @@ describe('help pages', () => {
       ['with the payee name', TRANSACTION, 'Kiran'],
       ['without the payee name', { amount: 1500, qorvTransactionId: 'QV-9', status: 'FAILED' }, ''],
     ])('the support chat carries the transaction %s', async (_, args, payeeName) => {
-      const { opened } = await openRoute('/NeedHelpWebTrans', args);
+      const { services } = await openRoute('/NeedHelpWebTrans', args);
       expect(screen.getByTestId('need_help_trans')).toBeOnTheScreen();
       const { chatLink, supportChatNumber } = TEST_ADDRESSES;
       await act(
         async () => void webViewMock.current().requestNavigation(chatLink + supportChatNumber),
       );
       await settle();
-      expect(opened()).toEqual([
+      expect(openedUrls(services)).toEqual([
         `${chatLink}918888888888/?text=${encodeURIComponent(chatText(payeeName))}`,
       ]);
     });

@@ -4,19 +4,18 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { jsonReply, malformedReply } from '../../../../platform/http/fake';
 import type { HttpRequest } from '../../../../platform/http/types';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { Dashboard } from '../dashboard_screen';
+import { homeOptions, homeShown, PATHS, stageReply } from '../dashboard_test_support';
 import {
   bodiesSentTo,
   envelope,
   eventsOf,
-  homeShown,
-  mountDashboard,
-  PATHS,
+  type Answer,
+  mountScreen,
   settle,
   stackOf,
-  stageReply,
   toastsOf,
-  type HomeAnswer,
-} from '../dashboard_test_support';
+} from '../../../../shared/routes/test_support';
 
 const BANK_PAYEES = [
   { payeeId: 11, name: 'Meera Traders', bankAc: '000123456789', bankName: 'hdfc bank' },
@@ -29,21 +28,24 @@ const GSTINS = [
 
 /** The payee list reply for each category number of the request. */
 const payeesByCategory =
-  (lists: Record<number, HomeAnswer>): HomeAnswer =>
+  (lists: Record<number, Answer>): Answer =>
   (request: HttpRequest) => {
     const answer = lists[JSON.parse(request.body ?? '{}').category];
     if (answer === undefined) return envelope([]);
     return typeof answer === 'function' ? answer(request) : answer;
   };
 
-async function home(answers: Record<string, HomeAnswer> = {}, stage = 20) {
-  const mounted = await mountDashboard({
-    answers: {
-      [PATHS.stage]: stageReply(stage),
-      [PATHS.payees]: payeesByCategory({ 5: envelope(BANK_PAYEES), 3: envelope(GSTINS) }),
-      ...answers,
-    },
-  });
+async function home(answers: Record<string, Answer> = {}, stage = 20) {
+  const mounted = await mountScreen(
+    () => <Dashboard />,
+    homeOptions({
+      answers: {
+        [PATHS.stage]: stageReply(stage),
+        [PATHS.payees]: payeesByCategory({ 5: envelope(BANK_PAYEES), 3: envelope(GSTINS) }),
+        ...answers,
+      },
+    }),
+  );
   await homeShown();
   return mounted;
 }
@@ -336,13 +338,16 @@ describe('KYC gate of the sheet', () => {
   });
 
   it('"ASK CA TO GENERATE CHALLAN" is gated by the stage of this screen\'s stage reply', async () => {
-    const { services } = await mountDashboard({
-      stored: { [PrefKeys.USER_STAGE_ID]: '20' },
-      answers: {
-        [PATHS.stage]: stageReply(19),
-        [PATHS.payees]: envelope(GSTINS),
-      },
-    });
+    const { services } = await mountScreen(
+      () => <Dashboard />,
+      homeOptions({
+        stored: { [PrefKeys.USER_STAGE_ID]: '20' },
+        answers: {
+          [PATHS.stage]: stageReply(19),
+          [PATHS.payees]: envelope(GSTINS),
+        },
+      }),
+    );
     await homeShown();
     await openCategory('gst');
     await fireEvent.press(sheet().getByText('ASK CA TO GENERATE CHALLAN'));

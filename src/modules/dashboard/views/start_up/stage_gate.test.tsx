@@ -3,15 +3,15 @@ import { screen } from '@testing-library/react-native';
 import { jsonReply } from '../../../../platform/http/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { getSPString } from '../../../../shared/utils/shared_pref';
+import { Dashboard } from '../dashboard_screen';
+import { homeOptions, PATHS, stageReply } from '../dashboard_test_support';
 import {
   bodiesSentTo,
   envelope,
   eventsOf,
-  mountDashboard,
-  PATHS,
+  mountScreen,
   stackOf,
-  stageReply,
-} from '../dashboard_test_support';
+} from '../../../../shared/routes/test_support';
 
 /** The props a stubbed screen was opened with. */
 const propsOf = (name: string) =>
@@ -21,7 +21,7 @@ const propsOf = (name: string) =>
 
 describe('home stage gate', () => {
   it('asks the stage with the stored phone number and the user id as an integer', async () => {
-    const { http } = await mountDashboard();
+    const { http } = await mountScreen(() => <Dashboard />, homeOptions());
     expect(bodiesSentTo(http, PATHS.stage)).toEqual([{ phoneNumber: '9876543210', userId: 1001 }]);
   });
 
@@ -39,10 +39,13 @@ describe('home stage gate', () => {
       undefined,
     ],
   ])('stage %s opens %s', async (stage, name, props, move, blockEvent) => {
-    const { navigator, services } = await mountDashboard({
-      answers: { [PATHS.stage]: stageReply(stage) },
-      stored: { [PrefKeys.PAN_NUMBER]: 'ABCPK1234Q', [PrefKeys.AADHAR_NUMBER]: '1234' },
-    });
+    const { navigator, services } = await mountScreen(
+      () => <Dashboard />,
+      homeOptions({
+        answers: { [PATHS.stage]: stageReply(stage) },
+        stored: { [PrefKeys.PAN_NUMBER]: 'ABCPK1234Q', [PrefKeys.AADHAR_NUMBER]: '1234' },
+      }),
+    );
     expect(propsOf(name)).toEqual(props);
     const homeStays = move === 'push';
     expect(stackOf(navigator)).toEqual(homeStays ? ['/', 'page', 'page'] : ['/', 'page']);
@@ -63,9 +66,12 @@ describe('home stage gate', () => {
   ])(
     'a blocked user with %s in dev_comments gets the screen of that reason',
     async (_, comments, name, props) => {
-      const { navigator, services } = await mountDashboard({
-        answers: { [PATHS.stage]: stageReply(40, { dev_comments: comments }) },
-      });
+      const { navigator, services } = await mountScreen(
+        () => <Dashboard />,
+        homeOptions({
+          answers: { [PATHS.stage]: stageReply(40, { dev_comments: comments }) },
+        }),
+      );
       expect(propsOf(name)).toEqual(props);
       expect(stackOf(navigator)).toEqual(['/', 'page', 'page']);
       expect(eventsOf(services, 'Block_screen')).toEqual([{ 'Stage Id': '40' }]);
@@ -73,9 +79,12 @@ describe('home stage gate', () => {
   );
 
   it.each([1, 10, 19, 20, '40'])('stage %p leaves the user on the home screen', async (stage) => {
-    const { navigator, services } = await mountDashboard({
-      answers: { [PATHS.stage]: stageReply(stage) },
-    });
+    const { navigator, services } = await mountScreen(
+      () => <Dashboard />,
+      homeOptions({
+        answers: { [PATHS.stage]: stageReply(stage) },
+      }),
+    );
     expect(await screen.findByTestId('home')).toBeOnTheScreen();
     expect(stackOf(navigator)).toEqual(['/', 'page']);
     expect(eventsOf(services, 'Block_screen')).toEqual([]);
@@ -83,15 +92,18 @@ describe('home stage gate', () => {
   });
 
   it('keeps what the reply says of the user', async () => {
-    const { services } = await mountDashboard({
-      answers: {
-        [PATHS.stage]: stageReply(20, {
-          profileCompletePercent: 60,
-          gender: 'male',
-          email: 'r@x.in',
-        }),
-      },
-    });
+    const { services } = await mountScreen(
+      () => <Dashboard />,
+      homeOptions({
+        answers: {
+          [PATHS.stage]: stageReply(20, {
+            profileCompletePercent: 60,
+            gender: 'male',
+            email: 'r@x.in',
+          }),
+        },
+      }),
+    );
     expect(await getSPString(PrefKeys.IS_PROFILE_COMPLETE)).toBe('false');
     expect(await getSPString(PrefKeys.USER_EMAIL)).toBe('r@x.in');
     const calls = services.callLog.of('engagement').map((call) => [call.method, call.args[1]]);
@@ -109,7 +121,10 @@ describe('home stage gate', () => {
     ['an HTTP error', jsonReply(503, { status: 503, msg: 'Unavailable' })],
     ['no reply at all', new Error('offline')],
   ])('after %s it routes nowhere and stores nothing', async (_, reply) => {
-    const { navigator } = await mountDashboard({ answers: { [PATHS.stage]: reply } });
+    const { navigator } = await mountScreen(
+      () => <Dashboard />,
+      homeOptions({ answers: { [PATHS.stage]: reply } }),
+    );
     expect(stackOf(navigator)).toEqual(['/', 'page']);
     expect(await getSPString(PrefKeys.USER_STAGE_ID)).toBeNull();
     expect(await getSPString(PrefKeys.IS_PROFILE_COMPLETE)).toBeNull();

@@ -2,15 +2,16 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PrefKeys, type PrefKey } from '../../../../shared/constant/pref_keys';
-import { stackOf, topScreen } from '../../../../shared/routes/test_support';
-import { hostAddresses } from '../../../../shared/web/host_addresses';
 import {
   envelope,
   eventsOf,
   mountScreen,
-  prefs,
   settle,
-} from '../../../onboarding/views/sign_up/onboarding_test_support';
+  stackOf,
+  topScreen,
+} from '../../../../shared/routes/test_support';
+import { hostAddresses } from '../../../../shared/web/host_addresses';
+import { prefs } from '../../../onboarding/views/sign_up/onboarding_test_support';
 import { createHomeContext } from '../home_state';
 import { onClickActionNavigation, type ActionItem } from './tile_actions';
 

@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 import { deployment } from '../../../../environment/deployment';
 import { webViewMock } from '../../../../platform/web_view/react_native_webview_mock';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { mountScreen, settle, stackOf } from '../sign_up/onboarding_test_support';
 import { AccountBlockPage } from './account_block_page';
 import { exitsOf, mailsOf, nextTestTime } from './account_state_test_support';
 import { AgeError } from './age_error';
+import { mountScreen, settle, stackOf } from '../../../../shared/routes/test_support';
 
 let now: number;
 beforeEach(() => {

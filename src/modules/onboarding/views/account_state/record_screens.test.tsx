@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { mountScreen } from '../../../../shared/routes/test_support';
+import { mountScreen, settle, stackOf, tap } from '../../../../shared/routes/test_support';
 import type { ReactElement } from 'react';
 
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { settle, stackOf, tap } from '../sign_up/onboarding_test_support';
 import { AccountAlreadyExist } from './account_already_exist';
 import { AccountDeleted } from './account_deleted';
 import { AccountSuspended } from './account_suspended';

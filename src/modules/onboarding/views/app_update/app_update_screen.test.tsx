@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mountScreen } from '../../../../shared/routes/test_support';
+import { mountScreen, settle, stackOf } from '../../../../shared/routes/test_support';
 
 import type { PlatformServices } from '../../../../platform/registry';
 import type { AppNavigator } from '../../../../shared/routes/app_navigator';
@@ -11,7 +11,6 @@ import {
   withTexts,
   nextTestTime,
 } from '../account_state/account_state_test_support';
-import { settle, stackOf } from '../sign_up/onboarding_test_support';
 import { AppUpdateScreen } from './app_update_screen';
 
 const STORE = 'https://play.store.test/details?id=quorvia';

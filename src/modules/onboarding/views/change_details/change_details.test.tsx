@@ -2,16 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { exitsOf, nextTestTime } from '../account_state/account_state_test_support';
+import { ChangeDetails } from './change_details';
 import {
+  type Answer,
   envelope,
   eventsOf,
   mountScreen,
   settle,
   stackOf,
   tap,
-  type Answer,
-} from '../sign_up/onboarding_test_support';
-import { ChangeDetails } from './change_details';
+} from '../../../../shared/routes/test_support';
 
 const UPDATE = 'qorv_user/updateStage';
 

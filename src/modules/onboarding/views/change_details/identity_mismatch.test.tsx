@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mountScreen } from '../../../../shared/routes/test_support';
+import { mountScreen, settle, stackOf } from '../../../../shared/routes/test_support';
 
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import {
@@ -9,7 +9,6 @@ import {
   withTexts,
   nextTestTime,
 } from '../account_state/account_state_test_support';
-import { settle, stackOf } from '../sign_up/onboarding_test_support';
 import { IdentityMismatch } from './identity_mismatch';
 
 let now: number;

@@ -4,8 +4,8 @@ import { webViewMock } from '../../../../platform/web_view/react_native_webview_
 import type { AppNavigator } from '../../../../shared/routes/app_navigator';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { exitsOf, nextTestTime } from '../account_state/account_state_test_support';
-import { mountScreen, settle, stackOf } from '../sign_up/onboarding_test_support';
 import { NeedHelpFraud } from './need_help_fraud';
+import { mountScreen, settle, stackOf } from '../../../../shared/routes/test_support';
 
 beforeEach(() => void nextTestTime());
 afterEach(() => jest.restoreAllMocks());

@@ -2,18 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { jsonReply, malformedReply } from '../../../../platform/http/fake';
 import { PrefKeys, type PrefKey } from '../../../../shared/constant/pref_keys';
+import { prefs } from '../sign_up/onboarding_test_support';
+import type { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
+import { GSTPANConfirm } from './gst_pan_confirm';
 import {
+  type Answer,
   envelope,
   eventsOf,
   mountScreen,
-  prefs,
   settle,
   stackOf,
   toastsOf,
-  type Answer,
-} from '../sign_up/onboarding_test_support';
-import type { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
-import { GSTPANConfirm } from './gst_pan_confirm';
+} from '../../../../shared/routes/test_support';
 
 const SAVE = 'qorv_user/v4/saveUser';
 const REG_DATA = JSON.stringify({

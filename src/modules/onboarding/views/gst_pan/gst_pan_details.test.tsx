@@ -4,17 +4,17 @@ import { jsonReply } from '../../../../platform/http/fake';
 import type { PlatformServices } from '../../../../platform/registry';
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { prefs } from '../sign_up/onboarding_test_support';
+import { GSTPANDetails, type GSTPANDetailsProps } from './gst_pan_details';
 import {
+  type Answer,
   envelope,
   eventsOf,
   mountScreen,
-  prefs,
   settle,
   stackOf,
   toastsOf,
-  type Answer,
-} from '../sign_up/onboarding_test_support';
-import { GSTPANDetails, type GSTPANDetailsProps } from './gst_pan_details';
+} from '../../../../shared/routes/test_support';
 
 const VERIFY = 'qorv_util/v2/gstOrPanVerification';
 const verified = (extra: object = {}) =>

@@ -2,18 +2,18 @@ import { act, screen } from '@testing-library/react-native';
 
 import { jsonReply } from '../../../../platform/http/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { prefs } from '../sign_up/onboarding_test_support';
+import { KYCError } from './kyc_error';
 import {
+  type Answer,
   envelope,
   eventsOf,
   mountScreen,
-  prefs,
   settle,
   stackOf,
   tap,
   toastsOf,
-  type Answer,
-} from '../sign_up/onboarding_test_support';
-import { KYCError } from './kyc_error';
+} from '../../../../shared/routes/test_support';
 
 const INITIATE = 'qorv_util/v4/initiateKyc';
 const STAGE = 'qorv_user/getStage';

@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { jsonReply } from '../../../../platform/http/fake';
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { KYCQuestion } from './kyc_question';
 import {
+  type Answer,
   envelope,
   eventsOf,
   mountScreen,
@@ -11,9 +13,7 @@ import {
   stackOf,
   tap,
   toastsOf,
-  type Answer,
-} from '../sign_up/onboarding_test_support';
-import { KYCQuestion } from './kyc_question';
+} from '../../../../shared/routes/test_support';
 
 const INITIATE = 'qorv_util/v4/initiateKyc';
 const LOCKER = 'https://locker.test/start?session=7';

@@ -2,9 +2,10 @@ import { screen } from '@testing-library/react-native';
 
 import type { BiometricKind } from '../../../../platform/biometrics/types';
 import { PrefKeys, type PrefKey } from '../../../../shared/constant/pref_keys';
-import { mountScreen, prefs, stackOf, tap, toastsOf } from '../sign_up/onboarding_test_support';
+import { prefs } from '../sign_up/onboarding_test_support';
 import { greetingName } from './greeting_name';
 import { LocalAuthSetUp } from './local_auth_set_up';
+import { mountScreen, stackOf, tap, toastsOf } from '../../../../shared/routes/test_support';
 
 describe('greetingName', () => {
   it.each([

@@ -16,20 +16,20 @@ import { createPhoneAuth } from '../../../../platform/phone_auth';
 import { createFakeProtectedStorage } from '../../../../platform/protected_storage/fake';
 import type { PlatformServices } from '../../../../platform/registry';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import {
-  envelope,
-  eventsOf,
-  mountScreen,
-  prefs,
-  settle,
-  stackOf,
-  toastsOf,
-  type Answer,
-  type Mounted,
-} from '../sign_up/onboarding_test_support';
+import { prefs } from '../sign_up/onboarding_test_support';
 import { SignUp } from '../sign_up/sign_up';
 import { LOCK_OUT_MESSAGE, OTPVerify } from './otp_verify';
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
+import {
+  type Answer,
+  envelope,
+  eventsOf,
+  type Mounted,
+  mountScreen,
+  settle,
+  stackOf,
+  toastsOf,
+} from '../../../../shared/routes/test_support';
 
 const PHONE = '+919876543210';
 const REGISTER = 'qorv_user/v2/registerPhoneNo';

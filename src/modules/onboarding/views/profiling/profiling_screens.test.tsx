@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { jsonReply, malformedReply } from '../../../../platform/http/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import type { UserProfileQueRequest } from '../../models/user_profile_que_request';
+import { UserProfileFirstScreen } from './user_profile_first_screen';
+import { UserProfileSecondScreen } from './user_profile_second_screen';
+import { UserProfileThirdScreen } from './user_profile_third_screen';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import {
+  type Answer,
   answerByPath,
   envelope,
   eventsOf,
@@ -11,13 +17,7 @@ import {
   stackOf,
   tap,
   toastsOf,
-  type Answer,
-} from '../sign_up/onboarding_test_support';
-import type { UserProfileQueRequest } from '../../models/user_profile_que_request';
-import { UserProfileFirstScreen } from './user_profile_first_screen';
-import { UserProfileSecondScreen } from './user_profile_second_screen';
-import { UserProfileThirdScreen } from './user_profile_third_screen';
-import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
+} from '../../../../shared/routes/test_support';
 
 const QUESTIONS = 'qorv_user/v2/getUserProfileQuestions';
 const SAVE = 'qorv_user/v1/saveUserProfile';

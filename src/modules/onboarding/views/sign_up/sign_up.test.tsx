@@ -10,21 +10,21 @@ import type { ReferralCheck } from '../../../../platform/rewards/types';
 import { CallLog } from '../../../../platform/call_log';
 import { PrefKeys, type PrefKey } from '../../../../shared/constant/pref_keys';
 import { LOCK_OUT_MS, lockOutMark } from '../otp/otp_lock_out';
+import { prefs } from './onboarding_test_support';
+import { SignUp } from './sign_up';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import {
+  type Answer,
   answerByPath,
   envelope,
   eventsOf,
+  type MountOptions,
   mountScreen,
-  prefs,
+  sentTo,
   settle,
   stackOf,
   toastsOf,
-  type Answer,
-  type Mounted,
-  type MountOptions,
-} from './onboarding_test_support';
-import { SignUp } from './sign_up';
-import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
+} from '../../../../shared/routes/test_support';
 
 const REGISTERED = { id: 101, name: 'Asha', blockStageId: 0, stagemaster: { id: 1 } };
 const REGISTER = 'qorv_user/v2/registerPhoneNo';
@@ -42,9 +42,6 @@ async function tapNext(number = '9876543210') {
   await fireEvent.press(screen.getByTestId('signup.next'));
   await settle();
 }
-
-const sentTo = (mounted: Mounted, path: string) =>
-  mounted.http.sent.filter((request) => request.url.includes(path));
 
 async function registerWith(answer: Answer, options: MountOptions = {}) {
   const mounted = await openSignUp(options);
@@ -121,7 +118,7 @@ describe('SignUp', () => {
         FINGER_PRINT: null,
         MOBILE_NUMBER: null,
       });
-      expect(sentTo(mounted, REGISTER)).toHaveLength(0);
+      expect(sentTo(mounted.http, REGISTER)).toHaveLength(0);
       expect(eventsOf(mounted.services, 'Checkbox')).toEqual([{ message }]);
     });
 
@@ -140,7 +137,7 @@ describe('SignUp', () => {
         FINGER_PRINT: 'false',
         MOBILE_NUMBER: null,
       });
-      expect(sentTo(mounted, REGISTER)).toHaveLength(0);
+      expect(sentTo(mounted.http, REGISTER)).toHaveLength(0);
     });
 
     it.each([
@@ -155,7 +152,7 @@ describe('SignUp', () => {
       expect(
         await prefs(PrefKeys.MOBILE_NUMBER, PrefKeys.FINGER_PRINT, PrefKeys.FIFTH_FAIL_TIME),
       ).toEqual({ MOBILE_NUMBER: '9876543210', FINGER_PRINT: 'false', FIFTH_FAIL_TIME: mark });
-      expect(sentTo(mounted, REGISTER)).toHaveLength(registrations);
+      expect(sentTo(mounted.http, REGISTER)).toHaveLength(registrations);
       expect(toastsOf(mounted.services).includes(LOCKED_OUT)).toBe(registrations === 0);
     });
   });
@@ -170,7 +167,7 @@ describe('SignUp', () => {
       await Promise.all([first, second]);
     });
     await settle();
-    expect(sentTo(mounted, REGISTER)).toHaveLength(1);
+    expect(sentTo(mounted.http, REGISTER)).toHaveLength(1);
   });
 
   describe('registration', () => {
@@ -179,7 +176,7 @@ describe('SignUp', () => {
         stored: { [PrefKeys.THROUGH_LINK]: 'false' },
       });
 
-      const [request] = sentTo(mounted, REGISTER);
+      const [request] = sentTo(mounted.http, REGISTER);
       expect(request.body).toBe(
         JSON.stringify({
           deviceId: 'test-device-token',
@@ -275,7 +272,7 @@ describe('SignUp', () => {
       const mounted = await registerWith(envelope(REGISTERED), {
         stored: { [PrefKeys.REFERRAL_CODE]: 'QRV1234' },
       });
-      expect(JSON.parse(sentTo(mounted, REGISTER)[0].body!).referralCode).toBe('QRV1234');
+      expect(JSON.parse(sentTo(mounted.http, REGISTER)[0].body!).referralCode).toBe('QRV1234');
     });
   });
 
@@ -455,7 +452,7 @@ describe('SignUp', () => {
 
       expect(screen.getByTestId('signup.phone')).toHaveDisplayValue('9876543210');
       expect(authenticate).toHaveBeenCalledTimes(1);
-      expect(sentTo(mounted, QUESTIONS)).toHaveLength(0);
+      expect(sentTo(mounted.http, QUESTIONS)).toHaveLength(0);
       expect(screen.getByText('Login with Biometrics')).toBeOnTheScreen();
       // While biometric login is on, no referral link is offered.
       expect(screen.queryByText('Use a Referral code')).toBeNull();

@@ -9,7 +9,7 @@ import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { setSPString } from '../../../../shared/utils/shared_pref';
 import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
-import { eventsOf, prefs } from './onboarding_test_support';
+import { prefs } from './onboarding_test_support';
 import {
   ADVERTISING_ID_FAILED,
   checkCredilio,
@@ -19,6 +19,7 @@ import {
   setUpRewards,
   watchConnectivity,
 } from './sign_up_tasks';
+import { eventsOf } from '../../../../shared/routes/test_support';
 
 jest.mock('../../../../environment/deployment', () => {
   const actual = jest.requireActual('../../../../environment/deployment');

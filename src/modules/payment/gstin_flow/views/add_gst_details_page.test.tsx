@@ -1,13 +1,24 @@
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { RequestTimeoutError } from '../../../../platform/http';
 import { createFakeHttpClient, jsonReply, malformedReply } from '../../../../platform/http/fake';
 import type { HttpResponse } from '../../../../platform/http/types';
-import { stackOf, topScreen } from '../../../../shared/routes/test_support';
-import { mountPage, trackedEvents, type Mounted } from '../../../transactions/views/test_support';
+import {
+  answerByPath,
+  bodiesSentTo,
+  eventsOf,
+  type Mounted,
+  mountScreen,
+  settle,
+  stackOf,
+  tap,
+  topScreen,
+  type,
+} from '../../../../shared/routes/test_support';
 import { AddGSTDetailsPage } from './add_gst_details_page';
-import { answerByPath, GSTIN, sentTo, settle } from './gst_test_support';
+import { GSTIN } from './gst_test_support';
+import { signedIn } from '../../../transactions/views/test_support';
 
 const VERIFY_PATH = 'qorv_gst_payment/gst/v1/verifyGst';
 const ADD_PATH = 'qorv_gst_payment/gst/v1/addGstin';
@@ -26,24 +37,10 @@ async function openForm(verify: unknown = VERIFIED, add: unknown = ADDED): Promi
     [VERIFY_PATH]: reply(verify) as HttpResponse | Error,
     [ADD_PATH]: reply(add) as HttpResponse | Error,
   });
-  const mounted = await mountPage(() => <AddGSTDetailsPage flag={false} />, { http });
+  const mounted = await mountScreen(() => <AddGSTDetailsPage flag={false} />, signedIn({ http }));
   await settle();
   return mounted;
 }
-
-const type = async (testID: string, text: string) => {
-  await act(async () => {
-    void fireEvent.changeText(screen.getByTestId(testID), text);
-  });
-  await settle();
-};
-
-const tap = async (testID: string) => {
-  await act(async () => {
-    void fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
 
 const field = (testID: string) => screen.getByTestId(testID).props.value;
 const errorBox = () => screen.queryByTestId('add_gst.error');
@@ -56,7 +53,9 @@ describe('AddGSTDetailsPage: typing and verifying', () => {
     await type('add_gst.gstin', '27');
     expect(errorBox()).toHaveTextContent('Please enter a 15 digit GSTIN');
     await type('add_gst.gstin', '27aapfu0939f1zv');
-    expect(sentTo(mounted.http, VERIFY_PATH)).toEqual([{ gstin: '27aapfu0939f1zv', userId: 1001 }]);
+    expect(bodiesSentTo(mounted.http, VERIFY_PATH)).toEqual([
+      { gstin: '27aapfu0939f1zv', userId: 1001 },
+    ]);
     expect(field('add_gst.name')).toBe('Ramesh Traders');
     expect(field('add_gst.state')).toBe('Maharashtra');
     expect(screen.getByTestId('add_gst.gstin.tick')).toBeOnTheScreen();
@@ -70,7 +69,9 @@ describe('AddGSTDetailsPage: typing and verifying', () => {
     const mounted = await openForm();
     await type('add_gst.gstin', '27-AAPFU 0939F1ZVXYZ');
     expect(field('add_gst.gstin')).toBe('27AAPFU0939F1ZV');
-    expect(sentTo(mounted.http, VERIFY_PATH)).toEqual([{ gstin: '27AAPFU0939F1ZV', userId: 1001 }]);
+    expect(bodiesSentTo(mounted.http, VERIFY_PATH)).toEqual([
+      { gstin: '27AAPFU0939F1ZV', userId: 1001 },
+    ]);
   });
 
   it.each([
@@ -120,7 +121,7 @@ describe('AddGSTDetailsPage: typing and verifying', () => {
     expect(field('add_gst.state')).toBe('');
     expect(screen.queryByTestId('add_gst.gstin.tick')).toBeNull();
     await tap('add_gst.add');
-    expect(sentTo(mounted.http, ADD_PATH)).toEqual([]);
+    expect(bodiesSentTo(mounted.http, ADD_PATH)).toEqual([]);
   });
 
   it('the remove icon empties only the GSTIN', async () => {
@@ -145,7 +146,7 @@ describe('AddGSTDetailsPage: typing and verifying', () => {
   ])('after %s closes the loader, says so and verifies again when retyped', async (_c, fault) => {
     const http = createFakeHttpClient();
     answerByPath(http, { [VERIFY_PATH]: fault });
-    const mounted = await mountPage(() => <AddGSTDetailsPage flag={false} />, { http });
+    const mounted = await mountScreen(() => <AddGSTDetailsPage flag={false} />, signedIn({ http }));
     await settle();
     await type('add_gst.gstin', GSTIN);
     expect(screen.getByText(SOMETHING_WENT_WRONG)).toBeOnTheScreen();
@@ -163,7 +164,7 @@ describe('AddGSTDetailsPage: "Add GSTIN"', () => {
   it('with an empty GSTIN reports the tap and toasts', async () => {
     const mounted = await openForm();
     await tap('add_gst.add');
-    expect(trackedEvents(mounted.services, 'Add_GSTN_button')).toHaveLength(1);
+    expect(eventsOf(mounted.services, 'Add_GSTN_button')).toHaveLength(1);
     expect(screen.getByText('Enter GST Number')).toBeOnTheScreen();
   });
 
@@ -173,7 +174,7 @@ describe('AddGSTDetailsPage: "Add GSTIN"', () => {
     await type('add_gst.email', 'a@b.com ');
     await tap('add_gst.add');
     expect(screen.getByText('Please enter valid email-id')).toBeOnTheScreen();
-    expect(sentTo(mounted.http, ADD_PATH)).toHaveLength(0);
+    expect(bodiesSentTo(mounted.http, ADD_PATH)).toHaveLength(0);
   });
 
   it('registers the trimmed form and opens the GSTIN-added page above the form', async () => {
@@ -181,7 +182,7 @@ describe('AddGSTDetailsPage: "Add GSTIN"', () => {
     await type('add_gst.gstin', GSTIN);
     await type('add_gst.note', '  rent  ');
     await tap('add_gst.add');
-    expect(sentTo(mounted.http, ADD_PATH)).toEqual([
+    expect(bodiesSentTo(mounted.http, ADD_PATH)).toEqual([
       {
         email: '',
         gstin: GSTIN,

@@ -1,37 +1,42 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { createFakeHttpClient, jsonReply } from '../../../../platform/http/fake';
-import { stackOf, topScreen } from '../../../../shared/routes/test_support';
-import { mountPage, trackedEvents } from '../../../transactions/views/test_support';
+import {
+  answerByPath,
+  bodiesSentTo,
+  eventsOf,
+  mountScreen,
+  settle,
+  stackOf,
+  tap,
+  topScreen,
+} from '../../../../shared/routes/test_support';
 import { GSTAddSuccess } from './gst_add_success';
-import { answerByPath, detailsBody, DETAILS_PATH, GSTIN, sentTo, settle } from './gst_test_support';
+import { detailsBody, DETAILS_PATH, GSTIN } from './gst_test_support';
+import { signedIn } from '../../../transactions/views/test_support';
 
 async function openPage(gstinId: unknown, details: unknown = detailsBody({ pending: 1 })) {
   const http = createFakeHttpClient();
   answerByPath(http, { [DETAILS_PATH]: jsonReply(200, details) });
-  const mounted = await mountPage(() => <GSTAddSuccess menuKey="gst" gstinId={gstinId} />, {
-    http,
-  });
+  const mounted = await mountScreen(
+    () => <GSTAddSuccess menuKey="gst" gstinId={gstinId} />,
+    signedIn({
+      http,
+    }),
+  );
   await settle();
   return mounted;
 }
-
-const tap = async (testID: string) => {
-  await act(async () => {
-    void fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
 
 describe('GSTAddSuccess', () => {
   it('"Make Payment" fetches the details and opens the GST home with them', async () => {
     const mounted = await openPage(GSTIN);
     expect(screen.getByText('GSTIN added\nsuccessfully!')).toBeOnTheScreen();
     await tap('gst_add_success.make_payment');
-    expect(trackedEvents(mounted.services, 'GSTN_added_successfully')).toEqual([
+    expect(eventsOf(mounted.services, 'GSTN_added_successfully')).toEqual([
       { Status: 'MakePayment' },
     ]);
-    expect(sentTo(mounted.http, DETAILS_PATH)).toEqual([{ gstin: GSTIN, userId: 1001 }]);
+    expect(bodiesSentTo(mounted.http, DETAILS_PATH)).toEqual([{ gstin: GSTIN, userId: 1001 }]);
     const { screen: shown, props } = topScreen();
     expect(shown).toBe('GstPayment');
     expect(props).toMatchObject({ gstinId: GSTIN, gstDtlsReposne: { data: { gstin: GSTIN } } });
@@ -57,7 +62,7 @@ describe('GSTAddSuccess', () => {
   it('"I will do it later" reports it and opens the home screen alone above "/"', async () => {
     const mounted = await openPage(GSTIN);
     await tap('gst_add_success.later');
-    expect(trackedEvents(mounted.services, 'GSTN_added_successfully')).toEqual([
+    expect(eventsOf(mounted.services, 'GSTN_added_successfully')).toEqual([
       { Status: 'I will do it later' },
     ]);
     expect(stackOf(mounted.navigator)).toHaveLength(2);

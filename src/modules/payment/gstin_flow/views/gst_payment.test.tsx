@@ -1,21 +1,28 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { createFakeHttpClient, jsonReply } from '../../../../platform/http/fake';
-import { stackOf, topScreen } from '../../../../shared/routes/test_support';
-import { mountPage, trackedEvents, type Mounted } from '../../../transactions/views/test_support';
+import {
+  answerByPath,
+  bodiesSentTo,
+  eventsOf,
+  type Mounted,
+  mountScreen,
+  settle,
+  stackOf,
+  tap,
+  topScreen,
+} from '../../../../shared/routes/test_support';
 import type { RespGetGstDetails } from '../models/gst_details';
 import { GstPayment } from './gst_payment';
 import {
-  answerByPath,
   challanSetBody,
   detailsBody,
   detailsReply,
   DETAILS_PATH,
   GSTIN,
   PAY_CHECK_PATH,
-  sentTo,
-  settle,
 } from './gst_test_support';
+import { signedIn } from '../../../transactions/views/test_support';
 
 async function openHome(
   gstDtlsReposne: RespGetGstDetails | undefined,
@@ -23,20 +30,13 @@ async function openHome(
 ): Promise<Mounted> {
   const http = createFakeHttpClient();
   answerByPath(http, answers);
-  const mounted = await mountPage(
+  const mounted = await mountScreen(
     () => <GstPayment gstinId={GSTIN} gstDtlsReposne={gstDtlsReposne} />,
-    { http },
+    signedIn({ http }),
   );
   await settle();
   return mounted;
 }
-
-const tap = async (testID: string) => {
-  await act(async () => {
-    void fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
 
 const ticked = (index: number) =>
   screen.getByTestId(`pending_challan.${index}.tick`).props.accessibilityState.checked;
@@ -57,7 +57,7 @@ describe('GstPayment: loading', () => {
     const mounted = await openHome(undefined, {
       [DETAILS_PATH]: jsonReply(200, detailsBody({ pending: 1, history: 3 })),
     });
-    expect(sentTo(mounted.http, DETAILS_PATH)).toEqual([{ gstin: GSTIN, userId: 1001 }]);
+    expect(bodiesSentTo(mounted.http, DETAILS_PATH)).toEqual([{ gstin: GSTIN, userId: 1001 }]);
     expect(screen.getByText('CPIN: CPIN1')).toBeOnTheScreen();
     expect(screen.getAllByText(/^PAID/)).toHaveLength(3);
     expect(stackOf(mounted.navigator)).toEqual(['/', 'page']);
@@ -85,7 +85,7 @@ describe('GstPayment: loading', () => {
     // Nothing was applied, so the lock is still open and the tap is answered.
     await tap('gst_payment.pay');
     expect(screen.getByText('Please select challan....')).toBeOnTheScreen();
-    expect(trackedEvents(mounted.services, 'Pay_Challans')).toHaveLength(1);
+    expect(eventsOf(mounted.services, 'Pay_Challans')).toHaveLength(1);
     expect(stackOf(mounted.navigator)).toEqual(['/', 'page']);
   });
 });
@@ -96,13 +96,13 @@ describe('GstPayment: ticking and paying', () => {
       [PAY_CHECK_PATH]: jsonReply(200, challanSetBody()),
     });
     await tap('gst_payment.pay');
-    expect(sentTo(mounted.http, PAY_CHECK_PATH)).toHaveLength(0);
+    expect(bodiesSentTo(mounted.http, PAY_CHECK_PATH)).toHaveLength(0);
 
     await tap('pending_challan.2.tick');
     await tap('pending_challan.0.tick');
     await tap('gst_payment.pay');
 
-    const [request] = sentTo(mounted.http, PAY_CHECK_PATH);
+    const [request] = bodiesSentTo(mounted.http, PAY_CHECK_PATH);
     expect(request.gstin).toBe(GSTIN);
     expect(request.userId).toBe(1001);
     expect(request.challans.map((c: { cpin: string }) => c.cpin)).toEqual(['CPIN1', 'CPIN3']);
@@ -155,10 +155,10 @@ describe('GstPayment: ticking and paying', () => {
     });
     await tap('pending_challan.0.tick');
     await tap('gst_payment.refresh');
-    expect(trackedEvents(mounted.services, 'GST_refresh_button')).toHaveLength(1);
+    expect(eventsOf(mounted.services, 'GST_refresh_button')).toHaveLength(1);
     expect(ticked(0)).toBe(false);
     await tap('gst_payment.pay');
-    expect(sentTo(mounted.http, PAY_CHECK_PATH)).toHaveLength(0);
+    expect(bodiesSentTo(mounted.http, PAY_CHECK_PATH)).toHaveLength(0);
   });
 
   it('pending VIEW ALL clears the ticks and hands over the very same list', async () => {
@@ -188,7 +188,7 @@ describe('GstPayment: leaving', () => {
     expect(
       mounted.services.callLog.of('analytics', 'logEvent').map(({ args }) => args),
     ).toContainEqual(['Click_on_generate_challan', { userId: '1001' }]);
-    expect(trackedEvents(mounted.services, 'Generate_challan_button')).toHaveLength(1);
+    expect(eventsOf(mounted.services, 'Generate_challan_button')).toHaveLength(1);
     expect(topScreen()).toEqual({ screen: 'GenerateChallans', props: { gstinId: GSTIN } });
   });
 

@@ -1,10 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { webViewMock } from '../../../../platform/web_view/react_native_webview_mock';
-import { installStubScreens, stackOf, topScreen } from '../../../../shared/routes/test_support';
-import { mountPage, trackedEvents, type Mounted } from '../../../transactions/views/test_support';
+import {
+  eventsOf,
+  installStubScreens,
+  type Mounted,
+  mountScreen,
+  stackOf,
+  tap,
+  topScreen,
+} from '../../../../shared/routes/test_support';
 import { GenerateChallans } from './generate_challans';
 import { GSTIN } from './gst_test_support';
+import { signedIn } from '../../../transactions/views/test_support';
 
 // The portal opens the challan guide by its screen name.
 beforeEach(() => installStubScreens({ GenerateChallans }));
@@ -23,12 +31,6 @@ jest.mock('../../../../environment/deployment', () => {
 
 const PORTAL = 'https://portal.test/payment/';
 
-const tap = async (testID: string) => {
-  await act(async () => {
-    void fireEvent.press(screen.getByTestId(testID));
-  });
-};
-
 const tick = () =>
   act(async () => {
     jest.advanceTimersByTime(1000);
@@ -41,7 +43,7 @@ const pageStart = (url: string) =>
 
 /** The guide, then the portal view opened from it, its first page loaded. */
 async function openPortal(): Promise<Mounted> {
-  const mounted = await mountPage(() => <GenerateChallans gstinId={GSTIN} />);
+  const mounted = await mountScreen(() => <GenerateChallans gstinId={GSTIN} />, signedIn());
   await tap('generate_challans.continue');
   await pageStart(PORTAL);
   return mounted;
@@ -52,13 +54,13 @@ const clipboard = (mounted: Mounted) =>
 
 describe('GenerateChallans', () => {
   it('explains the steps and opens the portal above itself', async () => {
-    const mounted = await mountPage(() => <GenerateChallans gstinId={GSTIN} />);
+    const mounted = await mountScreen(() => <GenerateChallans gstinId={GSTIN} />, signedIn());
     expect(screen.getByText('We will guide you through each step...')).toBeOnTheScreen();
     expect(screen.getByTestId('generate_challans.steps')).toHaveTextContent(
       /Captcha.*"Any Other Payment" -> Click Proceed.*"Interface User - Click Here"$/s,
     );
     await tap('generate_challans.continue');
-    expect(trackedEvents(mounted.services, 'Continue_to_GST_portal_button')).toHaveLength(1);
+    expect(eventsOf(mounted.services, 'Continue_to_GST_portal_button')).toHaveLength(1);
     expect(webViewMock.current().firstUrl).toBe(PORTAL);
     expect(stackOf(mounted.navigator)).toHaveLength(3);
   });
@@ -85,12 +87,12 @@ describe('GSTPortal', () => {
     expect(stackOf(mounted.navigator)).toHaveLength(3);
     await tick();
     expect(screen.getByTestId('gst_portal.title')).toHaveTextContent('Select "Interface User"');
-    expect(trackedEvents(mounted.services, 'GST_Webview_Loaded')).toEqual([
+    expect(eventsOf(mounted.services, 'GST_Webview_Loaded')).toEqual([
       { URL: 'Interface user selected' },
     ]);
     // The same address again changes nothing and records nothing.
     await tick();
-    expect(trackedEvents(mounted.services, 'GST_Webview_Loaded')).toHaveLength(1);
+    expect(eventsOf(mounted.services, 'GST_Webview_Loaded')).toHaveLength(1);
   });
 
   it.each([
@@ -127,7 +129,7 @@ describe('GSTPortal', () => {
       mounted.services.callLog.of('analytics', 'logEvent').map(({ args }) => args),
     ).toContainEqual(['GST_MISSED_STEPS', { userId: '1001' }]);
     await tap('dialog.second');
-    expect(trackedEvents(mounted.services, 'GST_missed_a_step')).toHaveLength(1);
+    expect(eventsOf(mounted.services, 'GST_missed_a_step')).toHaveLength(1);
     // launch, old guide, new guide
     expect(stackOf(mounted.navigator)).toHaveLength(3);
     expect(screen.queryByTestId('gst_portal.web_view')).toBeNull();
@@ -144,7 +146,7 @@ describe('GSTPortal', () => {
     expect(stackOf(mounted.navigator)).toHaveLength(2);
     // A step seen but not yet polled: no poll runs after the view closed.
     await tick();
-    expect(trackedEvents(mounted.services, 'GST_Webview_Loaded')).toHaveLength(0);
+    expect(eventsOf(mounted.services, 'GST_Webview_Loaded')).toHaveLength(0);
   });
 
   it('only secure pages are let load', async () => {

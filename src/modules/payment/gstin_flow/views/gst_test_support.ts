@@ -1,9 +1,5 @@
 // Replies and records the GST page tests share.
 
-import { act } from '@testing-library/react-native';
-
-import { jsonReply, type FakeHttpClient } from '../../../../platform/http/fake';
-import type { HttpRequest, HttpResponse } from '../../../../platform/http/types';
 import { RespGetGstDetails, type PendingChallanList } from '../models/gst_details';
 
 export const GSTIN = '27AAPFU0939F1ZV';
@@ -73,21 +69,3 @@ export const challanSetBody = (fields: Record<string, unknown> = {}) => ({
     ...fields,
   },
 });
-
-type Answer = HttpResponse | Error;
-
-/** Answers by the end of the request's path; anything else is a 404. */
-export function answerByPath(http: FakeHttpClient, answers: Record<string, Answer>) {
-  http.reply((request: HttpRequest) => {
-    const path = Object.keys(answers).find((key) => request.url.endsWith(key));
-    return path ? answers[path] : jsonReply(404, {});
-  });
-}
-
-export const sentTo = (http: FakeHttpClient, path: string) =>
-  http.sent.filter((request) => request.url.endsWith(path)).map((r) => JSON.parse(r.body ?? ''));
-
-export const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });

@@ -1,20 +1,22 @@
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { RequestTimeoutError } from '../../../../platform/http';
 import { createFakeHttpClient, jsonReply, malformedReply } from '../../../../platform/http/fake';
 import type { HttpResponse } from '../../../../platform/http/types';
-import { stackOf, topScreen } from '../../../../shared/routes/test_support';
-import { mountPage, trackedEvents } from '../../../transactions/views/test_support';
-import { RespGetGstPaymentDetails } from '../models/gst_payment_details';
 import {
   answerByPath,
-  challanSetBody,
-  pendingJson,
-  PRICING_PATH,
+  eventsOf,
+  mountScreen,
   settle,
-} from './gst_test_support';
+  stackOf,
+  tap,
+  topScreen,
+} from '../../../../shared/routes/test_support';
+import { RespGetGstPaymentDetails } from '../models/gst_payment_details';
+import { challanSetBody, pendingJson, PRICING_PATH } from './gst_test_support';
 import { MakeGstPayment } from './make_gst_payment';
+import { signedIn } from '../../../transactions/views/test_support';
 
 const PRICED = {
   status: 200,
@@ -28,17 +30,13 @@ async function openReview(set = challanSetBody(), pricing: unknown = PRICED) {
     [PRICING_PATH]: pricing instanceof Error ? pricing : jsonReply(200, pricing),
   });
   const reply = RespGetGstPaymentDetails.fromJson(set);
-  const mounted = await mountPage(() => <MakeGstPayment respGetGstDetails={reply} />, { http });
+  const mounted = await mountScreen(
+    () => <MakeGstPayment respGetGstDetails={reply} />,
+    signedIn({ http }),
+  );
   await settle();
   return mounted;
 }
-
-const tap = async (testID: string) => {
-  await act(async () => {
-    void fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
 
 describe('MakeGstPayment', () => {
   it.each([
@@ -59,7 +57,7 @@ describe('MakeGstPayment', () => {
     expect(request.body).toBe(
       '{"amount":30.0,"gstChlnId":501,"note":"","payeeId":77,"settlement_mode":1,"userId":1001,"category":3}',
     );
-    expect(trackedEvents(mounted.services, 'GST_Make_payment_Next_button')).toHaveLength(1);
+    expect(eventsOf(mounted.services, 'GST_Make_payment_Next_button')).toHaveLength(1);
     const { screen: shown, props } = topScreen();
     expect(shown).toBe('PaymentSummary');
     expect(props).toMatchObject({

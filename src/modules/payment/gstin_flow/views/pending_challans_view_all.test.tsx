@@ -1,37 +1,31 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { createFakeHttpClient, jsonReply } from '../../../../platform/http/fake';
-import { stackOf, topScreen } from '../../../../shared/routes/test_support';
-import { mountPage, trackedEvents } from '../../../transactions/views/test_support';
-import type { PendingChallanList } from '../models/gst_details';
 import {
   answerByPath,
-  challanSetBody,
-  GSTIN,
-  PAY_CHECK_PATH,
-  pendingRecords,
-  sentTo,
+  bodiesSentTo,
+  eventsOf,
+  mountScreen,
   settle,
-} from './gst_test_support';
+  stackOf,
+  tap,
+  topScreen,
+} from '../../../../shared/routes/test_support';
+import type { PendingChallanList } from '../models/gst_details';
+import { challanSetBody, GSTIN, PAY_CHECK_PATH, pendingRecords } from './gst_test_support';
 import { PendingChallansViewAll } from './pending_challans_view_all';
+import { signedIn } from '../../../transactions/views/test_support';
 
 async function openViewAll(list: PendingChallanList[] | undefined, payCheck = challanSetBody()) {
   const http = createFakeHttpClient();
   answerByPath(http, { [PAY_CHECK_PATH]: jsonReply(200, payCheck) });
-  const mounted = await mountPage(
+  const mounted = await mountScreen(
     () => <PendingChallansViewAll pendingChallanListViewAll={list} gstinNo={GSTIN} />,
-    { http },
+    signedIn({ http }),
   );
   await settle();
   return mounted;
 }
-
-const tap = async (testID: string) => {
-  await act(async () => {
-    void fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
 
 describe('PendingChallansViewAll', () => {
   it('shows every challan unticked, locked, and pays the second and fifth in order', async () => {
@@ -47,10 +41,10 @@ describe('PendingChallansViewAll', () => {
     await tap('pending_challan.1.tick');
     await tap('pending_challan.4.tick');
     await tap('pending_challans_view_all.pay');
-    const [request] = sentTo(mounted.http, PAY_CHECK_PATH);
+    const [request] = bodiesSentTo(mounted.http, PAY_CHECK_PATH);
     expect(request.gstin).toBe(GSTIN);
     expect(request.challans.map((c: { cpin: string }) => c.cpin)).toEqual(['CPIN2', 'CPIN5']);
-    expect(trackedEvents(mounted.services, 'Pay_Challans')).toHaveLength(1);
+    expect(eventsOf(mounted.services, 'Pay_Challans')).toHaveLength(1);
     expect(topScreen().screen).toBe('MakeGstPayment');
     // The ticks are the GST home's too.
     expect(list.map((challan) => challan.isSelected)).toEqual([false, true, false, false, true]);

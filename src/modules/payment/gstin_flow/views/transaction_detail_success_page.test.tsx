@@ -1,19 +1,25 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { createFakeHttpClient, jsonReply } from '../../../../platform/http/fake';
 import type { HttpResponse } from '../../../../platform/http/types';
 import { RequestTimeoutError } from '../../../../platform/http';
 import { reportUncaught } from '../../../../shared/utils/crash_reports';
-import { stackOf, topScreen } from '../../../../shared/routes/test_support';
-import { SHARE_FAILED } from '../../../transactions/views/details/receipt_share';
 import {
-  mountPage,
-  readingViewCapture,
-  trackedEvents,
+  answerByPath,
+  bodiesSentTo,
+  eventsOf,
   type Mounted,
-} from '../../../transactions/views/test_support';
+  mountScreen,
+  sentTo,
+  settle,
+  stackOf,
+  tap,
+  topScreen,
+} from '../../../../shared/routes/test_support';
+import { SHARE_FAILED } from '../../../transactions/views/details/receipt_share';
+import { readingViewCapture, signedIn } from '../../../transactions/views/test_support';
 import { ChallanHistoryList } from '../models/gst_details';
-import { answerByPath, historyJson, sentTo, settle } from './gst_test_support';
+import { historyJson } from './gst_test_support';
 import { TransactionDetailSuccessPage } from './transaction_detail_success_page';
 
 jest.mock('../../../../shared/utils/crash_reports', () => ({ reportUncaught: jest.fn() }));
@@ -61,24 +67,20 @@ async function openWith(reply: HttpResponse | Error): Promise<Mounted> {
   const http = createFakeHttpClient();
   answerByPath(http, { [DETAILS_PATH]: reply });
   const row = ChallanHistoryList.fromJson(historyJson(1));
-  const mounted = await mountPage(() => <TransactionDetailSuccessPage singleTransaction={row} />, {
-    http,
-  });
+  const mounted = await mountScreen(
+    () => <TransactionDetailSuccessPage singleTransaction={row} />,
+    signedIn({
+      http,
+    }),
+  );
   await settle();
   return mounted;
 }
 
-const tap = async (testID: string) => {
-  await act(async () => {
-    void fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
-
 describe('TransactionDetailSuccessPage', () => {
   it('shows a paid GST challan: masked GSTIN, CPINs, no UTR, no stepper, an invoice', async () => {
     const mounted = await openReceipt();
-    expect(sentTo(mounted.http, DETAILS_PATH)).toEqual([{ orderId: 'ORD1', userId: 1001 }]);
+    expect(bodiesSentTo(mounted.http, DETAILS_PATH)).toEqual([{ orderId: 'ORD1', userId: 1001 }]);
     expect(screen.getByText('G')).toBeOnTheScreen();
     expect(screen.getByText('GST')).toBeOnTheScreen();
     expect(screen.getByText('₹ 1000.00')).toBeOnTheScreen();
@@ -206,9 +208,9 @@ describe('the GST receipt share', () => {
       [DETAILS_PATH]: jsonReply(200, { status: 200, data: details(fields) }),
     });
     const row = ChallanHistoryList.fromJson(historyJson(1));
-    const mounted = await mountPage(
+    const mounted = await mountScreen(
       () => <TransactionDetailSuccessPage singleTransaction={row} />,
-      { http, viewCapture },
+      signedIn({ http, viewCapture }),
     );
     await settle();
     prepare(mounted);
@@ -241,7 +243,7 @@ describe('the GST receipt share', () => {
     expect(mounted.services.callLog.of('analytics', 'logEvent')[0].args[0]).toBe(
       'Sharetransaction',
     );
-    expect(trackedEvents(mounted.services, 'Share_transaction')).toEqual([]);
+    expect(eventsOf(mounted.services, 'Share_transaction')).toEqual([]);
     expect(screen.getByTestId('gst_receipt.share')).toBeOnTheScreen();
   });
 

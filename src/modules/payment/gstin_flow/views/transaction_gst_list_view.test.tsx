@@ -1,24 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { topScreen } from '../../../../shared/routes/test_support';
+import { mountScreen, tap, topScreen } from '../../../../shared/routes/test_support';
 import { setStatusColor } from '../../../../shared/utils/status_colors';
-import { mountPage } from '../../../transactions/views/test_support';
 import { ChallanHistoryList } from '../models/gst_details';
 import { historyJson } from './gst_test_support';
 import { ViewAllGstTransaction } from './view_all_gst_transaction';
+import { signedIn } from '../../../transactions/views/test_support';
 
 const rows = (...fields: Record<string, unknown>[]) =>
   fields.map((extra, i) => ChallanHistoryList.fromJson(historyJson(i + 1, extra)));
 
-const tap = (testID: string) =>
-  act(async () => {
-    void fireEvent.press(screen.getByTestId(testID));
-  });
-
 describe('GST history rows and the view-all page', () => {
   it('shows every row it was given, in order, with its amount, date and chip', async () => {
     const list = rows({}, { status: 'pending', cpin: '' }, { txnDate: null }, {}, {});
-    await mountPage(() => <ViewAllGstTransaction gstTransactionlist={list} />);
+    await mountScreen(() => <ViewAllGstTransaction gstTransactionlist={list} />, signedIn());
     expect(screen.getByText('All Recent GST Transaction')).toBeOnTheScreen();
     expect(screen.getAllByText(/^PAID/).map((node) => node.props.children)).toEqual([
       'PAID1',
@@ -36,7 +31,7 @@ describe('GST history rows and the view-all page', () => {
 
   it('a row opens the GST receipt with itself; one without an order id only toasts', async () => {
     const list = rows({}, { orderId: null });
-    await mountPage(() => <ViewAllGstTransaction gstTransactionlist={list} />);
+    await mountScreen(() => <ViewAllGstTransaction gstTransactionlist={list} />, signedIn());
     await tap('gst_history.1');
     expect(screen.getByText('Order Id is null')).toBeOnTheScreen();
     expect(topScreen().screen).toBe('ViewAllGstTransaction');
@@ -48,7 +43,7 @@ describe('GST history rows and the view-all page', () => {
   });
 
   it('opened without a list shows no rows', async () => {
-    await mountPage(() => <ViewAllGstTransaction />);
+    await mountScreen(() => <ViewAllGstTransaction />, signedIn());
     expect(screen.queryByText(/^PAID/)).toBeNull();
   });
 });

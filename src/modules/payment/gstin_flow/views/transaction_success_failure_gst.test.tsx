@@ -1,17 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { topScreen } from '../../../../shared/routes/test_support';
-import { mountPage } from '../../../transactions/views/test_support';
+import { mountScreen, tap, topScreen } from '../../../../shared/routes/test_support';
 import { TransactionSuccessFailureGst } from './transaction_success_failure_gst';
-
-const tap = (testID: string) =>
-  act(async () => {
-    void fireEvent.press(screen.getByTestId(testID));
-  });
+import { signedIn } from '../../../transactions/views/test_support';
 
 describe('TransactionSuccessFailureGst', () => {
   it('is a fixed sample: copy, charges sheet, an inert invoice and the help page', async () => {
-    const { services } = await mountPage(() => <TransactionSuccessFailureGst />);
+    const { services } = await mountScreen(() => <TransactionSuccessFailureGst />, signedIn());
     expect(screen.getByText('Make Payment')).toBeOnTheScreen();
     await tap('gst_result_sample.copy');
     expect(services.callLog.of('outsideApps', 'copyToClipboard')).toHaveLength(1);

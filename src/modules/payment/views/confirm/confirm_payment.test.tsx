@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { FakeKeyValueStore } from '../../../../platform/key_value_store/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { mountPage, stackOf, trackedEvents } from '../../../transactions/views/test_support';
 import { ConfirmPayment, type ConfirmPaymentProps } from './confirm_payment';
+import { mountScreen, stackOf, eventsOf } from '../../../../shared/routes/test_support';
+import { signedIn } from '../../../transactions/views/test_support';
 
 const card = {
   cardId: 5001,
@@ -48,7 +49,8 @@ const gstPayment: ConfirmPaymentProps = {
   total: 18700,
 };
 
-const openConfirm = (props: ConfirmPaymentProps) => mountPage(() => <ConfirmPayment {...props} />);
+const openConfirm = (props: ConfirmPaymentProps) =>
+  mountScreen(() => <ConfirmPayment {...props} />, signedIn());
 
 const row = (name: string) => screen.queryByTestId(`confirm_payment.${name}`);
 
@@ -146,9 +148,7 @@ describe('ConfirmPayment: the charges sheet', () => {
     });
     if (cash) expect(sheet.getByText(cash)).toBeOnTheScreen();
     else expect(sheet.queryByText('Quorvia cash')).toBeNull();
-    expect(trackedEvents(services, 'i_button')).toEqual([
-      { 'Navigated from': 'cf_confirm_payments' },
-    ]);
+    expect(eventsOf(services, 'i_button')).toEqual([{ 'Navigated from': 'cf_confirm_payments' }]);
 
     await fireEvent.press(sheet.getByTestId('charges_to_card.ok'));
     await waitFor(() => expect(screen.queryByTestId('charges_to_card')).toBeNull());
@@ -170,9 +170,7 @@ describe('ConfirmPayment: Confirm', () => {
       const { navigator, services } = await openConfirm(props);
       await fireEvent.press(screen.getByTestId('confirm_payment.confirm'));
 
-      expect(trackedEvents(services, 'Confirm_make_payment')).toEqual([
-        { Category: props.menuKey },
-      ]);
+      expect(eventsOf(services, 'Confirm_make_payment')).toEqual([{ Category: props.menuKey }]);
       const store = services.keyValueStore as FakeKeyValueStore;
       await waitFor(() => expect(store.entries.get(PrefKeys.AMOUNT)).toBe(storedAmount));
       expect(store.entries.get(PrefKeys.CATEGORY)).toBe(props.menuKey);
@@ -209,7 +207,7 @@ describe('ConfirmPayment: back', () => {
     if (type === 'appBack') await fireEvent.press(screen.getByTestId('confirm_payment.back'));
     else await act(() => navigator.handleBackKey());
     expect(stackOf(navigator)).toEqual(['/']);
-    expect(trackedEvents(services, 'BackButton')).toEqual([
+    expect(eventsOf(services, 'BackButton')).toEqual([
       { Type: type, Category: 'vendor', 'Navigated from': 'ConfirmPaymentPage' },
     ]);
   });

@@ -2,15 +2,12 @@
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { jsonReply } from '../../../../platform/http/fake';
 import type { HttpClient, HttpRequest, HttpResponse } from '../../../../platform/http/types';
 import type { FakeKeyValueStore } from '../../../../platform/key_value_store/fake';
 import type { PlatformServices } from '../../../../platform/registry';
 import type { AppNavigator } from '../../../../shared/routes/app_navigator';
 
 export const INITIATE_URL = 'https://api.test//qorv_payment/pg/v3/initiatePayment';
-
-export const success = (data: unknown) => jsonReply(200, { status: 200, msg: 'Success', data });
 
 export const initiations = (sent: HttpRequest[]) => sent.filter((r) => r.url === INITIATE_URL);
 

@@ -5,17 +5,17 @@ import type { HttpClient } from '../../../../platform/http/types';
 import type { FakeKeyValueStore } from '../../../../platform/key_value_store/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { setLogSink } from '../../../../lib/logger';
-import { mountPage, stackOf, trackedEvents } from '../../../transactions/views/test_support';
 import {
   expectCvvLeftNoTrace,
   heldHttp,
   initiations,
   pushedArgs,
-  success,
   tapTwiceAtOnce,
 } from './cvv_test_support';
 import { CVV_BLINK_MS } from './cvv_field';
 import { EnterCVV, type EnterCVVProps } from './enter_cvv';
+import { eventsOf, mountScreen, stackOf, envelope } from '../../../../shared/routes/test_support';
+import { signedIn } from '../../../transactions/views/test_support';
 
 const GATEWAY = 'https://pay.test/gateway?orderId=QRV2001';
 const CVV = '739';
@@ -42,7 +42,10 @@ const props = (change: Partial<EnterCVVProps> = {}): EnterCVVProps => ({
 });
 
 async function openCvv(change: Partial<EnterCVVProps> = {}, http?: HttpClient) {
-  const mounted = await mountPage(() => <EnterCVV {...props(change)} />, http ? { http } : {});
+  const mounted = await mountScreen(
+    () => <EnterCVV {...props(change)} />,
+    signedIn(http ? { http } : {}),
+  );
   return mounted;
 }
 
@@ -77,15 +80,15 @@ describe('EnterCVV: the CVV field and Continue', () => {
     await tapContinue();
     expect(initiations(http.sent)).toHaveLength(0);
     expect(screen.queryByTestId('toast')).toBeNull();
-    expect(trackedEvents(services, 'Continue_CVV_code')).toEqual([{ Category: 'vendor' }]);
+    expect(eventsOf(services, 'Continue_CVV_code')).toEqual([{ Category: 'vendor' }]);
   });
 
   it('asks for the CVV when the field is empty, and still reports the tap', async () => {
     const { http, services } = await openCvv();
     await tapContinue();
     expect(await screen.findByText('Please enter CVV code')).toBeOnTheScreen();
-    expect(trackedEvents(services, 'Continue_CVV_code')).toEqual([{ Category: 'vendor' }]);
-    expect(trackedEvents(services, 'Toast')).toEqual([{ message: 'Please enter CVV code' }]);
+    expect(eventsOf(services, 'Continue_CVV_code')).toEqual([{ Category: 'vendor' }]);
+    expect(eventsOf(services, 'Toast')).toEqual([{ message: 'Please enter CVV code' }]);
     expect(initiations(http.sent)).toHaveLength(0);
   });
 
@@ -123,7 +126,7 @@ describe('EnterCVV: the payment start', () => {
     ],
   ])('sends %s with its own category, challan and partner ids', async (_, change, expected) => {
     const { http } = await openCvv(change);
-    http.reply(success({ paymentLink: GATEWAY }));
+    http.reply(envelope({ paymentLink: GATEWAY }));
     await typeCvv(CVV);
     await tapContinue();
     await waitFor(() => expect(initiations(http.sent)).toHaveLength(1));
@@ -146,7 +149,7 @@ describe('EnterCVV: the payment start', () => {
   it('opens the gateway page in the web view host and keeps the post-payment page', async () => {
     const { http, navigator, services } = await openCvv({ menuKey: 'business_partner' });
     const afterPayment = 'https://partner.test/after?order=QRV2001';
-    http.reply(success({ paymentLink: GATEWAY, setuPostPaymentUrl: afterPayment }));
+    http.reply(envelope({ paymentLink: GATEWAY, setuPostPaymentUrl: afterPayment }));
     await typeCvv(CVV);
     await tapContinue();
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
@@ -161,7 +164,7 @@ describe('EnterCVV: the payment start', () => {
     const { http, navigator, services } = await openCvv();
     const store = services.keyValueStore as FakeKeyValueStore;
     store.entries.set(PrefKeys.FOR_UTIL, 'https://bills.test/after?order=OLD');
-    http.reply(success(data));
+    http.reply(envelope(data));
     await typeCvv(CVV);
     await tapContinue();
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
@@ -175,10 +178,10 @@ describe('EnterCVV: the payment start', () => {
     await tapContinue();
     const message = 'Error Code : 1043, Card is blocked';
     expect(await screen.findByTestId('snack_bar')).toHaveTextContent(message);
-    expect(trackedEvents(services, 'Toast')).toEqual([{ message }]);
+    expect(eventsOf(services, 'Toast')).toEqual([{ message }]);
     expect(stackOf(navigator)).toEqual(['/', 'page']);
 
-    http.reply(success({ paymentLink: GATEWAY }));
+    http.reply(envelope({ paymentLink: GATEWAY }));
     await typeCvv(CVV);
     await tapContinue();
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
@@ -203,7 +206,7 @@ describe('EnterCVV: the payment start', () => {
     await typeCvv(CVV);
     await tapContinue();
     await waitFor(() => expect(held.sent).toHaveLength(2));
-    await held.release(success({ paymentLink: GATEWAY }));
+    await held.release(envelope({ paymentLink: GATEWAY }));
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
   });
 
@@ -218,7 +221,7 @@ describe('EnterCVV: the payment start', () => {
     expect(held.sent).toHaveLength(1);
     expect(screen.queryByText('Please enter CVV code')).toBeNull();
 
-    await held.release(success({ paymentLink: GATEWAY }));
+    await held.release(envelope({ paymentLink: GATEWAY }));
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
     // The gateway's host asks for the user's last rating; no second payment starts.
     expect(held.sent.filter((r) => r.url.endsWith('/initiatePayment'))).toHaveLength(1);
@@ -229,7 +232,7 @@ describe('EnterCVV: the CVV stays secret', () => {
   afterEach(() => setLogSink(null));
 
   it.each([
-    ['an accepted payment', success({ paymentLink: GATEWAY })],
+    ['an accepted payment', envelope({ paymentLink: GATEWAY })],
     ['a refused payment', jsonReply(200, { status: 1043, msg: 'No', data: null })],
     ['a failed request', jsonReply(500, { status: 500, msg: 'Server error', data: null })],
   ])('keeps it out of the log, the events and the store after %s', async (_, reply) => {
@@ -272,7 +275,7 @@ describe('EnterCVV: back', () => {
     if (type === 'appBack') await fireEvent.press(screen.getByTestId('enter_cvv.back'));
     else await act(() => navigator.handleBackKey());
     expect(stackOf(navigator)).toEqual(['/']);
-    expect(trackedEvents(services, 'BackButton')).toEqual([
+    expect(eventsOf(services, 'BackButton')).toEqual([
       { Type: type, Category: 'rental', 'Navigated from': 'CVVPage' },
     ]);
   });

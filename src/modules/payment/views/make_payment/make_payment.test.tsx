@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { jsonReply } from '../../../../platform/http/fake';
+import { createFakeHttpClient, jsonReply } from '../../../../platform/http/fake';
 import type { HttpRequest, HttpResponse } from '../../../../platform/http/types';
 import { createInMemoryRemoteConfig } from '../../../../platform/remote_config/in_memory';
-import {
-  mountPage,
-  stackOf,
-  trackedEvents,
-  type Mounted,
-} from '../../../transactions/views/test_support';
 import { MakePayment, type MakePaymentProps } from './make_payment';
-import { topScreen } from '../../../../shared/routes/test_support';
+import {
+  type Mounted,
+  mountScreen,
+  stackOf,
+  topScreen,
+  eventsOf,
+} from '../../../../shared/routes/test_support';
+import { signedIn } from '../../../transactions/views/test_support';
 
 jest.mock('../../../../environment/deployment', () => {
   const actual = jest.requireActual('../../../../environment/deployment');
@@ -56,7 +57,11 @@ async function openAmountScreen(
     ...config,
   });
   await remoteConfig.fetchAndActivate();
-  const mounted = await mountPage(() => <MakePayment {...payee} {...props} />, { remoteConfig });
+  const mounted = await mountScreen(
+    () => <MakePayment {...payee} {...props} />,
+    // A client of its own: one test holds its answers by replacing `send`.
+    signedIn({ remoteConfig, http: createFakeHttpClient() }),
+  );
   let priced = 0;
   mounted.http.reply((request: HttpRequest) => {
     if (request.url.endsWith(PRICING)) return pricing[Math.min(priced++, pricing.length - 1)];
@@ -158,7 +163,7 @@ describe('MakePayment: Next', () => {
       payDetails: PRICED,
       note: 'Transport',
     });
-    expect(trackedEvents(mounted.services, 'Enter_amount_Next_Button')).toEqual([
+    expect(eventsOf(mounted.services, 'Enter_amount_Next_Button')).toEqual([
       {
         'Payee amount': '5,000',
         'Payee name': 'ramesh TRADERS',
@@ -224,7 +229,7 @@ describe('MakePayment: replies', () => {
         'Hey, Please attach the invoice soft copy received from the payee.\n\n\n\n\n\n\n User Id: 1001' +
         '\n Payee Name: Ramesh traders\n Payee Id: 11',
     });
-    expect(trackedEvents(mounted.services, 'Limit_exceeded')).toEqual([
+    expect(eventsOf(mounted.services, 'Limit_exceeded')).toEqual([
       { 'Payee id': 11, 'Payee name': 'ramesh TRADERS', Screen: 'visible' },
       { 'Payee id': 11, 'Payee name': 'ramesh TRADERS', Screen: 'click' },
     ]);
@@ -271,7 +276,7 @@ describe('MakePayment: replies', () => {
     await typeAmount('5000');
     await tapNext();
     expect(screen.getByTestId('snack_bar')).toHaveTextContent('Payee blocked');
-    expect(trackedEvents(mounted.services, 'Toast')).toContainEqual({ message: 'Payee blocked' });
+    expect(eventsOf(mounted.services, 'Toast')).toContainEqual({ message: 'Payee blocked' });
   });
 
   it.each([
@@ -314,7 +319,7 @@ describe('MakePayment: typing and leaving', () => {
       else await mounted.navigator.handleBackKey();
     });
     expect(stackOf(mounted.navigator)).toEqual(['/', '/Dashboard']);
-    expect(trackedEvents(mounted.services, 'BackButton')).toEqual([
+    expect(eventsOf(mounted.services, 'BackButton')).toEqual([
       { Type: type, Category: 'vendor', 'Navigated from': 'MakePaymentPage' },
     ]);
   });

@@ -2,10 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { webViewMock } from '../../../../platform/web_view/react_native_webview_mock';
-import { builtScreen } from '../../../../shared/routes/test_support';
-import { mountPage, stackOf, trackedEvents } from '../../../transactions/views/test_support';
+import {
+  builtScreen,
+  mountScreen,
+  stackOf,
+  eventsOf,
+} from '../../../../shared/routes/test_support';
 import { addCardOutcome } from './add_card_outcome';
 import { WebViewAddCard, WebViewAddCardPaymentSumary } from './add_card_web_views';
+import { signedIn } from '../../../transactions/views/test_support';
 
 const SECURE_PAGE = 'https://pay.test/secure-card?cardId=5004';
 
@@ -25,7 +30,7 @@ describe('addCardOutcome', () => {
 
 /** The web view on top of a page standing for the screen below it. */
 async function openAbovePage(webView: () => React.ReactElement) {
-  const mounted = await mountPage(() => <Text>below</Text>);
+  const mounted = await mountScreen(() => <Text>below</Text>, signedIn());
   await act(async () => void mounted.navigator.push({ render: webView }));
   return mounted;
 }
@@ -41,7 +46,7 @@ describe('add-card web views', () => {
     const { navigator, services } = await openAbovePage(() => <WebViewAddCard url={SECURE_PAGE} />);
     expect(webViewMock.current().firstUrl).toBe(SECURE_PAGE);
     await finish('https://pay.test/addcard/result?status=pending');
-    expect(trackedEvents(services, 'Card_added_pending')).toEqual([{}]);
+    expect(eventsOf(services, 'Card_added_pending')).toEqual([{}]);
 
     await wait(4999);
     expect(stackOf(navigator)).toEqual(['/', 'page', 'page']);
@@ -57,7 +62,7 @@ describe('add-card web views', () => {
     await finish('https://pay.test/addcard/result?status=pending');
     await wait(2000);
     await finish('https://pay.test/addcard/result?status=pending&again=1');
-    expect(trackedEvents(services, 'Card_added_pending')).toHaveLength(2);
+    expect(eventsOf(services, 'Card_added_pending')).toHaveLength(2);
     await wait(3000);
     const home = navigator.top.key;
     expect(stackOf(navigator)).toEqual(['/', 'page']);
@@ -72,7 +77,7 @@ describe('add-card web views', () => {
     const { navigator, services } = await openAbovePage(() => <WebViewAddCard url={SECURE_PAGE} />);
     await finish(address);
     await wait(5000);
-    expect(trackedEvents(services, 'Card_added_pending')).toEqual([]);
+    expect(eventsOf(services, 'Card_added_pending')).toEqual([]);
     expect(stackOf(navigator)).toEqual(['/', 'page']);
   });
 
@@ -99,7 +104,7 @@ describe('add-card web views', () => {
     await finish('https://pay.test/addcard/result?status=failure');
     await wait(5000);
     expect(stackOf(navigator)).toEqual(['/']);
-    expect(trackedEvents(services, 'Card_added_pending')).toEqual([]);
+    expect(eventsOf(services, 'Card_added_pending')).toEqual([]);
   });
 
   it('does not load a first page outside https', async () => {

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { webViewMock } from '../../../../platform/web_view/react_native_webview_mock';
-import { mountPage, stackOf } from '../../../transactions/views/test_support';
 import { HowDoesThisWillWork } from './how_does_this_will_work';
+import { mountScreen, stackOf } from '../../../../shared/routes/test_support';
+import { signedIn } from '../../../transactions/views/test_support';
 
 describe('HowDoesThisWillWork', () => {
   it('shows the backend loyalty-cash page under its title, and the arrow closes it', async () => {
-    const { navigator } = await mountPage(() => <HowDoesThisWillWork />);
+    const { navigator } = await mountScreen(() => <HowDoesThisWillWork />, signedIn());
     expect(screen.getByText('How does this work?')).toBeOnTheScreen();
     expect(webViewMock.current().firstUrl).toBe(
       'https://api.test/webViews/walletRedemptionFaqs.html',

@@ -7,9 +7,10 @@ import { jsonReply, malformedReply } from '../../../../platform/http/fake';
 import { createInMemoryCloudStorage } from '../../../../platform/cloud_storage/in_memory';
 import type { PlatformServices } from '../../../../platform/registry';
 import type { HttpRequest } from '../../../../platform/http/types';
-import { mountNavigator, open, stackOf } from '../../../../shared/dialogs/dialog_test_support';
+import { open, Page } from '../../../../shared/dialogs/dialog_test_support';
 import type { AppNavigator } from '../../../../shared/routes/app_navigator';
 import { ScreenPopUps } from './pop_up_flow';
+import { mountScreen, sentTo, stackOf, tap } from '../../../../shared/routes/test_support';
 
 jest.mock('../../../../environment/deployment', () => {
   const actual = jest.requireActual('../../../../environment/deployment');
@@ -35,8 +36,12 @@ async function mount(
   popUps: Record<number, Json | undefined>,
   checkStatus = 200,
 ): Promise<Mounted> {
-  const { navigator, services } = await mountNavigator({
-    cloudStorage: createInMemoryCloudStorage({ '/Assets/limit.svg': 'data:image/svg+xml,<svg/>' }),
+  const { navigator, services } = await mountScreen(() => <Page />, {
+    overrides: {
+      cloudStorage: createInMemoryCloudStorage({
+        '/Assets/limit.svg': 'data:image/svg+xml,<svg/>',
+      }),
+    },
   });
   const http = services.http as FakeHttpClient;
   http.reply((request) => {
@@ -56,14 +61,6 @@ async function show(popUps: ScreenPopUps, id = 1) {
   await act(async () => undefined);
 }
 
-const tap = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await act(async () => undefined);
-};
-
-const sentTo = (http: FakeHttpClient, part: string) =>
-  http.sent.filter((r) => r.url.includes(part));
-
 const button = (text: string, more: Json) => ({ text, eventType: 'button', ...more });
 const link = (text: string, more: Json) => ({ text, eventType: 'link', ...more });
 
@@ -72,24 +69,25 @@ describe('the server pop-up sheet', () => {
     {
       name: 'close',
       action: button('Close', { eventAction: 'popupclose' }),
-      after: (m: Mounted) => expect(stackOf(m.navigator)).toEqual(['/', '/Page']),
+      after: (m: Mounted) => expect(stackOf(m.navigator)).toEqual(['/', 'page']),
     },
     {
       name: 'Add card',
       action: button('Add a card', { eventAction: 'screen', screen: 'Add card' }),
-      after: (m: Mounted) => expect(stackOf(m.navigator)).toEqual(['/', '/Page', '/AddCard']),
+      after: (m: Mounted) =>
+        expect(stackOf(m.navigator, { screens: true })).toEqual(['/', 'Page', 'AddCardPage']),
     },
     {
       name: 'Home',
       action: link('Back to home', { eventAction: 'screen', screen: 'Home' }),
-      after: (m: Mounted) => expect(stackOf(m.navigator)).toEqual(['/', '/Page', '/Dashboard']),
+      after: (m: Mounted) => expect(stackOf(m.navigator)).toEqual(['/', 'page', '/Dashboard']),
     },
     {
       name: 'Apply card',
       action: link('Apply', { eventAction: 'screen', screen: 'Apply card' }),
       after: (m: Mounted) => {
         // The pop-up gives way to the card-application sheet.
-        expect(stackOf(m.navigator)).toEqual(['/', '/Page', 'overlay']);
+        expect(stackOf(m.navigator)).toEqual(['/', 'page', 'overlay']);
         expect(screen.getByTestId('notify_me')).toBeOnTheScreen();
         expect(screen.queryByTestId('server_pop_up')).toBeNull();
       },
@@ -110,7 +108,7 @@ describe('the server pop-up sheet', () => {
         expect(m.services.callLog.of('outsideApps', 'composeMail')[0].args).toEqual([
           { recipients: ['support@quorvia.in'], subject: 'Docs', body: 'Attached' },
         ]);
-        expect(stackOf(m.navigator)).toEqual(['/', '/Page']);
+        expect(stackOf(m.navigator)).toEqual(['/', 'page']);
       },
     },
     {
@@ -121,13 +119,13 @@ describe('the server pop-up sheet', () => {
       }),
       after: (m: Mounted) => {
         expect(sentTo(m.http, 'mail/data')).toEqual([]);
-        expect(stackOf(m.navigator)).toEqual(['/', '/Page', 'overlay']);
+        expect(stackOf(m.navigator)).toEqual(['/', 'page', 'overlay']);
       },
     },
     {
       name: 'an unknown action',
       action: button('Dance', { eventAction: 'dance' }),
-      after: (m: Mounted) => expect(stackOf(m.navigator)).toEqual(['/', '/Page', 'overlay']),
+      after: (m: Mounted) => expect(stackOf(m.navigator)).toEqual(['/', 'page', 'overlay']),
     },
   ])('$name', async ({ action, after }) => {
     const mounted = await mount({ 1: { header: 'Limit', actionsAvl: [action] } });
@@ -160,7 +158,7 @@ describe('the server pop-up sheet', () => {
     expect(sentTo(mounted.http, POP_UP_INFO).map((r) => bodyOf(r).popUpId)).toEqual([1, 2]);
     expect(screen.getByText('Why we check')).toBeOnTheScreen();
     expect(screen.queryByText('Over\nthe limit')).toBeNull();
-    expect(stackOf(mounted.navigator)).toEqual(['/', '/Page', 'overlay']);
+    expect(stackOf(mounted.navigator)).toEqual(['/', 'page', 'overlay']);
   });
 
   it('a record missing its picture, labels and actions still shows and can be closed', async () => {
@@ -171,7 +169,7 @@ describe('the server pop-up sheet', () => {
     expect(screen.getByTestId('server_pop_up.warning')).toBeOnTheScreen();
     expect(screen.queryByTestId('server_pop_up.action.0')).toBeNull();
     await tap('server_pop_up.close');
-    expect(stackOf(mounted.navigator)).toEqual(['/', '/Page']);
+    expect(stackOf(mounted.navigator)).toEqual(['/', 'page']);
   });
 
   it.each([
@@ -242,6 +240,6 @@ describe('the server pop-up sheet', () => {
     if (toast) expect(screen.getByText(toast)).toBeOnTheScreen();
     else expect(screen.queryByTestId('toast')).toBeNull();
     expect(mounted.services.callLog.of('outsideApps', 'composeMail')).toEqual([]);
-    expect(stackOf(mounted.navigator)).toEqual(['/', '/Page', 'overlay']);
+    expect(stackOf(mounted.navigator)).toEqual(['/', 'page', 'overlay']);
   });
 });

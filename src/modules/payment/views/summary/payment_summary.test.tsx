@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import {
   createFakeHttpClient,
@@ -11,16 +11,19 @@ import {
   type FakeKeyValueStore,
 } from '../../../../platform/key_value_store/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import {
-  mountPage,
-  stackOf,
-  trackedEvents,
-  type Mounted,
-} from '../../../transactions/views/test_support';
 import type { CardListData, PaymentDetails } from '../../models/payment_details';
 import { PaymentSummary } from './payment_summary';
 import { CARDS, priced } from './summary_fixtures';
-import { topScreen } from '../../../../shared/routes/test_support';
+import {
+  eventsOf,
+  type Mounted,
+  mountScreen,
+  settle,
+  stackOf,
+  tap,
+  topScreen,
+} from '../../../../shared/routes/test_support';
+import { signedIn } from '../../../transactions/views/test_support';
 
 const CARDS_PATH = 'qorv_payment/pg/v1/getAllCards';
 const PAYEE_PATH = 'qorv_payment/pg/v1/getPayeeDetails';
@@ -65,11 +68,6 @@ function answering(http: FakeHttpClient, { cards = [], payee = [] }: Replies) {
   });
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 async function openSummary(
   payDetails: PaymentDetails | undefined = priced(),
   replies: Replies = {},
@@ -78,7 +76,7 @@ async function openSummary(
   // The replies are in place before the screen's first requests go out.
   const http = createFakeHttpClient();
   answering(http, replies);
-  const mounted = await mountPage(
+  const mounted = await mountScreen(
     () => (
       <PaymentSummary
         menuKey={menuKey}
@@ -91,18 +89,11 @@ async function openSummary(
         tamselId={undefined}
       />
     ),
-    { http, keyValueStore: createFakeKeyValueStore({ [PrefKeys.EVENT]: event }) },
+    signedIn({ http, keyValueStore: createFakeKeyValueStore({ [PrefKeys.EVENT]: event }) }),
   );
   await settle();
   return mounted;
 }
-
-const tap = async (testID: string) => {
-  await act(async () => {
-    void fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
 
 const total = () => screen.getByTestId('charges.total');
 const selectedBank = () => within(screen.getByTestId('payment_summary.card'));
@@ -139,7 +130,7 @@ describe('PaymentSummary: opening', () => {
     ['anything else', 'true', 0, 'true'],
   ])('reports the page view when "EVENT" reads %s', async (_, event, count, after) => {
     const mounted = await openSummary(priced(), {}, { event });
-    const views = trackedEvents(mounted.services, 'Make_Payments_Page');
+    const views = eventsOf(mounted.services, 'Make_Payments_Page');
     expect(views).toHaveLength(count);
     if (count) {
       expect(views).toEqual([
@@ -165,9 +156,7 @@ describe('PaymentSummary: opening', () => {
     const mounted = await openSummary(priced([]));
     await tap('payment_summary.continue');
     expect(screen.getByTestId('snack_bar')).toHaveTextContent('Please select a service');
-    expect(trackedEvents(mounted.services, 'Toast')).toEqual([
-      { message: 'Please select a service' },
-    ]);
+    expect(eventsOf(mounted.services, 'Toast')).toEqual([{ message: 'Please select a service' }]);
     await tap('payment_summary.add_card');
     expect(stackOf(mounted.navigator)).toEqual(['/', 'page', 'page']);
     expect(topScreen().screen).toBe('AddCardPage');
@@ -216,7 +205,7 @@ describe('PaymentSummary: card, mode and loyalty cash', () => {
       popUpData: 'CARD_LIMIT',
       popUpId: 2,
     });
-    expect(trackedEvents(mounted.services, 'RMS_Screen_Popup_FE')).toEqual([
+    expect(eventsOf(mounted.services, 'RMS_Screen_Popup_FE')).toEqual([
       {
         card_network: 'visa',
         card_issuing_bank: 'Axis Bank',
@@ -237,7 +226,7 @@ describe('PaymentSummary: card, mode and loyalty cash', () => {
     await tap('wallet_box.tick');
     expect(total()).toHaveTextContent('₹  5,097.5');
     expect(screen.getByTestId('charges.cash')).toHaveTextContent('- ₹  50.0');
-    expect(trackedEvents(mounted.services, 'Use_qorv_cash_tickbox')).toEqual([
+    expect(eventsOf(mounted.services, 'Use_qorv_cash_tickbox')).toEqual([
       { 'Qorv cash available': '150.0', 'Qorv cash used': 50 },
     ]);
     // A mode without cash: the box greys out unticked and the price is the plain one.
@@ -248,7 +237,7 @@ describe('PaymentSummary: card, mode and loyalty cash', () => {
     });
     expect(total()).toHaveTextContent('₹  5,088.5');
     await tap('wallet_box.tick');
-    expect(trackedEvents(mounted.services, 'Use_qorv_cash_tickbox')).toHaveLength(1);
+    expect(eventsOf(mounted.services, 'Use_qorv_cash_tickbox')).toHaveLength(1);
     // Back on the mode with cash, the earlier tick is still given.
     await tap('payment_summary.mode.1');
     expect(total()).toHaveTextContent('₹  5,097.5');
@@ -277,7 +266,7 @@ describe('PaymentSummary: card, mode and loyalty cash', () => {
     expect(screen.getByTestId('payment_summary.mode.1')).toHaveProp('accessibilityState', {
       selected: true,
     });
-    expect(trackedEvents(mounted.services, 'Service_mode_tickbox')).toEqual([]);
+    expect(eventsOf(mounted.services, 'Service_mode_tickbox')).toEqual([]);
   });
 });
 
@@ -309,7 +298,7 @@ describe('PaymentSummary: Continue', () => {
       eta: 'ETA 2',
       amnt: 5000,
     });
-    expect(trackedEvents(mounted.services, 'Continue_Make_payment')).toEqual([
+    expect(eventsOf(mounted.services, 'Continue_Make_payment')).toEqual([
       {
         'Service Mode': 'Mode 2',
         'Card Bank Name': 'ICICI Bank',
@@ -341,7 +330,7 @@ describe('PaymentSummary: Continue', () => {
     const mounted = await openSummary();
     await tap('payment_summary.app_bar.back');
     expect(stackOf(mounted.navigator)).toEqual(['/']);
-    expect(trackedEvents(mounted.services, 'BackButton')).toEqual([
+    expect(eventsOf(mounted.services, 'BackButton')).toEqual([
       { Type: 'appBack', Category: 'vendor', 'Navigated from': 'MakePaymentPage' },
     ]);
   });
@@ -382,6 +371,6 @@ describe('PaymentSummary: failed requests', () => {
     await tap('payment_summary.card.limit');
     expect(screen.getByTestId('toast')).toHaveTextContent(WRONG);
     expect(stackOf(mounted.navigator)).toEqual(['/', 'page']);
-    expect(trackedEvents(mounted.services, 'RMS_Screen_Popup_FE')).toEqual([]);
+    expect(eventsOf(mounted.services, 'RMS_Screen_Popup_FE')).toEqual([]);
   });
 });

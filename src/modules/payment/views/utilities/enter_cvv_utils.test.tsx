@@ -5,16 +5,16 @@ import type { HttpClient } from '../../../../platform/http/types';
 import type { FakeKeyValueStore } from '../../../../platform/key_value_store/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { setLogSink } from '../../../../lib/logger';
-import { mountPage, stackOf, trackedEvents } from '../../../transactions/views/test_support';
 import {
   expectCvvLeftNoTrace,
   heldHttp,
   initiations,
   pushedArgs,
-  success,
   tapTwiceAtOnce,
 } from '../cvv/cvv_test_support';
 import { EnterCVVUtils, type EnterCVVUtilsProps } from './enter_cvv_utils';
+import { eventsOf, mountScreen, stackOf, envelope } from '../../../../shared/routes/test_support';
+import { signedIn } from '../../../transactions/views/test_support';
 
 const GATEWAY = 'https://pay.test/gateway?orderId=QRV3001';
 const AFTER_PAYMENT = 'https://bills.test/after?order=QRV3001';
@@ -40,7 +40,7 @@ const props = (change: Partial<EnterCVVUtilsProps> = {}): EnterCVVUtilsProps => 
 });
 
 const openCvv = (change: Partial<EnterCVVUtilsProps> = {}, http?: HttpClient) =>
-  mountPage(() => <EnterCVVUtils {...props(change)} />, http ? { http } : {});
+  mountScreen(() => <EnterCVVUtils {...props(change)} />, signedIn(http ? { http } : {}));
 
 const typeCvv = (text: string) =>
   fireEvent.changeText(screen.getByTestId('enter_cvv_utils.field'), text);
@@ -66,7 +66,7 @@ describe('EnterCVVUtils: the payment start', () => {
     ['two', '73'],
   ])('sends %s characters as typed in the bill body', async (_, typed) => {
     const { http, services } = await openCvv();
-    http.reply(success({ paymentLink: GATEWAY, setuPostPaymentUrl: AFTER_PAYMENT }));
+    http.reply(envelope({ paymentLink: GATEWAY, setuPostPaymentUrl: AFTER_PAYMENT }));
     await typeCvv(typed);
     await tapContinue();
     await waitFor(() => expect(initiations(http.sent)).toHaveLength(1));
@@ -81,12 +81,12 @@ describe('EnterCVVUtils: the payment start', () => {
       }),
     );
     // Without a menu key the events carry no category at all.
-    expect(trackedEvents(services, 'Continue_CVV_code')).toEqual([{}]);
+    expect(eventsOf(services, 'Continue_CVV_code')).toEqual([{}]);
   });
 
   it('opens the gateway page and keeps the bill platform page for after the payment', async () => {
     const { http, navigator, services } = await openCvv();
-    http.reply(success({ paymentLink: GATEWAY, setuPostPaymentUrl: AFTER_PAYMENT }));
+    http.reply(envelope({ paymentLink: GATEWAY, setuPostPaymentUrl: AFTER_PAYMENT }));
     await typeCvv('739');
     await tapContinue();
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
@@ -98,7 +98,7 @@ describe('EnterCVVUtils: the payment start', () => {
     const { http, navigator, services } = await openCvv();
     const store = services.keyValueStore as FakeKeyValueStore;
     store.entries.set(PrefKeys.FOR_UTIL, 'https://bills.test/after?order=OLD');
-    http.reply(success({ paymentLink: GATEWAY }));
+    http.reply(envelope({ paymentLink: GATEWAY }));
     await typeCvv('739');
     await tapContinue();
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
@@ -109,7 +109,7 @@ describe('EnterCVVUtils: the payment start', () => {
     const { http, services } = await openCvv();
     await tapContinue();
     expect(await screen.findByText('Please enter CVV code')).toBeOnTheScreen();
-    expect(trackedEvents(services, 'Continue_CVV_code')).toHaveLength(1);
+    expect(eventsOf(services, 'Continue_CVV_code')).toHaveLength(1);
     expect(initiations(http.sent)).toHaveLength(0);
   });
 
@@ -122,11 +122,11 @@ describe('EnterCVVUtils: the payment start', () => {
     await tapContinue();
     const message = 'Error Code : 400, Bill already paid';
     expect(await screen.findByTestId('snack_bar')).toHaveTextContent(message);
-    expect(trackedEvents(services, 'Toast')).toEqual([{ message }]);
+    expect(eventsOf(services, 'Toast')).toEqual([{ message }]);
     expect(stackOf(navigator)).toEqual(['/', 'page']);
     expect(store.entries.get(PrefKeys.FOR_UTIL)).toBe('https://bills.test/after?order=OLD');
 
-    http.reply(success({ paymentLink: GATEWAY }));
+    http.reply(envelope({ paymentLink: GATEWAY }));
     await typeCvv('739');
     await tapContinue();
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
@@ -148,7 +148,7 @@ describe('EnterCVVUtils: the payment start', () => {
     await typeCvv('739');
     await tapContinue();
     await waitFor(() => expect(held.sent).toHaveLength(2));
-    await held.release(success({ paymentLink: GATEWAY }));
+    await held.release(envelope({ paymentLink: GATEWAY }));
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
   });
 
@@ -160,10 +160,10 @@ describe('EnterCVVUtils: the payment start', () => {
     await typeCvv('739');
     await tapContinue();
     expect(held.sent).toHaveLength(1);
-    expect(trackedEvents(services, 'Continue_CVV_code')).toHaveLength(1);
+    expect(eventsOf(services, 'Continue_CVV_code')).toHaveLength(1);
     expect(screen.queryByText('Please enter CVV code')).toBeNull();
 
-    await held.release(success({ paymentLink: GATEWAY }));
+    await held.release(envelope({ paymentLink: GATEWAY }));
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
     // The gateway's host asks for the user's last rating; no second payment starts.
     expect(held.sent.filter((r) => r.url.endsWith('/initiatePayment'))).toHaveLength(1);
@@ -174,7 +174,7 @@ describe('EnterCVVUtils: the CVV stays secret', () => {
   afterEach(() => setLogSink(null));
 
   it.each([
-    ['an accepted payment', success({ paymentLink: GATEWAY, setuPostPaymentUrl: AFTER_PAYMENT })],
+    ['an accepted payment', envelope({ paymentLink: GATEWAY, setuPostPaymentUrl: AFTER_PAYMENT })],
     ['a refused payment', jsonReply(200, { status: 1043, msg: 'No', data: null })],
     ['a failed request', jsonReply(500, { status: 500, msg: 'Server error', data: null })],
   ])('keeps it out of the log, the events and the store after %s', async (_, reply) => {
@@ -201,8 +201,6 @@ describe('EnterCVVUtils: back', () => {
     if (type === 'appBack') void fireEvent.press(screen.getByTestId('enter_cvv_utils.back'));
     else await act(() => navigator.handleBackKey());
     expect(stackOf(navigator)).toEqual(['/']);
-    expect(trackedEvents(services, 'BackButton')).toEqual([
-      { Type: type, 'Navigated from': 'CVVPage' },
-    ]);
+    expect(eventsOf(services, 'BackButton')).toEqual([{ Type: type, 'Navigated from': 'CVVPage' }]);
   });
 });

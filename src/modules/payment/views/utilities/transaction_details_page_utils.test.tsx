@@ -7,10 +7,10 @@ import {
   malformedReply,
   type FakeReply,
 } from '../../../../platform/http/fake';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { mountPage, trackedEvents } from '../../../transactions/views/test_support';
 import { ETA_CROSSED_TITLE } from '../../../transactions/views/details/receipt_rules';
 import { TransactionDetailsPageUtils } from './transaction_details_page_utils';
+import { mountScreen, eventsOf } from '../../../../shared/routes/test_support';
+import { signedIn } from '../../../transactions/views/test_support';
 
 const ROW = { orderId: 'QRV3001', name: 'Metro Power', amount: 1250.5, status: 'Success' };
 
@@ -47,7 +47,10 @@ const ok = (data: unknown) => jsonReply(200, { status: 200, msg: 'Success', data
 async function openReceipt(reply: FakeReply) {
   const http = createFakeHttpClient();
   http.reply(reply);
-  return mountPage(() => <TransactionDetailsPageUtils singleTransaction={ROW} />, { http });
+  return mountScreen(
+    () => <TransactionDetailsPageUtils singleTransaction={ROW} />,
+    signedIn({ http }),
+  );
 }
 
 const opened = () => screen.findByTestId('bill_receipt');
@@ -57,7 +60,7 @@ const statusIcon = () => within(screen.getByTestId('bill_receipt.status'));
 describe('TransactionDetailsPageUtils: loading', () => {
   it('reports the row at once, asks for the order with the user, then shows the bill', async () => {
     const mounted = await openReceipt(ok(bill()));
-    expect(trackedEvents(mounted.services, 'Transaction_details_page')).toEqual([
+    expect(eventsOf(mounted.services, 'Transaction_details_page')).toEqual([
       { 'Payee name': 'Metro Power', 'Payee amount': 1250.5, 'Transaction status': 'Success' },
     ]);
     await opened();
@@ -106,12 +109,11 @@ describe('TransactionDetailsPageUtils: loading', () => {
     expect(await screen.findByTestId('bill_receipt.biller')).toHaveTextContent('Metro Power');
     expect(mounted.http.sent).toHaveLength(2);
     expect(part('failed')).toBeNull();
-    expect(trackedEvents(mounted.services, 'Transaction_details_page')).toHaveLength(1);
+    expect(eventsOf(mounted.services, 'Transaction_details_page')).toHaveLength(1);
   });
 
   it('without a signed-in user says so, asks nothing, and back leaves', async () => {
-    const { http, navigator, services } = await mountPage(() => <Text>list</Text>);
-    await services.keyValueStore.remove(PrefKeys.USER_ID);
+    const { http, navigator } = await mountScreen(() => <Text>list</Text>);
     await act(async () => void navigator.push({ render: () => <TransactionDetailsPageUtils /> }));
     await screen.findByTestId('bill_receipt.failed');
     expect(
@@ -227,7 +229,7 @@ describe('TransactionDetailsPageUtils: names, copies and links', () => {
     expect(
       services.callLog.of('outsideApps', 'copyToClipboard').map(({ args }) => args[0]),
     ).toEqual(['BBPS77001']);
-    expect(trackedEvents(services, 'Transaction_details_copy_utr')).toEqual([
+    expect(eventsOf(services, 'Transaction_details_copy_utr')).toEqual([
       { 'Transaction status': 'SUCCESS' },
     ]);
     expect(await screen.findByText('Copied to Clipboard')).toBeOnTheScreen();
@@ -240,7 +242,7 @@ describe('TransactionDetailsPageUtils: names, copies and links', () => {
     const { services } = await openReceipt(ok(bill({ invoice_url: address })));
     await opened();
     await act(async () => fireEvent.press(screen.getByTestId('bill_receipt.invoice')));
-    expect(trackedEvents(services, 'Transaction_details_download_invoice')).toHaveLength(1);
+    expect(eventsOf(services, 'Transaction_details_download_invoice')).toHaveLength(1);
     expect(services.callLog.of('outsideApps', 'openUrl')).toHaveLength(opens);
   });
 
@@ -260,8 +262,8 @@ describe('TransactionDetailsPageUtils: names, copies and links', () => {
       'Payee amount': 1250.5,
       'Txn status': 'PENDING',
     };
-    expect(trackedEvents(services, 'Transaction_details_need_help')).toEqual([attributes]);
-    expect(trackedEvents(services, 'Need_help_screen')).toEqual([
+    expect(eventsOf(services, 'Transaction_details_need_help')).toEqual([attributes]);
+    expect(eventsOf(services, 'Need_help_screen')).toEqual([
       { ...attributes, 'Navigated from': 'txn details' },
     ]);
   });

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { FakeKeyValueStore } from '../../../../platform/key_value_store/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { topScreen } from '../../../../shared/routes/test_support';
-import { mountPage, stackOf, trackedEvents } from '../../../transactions/views/test_support';
+import { mountScreen, stackOf, topScreen, eventsOf } from '../../../../shared/routes/test_support';
 import {
   UtilitiesConfirmPayment,
   type UtilitiesConfirmPaymentProps,
 } from './utilities_confirm_payment';
+import { signedIn } from '../../../transactions/views/test_support';
 
 const card = {
   cardId: 5001,
@@ -35,7 +35,7 @@ const bill: UtilitiesConfirmPaymentProps = {
 };
 
 const openConfirm = (props: UtilitiesConfirmPaymentProps = bill) =>
-  mountPage(() => <UtilitiesConfirmPayment {...props} />);
+  mountScreen(() => <UtilitiesConfirmPayment {...props} />, signedIn());
 
 const part = (name: string) => screen.queryByTestId(`utilities_confirm.${name}`);
 const press = (name: string) =>
@@ -85,9 +85,7 @@ describe('UtilitiesConfirmPayment: the charges sheet', () => {
     });
     if (cash) expect(sheet.getByText(cash)).toBeOnTheScreen();
     else expect(sheet.queryByText('Quorvia cash')).toBeNull();
-    expect(trackedEvents(services, 'i_button')).toEqual([
-      { 'Navigated from': 'cf_confirm_payments' },
-    ]);
+    expect(eventsOf(services, 'i_button')).toEqual([{ 'Navigated from': 'cf_confirm_payments' }]);
   });
 });
 
@@ -95,7 +93,7 @@ describe('UtilitiesConfirmPayment: Confirm', () => {
   it('keeps the amount and category for the host and opens the bill CVV screen', async () => {
     const { navigator, services } = await openConfirm();
     await press('confirm');
-    expect(trackedEvents(services, 'Confirm_make_payment')).toEqual([{ Category: 'utilities' }]);
+    expect(eventsOf(services, 'Confirm_make_payment')).toEqual([{ Category: 'utilities' }]);
     const store = services.keyValueStore as FakeKeyValueStore;
     await waitFor(() => expect(store.entries.get(PrefKeys.AMOUNT)).toBe('1250.5'));
     expect(store.entries.get(PrefKeys.CATEGORY)).toBe('utilities');

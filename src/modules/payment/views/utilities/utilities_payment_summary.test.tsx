@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { createFakeHttpClient, jsonReply } from '../../../../platform/http/fake';
 import type { HttpRequest } from '../../../../platform/http/types';
@@ -7,16 +7,19 @@ import {
   type FakeKeyValueStore,
 } from '../../../../platform/key_value_store/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { topScreen } from '../../../../shared/routes/test_support';
 import {
-  mountPage,
-  stackOf,
-  trackedEvents,
+  eventsOf,
   type Mounted,
-} from '../../../transactions/views/test_support';
+  mountScreen,
+  settle,
+  stackOf,
+  tap,
+  topScreen,
+} from '../../../../shared/routes/test_support';
 import type { PaymentDetails } from '../../models/payment_details';
 import { mode } from '../summary/summary_fixtures';
 import { UtilitiesPaymentSummary, UtilitiesPaymentSummaryRoute } from './utilities_payment_summary';
+import { signedIn } from '../../../transactions/views/test_support';
 
 const CARDS_PATH = 'qorv_payment/pg/v1/getAllCards';
 
@@ -89,7 +92,7 @@ async function openSummary({
       ? jsonReply(200, { status: 200, msg: 'Success', data: cards })
       : jsonReply(404, {}),
   );
-  const mounted = await mountPage(
+  const mounted = await mountScreen(
     () => (
       <UtilitiesPaymentSummary
         menuKey="utilities"
@@ -99,23 +102,11 @@ async function openSummary({
         note=""
       />
     ),
-    { http, keyValueStore: createFakeKeyValueStore({ [PrefKeys.EVENT]: event }) },
+    signedIn({ http, keyValueStore: createFakeKeyValueStore({ [PrefKeys.EVENT]: event }) }),
   );
   await settle();
   return mounted;
 }
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
-const tap = async (testID: string) => {
-  await act(async () => {
-    void fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
 
 const selected = (modeId: number) =>
   screen.getByTestId(`payment_summary.mode.${modeId}`).props.accessibilityState.selected;
@@ -157,9 +148,7 @@ describe('UtilitiesPaymentSummary: opening', () => {
     expect(screen.getByTestId('wallet_box.inactive')).toBeOnTheScreen();
     await tap('utilities_summary.continue');
     expect(screen.getByTestId('snack_bar')).toHaveTextContent('Please select a service');
-    expect(trackedEvents(mounted.services, 'Toast')).toEqual([
-      { message: 'Please select a service' },
-    ]);
+    expect(eventsOf(mounted.services, 'Toast')).toEqual([{ message: 'Please select a service' }]);
     await tap('utilities_summary.add_card');
     expect(topScreen().screen).toBe('AddCardPage');
   });
@@ -169,7 +158,7 @@ describe('UtilitiesPaymentSummary: opening', () => {
     ['true', [], 'true'],
   ])('with "EVENT" %s sends the page view %j', async (event, expected, after) => {
     const mounted = await openSummary({ event });
-    expect(trackedEvents(mounted.services, 'Make_Payments_Page')).toEqual(expected);
+    expect(eventsOf(mounted.services, 'Make_Payments_Page')).toEqual(expected);
     const store = mounted.services.keyValueStore as FakeKeyValueStore;
     expect(store.entries.get(PrefKeys.EVENT)).toBe(after);
   });
@@ -182,7 +171,7 @@ describe('UtilitiesPaymentSummary: from the route', () => {
   ])('builds the screen from the host arguments with %s', async (_, payDetails, total) => {
     const http = createFakeHttpClient();
     http.reply(jsonReply(200, { status: 200, msg: 'Success', data: SAVED }));
-    await mountPage(
+    await mountScreen(
       () => (
         <UtilitiesPaymentSummaryRoute
           menuKey="utilities"
@@ -192,7 +181,7 @@ describe('UtilitiesPaymentSummary: from the route', () => {
           note=""
         />
       ),
-      { http },
+      signedIn({ http }),
     );
     await settle();
     expect(within(screen.getByTestId('payment_summary.card')).getByText('Axis Bank')).toBeTruthy();
@@ -207,7 +196,7 @@ describe('UtilitiesPaymentSummary: modes, cash and cards', () => {
     await tap('payment_summary.mode.5');
     expect(selected(5)).toBe(true);
     expect(screen.queryByTestId('payment_mode_sheet')).toBeNull();
-    expect(trackedEvents(mounted.services, 'Service_mode_tickbox')).toEqual([
+    expect(eventsOf(mounted.services, 'Service_mode_tickbox')).toEqual([
       { Mode: 'Mode 7' },
       { Mode: 'Mode 5' },
     ]);
@@ -221,7 +210,7 @@ describe('UtilitiesPaymentSummary: modes, cash and cards', () => {
     await tap('wallet_box.tick');
     expect(charge('cash')).toHaveTextContent('- ₹  1,500.0');
     expect(charge('total')).toHaveTextContent('₹  1,251.38');
-    expect(trackedEvents(mounted.services, 'Use_qorv_cash_tickbox')).toEqual([{}]);
+    expect(eventsOf(mounted.services, 'Use_qorv_cash_tickbox')).toEqual([{}]);
   });
 
   it('a card change keeps the tick and the mode the new card offers too', async () => {
@@ -281,7 +270,7 @@ describe('UtilitiesPaymentSummary: Continue and back', () => {
       eta: 'ETA 7',
       amnt: 1250.5,
     });
-    expect(trackedEvents(mounted.services, 'Continue_Make_payment')).toEqual([
+    expect(eventsOf(mounted.services, 'Continue_Make_payment')).toEqual([
       {
         'Service Mode': 'Mode 7',
         'Card Bank Name': 'Axis Bank',
@@ -305,7 +294,7 @@ describe('UtilitiesPaymentSummary: Continue and back', () => {
     const mounted = await openSummary();
     await tap('utilities_summary.app_bar.back');
     expect(stackOf(mounted.navigator)).toEqual(['/']);
-    expect(trackedEvents(mounted.services, 'BackButton')).toEqual([
+    expect(eventsOf(mounted.services, 'BackButton')).toEqual([
       { Type: 'appBack', Category: 'utilities', 'Navigated from': 'MakePaymentPage' },
     ]);
   });

@@ -8,11 +8,11 @@ import {
   type FakeReply,
 } from '../../../../platform/http/fake';
 import type { PlatformServices } from '../../../../platform/registry';
-import { mountPage, readingViewCapture, stackOf, trackedEvents } from '../test_support';
+import { readingViewCapture, signedIn } from '../test_support';
 import { SHARE_CANCELLED, SHARE_FAILED } from './receipt_share';
 import { ETA_CROSSED_TITLE } from './receipt_rules';
 import { TransactionDetailsPage } from './transaction_details_page';
-import { topScreen } from '../../../../shared/routes/test_support';
+import { mountScreen, stackOf, topScreen, eventsOf } from '../../../../shared/routes/test_support';
 
 const record = (fields: Record<string, unknown> = {}) => ({
   orderId: 'QRV1025',
@@ -49,14 +49,14 @@ const ok = (data: unknown) => jsonReply(200, { status: 200, msg: 'Success', data
 async function openReceipt(reply: FakeReply, isFrom?: string) {
   const http = createFakeHttpClient();
   http.reply(reply);
-  return mountPage(
+  return mountScreen(
     () => (
       <TransactionDetailsPage
         singleTransaction={{ orderId: 'QRV1025', name: 'Ramesh T.' }}
         isFrom={isFrom}
       />
     ),
-    { http },
+    signedIn({ http }),
   );
 }
 
@@ -75,9 +75,9 @@ describe('TransactionDetailsPage: loading', () => {
       await held;
       return send(request);
     };
-    const mounted = await mountPage(
+    const mounted = await mountScreen(
       () => <TransactionDetailsPage singleTransaction={{ orderId: 'QRV1025' }} />,
-      { http },
+      signedIn({ http }),
     );
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
     await act(async () => answer());
@@ -89,7 +89,7 @@ describe('TransactionDetailsPage: loading', () => {
     expect(screen.getByText('Ramesh Traders')).toBeOnTheScreen();
     expect(screen.getByText('₹ 1,000.00')).toBeOnTheScreen();
     expect(within(screen.getByTestId('receipt.avatar')).getByText('RT')).toBeOnTheScreen();
-    expect(trackedEvents(mounted.services, 'Transaction_details_page')).toEqual([
+    expect(eventsOf(mounted.services, 'Transaction_details_page')).toEqual([
       { 'Payee name': 'Ramesh Traders', 'Payee amount': 1000, 'Transaction status': 'SUCCESSFUL' },
     ]);
   });
@@ -443,7 +443,7 @@ describe('TransactionDetailsPage: controls', () => {
       services.callLog.of('outsideApps', 'copyToClipboard').map(({ args }) => args[0]),
     ).toEqual(['UTR10250042', 'QTXN1025']);
     expect(screen.getByText('Copied to Clipboard')).toBeOnTheScreen();
-    expect(trackedEvents(services, 'Transaction_details_copy_utr')).toEqual([
+    expect(eventsOf(services, 'Transaction_details_copy_utr')).toEqual([
       { 'Transaction status': 'SUCCESSFUL' },
       { 'Transaction status': 'SUCCESSFUL' },
     ]);
@@ -459,7 +459,7 @@ describe('TransactionDetailsPage: controls', () => {
       expect(within(sheet).getByText(text)).toBeOnTheScreen();
     }
     expect(within(sheet).getByText('Quorvia cash')).toHaveStyle({ color: '#F4C33B' });
-    expect(trackedEvents(services, 'i_button')).toEqual([{ 'Navigated from': 'cf_transaction' }]);
+    expect(eventsOf(services, 'i_button')).toEqual([{ 'Navigated from': 'cf_transaction' }]);
     await fireEvent.press(within(sheet).getByText('Okay! Got it'));
     expect(screen.queryByTestId('charges_breakdown')).toBeNull();
     expect(navigator.routes).toHaveLength(2);
@@ -486,9 +486,7 @@ describe('TransactionDetailsPage: controls', () => {
     await scrollTo(120);
     await fireEvent.press(screen.getByText('Need help ?'));
     await waitFor(() => expect(topScreen().screen).toBe('NeedHelpWeb'));
-    expect(trackedEvents(services, 'Need_help_screen')).toEqual([
-      { 'Navigated from': 'txn details' },
-    ]);
+    expect(eventsOf(services, 'Need_help_screen')).toEqual([{ 'Navigated from': 'txn details' }]);
   });
 
   it('expands and collapses the note', async () => {
@@ -540,11 +538,11 @@ describe('TransactionDetailsPage: share, invoice and the payee', () => {
     const viewCapture = readingViewCapture();
     const http = createFakeHttpClient();
     http.reply(replies);
-    const mounted = await mountPage(
+    const mounted = await mountScreen(
       () => (
         <TransactionDetailsPage singleTransaction={{ orderId: 'QRV1025', name: 'Ramesh T.' }} />
       ),
-      { http, viewCapture },
+      signedIn({ http, viewCapture }),
     );
     await loaded();
     return { ...mounted, viewCapture };
@@ -567,7 +565,7 @@ describe('TransactionDetailsPage: share, invoice and the payee', () => {
         /^Transaction of ₹ 1000\.00 to Ramesh Traders completed/,
       );
       if (toast) expect(await screen.findByText(toast)).toBeOnTheScreen();
-      expect(trackedEvents(services, 'Share_transaction')).toHaveLength(events);
+      expect(eventsOf(services, 'Share_transaction')).toHaveLength(events);
       expect(services.callLog.of('analytics', 'logEvent')[0].args[0]).toBe('Sharetransaction');
       expect(screen.getByTestId('receipt.share')).toBeOnTheScreen();
     },
@@ -579,7 +577,7 @@ describe('TransactionDetailsPage: share, invoice and the payee', () => {
     await fireEvent.press(screen.getByTestId('receipt.share'));
     expect(await screen.findByText(SHARE_FAILED)).toBeOnTheScreen();
     expect(shares(services)).toEqual([]);
-    expect(trackedEvents(services, 'Share_transaction')).toEqual([]);
+    expect(eventsOf(services, 'Share_transaction')).toEqual([]);
   });
 
   it('opens the invoice once for two quick taps and counts each tap', async () => {
@@ -592,7 +590,7 @@ describe('TransactionDetailsPage: share, invoice and the payee', () => {
     expect(services.callLog.of('outsideApps', 'openUrl').map(({ args }) => args[0])).toEqual([
       'https://invoices.test/QRV1025.pdf',
     ]);
-    expect(trackedEvents(services, 'Transaction_details_download_invoice')).toHaveLength(2);
+    expect(eventsOf(services, 'Transaction_details_download_invoice')).toHaveLength(2);
   });
 
   it('opens no invoice at an address that is not secure', async () => {
@@ -621,7 +619,7 @@ describe('TransactionDetailsPage: share, invoice and the payee', () => {
     const { services, http } = await openWith(processing);
     await fireEvent.press(screen.getByTestId('receipt.share'));
     expect(await screen.findByText('Notify Payee')).toBeOnTheScreen();
-    expect(trackedEvents(services, 'Request_Payee_Detail_Prompt')).toHaveLength(1);
+    expect(eventsOf(services, 'Request_Payee_Detail_Prompt')).toHaveLength(1);
     if (mode === 'e-mail') await fireEvent.press(screen.getByTestId('payee_contact.switch'));
     await fireEvent.changeText(
       screen.getByTestId(mode === 'phone' ? 'payee_contact.phone' : 'payee_contact.email'),
@@ -658,7 +656,7 @@ describe('TransactionDetailsPage: share, invoice and the payee', () => {
     const before = http.sent.length;
     await fireEvent.press(screen.getByTestId('payee_contact.notify'));
     await waitFor(() => expect(http.sent).toHaveLength(before + 1));
-    expect(trackedEvents(services, 'Toast')).toEqual([]);
+    expect(eventsOf(services, 'Toast')).toEqual([]);
     expect(screen.getByText('Notify Payee')).toBeOnTheScreen();
   });
 

@@ -7,8 +7,9 @@ import { createInMemoryRemoteConfig } from '../../../../platform/remote_config/i
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { setLogSink } from '../../../../lib/logger';
 import { setSPString } from '../../../../shared/utils/shared_pref';
-import { mountPage, seededStore, trackedEvents } from '../test_support';
+import { seededStore, signedIn } from '../test_support';
 import { TransactionList } from './transaction_list';
+import { mountScreen, eventsOf } from '../../../../shared/routes/test_support';
 
 const GATEWAY_KEY = 'gateway-key-7f3a';
 const TEXTS = { '200': 'On its way.', '40033': 'Nothing in that period.', '500': 'Try later.' };
@@ -31,10 +32,13 @@ async function openSheet({ email = EMAIL, texts = JSON.stringify(TEXTS) } = {}) 
     go_api_auth_key: GATEWAY_KEY,
     acc_stmnt_staging_messaging: texts,
   });
-  const mounted = await mountPage(() => <TransactionList flag={false} />, {
-    documentStore: seededStore(),
-    remoteConfig,
-  });
+  const mounted = await mountScreen(
+    () => <TransactionList flag={false} />,
+    signedIn({
+      documentStore: seededStore(),
+      remoteConfig,
+    }),
+  );
   const plain = mounted.services.keyValueStore as FakeKeyValueStore;
   if (email) await setSPString(PrefKeys.USER_EMAIL, email);
   mounted.http.reply(jsonReply(200, { status: 200 }));
@@ -92,7 +96,7 @@ describe('the account statement', () => {
     expect(opened.plain.entries.has(PrefKeys.AUTH_KEY_GO)).toBe(false);
     expect([...opened.plain.entries.values()].join('\n')).not.toContain(GATEWAY_KEY);
     expect(opened.logLines.join('\n')).not.toContain(GATEWAY_KEY);
-    expect(trackedEvents(opened.services, 'Download_account_statement')).toEqual([
+    expect(eventsOf(opened.services, 'Download_account_statement')).toEqual([
       { 'Navigated_from: ': 'all_transactions_page' },
       { Navigated_from: 'download' },
       { Navigated_from: 'send' },
@@ -182,7 +186,7 @@ describe('the account statement', () => {
     await press('statement.cancel');
     await press('statement.cancel');
     expect(screen.queryByText('Account Statement')).toBeNull();
-    expect(trackedEvents(opened.services, 'Download_account_statement').slice(-2)).toEqual([
+    expect(eventsOf(opened.services, 'Download_account_statement').slice(-2)).toEqual([
       { Navigated_from: 'back' },
       { Navigated_from: 'cancel' },
     ]);

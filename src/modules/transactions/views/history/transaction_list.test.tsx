@@ -13,17 +13,20 @@ import { RequestTimeoutError } from '../../../../platform/http';
 import type { DocumentData, DocumentStore } from '../../../../platform/document_store/types';
 import {
   CARDS,
-  hoursBefore,
-  mountPage,
-  seededStore,
-  stackOf,
-  trackedEvents,
-  transactionDocument,
-  USER_ID,
   type HistorySeed,
+  hoursBefore,
+  seededStore,
+  signedIn,
+  transactionDocument,
 } from '../test_support';
 import { TransactionList } from './transaction_list';
-import { topScreen } from '../../../../shared/routes/test_support';
+import {
+  mountScreen,
+  stackOf,
+  topScreen,
+  eventsOf,
+  USER_ID,
+} from '../../../../shared/routes/test_support';
 
 // Fake timers keep the list's own batching timers inside act, and let tests run the waits.
 beforeEach(() => jest.useFakeTimers());
@@ -67,9 +70,12 @@ function watched(store: DocumentStore) {
 
 async function openHistory(seed: HistorySeed = {}, store = seededStore(seed)) {
   const watching = watched(store);
-  const mounted = await mountPage(() => <TransactionList flag={false} />, {
-    documentStore: watching.store,
-  });
+  const mounted = await mountScreen(
+    () => <TransactionList flag={false} />,
+    signedIn({
+      documentStore: watching.store,
+    }),
+  );
   return { ...mounted, ...watching, raw: store };
 }
 
@@ -108,7 +114,10 @@ describe('TransactionList: opening', () => {
     const watching = watched(store);
     const held: (() => void)[] = [];
     watching.holdAnswers((run) => held.push(run));
-    await mountPage(() => <TransactionList flag={false} />, { documentStore: watching.store });
+    await mountScreen(
+      () => <TransactionList flag={false} />,
+      signedIn({ documentStore: watching.store }),
+    );
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
     watching.answerAtOnce();
     await act(async () => held.forEach((run) => run()));
@@ -232,7 +241,7 @@ describe('TransactionList: pages', () => {
         return store.query(query);
       },
     };
-    await mountPage(() => <TransactionList />, { documentStore: failing });
+    await mountScreen(() => <TransactionList />, signedIn({ documentStore: failing }));
     expect(await screen.findByTestId('transaction_list.row.QRV001')).toBeOnTheScreen();
     await endOfList();
     expect(await screen.findByText('unavailable')).toBeOnTheScreen();
@@ -337,7 +346,7 @@ describe('TransactionList: search and filters', () => {
     await choose('Category', 'All');
     await choose('Card', CARDS[1]);
     expect(rowIds()).toEqual(['B']);
-    expect(trackedEvents(services, 'Search_transaction')).toEqual([
+    expect(eventsOf(services, 'Search_transaction')).toEqual([
       { Status: 'pending' },
       { Category: 'gst' },
       { Category: false },
@@ -435,7 +444,7 @@ describe('TransactionList: nothing to show', () => {
         return store.getDocument(collection, id);
       },
     };
-    await mountPage(() => <TransactionList />, { documentStore: failing });
+    await mountScreen(() => <TransactionList />, signedIn({ documentStore: failing }));
     await wait(60_000);
     expect(screen.getByTestId('transaction_list.row.T1')).toBeOnTheScreen();
   });
@@ -465,7 +474,7 @@ describe('TransactionList: a first page that cannot be read', () => {
     ['a dropped connection', new TypeError('Network request failed')],
     ['a time-out', new RequestTimeoutError(3000)],
   ])('after %s says so with RETRY, which shows the rows', async (_, failure) => {
-    await mountPage(() => <TransactionList />, { documentStore: failingOnce(failure) });
+    await mountScreen(() => <TransactionList />, signedIn({ documentStore: failingOnce(failure) }));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1_000);
     });
@@ -497,7 +506,7 @@ describe('TransactionList: a first page that cannot be read', () => {
         return store.query(query);
       },
     };
-    await mountPage(() => <TransactionList />, { documentStore: failing });
+    await mountScreen(() => <TransactionList />, signedIn({ documentStore: failing }));
     expect(await screen.findByText('Anita Stores')).toBeOnTheScreen();
     failNext = true;
     await fireEvent.changeText(screen.getByTestId('transaction_list.search_field'), 'ram');
@@ -555,7 +564,7 @@ describe('TransactionList: taps', () => {
       isFrom: 'Repeat',
     });
     expect(stackOf(navigator)).toEqual(['/', 'page']);
-    expect(trackedEvents(services, 'Enter_amount_screen')).toEqual([
+    expect(eventsOf(services, 'Enter_amount_screen')).toEqual([
       { 'Navigated from': 'Repeat', 'Payee name': 'Ramesh Traders' },
     ]);
   });

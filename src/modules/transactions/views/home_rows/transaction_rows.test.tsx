@@ -3,9 +3,9 @@ import { ScrollView } from 'react-native';
 
 import { jsonReply, type FakeReply } from '../../../../platform/http/fake';
 import type { TransactionDetails } from '../../../dashboard/models/transaction/all_transactions';
-import { mountPage, stackOf, trackedEvents } from '../test_support';
 import { transactionListView } from './transaction_rows';
-import { topScreen } from '../../../../shared/routes/test_support';
+import { mountScreen, stackOf, topScreen, eventsOf } from '../../../../shared/routes/test_support';
+import { signedIn } from '../test_support';
 
 const base: TransactionDetails = {
   name: 'Ramesh Traders',
@@ -21,9 +21,10 @@ const base: TransactionDetails = {
 };
 
 const showRows = (...rows: Partial<TransactionDetails>[]) =>
-  mountPage(() => (
-    <ScrollView>{transactionListView(rows.map((row) => ({ ...base, ...row })))}</ScrollView>
-  ));
+  mountScreen(
+    () => <ScrollView>{transactionListView(rows.map((row) => ({ ...base, ...row })))}</ScrollView>,
+    signedIn(),
+  );
 
 const rowAt = (index: number) => screen.getByTestId(`home_transactions.row.${index}`);
 const status = (index: number) => screen.getByTestId(`home_transactions.status.${index}`);
@@ -120,7 +121,7 @@ describe('home transaction rows', () => {
       payeeName: 'Sunrise Rentals',
     });
     expect(stackOf(navigator)).toEqual(['/', 'page']);
-    expect(trackedEvents(services, 'Enter_amount_screen')).toHaveLength(1);
+    expect(eventsOf(services, 'Enter_amount_screen')).toHaveLength(1);
   });
 
   it.each<[string, { status: number; body: unknown }, string]>([
@@ -148,6 +149,6 @@ describe('home transaction rows', () => {
     await fireEvent.press(screen.getByTestId('home_transactions.repeat.0'));
     expect(http.sent).toHaveLength(1);
     expect(navigator.routes).toHaveLength(2);
-    expect(trackedEvents(services, 'Enter_amount_screen')).toEqual([]);
+    expect(eventsOf(services, 'Enter_amount_screen')).toEqual([]);
   });
 });

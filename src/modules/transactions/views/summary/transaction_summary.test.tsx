@@ -9,10 +9,10 @@ import {
   type FakeReply,
 } from '../../../../platform/http/fake';
 import type { HttpRequest } from '../../../../platform/http/types';
-import { topScreen } from '../../../../shared/routes/test_support';
+import { mountScreen, stackOf, topScreen, eventsOf } from '../../../../shared/routes/test_support';
 import type { TransactionDetails } from '../../../dashboard/models/transaction/all_transactions';
-import { mountPage, stackOf, trackedEvents } from '../test_support';
 import { TransactionSummary } from './transaction_summary';
+import { signedIn } from '../test_support';
 
 const row: TransactionDetails = {
   name: 'Ramesh Traders',
@@ -62,7 +62,7 @@ async function openSummary({
   const answer = (reply: FakeReply, request: HttpRequest) =>
     typeof reply === 'function' ? reply(request) : reply;
   http.reply((request) => answer(request.url.endsWith('/getPayeeDetails') ? payee : list, request));
-  return mountPage(
+  return mountScreen(
     () => (
       <TransactionSummary
         singleTransaction={{ ...row, ...page }}
@@ -70,7 +70,7 @@ async function openSummary({
         isPayeeActive={isPayeeActive}
       />
     ),
-    { http },
+    signedIn({ http }),
   );
 }
 
@@ -209,7 +209,7 @@ describe('TransactionSummary: paying again', () => {
     });
     // The amount screen alone above the launch route: the summary is gone.
     expect(stackOf(navigator)).toEqual(['/', 'page']);
-    expect(trackedEvents(services, 'Enter_amount_screen')).toEqual([
+    expect(eventsOf(services, 'Enter_amount_screen')).toEqual([
       { 'Navigated from': 'Repeat', 'Payee name': 'Ramesh T.' },
     ]);
   });
@@ -226,7 +226,7 @@ describe('TransactionSummary: paying again', () => {
       noteParam: '',
       isFrom: 'Pay through recent transaction',
     });
-    expect(trackedEvents(services, 'Enter_amount_screen')).toEqual([
+    expect(eventsOf(services, 'Enter_amount_screen')).toEqual([
       { 'Navigated from': 'Pay through recent transaction', 'Payee name': 'Ramesh T.' },
     ]);
   });
@@ -239,6 +239,6 @@ describe('TransactionSummary: paying again', () => {
     await fireEvent.press(screen.getByTestId('transaction_summary.pay'));
     await waitFor(() => expect(http.sent).toHaveLength(2));
     expect(navigator.routes).toHaveLength(2);
-    expect(trackedEvents(services, 'Enter_amount_screen')).toEqual([]);
+    expect(eventsOf(services, 'Enter_amount_screen')).toEqual([]);
   });
 });
