@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { AppText } from '../../../shared/components/app_text';
 import { ButtonBody } from '../../../shared/components/buttons';
 import { MasterProvider } from '../../../shared/http/master_provider';
-import { isObject } from '../../../lib/codec';
+import { fetchResource } from '../../../shared/resource/fetch_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../shared/routes/route_context';
 import { colors } from '../../../shared/style/colors';
@@ -14,6 +14,7 @@ import { logger } from '../../../lib/logger';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { currentUserId } from '../../../shared/session/session';
 import { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
+import { payeeDetailsForPayment } from '../../dashboard/data/payee_details_request';
 import { logged } from '../../dashboard/views/start_up/start_up_support';
 import { openHome } from '../../web_view/host_returns';
 
@@ -48,9 +49,9 @@ async function navigateTopayment(
   Keyboard.dismiss();
   if (!Number.isInteger(payeeId)) return logger.debug('added payee without an id');
   const userId = (await currentUserId())?.value ?? 0;
-  const result = await repo.getPayeeDetails(payeeId as number, userId);
-  if (result.statusCode !== 200) return;
-  const data = isObject(result.data) && isObject(result.data.data) ? result.data.data : {};
+  const outcome = await fetchResource(payeeDetailsForPayment(repo, payeeId as number, userId));
+  if (outcome.kind !== 'loaded') return;
+  const { data } = outcome;
   // A UPI payee has no bank name or account number: amount entry then shows empty texts.
   void appNavigator().pushNamedAndRemoveUntil('/PaymentSummary', LAUNCH_ROUTE, {
     menuKey: textOf(menuKey),

@@ -2,12 +2,12 @@
 // prefilled with the old payment for a repeat, in place of every route above the launch route.
 
 import { MasterProvider } from '../../../shared/http/master_provider';
-import { isObject } from '../../../lib/codec';
-import { fetchResource, type ResourceRequest } from '../../../shared/resource/fetch_resource';
+import { fetchResource } from '../../../shared/resource/fetch_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import type { TransactionDetails } from '../../dashboard/models/transaction/all_transactions';
 import { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
+import { payeeDetailsForPayment } from '../../dashboard/data/payee_details_request';
 import { currentUserId } from '../../../shared/session/session';
 
 const MENU_KEYS: Readonly<Record<number, string>> = { 5: 'bank', 4: 'rental', 1: 'vendor' };
@@ -37,19 +37,6 @@ const textIn = (data: Record<string, unknown>, key: string) =>
 /** "Repeat" prefills the old amount and note; a new payment to the same payee starts empty. */
 export type PayAgainWay = 'Repeat' | 'Pay through recent transaction';
 
-/**
- * The payee's current details. Only the HTTP status is read; a reply without the details reads
- * as empty ones.
- */
-function payeeDetails(payeeId: number, userId: number): ResourceRequest<Record<string, unknown>> {
-  return {
-    what: 'payee details for a repeat payment',
-    rule: 'http200',
-    send: () => new DashBoardRepo(new MasterProvider()).getPayeeDetails(payeeId, userId),
-    decode: (payee) => (isObject(payee) ? payee : {}),
-  };
-}
-
 /** Asks for the payee and opens the amount screen; any other reply leaves the screen as it is. */
 export async function repeatPayment(
   row: TransactionDetails,
@@ -58,7 +45,9 @@ export async function repeatPayment(
   const menuKey = menuKeyOf(row);
   const userId = await currentUserId();
   if (!menuKey || row.payeeId === undefined || !userId) return;
-  const outcome = await fetchResource(payeeDetails(row.payeeId, userId.value));
+  const outcome = await fetchResource(
+    payeeDetailsForPayment(new DashBoardRepo(new MasterProvider()), row.payeeId, userId.value),
+  );
   if (outcome.kind !== 'loaded') return;
   const { data } = outcome;
   void appNavigator().pushNamedAndRemoveUntil('/PaymentSummary', LAUNCH_ROUTE, {
