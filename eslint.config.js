@@ -73,6 +73,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The reply envelope is read in one place; screens get their replies through the resource.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/shared/resource/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/resource/envelope'],
+              message: 'Read replies with fetchResource, useResource or useFetchResource.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       // Modules add their screens and routes to the shared tables by extending an interface.

@@ -19,7 +19,7 @@ import { createPhoneAuth } from '../platform/phone_auth';
 import { createFakeProtectedStorage } from '../platform/protected_storage/fake';
 import { platform } from '../platform/registry';
 import { PrefKeys } from '../shared/constant/pref_keys';
-import { isEnvelopeSuccess } from '../shared/http/envelope';
+import { isEnvelopeSuccess } from '../shared/resource/envelope';
 import type { HttpResult } from '../shared/http/http_result';
 import { MasterProvider } from '../shared/http/master_provider';
 import { setSPString } from '../shared/utils/shared_pref';

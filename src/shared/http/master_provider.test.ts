@@ -7,7 +7,7 @@ import { PrefKeys } from '../constant/pref_keys';
 import { record, optional, decimal, text } from '../../lib/codec';
 import { setLogSink } from '../../lib/logger';
 import { setSPString } from '../utils/shared_pref';
-import { envelopeOf, isEnvelopeSuccess } from './envelope';
+import { envelopeOf, isEnvelopeSuccess } from '../resource/envelope';
 import { MasterProvider } from './master_provider';
 import { encodedBody } from './request_body';
 

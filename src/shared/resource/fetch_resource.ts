@@ -1,4 +1,4 @@
-import { envelopeOf, isEnvelopeSuccess } from '../http/envelope';
+import { envelopeOf, isEnvelopeSuccess } from './envelope';
 import type { HttpResult } from '../http/http_result';
 import { logger } from '../../lib/logger';
 import { SOMETHING_WENT_WRONG } from '../constant/apology';

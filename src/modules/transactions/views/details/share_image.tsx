@@ -77,21 +77,21 @@ export function ShareImage({ content }: { content: ShareImageContent }) {
 export function useShareImageCapture(content: () => ShareImageContent) {
   const ref = useRef<View>(null);
   const [drawing, setDrawing] = useState<ShareImageContent | null>(null);
-  const mounted = useRef<(() => void) | null>(null);
+  const drawn = useRef<(() => void) | null>(null);
   const { width } = useWindowDimensions();
 
   useEffect(() => {
-    if (drawing) mounted.current?.();
+    if (drawing) drawn.current?.();
   }, [drawing]);
 
   const capture = async (fileName: string): Promise<string> => {
-    const ready = new Promise<void>((resolve) => (mounted.current = resolve));
+    const ready = new Promise<void>((resolve) => (drawn.current = resolve));
     setDrawing(content());
     try {
       await ready;
       return await platform().viewCapture.capturePng(ref, fileName);
     } finally {
-      mounted.current = null;
+      drawn.current = null;
       setDrawing(null);
     }
   };

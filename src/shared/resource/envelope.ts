@@ -1,5 +1,5 @@
 import { isObject } from '../../lib/codec';
-import type { HttpResult } from './http_result';
+import type { HttpResult } from '../http/http_result';
 
 /** The backend's reply envelope, read loosely: screens test it before reading `data`. */
 export interface Envelope {
