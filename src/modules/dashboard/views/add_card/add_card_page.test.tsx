@@ -12,6 +12,7 @@ import {
   type,
   USER_ID,
 } from '../../../../shared/routes/test_support';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { AddCardPage } from './add_card_page';
 import { signedIn } from '../../../transactions/views/test_support';
 
@@ -159,7 +160,8 @@ describe('AddCardPage', () => {
       ['Success'],
       false,
     ],
-    ['no reply', new Error('Network request failed'), [], false],
+    ['no reply', new Error('Network request failed'), [SOMETHING_WENT_WRONG], false],
+    ['an HTTP failure', jsonReply(502, 'Bad gateway'), [SOMETHING_WENT_WRONG], false],
   ])('after %s it stays, telling its text', async (_, addReply, toasts, cleared) => {
     const { services } = await openAddCard(
       addReply,

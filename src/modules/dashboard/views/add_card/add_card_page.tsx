@@ -182,7 +182,9 @@ export function AddCardPage() {
       forgetBank();
       return;
     }
-    if (outcome.kind !== 'error' || outcome.error.kind !== 'refused') return;
+    if (outcome.kind === 'cancelled') return;
+    // Without a readable reply the card may be tried again as typed.
+    if (outcome.error.kind !== 'refused') return showToast(outcome.error.message);
     const { data, msg } = outcome.error;
     Keyboard.dismiss();
     // The refusal's own text when the backend sends one in `data`, else its message.
