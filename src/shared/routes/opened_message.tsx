@@ -6,6 +6,7 @@ import { AppText } from '../components/app_text';
 import { showDialogBox } from '../dialogs/overlay_frames';
 import type { HttpResult } from '../http/http_result';
 import { isObject } from '../../lib/codec';
+import { fetchResource, type ResourceRequest } from '../resource/fetch_resource';
 import { colors } from '../style/colors';
 import { fontWeight } from '../style/typography';
 import { currentUserId } from '../session/session';
@@ -49,8 +50,21 @@ function NotificationDialog({ title, body }: { title: string; body: string }) {
   );
 }
 
-const holdsTransactionList = (body: unknown) =>
-  isObject(body) && isObject(body.data) && Array.isArray(body.data.transactionDetails);
+/** The first page of the user's transactions; only the HTTP status and the list are read. */
+const recentTransactions = (
+  repo: RecentTransactionsSource,
+  userId: number,
+): ResourceRequest<unknown[]> => ({
+  what: 'recent transactions for an opened message',
+  rule: 'http200',
+  send: () => repo.getAllTransactions({ lastIndex: 0, userId }),
+  decode: (data) => {
+    if (!isObject(data) || !Array.isArray(data.transactionDetails)) {
+      throw new Error('no transaction list');
+    }
+    return data.transactionDetails;
+  },
+});
 
 /** What a message needs to know the user signed in: the home screen's repository answers it. */
 export interface RecentTransactionsSource {
@@ -66,8 +80,8 @@ export async function onMessageOpened(
   if (!notification) return;
   const userId = await currentUserId();
   if (!userId) return;
-  const reply = await repo.getAllTransactions({ lastIndex: 0, userId: userId.value });
-  if (reply.statusCode !== 200 || !holdsTransactionList(reply.data)) return;
+  const outcome = await fetchResource(recentTransactions(repo, userId.value));
+  if (outcome.kind !== 'loaded') return;
 
   const navigator = appNavigator();
   PAGE_ACTIONS.get(message.data.page)?.(navigator);
