@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { colors } from '../style/colors';
@@ -15,20 +15,34 @@ import {
 import { ButtonBody } from './buttons';
 import { useTextController, type TextController } from './text_controller';
 
-/** Hosts a field on a screen-owned controller, as a screen would. */
-function Screen({ field }: { field: (controller: TextController) => ReactElement }) {
-  const controller = useTextController();
-  return field(controller);
+interface Hosting {
+  controller: TextController;
+  testID?: string;
 }
+
+/** Hosts a field on a screen-owned controller, as a screen would. */
+function Hosted<P extends object>({
+  Field,
+  props,
+  testID = 'field',
+}: {
+  Field: ComponentType<P & Hosting>;
+  props: P;
+  testID?: string;
+}) {
+  const controller = useTextController();
+  return <Field {...props} controller={controller} testID={testID} />;
+}
+
+const renderField = <P extends object>(Field: ComponentType<P & Hosting>, props: P) =>
+  render(<Hosted Field={Field} props={props} />);
 
 const typeInto = async (text: string) => fireEvent.changeText(screen.getByTestId('field'), text);
 const shown = () => screen.getByTestId('field').props.value;
 
 describe('input fields', () => {
   it('the mobile number field keeps at most 10 digits and shows no counter', async () => {
-    await render(
-      <Screen field={(c) => <InputTextFieldMobileNumber testID="field" controller={c} />} />,
-    );
+    await renderField(InputTextFieldMobileNumber, {});
     expect(screen.getByText('Phone Number')).toBeOnTheScreen();
     expect(screen.getByTestId('field').props.keyboardType).toBe('number-pad');
 
@@ -39,18 +53,7 @@ describe('input fields', () => {
 
   it('the payment note keeps at most 50 characters and tells onChanged the kept text', async () => {
     const onChanged = jest.fn();
-    await render(
-      <Screen
-        field={(c) => (
-          <InputTextFieldMakePayement
-            testID="field"
-            controller={c}
-            label="Add Note for Ravi"
-            onChanged={onChanged}
-          />
-        )}
-      />,
-    );
+    await renderField(InputTextFieldMakePayement, { label: 'Add Note for Ravi', onChanged });
     await typeInto('x'.repeat(60));
     expect(shown()).toBe('x'.repeat(50));
     expect(onChanged).toHaveBeenLastCalledWith('x'.repeat(50));
@@ -58,11 +61,7 @@ describe('input fields', () => {
   });
 
   it('the hint shows once the label has floated, on focus', async () => {
-    await render(
-      <Screen
-        field={(c) => <InputTextFieldMakePayement testID="field" controller={c} label="Note" />}
-      />,
-    );
+    await renderField(InputTextFieldMakePayement, { label: 'Note' });
     expect(screen.getByTestId('field').props.placeholder).toBeUndefined();
     await fireEvent(screen.getByTestId('field'), 'focus');
     expect(screen.getByTestId('field').props.placeholder).toBe('Eg: Invoice Number, rent, etc');
@@ -74,18 +73,7 @@ describe('input fields', () => {
   ])('an InputTextField %s', async (_, typed, kept) => {
     const alphanumeric = (text: string) => text.replace(/[^a-zA-Z0-9]/g, '');
     const upper = (text: string) => text.toUpperCase();
-    await render(
-      <Screen
-        field={(c) => (
-          <InputTextField
-            testID="field"
-            controller={c}
-            maxLength={5}
-            inputFormatList={[alphanumeric, upper]}
-          />
-        )}
-      />,
-    );
+    await renderField(InputTextField, { maxLength: 5, inputFormatList: [alphanumeric, upper] });
     await typeInto(typed);
     expect(shown()).toBe(kept);
   });
@@ -93,18 +81,7 @@ describe('input fields', () => {
   it('an edit the formatters reject keeps the text and calls no onChanged', async () => {
     const onChanged = jest.fn();
     const digits = (text: string) => text.replace(/\D/g, '');
-    await render(
-      <Screen
-        field={(c) => (
-          <InputTextField
-            testID="field"
-            controller={c}
-            inputFormatList={[digits]}
-            onChanged={onChanged}
-          />
-        )}
-      />,
-    );
+    await renderField(InputTextField, { inputFormatList: [digits], onChanged });
     await typeInto('12');
     await typeInto('12a');
     expect(shown()).toBe('12');
@@ -116,11 +93,7 @@ describe('input fields', () => {
     ['disabled', colors.darkGrey, colors.disabledFill, { enabled: false }],
     ['in error', colors.error, colors.white, { errorColor: true }],
   ])('an InputTextField %s has a %s border on %s', async (_, border, fill, props) => {
-    await render(
-      <Screen
-        field={(c) => <InputTextField testID="field" controller={c} labelText="NAME" {...props} />}
-      />,
-    );
+    await renderField(InputTextField, { labelText: 'NAME', ...props });
     const box = screen.getByTestId('field').parent?.parent;
     expect(box).toHaveStyle({ borderColor: border, backgroundColor: fill });
     expect(screen.getByText('NAME')).toHaveStyle({
@@ -130,43 +103,29 @@ describe('input fields', () => {
   });
 
   it('the account number field hides what is typed', async () => {
-    await render(
-      <Screen
-        field={(c) => (
-          <InputTextFieldAccountNo testID="field" controller={c} label="Account Number" obscure />
-        )}
-      />,
-    );
+    await renderField(InputTextFieldAccountNo, { label: 'Account Number', obscure: true });
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
   });
 
   it('a form runs every validator and shows each failing message until its text passes', async () => {
     const required = (message: string) => (text: string) => (text === '' ? message : null);
+    const fields = [
+      ['name', 'NAME', 'Please enter your name'],
+      ['email', 'EMAIL ID', 'Please enter your email-id'],
+    ] as const;
     function DetailsForm() {
       const formKey = useFormKey();
       const [outcome, setOutcome] = useState('');
       return (
         <Form formKey={formKey}>
-          <Screen
-            field={(c) => (
-              <InputTextField
-                testID="name"
-                controller={c}
-                labelText="NAME"
-                validator={required('Please enter your name')}
-              />
-            )}
-          />
-          <Screen
-            field={(c) => (
-              <InputTextField
-                testID="email"
-                controller={c}
-                labelText="EMAIL ID"
-                validator={required('Please enter your email-id')}
-              />
-            )}
-          />
+          {fields.map(([testID, labelText, message]) => (
+            <Hosted
+              key={testID}
+              Field={InputTextField}
+              testID={testID}
+              props={{ labelText, validator: required(message) }}
+            />
+          ))}
           <ButtonBody
             testID="continue"
             label="Continue"

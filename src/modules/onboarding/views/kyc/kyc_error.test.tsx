@@ -4,6 +4,7 @@ import { jsonReply } from '../../../../platform/http/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { prefs } from '../sign_up/onboarding_test_support';
 import { KYCError } from './kyc_error';
+import { INITIATE, kycOptions, lockerShown, requestsOf, USER_BODY } from './kyc_test_support';
 import {
   type Answer,
   envelope,
@@ -15,10 +16,8 @@ import {
   toastsOf,
 } from '../../../../shared/routes/test_support';
 
-const INITIATE = 'qorv_util/v4/initiateKyc';
 const STAGE = 'qorv_user/getStage';
 const LOCKER = 'https://locker.test/start?session=9';
-const STORED = { [PrefKeys.USER_ID]: '101', [PrefKeys.MOBILE_NUMBER]: '9000000010' };
 
 const stageReply = (id: unknown) => envelope({ stagemaster: { id } });
 
@@ -29,10 +28,10 @@ async function openKycError(
     initiate?: Answer;
   },
 ) {
-  const mounted = await mountScreen(() => <KYCError isFrom={isFrom} />, {
-    stored: { ...STORED, [PrefKeys.USER_STAGE_ID]: '19' },
-    answers: { [STAGE]: stage, [INITIATE]: initiate },
-  });
+  const mounted = await mountScreen(
+    () => <KYCError isFrom={isFrom} />,
+    kycOptions('19', { [STAGE]: stage, [INITIATE]: initiate }),
+  );
   await settle();
   return mounted;
 }
@@ -45,9 +44,7 @@ describe('KYCError', () => {
       'Aadhar number entered is already in use, login instead? What is this?',
     );
     expect(screen.getByText('Complete Full KYC')).toBeOnTheScreen();
-    expect(http.sent.map((r) => [r.url, JSON.parse(r.body ?? 'null')])).toEqual([
-      [`https://api.test/${STAGE}`, { phoneNumber: '9000000010', userId: 101 }],
-    ]);
+    expect(requestsOf(http)).toEqual([[`https://api.test/${STAGE}`, USER_BODY]]);
     expect(await prefs(PrefKeys.USER_STAGE_ID)).toEqual({ USER_STAGE_ID: '10' });
   });
 
@@ -68,7 +65,7 @@ describe('KYCError', () => {
     const { navigator, services } = await openKycError('dashboard', { stage });
     await tap('kyc.complete');
     expect(screen.getByTestId('screen.WebViewPage')).toHaveTextContent(
-      `WebViewPage ${JSON.stringify({ kycRedirectUrl: LOCKER, isFrom: 'dashboard' })}`,
+      lockerShown(LOCKER, 'dashboard'),
     );
     expect(stackOf(navigator)).toEqual(['/', 'page']);
     expect(eventsOf(services, 'Complete_Full_KYC_screen')).toEqual([{ Status: 'Complete KYC' }]);

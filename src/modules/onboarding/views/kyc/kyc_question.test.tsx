@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { jsonReply } from '../../../../platform/http/fake';
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { KYCQuestion } from './kyc_question';
+import { INITIATE, kycOptions, lockerShown, requestsOf, USER_BODY } from './kyc_test_support';
 import {
   type Answer,
   envelope,
@@ -15,9 +15,7 @@ import {
   toastsOf,
 } from '../../../../shared/routes/test_support';
 
-const INITIATE = 'qorv_util/v4/initiateKyc';
 const LOCKER = 'https://locker.test/start?session=7';
-const STORED = { [PrefKeys.USER_ID]: '101', [PrefKeys.MOBILE_NUMBER]: '9000000010' };
 
 async function openKyc(
   isFrom: string,
@@ -26,10 +24,10 @@ async function openKyc(
     stage?: string;
   },
 ) {
-  const mounted = await mountScreen(() => <KYCQuestion isFrom={isFrom} />, {
-    stored: { ...STORED, [PrefKeys.USER_STAGE_ID]: stage },
-    answers: { [INITIATE]: answer },
-  });
+  const mounted = await mountScreen(
+    () => <KYCQuestion isFrom={isFrom} />,
+    kycOptions(stage, { [INITIATE]: answer }),
+  );
   await settle();
   return mounted;
 }
@@ -68,12 +66,8 @@ describe('KYCQuestion', () => {
     await fireEvent.press(screen.getByText(label));
     await settle();
 
-    expect(http.sent.map((r) => [r.url, JSON.parse(r.body ?? 'null')])).toEqual([
-      [`https://api.test/${INITIATE}`, { phoneNumber: '9000000010', userId: 101 }],
-    ]);
-    expect(screen.getByTestId('screen.WebViewPage')).toHaveTextContent(
-      `WebViewPage ${JSON.stringify({ kycRedirectUrl: LOCKER, isFrom })}`,
-    );
+    expect(requestsOf(http)).toEqual([[`https://api.test/${INITIATE}`, USER_BODY]]);
+    expect(screen.getByTestId('screen.WebViewPage')).toHaveTextContent(lockerShown(LOCKER, isFrom));
     expect(stackOf(navigator)).toEqual(['/', 'page']);
     expect(eventsOf(services, 'Complete_Full_KYC_screen')).toEqual([{ Status: 'Complete KYC' }]);
     expect(eventsOf(services, 'KYC_initiated_stage19')).toEqual([{}]);

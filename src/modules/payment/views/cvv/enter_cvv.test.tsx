@@ -2,32 +2,32 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { jsonReply } from '../../../../platform/http/fake';
 import type { HttpClient } from '../../../../platform/http/types';
-import type { FakeKeyValueStore } from '../../../../platform/key_value_store/fake';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { setLogSink } from '../../../../lib/logger';
 import {
+  afterPaymentPage,
+  CARD,
+  CARD_PROMPT,
+  cvvOptions,
   expectCvvLeftNoTrace,
+  expectOnePaymentStarted,
+  FAILED_REQUESTS,
   heldHttp,
   initiations,
+  logLines,
+  opensGateway,
   pushedArgs,
+  rememberEarlierPayment,
   tapTwiceAtOnce,
+  UNPAID_REPLIES,
 } from './cvv_test_support';
 import { CVV_BLINK_MS } from './cvv_field';
 import { EnterCVV, type EnterCVVProps } from './enter_cvv';
 import { eventsOf, mountScreen, stackOf, envelope } from '../../../../shared/routes/test_support';
-import { signedIn } from '../../../transactions/views/test_support';
 
 const GATEWAY = 'https://pay.test/gateway?orderId=QRV2001';
 const CVV = '739';
 
-const card = {
-  cardId: 5001,
-  bankName: 'HDFC Bank',
-  cardNetwork: 'VISA',
-  cardNumber: 'XXXXXXXXXXXX4321',
-  nameOnCard: 'Asha Verma',
-  isLimitExceeded: false,
-};
+const card = { ...CARD, cardNetwork: 'VISA', isLimitExceeded: false };
 
 const props = (change: Partial<EnterCVVProps> = {}): EnterCVVProps => ({
   menuKey: 'vendor',
@@ -41,24 +41,17 @@ const props = (change: Partial<EnterCVVProps> = {}): EnterCVVProps => ({
   ...change,
 });
 
-async function openCvv(change: Partial<EnterCVVProps> = {}, http?: HttpClient) {
-  const mounted = await mountScreen(
-    () => <EnterCVV {...props(change)} />,
-    signedIn(http ? { http } : {}),
-  );
-  return mounted;
-}
+const openCvv = (change: Partial<EnterCVVProps> = {}, http?: HttpClient) =>
+  mountScreen(() => <EnterCVV {...props(change)} />, cvvOptions(http));
 
 const typeCvv = (text: string) => fireEvent.changeText(screen.getByTestId('enter_cvv.field'), text);
 const tapContinue = () => fireEvent.press(screen.getByTestId('enter_cvv.continue'));
-const OPENS_GATEWAY = { kycRedirectUrl: GATEWAY, isFrom: 'payment' };
+const OPENS_GATEWAY = opensGateway(GATEWAY);
 
 describe('EnterCVV: the CVV field and Continue', () => {
   it('shows the card it charges, masked, and each digit only for a blink', async () => {
     await openCvv();
-    expect(screen.getByTestId('enter_cvv.card')).toHaveTextContent(
-      'Enter the 3-digit CVV for your HDFC Bank credit card ending with XXXX XXXX XXXX 4321',
-    );
+    expect(screen.getByTestId('enter_cvv.card')).toHaveTextContent(CARD_PROMPT);
     jest.useFakeTimers();
     try {
       await typeCvv('7');
@@ -153,8 +146,7 @@ describe('EnterCVV: the payment start', () => {
     await typeCvv(CVV);
     await tapContinue();
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
-    const store = services.keyValueStore as FakeKeyValueStore;
-    await waitFor(() => expect(store.entries.get(PrefKeys.FOR_UTIL)).toBe(afterPayment));
+    await waitFor(() => expect(afterPaymentPage(services)).toBe(afterPayment));
   });
 
   it.each([
@@ -162,13 +154,12 @@ describe('EnterCVV: the payment start', () => {
     ['has a null post-payment page', { paymentLink: GATEWAY, setuPostPaymentUrl: null }],
   ])('forgets the page of an earlier payment when the reply %s', async (_, data) => {
     const { http, navigator, services } = await openCvv();
-    const store = services.keyValueStore as FakeKeyValueStore;
-    store.entries.set(PrefKeys.FOR_UTIL, 'https://bills.test/after?order=OLD');
+    rememberEarlierPayment(services);
     http.reply(envelope(data));
     await typeCvv(CVV);
     await tapContinue();
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
-    await waitFor(() => expect(store.entries.get(PrefKeys.FOR_UTIL)).toBe(''));
+    await waitFor(() => expect(afterPaymentPage(services)).toBe(''));
   });
 
   it('shows the error code and the reply data, and lets the user try again', async () => {
@@ -188,27 +179,27 @@ describe('EnterCVV: the payment start', () => {
     expect(initiations(http.sent)).toHaveLength(2);
   });
 
-  it.each([
-    ['the transport fails', new Error('Network request failed')],
-    ['the backend answers HTTP 502', jsonReply(502, { message: 'Bad gateway' })],
-  ])('ends the overlay and says so when %s, and a new try works', async (_, failure) => {
-    const held = heldHttp();
-    const { navigator } = await openCvv({}, held.client);
-    await typeCvv(CVV);
-    await tapContinue();
-    expect(await screen.findByTestId('enter_cvv.loading')).toBeOnTheScreen();
-    await held.release(failure);
-    expect(await screen.findByTestId('snack_bar')).toHaveTextContent(
-      'Something went wrong, Please try after sometime!',
-    );
-    expect(screen.queryByTestId('enter_cvv.loading')).toBeNull();
+  it.each(FAILED_REQUESTS)(
+    'ends the overlay and says so when %s, and a new try works',
+    async (_, failure) => {
+      const held = heldHttp();
+      const { navigator } = await openCvv({}, held.client);
+      await typeCvv(CVV);
+      await tapContinue();
+      expect(await screen.findByTestId('enter_cvv.loading')).toBeOnTheScreen();
+      await held.release(failure);
+      expect(await screen.findByTestId('snack_bar')).toHaveTextContent(
+        'Something went wrong, Please try after sometime!',
+      );
+      expect(screen.queryByTestId('enter_cvv.loading')).toBeNull();
 
-    await typeCvv(CVV);
-    await tapContinue();
-    await waitFor(() => expect(held.sent).toHaveLength(2));
-    await held.release(envelope({ paymentLink: GATEWAY }));
-    expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
-  });
+      await typeCvv(CVV);
+      await tapContinue();
+      await waitFor(() => expect(held.sent).toHaveLength(2));
+      await held.release(envelope({ paymentLink: GATEWAY }));
+      expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
+    },
+  );
 
   it('starts one payment however often Continue is tapped while it runs', async () => {
     const held = heldHttp();
@@ -223,35 +214,32 @@ describe('EnterCVV: the payment start', () => {
 
     await held.release(envelope({ paymentLink: GATEWAY }));
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
-    // The gateway's host asks for the user's last rating; no second payment starts.
-    expect(held.sent.filter((r) => r.url.endsWith('/initiatePayment'))).toHaveLength(1);
+    expectOnePaymentStarted(held.sent);
   });
 });
 
 describe('EnterCVV: the CVV stays secret', () => {
   afterEach(() => setLogSink(null));
 
-  it.each([
-    ['an accepted payment', envelope({ paymentLink: GATEWAY })],
-    ['a refused payment', jsonReply(200, { status: 1043, msg: 'No', data: null })],
-    ['a failed request', jsonReply(500, { status: 500, msg: 'Server error', data: null })],
-  ])('keeps it out of the log, the events and the store after %s', async (_, reply) => {
-    const lines: string[] = [];
-    setLogSink((line) => lines.push(line));
-    const { http, services } = await openCvv();
-    http.reply(reply);
-    await typeCvv(CVV);
-    await tapContinue();
-    await waitFor(() => expect(screen.queryByTestId('enter_cvv.loading')).toBeNull());
-    await waitFor(() => expect(initiations(http.sent)).toHaveLength(1));
+  it.each([['an accepted payment', envelope({ paymentLink: GATEWAY })], ...UNPAID_REPLIES])(
+    'keeps it out of the log, the events and the store after %s',
+    async (_, reply) => {
+      const lines = logLines();
+      const { http, services } = await openCvv();
+      http.reply(reply);
+      await typeCvv(CVV);
+      await tapContinue();
+      await waitFor(() => expect(screen.queryByTestId('enter_cvv.loading')).toBeNull());
+      await waitFor(() => expect(initiations(http.sent)).toHaveLength(1));
 
-    expectCvvLeftNoTrace(CVV, { lines, services, fieldTestID: 'enter_cvv.field' });
-    // Nor do the digit boxes.
-    const below = { includeHiddenElements: true };
-    [1, 2, 3].forEach((box) =>
-      expect(screen.getByTestId(`enter_cvv.field.box.${box}`, below)).toHaveTextContent(''),
-    );
-  });
+      expectCvvLeftNoTrace(CVV, { lines, services, fieldTestID: 'enter_cvv.field' });
+      // Nor do the digit boxes.
+      const below = { includeHiddenElements: true };
+      [1, 2, 3].forEach((box) =>
+        expect(screen.getByTestId(`enter_cvv.field.box.${box}`, below)).toHaveTextContent(''),
+      );
+    },
+  );
 });
 
 describe('EnterCVV: the CVV leaves the screen with the request', () => {

@@ -18,40 +18,21 @@ jest.mock('../../../../environment/deployment', () => {
 const action = (json: Record<string, unknown>) => ActionsAvl.fromJson(json);
 
 describe('the PAN/GSTIN box', () => {
+  const wait = { kind: 'wait' };
+  const check = (identifier: string) => ({ kind: 'check', identifier });
+  const refuse = (message: string) => ({ kind: 'refuse', message });
+  const wrongPan = refuse('Please enter correct PAN');
+  const wrongGstin = refuse('Please enter correct GSTIN');
   it.each([
-    ['nine characters wait', 'ABCPD1234', { kind: 'wait' }],
-    ['a PAN is checked at ten', 'ABCPD1234E', { kind: 'check', identifier: 'ABCPD1234E' }],
-    [
-      'a lower-case PAN is checked in capitals',
-      'abcpd1234e',
-      { kind: 'check', identifier: 'ABCPD1234E' },
-    ],
-    [
-      'a PAN with a wrong holder letter is refused',
-      'ABCXD1234E',
-      { kind: 'refuse', message: 'Please enter correct PAN' },
-    ],
-    [
-      'a GSTIN on its way is refused at ten',
-      '27ABCPD123',
-      { kind: 'refuse', message: 'Please enter correct PAN' },
-    ],
-    ['eleven to fourteen wait', '27ABCPD1234E1', { kind: 'wait' }],
-    [
-      'a GSTIN is checked at fifteen',
-      '27ABCPD1234E1Z5',
-      { kind: 'check', identifier: '27ABCPD1234E1Z5' },
-    ],
-    [
-      'a lower-case GSTIN is refused',
-      '27abcpd1234e1z5',
-      { kind: 'refuse', message: 'Please enter correct GSTIN' },
-    ],
-    [
-      'a GSTIN without its Z is refused',
-      '27ABCPD1234E1X5',
-      { kind: 'refuse', message: 'Please enter correct GSTIN' },
-    ],
+    ['nine characters wait', 'ABCPD1234', wait],
+    ['a PAN is checked at ten', 'ABCPD1234E', check('ABCPD1234E')],
+    ['a lower-case PAN is checked in capitals', 'abcpd1234e', check('ABCPD1234E')],
+    ['a PAN with a wrong holder letter is refused', 'ABCXD1234E', wrongPan],
+    ['a GSTIN on its way is refused at ten', '27ABCPD123', wrongPan],
+    ['eleven to fourteen wait', '27ABCPD1234E1', wait],
+    ['a GSTIN is checked at fifteen', '27ABCPD1234E1Z5', check('27ABCPD1234E1Z5')],
+    ['a lower-case GSTIN is refused', '27abcpd1234e1z5', wrongGstin],
+    ['a GSTIN without its Z is refused', '27ABCPD1234E1X5', wrongGstin],
   ])('%s', (_, typed, step) => {
     expect(validatePANGST(typed)).toEqual(step);
   });

@@ -6,14 +6,10 @@ import {
   type FakeHttpClient,
 } from '../../../../platform/http/fake';
 import type { HttpRequest, HttpResponse } from '../../../../platform/http/types';
-import {
-  createFakeKeyValueStore,
-  type FakeKeyValueStore,
-} from '../../../../platform/key_value_store/fake';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import type { FakeKeyValueStore } from '../../../../platform/key_value_store/fake';
 import type { CardListData, PaymentDetails } from '../../models/payment_details';
 import { PaymentSummary } from './payment_summary';
-import { CARDS, priced } from './summary_fixtures';
+import { CARDS, CARDS_PATH, priced, summaryOptions } from './summary_fixtures';
 import {
   eventsOf,
   type Mounted,
@@ -23,9 +19,6 @@ import {
   tap,
   topScreen,
 } from '../../../../shared/routes/test_support';
-import { signedIn } from '../../../transactions/views/test_support';
-
-const CARDS_PATH = 'qorv_payment/pg/v1/getAllCards';
 const PAYEE_PATH = 'qorv_payment/pg/v1/getPayeeDetails';
 const POP_UP_PATH = 'qorv_payment/pg/v1/getPopUpInfo';
 
@@ -89,7 +82,7 @@ async function openSummary(
         tamselId={undefined}
       />
     ),
-    signedIn({ http, keyValueStore: createFakeKeyValueStore({ [PrefKeys.EVENT]: event }) }),
+    summaryOptions(http, event),
   );
   await settle();
   return mounted;

@@ -1,4 +1,14 @@
+import type { HttpClient } from '../../../../platform/http/types';
+import { createFakeKeyValueStore } from '../../../../platform/key_value_store/fake';
+import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { signedIn } from '../../../transactions/views/test_support';
 import type { CardListData, PaymentDetails, ServiceMode } from '../../models/payment_details';
+
+export const CARDS_PATH = 'qorv_payment/pg/v1/getAllCards';
+
+/** Signed in on the given client, with "EVENT" stored as the summary finds it on opening. */
+export const summaryOptions = (http: HttpClient, event: string) =>
+  signedIn({ http, keyValueStore: createFakeKeyValueStore({ [PrefKeys.EVENT]: event }) });
 
 // A priced payment of ₹5,000 with four offered cards:
 //   0 HDFC  below its limit; modes 1 (cash 50), 2 (no cash), 3 (disabled)

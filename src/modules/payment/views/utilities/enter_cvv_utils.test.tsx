@@ -2,31 +2,32 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { jsonReply } from '../../../../platform/http/fake';
 import type { HttpClient } from '../../../../platform/http/types';
-import type { FakeKeyValueStore } from '../../../../platform/key_value_store/fake';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { setLogSink } from '../../../../lib/logger';
 import {
+  afterPaymentPage,
+  CARD,
+  CARD_PROMPT,
+  cvvOptions,
+  EARLIER_AFTER_PAYMENT,
   expectCvvLeftNoTrace,
+  expectOnePaymentStarted,
+  FAILED_REQUESTS,
   heldHttp,
   initiations,
+  logLines,
+  opensGateway,
   pushedArgs,
+  rememberEarlierPayment,
   tapTwiceAtOnce,
+  UNPAID_REPLIES,
 } from '../cvv/cvv_test_support';
 import { EnterCVVUtils, type EnterCVVUtilsProps } from './enter_cvv_utils';
 import { eventsOf, mountScreen, stackOf, envelope } from '../../../../shared/routes/test_support';
-import { signedIn } from '../../../transactions/views/test_support';
 
 const GATEWAY = 'https://pay.test/gateway?orderId=QRV3001';
 const AFTER_PAYMENT = 'https://bills.test/after?order=QRV3001';
 
-const card = {
-  cardId: 5001,
-  bankName: 'HDFC Bank',
-  cardNetwork: 'visa',
-  cardNumber: 'XXXXXXXXXXXX4321',
-  nameOnCard: 'Asha Verma',
-  status: 'ACTIVE',
-};
+const card = { ...CARD, cardNetwork: 'visa', status: 'ACTIVE' };
 
 // As the bill confirmation opens it: no menu key.
 const props = (change: Partial<EnterCVVUtilsProps> = {}): EnterCVVUtilsProps => ({
@@ -40,7 +41,7 @@ const props = (change: Partial<EnterCVVUtilsProps> = {}): EnterCVVUtilsProps => 
 });
 
 const openCvv = (change: Partial<EnterCVVUtilsProps> = {}, http?: HttpClient) =>
-  mountScreen(() => <EnterCVVUtils {...props(change)} />, signedIn(http ? { http } : {}));
+  mountScreen(() => <EnterCVVUtils {...props(change)} />, cvvOptions(http));
 
 const typeCvv = (text: string) =>
   fireEvent.changeText(screen.getByTestId('enter_cvv_utils.field'), text);
@@ -48,14 +49,12 @@ const tapContinue = () =>
   act(async () => {
     void fireEvent.press(screen.getByTestId('enter_cvv_utils.continue'));
   });
-const OPENS_GATEWAY = { kycRedirectUrl: GATEWAY, isFrom: 'payment' };
+const OPENS_GATEWAY = opensGateway(GATEWAY);
 
 describe('EnterCVVUtils: the page', () => {
   it('names the card, masked, and leaves the keyboard closed until the field is tapped', async () => {
     await openCvv();
-    expect(screen.getByTestId('enter_cvv_utils.card')).toHaveTextContent(
-      'Enter the 3-digit CVV for your HDFC Bank credit card ending with XXXX XXXX XXXX 4321',
-    );
+    expect(screen.getByTestId('enter_cvv_utils.card')).toHaveTextContent(CARD_PROMPT);
     expect(screen.getByTestId('enter_cvv_utils.field').props.autoFocus).toBe(false);
   });
 });
@@ -90,19 +89,17 @@ describe('EnterCVVUtils: the payment start', () => {
     await typeCvv('739');
     await tapContinue();
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
-    const store = services.keyValueStore as FakeKeyValueStore;
-    await waitFor(() => expect(store.entries.get(PrefKeys.FOR_UTIL)).toBe(AFTER_PAYMENT));
+    await waitFor(() => expect(afterPaymentPage(services)).toBe(AFTER_PAYMENT));
   });
 
   it('forgets the page of an earlier payment when the reply names none', async () => {
     const { http, navigator, services } = await openCvv();
-    const store = services.keyValueStore as FakeKeyValueStore;
-    store.entries.set(PrefKeys.FOR_UTIL, 'https://bills.test/after?order=OLD');
+    rememberEarlierPayment(services);
     http.reply(envelope({ paymentLink: GATEWAY }));
     await typeCvv('739');
     await tapContinue();
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
-    await waitFor(() => expect(store.entries.get(PrefKeys.FOR_UTIL)).toBe(''));
+    await waitFor(() => expect(afterPaymentPage(services)).toBe(''));
   });
 
   it('asks for the CVV when the field is empty and sends nothing', async () => {
@@ -115,8 +112,7 @@ describe('EnterCVVUtils: the payment start', () => {
 
   it('shows the error code and the reply data, keeps the stored page, and lets the user retry', async () => {
     const { http, navigator, services } = await openCvv();
-    const store = services.keyValueStore as FakeKeyValueStore;
-    store.entries.set(PrefKeys.FOR_UTIL, 'https://bills.test/after?order=OLD');
+    rememberEarlierPayment(services);
     http.reply(jsonReply(200, { status: 400, msg: 'Bad request', data: 'Bill already paid' }));
     await typeCvv('739');
     await tapContinue();
@@ -124,7 +120,7 @@ describe('EnterCVVUtils: the payment start', () => {
     expect(await screen.findByTestId('snack_bar')).toHaveTextContent(message);
     expect(eventsOf(services, 'Toast')).toEqual([{ message }]);
     expect(stackOf(navigator)).toEqual(['/', 'page']);
-    expect(store.entries.get(PrefKeys.FOR_UTIL)).toBe('https://bills.test/after?order=OLD');
+    expect(afterPaymentPage(services)).toBe(EARLIER_AFTER_PAYMENT);
 
     http.reply(envelope({ paymentLink: GATEWAY }));
     await typeCvv('739');
@@ -133,10 +129,7 @@ describe('EnterCVVUtils: the payment start', () => {
     expect(initiations(http.sent)).toHaveLength(2);
   });
 
-  it.each([
-    ['the transport fails', new Error('Network request failed')],
-    ['the backend answers HTTP 502', jsonReply(502, { message: 'Bad gateway' })],
-  ])('says so when %s, and a new try works', async (_, failure) => {
+  it.each(FAILED_REQUESTS)('says so when %s, and a new try works', async (_, failure) => {
     const held = heldHttp();
     const { navigator } = await openCvv({}, held.client);
     await typeCvv('739');
@@ -165,8 +158,7 @@ describe('EnterCVVUtils: the payment start', () => {
 
     await held.release(envelope({ paymentLink: GATEWAY }));
     expect(await pushedArgs(navigator)).toEqual(OPENS_GATEWAY);
-    // The gateway's host asks for the user's last rating; no second payment starts.
-    expect(held.sent.filter((r) => r.url.endsWith('/initiatePayment'))).toHaveLength(1);
+    expectOnePaymentStarted(held.sent);
   });
 });
 
@@ -175,11 +167,9 @@ describe('EnterCVVUtils: the CVV stays secret', () => {
 
   it.each([
     ['an accepted payment', envelope({ paymentLink: GATEWAY, setuPostPaymentUrl: AFTER_PAYMENT })],
-    ['a refused payment', jsonReply(200, { status: 1043, msg: 'No', data: null })],
-    ['a failed request', jsonReply(500, { status: 500, msg: 'Server error', data: null })],
+    ...UNPAID_REPLIES,
   ])('keeps it out of the log, the events and the store after %s', async (_, reply) => {
-    const lines: string[] = [];
-    setLogSink((line) => lines.push(line));
+    const lines = logLines();
     const { http, services } = await openCvv();
     http.reply(reply);
     await typeCvv('739');

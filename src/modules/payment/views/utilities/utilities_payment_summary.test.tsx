@@ -2,10 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { createFakeHttpClient, jsonReply } from '../../../../platform/http/fake';
 import type { HttpRequest } from '../../../../platform/http/types';
-import {
-  createFakeKeyValueStore,
-  type FakeKeyValueStore,
-} from '../../../../platform/key_value_store/fake';
+import type { FakeKeyValueStore } from '../../../../platform/key_value_store/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import {
   eventsOf,
@@ -17,11 +14,9 @@ import {
   topScreen,
 } from '../../../../shared/routes/test_support';
 import type { PaymentDetails } from '../../models/payment_details';
-import { mode } from '../summary/summary_fixtures';
+import { CARDS_PATH, mode, summaryOptions } from '../summary/summary_fixtures';
 import { UtilitiesPaymentSummary, UtilitiesPaymentSummaryRoute } from './utilities_payment_summary';
 import { signedIn } from '../../../transactions/views/test_support';
-
-const CARDS_PATH = 'qorv_payment/pg/v1/getAllCards';
 
 const price = (paySelectionId: number, convenience: number, totalAmount: number) => ({
   paySelectionId,
@@ -81,6 +76,15 @@ const BILL: PaymentDetails = {
 
 const PAYMENT_DETAILS = { utilityId: 77, billerName: 'Metro Power', billNo: 9876543210 };
 
+// As the bill confirmation opens the summary.
+const billProps = <Details,>(payDetails: Details) => ({
+  menuKey: 'utilities',
+  paymentDetails: PAYMENT_DETAILS,
+  userId: 1001,
+  payDetails,
+  note: '',
+});
+
 async function openSummary({
   cards = SAVED,
   payDetails = BILL,
@@ -93,16 +97,8 @@ async function openSummary({
       : jsonReply(404, {}),
   );
   const mounted = await mountScreen(
-    () => (
-      <UtilitiesPaymentSummary
-        menuKey="utilities"
-        paymentDetails={PAYMENT_DETAILS}
-        userId={1001}
-        payDetails={payDetails}
-        note=""
-      />
-    ),
-    signedIn({ http, keyValueStore: createFakeKeyValueStore({ [PrefKeys.EVENT]: event }) }),
+    () => <UtilitiesPaymentSummary {...billProps(payDetails)} />,
+    summaryOptions(http, event),
   );
   await settle();
   return mounted;
@@ -172,15 +168,7 @@ describe('UtilitiesPaymentSummary: from the route', () => {
     const http = createFakeHttpClient();
     http.reply(jsonReply(200, { status: 200, msg: 'Success', data: SAVED }));
     await mountScreen(
-      () => (
-        <UtilitiesPaymentSummaryRoute
-          menuKey="utilities"
-          paymentDetails={PAYMENT_DETAILS}
-          userId={1001}
-          payDetails={payDetails}
-          note=""
-        />
-      ),
+      () => <UtilitiesPaymentSummaryRoute {...billProps(payDetails)} />,
       signedIn({ http }),
     );
     await settle();
