@@ -44,14 +44,15 @@
 //                            period -> 40033; otherwise 200
 //   any request of an unknown user -> 403 (no session can own it); an unknown card, payee or order -> 400
 
-import type {
-  BackendState,
-  Card,
-  GstinEntry,
-  Payee,
-  ReceiptStatus,
-  Transaction,
-  User,
+import {
+  payeeRecord,
+  type BackendState,
+  type Card,
+  type GstinEntry,
+  type Payee,
+  type ReceiptStatus,
+  type Transaction,
+  type User,
 } from './api/backend_state';
 import appConfig from '../app.config';
 import { pages } from './api/pages';
@@ -185,29 +186,8 @@ const demoCards = (): Card[] => [
   }),
 ];
 
-const payee = (
-  payeeId: number,
-  name: string,
-  category: number,
-  account: Partial<Payee>,
-): Payee => ({
-  payeeId,
-  userId: DEMO_USER_ID,
-  category,
-  name,
-  accountNumber: null,
-  ifsc: null,
-  bankName: null,
-  upiId: null,
-  emailId: null,
-  phoneNumber: null,
-  gstin: null,
-  state: null,
-  added: true,
-  active: true,
-  pricingPopUp: null,
-  ...account,
-});
+const payee = (payeeId: number, name: string, category: number, account: Partial<Payee>): Payee =>
+  payeeRecord({ payeeId, userId: DEMO_USER_ID, category, name, added: true, ...account });
 
 const bank = (accountNumber: string, ifsc: string, bankName: string): Partial<Payee> => ({
   accountNumber,

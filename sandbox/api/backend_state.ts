@@ -248,6 +248,25 @@ export interface BackendState {
   lastId: Record<'user' | 'card' | 'payee' | 'paySelection' | 'challanSet' | 'gst', number>;
 }
 
+/** A live payee: the account fields `known` leaves out are empty, and no pop-up is set. */
+export function payeeRecord(
+  known: Pick<Payee, 'payeeId' | 'userId' | 'category' | 'name' | 'added'> & Partial<Payee>,
+): Payee {
+  return {
+    accountNumber: null,
+    ifsc: null,
+    bankName: null,
+    upiId: null,
+    emailId: null,
+    phoneNumber: null,
+    gstin: null,
+    state: null,
+    active: true,
+    pricingPopUp: null,
+    ...known,
+  };
+}
+
 /** The next id of a kind. */
 export function nextId(backend: BackendState, kind: keyof BackendState['lastId']): number {
   backend.lastId[kind] += 1;

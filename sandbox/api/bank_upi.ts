@@ -12,7 +12,7 @@ import {
 import { Data as IfscData } from '../../src/modules/beneficiary/models/verify_ifsc_response';
 import { isPaymentCategory } from '../../src/shared/utils/merchant_category';
 import { bodyOf, envelope, success, type Router } from '../router';
-import { nextId, type Payee } from './backend_state';
+import { nextId, payeeRecord, type Payee } from './backend_state';
 import { BackendRoutes } from './owner_guard';
 import { oneOfBodies, paramText } from './checks';
 import { backend, findUser, isEmail, notFound, payeeOf, unknownUser } from './support';
@@ -73,24 +73,14 @@ const ACCOUNT_CHECK_FAILED = 'We could not verify this account. Please check the
 /** A payee record for a checked account, waiting to be added. */
 function checkedPayee(userId: number, name: string, account: Partial<Payee>): Payee {
   const state = backend();
-  const payee: Payee = {
+  const payee = payeeRecord({
     payeeId: nextId(state, 'payee'),
     userId,
     category: 5,
     name,
-    accountNumber: null,
-    ifsc: null,
-    bankName: null,
-    upiId: null,
-    emailId: null,
-    phoneNumber: null,
-    gstin: null,
-    state: null,
     added: false,
-    active: true,
-    pricingPopUp: null,
     ...account,
-  };
+  });
   state.payees.push(payee);
   return payee;
 }

@@ -12,8 +12,8 @@ import {
 } from '../../src/modules/payment/gstin_flow/models/gst_payment_details';
 import { ReqGstin } from '../../src/modules/payment/gstin_flow/models/req_gstin';
 import { Data as VerifiedGstin } from '../../src/modules/payment/gstin_flow/models/verify_gst';
-import { bodyOf, envelope, success, type Router } from '../router';
-import { nextId, type GstinEntry } from './backend_state';
+import { bodyOf, envelope, success, type Reply, type Router } from '../router';
+import { nextId, payeeRecord, type GstinEntry, type User } from './backend_state';
 import { BackendRoutes } from './owner_guard';
 import {
   backend,
@@ -52,6 +52,30 @@ function registration(gstin: string) {
 const entryOf = (userId: number | undefined, gstin: string | undefined) =>
   backend().gstins.find((entry) => entry.userId === userId && entry.gstin === gstin);
 
+interface GstinAsked {
+  userId?: number;
+  gstin?: string;
+}
+
+/** Answers a known user about a GSTIN the registry can verify. */
+const forVerifiable =
+  <T extends GstinAsked>(answer: (request: T, user: User, gstin: string) => Reply) =>
+  (request: T): Reply => {
+    const user = findUser(request.userId);
+    if (!user) return unknownUser();
+    const gstin = request.gstin ?? '';
+    return isVerifiable(gstin) ? answer(request, user, gstin) : notVerified();
+  };
+
+/** Answers about the user's own entry of the GSTIN asked about. */
+const forOwnEntry =
+  <T extends GstinAsked>(answer: (request: T, entry: GstinEntry) => Reply) =>
+  (request: T): Reply => {
+    if (!findUser(request.userId)) return unknownUser();
+    const entry = entryOf(request.userId, request.gstin);
+    return entry ? answer(request, entry) : notFound('GSTIN');
+  };
+
 export function addGstinRoutes(router: Router): Router {
   new BackendRoutes(router)
     .owned(
@@ -59,11 +83,7 @@ export function addGstinRoutes(router: Router): Router {
       '/qorv_gst_payment/gst/v1/verifyGst',
       bodyOf(ReqGstin),
       (request) => request.userId,
-      (request) => {
-        const user = findUser(request.userId);
-        if (!user) return unknownUser();
-        const gstin = request.gstin ?? '';
-        if (!isVerifiable(gstin)) return notVerified();
+      forVerifiable((_request, user, gstin) => {
         const { name, state } = registration(gstin);
         return success(
           VerifiedGstin.toJson({
@@ -74,39 +94,30 @@ export function addGstinRoutes(router: Router): Router {
             email: user.email ?? undefined,
           }),
         );
-      },
+      }),
     )
     .owned(
       'POST',
       '/qorv_gst_payment/gst/v1/addGstin',
       bodyOf(ReqAddGstin),
       (request) => request.userId,
-      (request) => {
-        const user = findUser(request.userId);
-        if (!user) return unknownUser();
-        const gstin = request.gstin ?? '';
-        if (!isVerifiable(gstin)) return notVerified();
+      forVerifiable((request, user, gstin) => {
         if (entryOf(user.id, gstin)) return envelope(400, 'This GSTIN is already added', null);
         const state = backend();
         const { name, state: stateName } = registration(gstin);
         const payeeId = nextId(state, 'payee');
-        state.payees.push({
-          payeeId,
-          userId: user.id,
-          category: 3,
-          name: request.name || name,
-          accountNumber: null,
-          ifsc: null,
-          bankName: null,
-          upiId: null,
-          emailId: request.email || null,
-          phoneNumber: null,
-          gstin,
-          state: request.stateName || stateName,
-          added: true,
-          active: true,
-          pricingPopUp: null,
-        });
+        state.payees.push(
+          payeeRecord({
+            payeeId,
+            userId: user.id,
+            category: 3,
+            name: request.name || name,
+            emailId: request.email || null,
+            gstin,
+            state: request.stateName || stateName,
+            added: true,
+          }),
+        );
         const entry: GstinEntry = {
           gstId: nextId(state, 'gst'),
           userId: user.id,
@@ -128,17 +139,14 @@ export function addGstinRoutes(router: Router): Router {
             state: entry.state,
           }),
         );
-      },
+      }),
     )
     .owned(
       'POST',
       '/qorv_gst_payment/gst/v1/getGstDetails',
       bodyOf(ReqGstin),
       (request) => request.userId,
-      (request) => {
-        if (!findUser(request.userId)) return unknownUser();
-        const entry = entryOf(request.userId, request.gstin);
-        if (!entry) return notFound('GSTIN');
+      forOwnEntry((_request, entry) => {
         return success(
           GstDetails.toJson({
             userId: entry.userId,
@@ -150,17 +158,14 @@ export function addGstinRoutes(router: Router): Router {
             challanHistoryList: entry.history,
           }),
         );
-      },
+      }),
     )
     .owned(
       'POST',
       '/qorv_gst_payment/gst/v1/getGstPaymentDetails',
       bodyOf(RequestGetGstPaymentDetails),
       (request) => request.userId,
-      (request) => {
-        if (!findUser(request.userId)) return unknownUser();
-        const entry = entryOf(request.userId, request.gstin);
-        if (!entry) return notFound('GSTIN');
+      forOwnEntry((request, entry) => {
         const chosen = request.challans ?? [];
         const challans = chosen.map((c) => entry.pending.find((p) => p.cpin === c.cpin));
         if (chosen.length === 0) return envelope(400, 'Please select a challan to pay', null);
@@ -186,7 +191,7 @@ export function addGstinRoutes(router: Router): Router {
             challanSum: set.challanSum,
           }),
         );
-      },
+      }),
     );
   return router;
 }

@@ -9,27 +9,24 @@ export enum Environment {
 
 export const PRODUCTION_APPLICATION_ID = 'com.dovik.quorvia';
 
+const envMap = (env: 'DEV' | 'PROD', apiUrl: string, apiUrlGo: string): EnvMap => ({
+  ENV: env,
+  API_CLIENT: 'MOBILE',
+  API_URL: apiUrl,
+  API_URL_GO: apiUrlGo,
+});
+
 export const EnvDev = {
   get devConfig(): EnvMap {
     const settings = deployment();
-    return {
-      ENV: 'DEV',
-      API_CLIENT: 'MOBILE',
-      API_URL: settings.devApiUrl,
-      API_URL_GO: settings.devApiUrlGo,
-    };
+    return envMap('DEV', settings.devApiUrl, settings.devApiUrlGo);
   },
 };
 
 export const EnvProd = {
   get prodConfig(): EnvMap {
     const settings = deployment();
-    return {
-      ENV: 'PROD',
-      API_CLIENT: 'MOBILE',
-      API_URL: settings.prodApiUrl,
-      API_URL_GO: settings.prodApiUrlGo,
-    };
+    return envMap('PROD', settings.prodApiUrl, settings.prodApiUrlGo);
   },
 };
 

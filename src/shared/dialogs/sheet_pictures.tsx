@@ -14,15 +14,10 @@ export function InfoIcon({ size = 40, colour = colors.navy }: { size?: number; c
   );
 }
 
-export function CheckCircleIcon({
-  size = 56,
-  colour = colors.navy,
-}: {
-  size?: number;
-  colour?: string;
-}) {
+/** A white tick on a filled circle, in a 24 by 24 view box. */
+export function drawCheckCircle(colour: string) {
   return (
-    <Svg testID="icon.check_circle" width={size} height={size} viewBox="0 0 24 24">
+    <>
       <Circle cx={12} cy={12} r={10} fill={colour} />
       <Path
         d="M7 12.5l3.2 3.2L17 9"
@@ -32,6 +27,20 @@ export function CheckCircleIcon({
         strokeLinejoin="round"
         fill="none"
       />
+    </>
+  );
+}
+
+export function CheckCircleIcon({
+  size = 56,
+  colour = colors.navy,
+}: {
+  size?: number;
+  colour?: string;
+}) {
+  return (
+    <Svg testID="icon.check_circle" width={size} height={size} viewBox="0 0 24 24">
+      {drawCheckCircle(colour)}
     </Svg>
   );
 }

@@ -1,6 +1,6 @@
 import { httpFailure, type HttpResult } from '../http/http_result';
 import { JsonReadError } from '../../lib/codec';
-import { fetchResource, type ReplyRule } from './fetch_resource';
+import { fetchResource, refusedWithEnvelope, type ReplyRule } from './fetch_resource';
 import { SOMETHING_WENT_WRONG } from '../constant/apology';
 
 const reply = (body: unknown, statusCode = 200): HttpResult => ({
@@ -123,5 +123,22 @@ describe('fetchResource', () => {
     signal.aborted = true;
     expect(await sent).toEqual({ kind: 'cancelled' });
     expect(decode).not.toHaveBeenCalled();
+  });
+});
+
+describe('refusedWithEnvelope', () => {
+  it.each<[string, boolean, HttpResult]>([
+    ['a business refusal', true, reply({ status: 1043, msg: 'Try later' })],
+    ['a refusal with a status alone', true, reply({ status: 500 })],
+    ['a refusal with a message alone', true, reply({ msg: 'Down for upkeep' })],
+    ['a transport failure', false, httpFailure('offline')],
+    ['a body that is not an object', false, reply('<html>')],
+    ['an object without status or message', false, reply({ error: 'bad gateway' })],
+    ['a status that is not a number', false, reply({ status: '1043' })],
+    ['an accepted reply whose data does not read', false, ok({ names: 'a' })],
+  ])('%s: %s', async (_case, expected, result) => {
+    const outcome = await fetchResource({ what: 'names', send: async () => result, decode: names });
+    if (outcome.kind !== 'error') throw new Error(`expected an error, got ${outcome.kind}`);
+    expect(refusedWithEnvelope(outcome.error)).toBe(expected);
   });
 });

@@ -36,6 +36,13 @@ export interface ResourceError {
   data?: unknown;
 }
 
+/**
+ * Whether the reply was the backend's envelope, refused: a body with its `status` or `msg`. No
+ * reply, or a body of another shape, has neither to show.
+ */
+export const refusedWithEnvelope = (error: ResourceError): boolean =>
+  error.kind === 'refused' && (error.status !== undefined || error.msg !== undefined);
+
 /** Set once the screen that asked has gone; an `AbortSignal` is one. */
 export interface CancelSignal {
   readonly aborted: boolean;

@@ -1,16 +1,12 @@
 import { showToast } from '../../../shared/components/toast';
 import type { HttpResult } from '../../../shared/http/http_result';
 import { PopUpLoading } from '../../../shared/loading/pop_up_loading';
-import type { ResourceError } from '../../../shared/resource/fetch_resource';
+import { refusedWithEnvelope, type ResourceError } from '../../../shared/resource/fetch_resource';
 import { SILENT_STATUSES } from '../../dashboard/views/cards/cards_list';
-
-/** No reply, or a body the backend did not shape as its envelope. */
-export const withoutEnvelope = (error: ResourceError) =>
-  error.kind === 'failed' || (error.status === undefined && error.msg === undefined);
 
 /** A refused reply's `msg`, unless its status is one the payee pages pass over. */
 export function toastUnlessSilent(error: ResourceError): void {
-  if (error.kind !== 'refused' || withoutEnvelope(error)) return;
+  if (!refusedWithEnvelope(error)) return;
   if (!SILENT_STATUSES.includes(error.status)) showToast(error.msg);
 }
 

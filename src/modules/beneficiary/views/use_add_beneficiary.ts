@@ -7,7 +7,7 @@ import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { MasterProvider } from '../../../shared/http/master_provider';
 import { isObject } from '../../../lib/codec';
-import type { ResourceError } from '../../../shared/resource/fetch_resource';
+import { refusedWithEnvelope, type ResourceError } from '../../../shared/resource/fetch_resource';
 import { useFetchResource } from '../../../shared/resource/use_resource';
 import { appNavigator } from '../../../shared/routes/app_navigator';
 import { currentUserId, readSession } from '../../../shared/session/session';
@@ -30,7 +30,7 @@ import {
   validateUpiId,
   type FieldStatus,
 } from './add_beneficiary_rules';
-import { dataAsText, underLoader, withoutEnvelope } from './payee_support';
+import { dataAsText, underLoader } from './payee_support';
 
 const UPI_NOT_VERIFIED =
   'Something went wrong! We where not able to \nverify the UPI ID. Please try again in some time';
@@ -268,7 +268,7 @@ export function useAddBeneficiary(rawMenuKey: unknown) {
       decode: branchOf,
     });
     if (outcome.kind === 'cancelled') return;
-    if (outcome.kind === 'error' && withoutEnvelope(outcome.error)) {
+    if (outcome.kind === 'error' && !refusedWithEnvelope(outcome.error)) {
       return showToast(SOMETHING_WENT_WRONG);
     }
     // A lookup of a code edited since holds for nothing on the screen.
@@ -312,7 +312,7 @@ export function useAddBeneficiary(rawMenuKey: unknown) {
       upiDetails: { name: text('name').trim(), upi: upi.trim() },
     });
     if (outcome.kind === 'cancelled') return;
-    if (outcome.kind === 'error' && withoutEnvelope(outcome.error)) return;
+    if (outcome.kind === 'error' && !refusedWithEnvelope(outcome.error)) return;
     Keyboard.dismiss();
     if (outcome.kind === 'loaded') {
       dispatch({ type: 'verified', payee: outcome.data, via: 'upi' });
@@ -341,7 +341,7 @@ export function useAddBeneficiary(rawMenuKey: unknown) {
     }
     if (outcome.error.kind === 'undecodable') return;
     dispatch({ type: 'verificationForgotten' });
-    if (withoutEnvelope(outcome.error)) return showToast(SOMETHING_WENT_WRONG);
+    if (!refusedWithEnvelope(outcome.error)) return showToast(SOMETHING_WENT_WRONG);
     // A failure without a payload shows its message rather than the word "null".
     showToast(refusalText(outcome.error));
   };
@@ -401,7 +401,7 @@ export function useAddBeneficiary(rawMenuKey: unknown) {
       decode: optionalRecord(AddedPayee),
     });
     if (outcome.kind === 'cancelled') return;
-    if (outcome.kind === 'error' && withoutEnvelope(outcome.error)) {
+    if (outcome.kind === 'error' && !refusedWithEnvelope(outcome.error)) {
       return showToast(SOMETHING_WENT_WRONG);
     }
     Keyboard.dismiss();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { drawCheckCircle } from '../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../shared/style/colors';
 import { AssetPicture } from '../../dashboard/views/pictures/asset_pictures';
 import { receiptColors } from './receipt_colors';
@@ -115,23 +116,7 @@ export const ErrorPicture = picture(
   receiptColors.amber,
 );
 
-export const CheckPicture = picture(
-  'icon.check',
-  (colour) => (
-    <>
-      <Circle cx={12} cy={12} r={10} fill={colour} />
-      <Path
-        d="M7 12.5l3.2 3.2L17 9"
-        stroke={colors.white}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </>
-  ),
-  receiptColors.green,
-);
+export const CheckPicture = picture('icon.check', drawCheckCircle, receiptColors.green);
 
 export const ClockPicture = picture(
   'icon.clock',

@@ -2,7 +2,11 @@ import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { showToast } from '../../../../shared/components/toast';
 import { isObject } from '../../../../lib/codec';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
-import { fetchResource, type ResourceError } from '../../../../shared/resource/fetch_resource';
+import {
+  fetchResource,
+  refusedWithEnvelope,
+  type ResourceError,
+} from '../../../../shared/resource/fetch_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { currentUserId } from '../../../../shared/session/session';
 import { logger } from '../../../../lib/logger';
@@ -16,10 +20,7 @@ import type { HomeContext } from '../home_state';
  * that does not read, says something went wrong.
  */
 function toastFailure(error: ResourceError): void {
-  // A reply that is no envelope at all has neither status nor message.
-  const envelope =
-    error.kind === 'refused' && (error.status !== undefined || error.msg !== undefined);
-  if (!envelope) showToast(SOMETHING_WENT_WRONG);
+  if (!refusedWithEnvelope(error)) showToast(SOMETHING_WENT_WRONG);
   else if (!SILENT_STATUSES.includes(error.status)) showToast(error.msg);
 }
 

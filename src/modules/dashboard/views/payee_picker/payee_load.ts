@@ -1,7 +1,7 @@
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { showToast } from '../../../../shared/components/toast';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
-import { fetchResource } from '../../../../shared/resource/fetch_resource';
+import { fetchResource, refusedWithEnvelope } from '../../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../../shared/session/session';
 import { logger } from '../../../../lib/logger';
 import { getMerchantcategory } from '../../../../shared/utils/merchant_category';
@@ -39,10 +39,8 @@ export async function getAllPayees(home: HomeContext, key: string): Promise<bool
     showToast(SOMETHING_WENT_WRONG);
     return false;
   } else if (outcome.kind === 'error' && outcome.error.kind === 'refused') {
-    // A reply that is no envelope at all has neither status nor message to show.
-    const { status, msg } = outcome.error;
-    const envelope = status !== undefined || msg !== undefined;
-    if (envelope && !SILENT_STATUSES.includes(status)) showToast(msg);
+    const { error } = outcome;
+    if (refusedWithEnvelope(error) && !SILENT_STATUSES.includes(error.status)) showToast(error.msg);
   }
   // The sheet never shows another category's payees under this one's title.
   home.dispatch({ type: 'payeesFailed', key });

@@ -11,6 +11,7 @@ import { CheckCircleIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { stepperBar } from '../../../../shared/dialogs/steppers';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
+import { refusedWithEnvelope } from '../../../../shared/resource/fetch_resource';
 import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
@@ -116,8 +117,8 @@ export function GSTPANConfirm({ userData }: GSTPANConfirmProps) {
       showToast(SAVE_FAILED);
       return;
     }
-    const { status, msg } = outcome.error;
-    switch (status) {
+    const { error } = outcome;
+    switch (error.status) {
       case 201:
         // Takes the loader's place: this screen stays beneath the biometric set-up.
         void navigator.pushReplacementNamed('/LocalAuthSetUp');
@@ -136,8 +137,7 @@ export function GSTPANConfirm({ userData }: GSTPANConfirmProps) {
         return;
       default:
         closeLoader();
-        // A reply that is no envelope at all has neither status nor message.
-        showToast(status === undefined && msg === undefined ? SAVE_FAILED : msg);
+        showToast(refusedWithEnvelope(error) ? error.msg : SAVE_FAILED);
     }
   }
 

@@ -5,7 +5,10 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBodyShadow } from '../../../../shared/components/buttons';
 import { InputTextField } from '../../../../shared/components/input_fields';
-import { useTextController } from '../../../../shared/components/text_controller';
+import {
+  type TextController,
+  useTextController,
+} from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
@@ -35,6 +38,30 @@ const LENGTH_MESSAGE = 'Please enter a 15 digit GSTIN';
 function verificationError(data: unknown, msg: string | undefined): string | undefined {
   if (data !== undefined && data !== null) return typeof data === 'string' ? data : undefined;
   return msg;
+}
+
+/** A field the verification fills: never typed in, ticked while the GSTIN stands verified. */
+function FilledField({
+  testID,
+  controller,
+  label,
+  verified,
+}: {
+  testID: string;
+  controller: TextController;
+  label: string;
+  verified: boolean;
+}) {
+  return (
+    <InputTextField
+      testID={testID}
+      controller={controller}
+      labelText={label}
+      hintText={`Enter ${label}`}
+      enabled={false}
+      suffixWidget={verified ? <GreenTick testID={`${testID}.tick`} /> : null}
+    />
+  );
 }
 
 /** Registers a GSTIN after the backend has verified it and filled its name and state. */
@@ -202,22 +229,8 @@ export function AddGSTDetailsPage(_props: AddGSTDetailsPageProps) {
             <AppText style={styles.errorText}>{lengthMessage ? LENGTH_MESSAGE : errorText}</AppText>
           </View>
         ) : null}
-        <InputTextField
-          testID="add_gst.name"
-          controller={name}
-          labelText="Name"
-          hintText="Enter Name"
-          enabled={false}
-          suffixWidget={verified ? <GreenTick testID="add_gst.name.tick" /> : null}
-        />
-        <InputTextField
-          testID="add_gst.state"
-          controller={state}
-          labelText="State"
-          hintText="Enter State"
-          enabled={false}
-          suffixWidget={verified ? <GreenTick testID="add_gst.state.tick" /> : null}
-        />
+        <FilledField testID="add_gst.name" controller={name} label="Name" verified={verified} />
+        <FilledField testID="add_gst.state" controller={state} label="State" verified={verified} />
         <InputTextField
           testID="add_gst.email"
           controller={email}
