@@ -4,6 +4,7 @@ import { PrefKeys, type PrefKey } from '../../shared/constant/pref_keys';
 import { showModalSheet } from '../../shared/dialogs/overlay_frames';
 import { currentUserId } from '../../shared/session/session';
 import { logger } from '../../lib/logger';
+import { SILENT_STATUSES } from '../../shared/resource/fetch_resource';
 import type { useFetchResource } from '../../shared/resource/use_resource';
 import { MoEProperties, type MoEngage } from '../../shared/utils/moengage';
 import { setSPString } from '../../shared/utils/shared_pref';
@@ -25,7 +26,6 @@ export interface RatingPrompt {
 }
 
 /** Replies to the last-rating lookup that are passed over without a word. */
-const SILENT_STATUSES = [400, 520];
 
 export function createRatingPrompt({
   repo,
@@ -126,7 +126,7 @@ export function createRatingPrompt({
         lastRatingDate = outcome.data.commentDate ?? '';
       } else if (outcome.kind === 'error') {
         const { kind, status, msg } = outcome.error;
-        if (kind === 'refused' && msg && !SILENT_STATUSES.includes(status ?? -1)) showToast(msg);
+        if (kind === 'refused' && msg && !SILENT_STATUSES.includes(status)) showToast(msg);
       }
     },
 

@@ -43,6 +43,15 @@ export interface ResourceError {
 export const refusedWithEnvelope = (error: ResourceError): boolean =>
   error.kind === 'refused' && (error.status !== undefined || error.msg !== undefined);
 
+/** Refusal statuses the backend sends for the screens to pass over without a word. */
+export const SILENT_STATUSES: readonly (number | undefined)[] = [400, 520];
+
+/**
+ * The whole reply a "successMsg" rule accepted, for the records that read the envelope
+ * themselves and the pages they are handed on to.
+ */
+export const acceptedEnvelope = (data: unknown) => ({ status: 200, msg: 'Success', data });
+
 /** Set once the screen that asked has gone; an `AbortSignal` is one. */
 export interface CancelSignal {
   readonly aborted: boolean;

@@ -1,8 +1,11 @@
 import { showToast } from '../../../shared/components/toast';
 import type { HttpResult } from '../../../shared/http/http_result';
 import { PopUpLoading } from '../../../shared/loading/pop_up_loading';
-import { refusedWithEnvelope, type ResourceError } from '../../../shared/resource/fetch_resource';
-import { SILENT_STATUSES } from '../../dashboard/views/cards/cards_list';
+import {
+  refusedWithEnvelope,
+  SILENT_STATUSES,
+  type ResourceError,
+} from '../../../shared/resource/fetch_resource';
 
 /** A refused reply's `msg`, unless its status is one the payee pages pass over. */
 export function toastUnlessSilent(error: ResourceError): void {

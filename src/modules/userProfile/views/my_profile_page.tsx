@@ -24,7 +24,8 @@ import { passesKycGate } from '../../dashboard/views/kyc_gate';
 import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';
 import { showConfirmDialog } from './confirm_dialog';
 import { ProfileMenuItem } from './profile_menu';
-import { QUIET_STATUSES, toastRefusal } from './refusal_toast';
+import { SILENT_STATUSES } from '../../../shared/resource/fetch_resource';
+import { toastRefusal } from './refusal_toast';
 import { refusalMessage, savedCards, ScaledCardFace, type SavedCard } from './saved_cards';
 import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 
@@ -137,7 +138,7 @@ export function MyProfilePage() {
         send: () => services.dashBoardRepo.getReferralData(userId?.digits ?? null),
         decode: () => undefined,
       });
-      toastRefusal(outcome, QUIET_STATUSES);
+      toastRefusal(outcome, SILENT_STATUSES);
     };
     const getpackageDetails = async () =>
       update({ appVersion: (await platform().packageInfo.read()).versionName });

@@ -34,7 +34,8 @@ import {
   type ProfileQuestions,
   type QuestionRowView,
 } from './personal_info_rows';
-import { QUIET_STATUSES, toastRefusal } from './refusal_toast';
+import { SILENT_STATUSES } from '../../../shared/resource/fetch_resource';
+import { toastRefusal } from './refusal_toast';
 
 const DETAILS_NOT_LOADED = 'Your details are still loading. Please try again in a moment.';
 
@@ -107,7 +108,7 @@ export function ProfilePage() {
       if (outcome.kind === 'loaded') {
         setEmail(outcome.data.email);
         setRecord(outcome.data);
-      } else toastRefusal(outcome, QUIET_STATUSES);
+      } else toastRefusal(outcome, SILENT_STATUSES);
     };
     const getUserProfileQue = async () => {
       const userId = (await currentUserId())?.value ?? 0;
@@ -153,7 +154,7 @@ export function ProfilePage() {
         ),
       decode: () => undefined,
     });
-    toastRefusal(outcome, QUIET_STATUSES);
+    toastRefusal(outcome, SILENT_STATUSES);
   };
 
   const onEmailButton = () => {

@@ -14,7 +14,7 @@ import {
 import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 import { MasterProvider } from '../../../shared/http/master_provider';
 import { PopUpLoading } from '../../../shared/loading/pop_up_loading';
-import { fetchResource } from '../../../shared/resource/fetch_resource';
+import { fetchResource, SILENT_STATUSES } from '../../../shared/resource/fetch_resource';
 import { useFetchResource } from '../../../shared/resource/use_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator';
 import { endSession, readSession } from '../../../shared/session/session';
@@ -27,7 +27,7 @@ import { MoEngage } from '../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../shared/utils/shared_pref';
 import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';
 import { UserProfileRepo } from '../data/user_profile_repo';
-import { QUIET_STATUSES, toastRefusal } from './refusal_toast';
+import { toastRefusal } from './refusal_toast';
 
 const DELETE_POINTS = [
   'Deleting your account deletes all your personal data, including the associated user ID and effectively you will not be able to login to Quorvia anymore.',
@@ -163,7 +163,7 @@ export function ProfileSettingPage() {
           services.repo.getUserData({ phoneNumber: mobile ?? '0', userId: id?.value ?? 0 }),
         decode: () => undefined,
       });
-      toastRefusal(outcome, QUIET_STATUSES);
+      toastRefusal(outcome, SILENT_STATUSES);
     };
     void getUserDataCall().catch((error: unknown) =>
       logger.debug('user record not loaded', String(error)),

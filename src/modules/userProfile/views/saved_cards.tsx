@@ -7,14 +7,18 @@ import { platform } from '../../../platform/registry';
 import { AppText } from '../../../shared/components/app_text';
 import { httpFailure } from '../../../shared/http/http_result';
 import { list } from '../../../lib/codec';
-import type { ResourceError, ResourceRequest } from '../../../shared/resource/fetch_resource';
+import {
+  SILENT_STATUSES,
+  type ResourceError,
+  type ResourceRequest,
+} from '../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../shared/session/session';
 import { fontWeight } from '../../../shared/style/typography';
 import type { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
 import { Data } from '../../dashboard/models/get_all_cards_response';
 import { CardBackground } from '../../dashboard/views/cards/card_carousel';
 import { networkLogoOf } from '../../dashboard/views/cards/card_network';
-import { CARD_PICTURE_FOLDER, SILENT_STATUSES } from '../../dashboard/views/cards/cards_list';
+import { CARD_PICTURE_FOLDER } from '../../dashboard/views/cards/cards_list';
 import { CreditCardLayout } from '../../dashboard/views/cards/credit_card_layout';
 import type { HomeCard } from '../../dashboard/views/home_state';
 import { homeColors } from '../../dashboard/views/dashboard_style';

@@ -1,7 +1,7 @@
 import { platform } from '../../../../platform/registry';
 import { showToast } from '../../../../shared/components/toast';
 import { list } from '../../../../lib/codec';
-import { fetchResource } from '../../../../shared/resource/fetch_resource';
+import { fetchResource, SILENT_STATUSES } from '../../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../../shared/session/session';
 import type { HomeCard, HomeContext } from '../home_state';
 import { Data } from '../../models/get_all_cards_response';
@@ -10,8 +10,6 @@ import { logged } from '../start_up/start_up_support';
 export const CARD_PICTURE_FOLDER = '/Bank Card Images/';
 
 /** Replies whose message the home screen's loads pass over in silence. */
-export const SILENT_STATUSES: readonly (number | undefined)[] = [400, 520];
-
 // A picture name from the server names one file of the folder, never a path out of it.
 const isPlainFileName = (name: string) => !/[/\\]/.test(name) && name !== '.' && name !== '..';
 

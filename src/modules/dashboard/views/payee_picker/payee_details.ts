@@ -4,7 +4,9 @@ import { isObject } from '../../../../lib/codec';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import {
   fetchResource,
+  acceptedEnvelope,
   refusedWithEnvelope,
+  SILENT_STATUSES,
   type ResourceError,
 } from '../../../../shared/resource/fetch_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
@@ -12,7 +14,6 @@ import { currentUserId } from '../../../../shared/session/session';
 import { logger } from '../../../../lib/logger';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import { RespGetGstDetails } from '../../../payment/gstin_flow/models/gst_details';
-import { SILENT_STATUSES } from '../cards/cards_list';
 import type { HomeContext } from '../home_state';
 
 /**
@@ -77,7 +78,7 @@ async function callGetGSTDetails(home: HomeContext, gstin: string, key: string):
       what: 'GSTIN lookup',
       send: () => home.gstinRepo.getGstDetails({ gstin, userId }),
       // The GST home takes the whole reply, whose status and message the rule has checked.
-      decode: (data) => RespGetGstDetails.fromJson({ status: 200, msg: 'Success', data }),
+      decode: (data) => RespGetGstDetails.fromJson(acceptedEnvelope(data)),
       rule: 'successMsg',
     },
     home.signal,

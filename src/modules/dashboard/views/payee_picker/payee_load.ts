@@ -1,11 +1,14 @@
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { showToast } from '../../../../shared/components/toast';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
-import { fetchResource, refusedWithEnvelope } from '../../../../shared/resource/fetch_resource';
+import {
+  fetchResource,
+  refusedWithEnvelope,
+  SILENT_STATUSES,
+} from '../../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../../shared/session/session';
 import { logger } from '../../../../lib/logger';
 import { getMerchantcategory } from '../../../../shared/utils/merchant_category';
-import { SILENT_STATUSES } from '../cards/cards_list';
 import type { HomeContext } from '../home_state';
 import { readPayeeRows } from './payee_rows';
 

@@ -12,6 +12,7 @@ import {
 import { showToast } from '../../../../shared/components/toast';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
+import { acceptedEnvelope } from '../../../../shared/resource/fetch_resource';
 import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
@@ -23,7 +24,6 @@ import { GstinRepo } from '../data/gstin_repo';
 import { ResAddGSTIN } from '../models/add_gstin';
 import { RespVerifyGst } from '../models/verify_gst';
 import { GreenTick, RedCross, RemoveIcon } from './gst_pictures';
-import { acceptedReply } from './gst_reply';
 import { signedInUserId, underLoader } from './gst_requests';
 import { GSTIN_LENGTH, gstFormProblem, gstinChange, gstinCharacters } from './gstin_form_rules';
 
@@ -94,7 +94,7 @@ export function AddGSTDetailsPage(_props: AddGSTDetailsPageProps) {
       what: 'GSTIN verification',
       rule: 'successMsg',
       send: () => repo.verifyGst({ gstin: typed, userId }),
-      decode: (data) => RespVerifyGst.fromJson(acceptedReply(data)).data,
+      decode: (data) => RespVerifyGst.fromJson(acceptedEnvelope(data)).data,
     });
     closeLoader();
     // A reply for a GSTIN edited since holds for nothing on the screen.

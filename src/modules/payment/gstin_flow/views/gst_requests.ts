@@ -1,6 +1,7 @@
 import { showToast } from '../../../../shared/components/toast';
 import type { HttpResult } from '../../../../shared/http/http_result';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
+import { acceptedEnvelope, SILENT_STATUSES } from '../../../../shared/resource/fetch_resource';
 import type { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { currentUserId } from '../../../../shared/session/session';
@@ -8,7 +9,7 @@ import { type MoEngage } from '../../../../shared/utils/moengage';
 import type { GstinRepo } from '../data/gstin_repo';
 import { RespGetGstDetails, type PendingChallanList } from '../models/gst_details';
 import { gstPaymentDetailsRequest, RespGetGstPaymentDetails } from '../models/gst_payment_details';
-import { acceptedReply, gstFailureMessage, PASSED_OVER_STATUSES } from './gst_reply';
+import { gstFailureMessage } from './gst_reply';
 
 export const signedInUserId = async (): Promise<number | undefined> =>
   (await currentUserId())?.value;
@@ -30,14 +31,14 @@ export interface GstRequest<T> {
 export async function underLoader<T>(
   fetch: ScreenFetch,
   { what, send, read }: GstRequest<T>,
-  passedOver: readonly number[],
+  passedOver: readonly (number | undefined)[],
 ): Promise<T | undefined> {
   const closeLoader = PopUpLoading.onLoading();
   const outcome = await fetch({
     what,
     rule: 'successMsg',
     send,
-    decode: (data) => read(acceptedReply(data)),
+    decode: (data) => read(acceptedEnvelope(data)),
   });
   closeLoader();
   if (outcome.kind === 'loaded') return outcome.data;
@@ -63,7 +64,7 @@ export async function fetchGstDetails(
       send: () => repo.getGstDetails({ gstin, userId }),
       read: (body) => RespGetGstDetails.fromJson(body),
     },
-    PASSED_OVER_STATUSES,
+    SILENT_STATUSES,
   );
 }
 
@@ -83,7 +84,7 @@ export async function callGetGSTPaymentDetail(
       send: () => repo.getGstPaymentDetails(gstPaymentDetailsRequest(gstin, userId, pending)),
       read: (body) => RespGetGstPaymentDetails.fromJson(body),
     },
-    PASSED_OVER_STATUSES,
+    SILENT_STATUSES,
   );
   if (reply) void appNavigator().pushNamed('/MakeGstPayment', { respGetGstDetails: reply });
 }
