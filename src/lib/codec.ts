@@ -118,6 +118,9 @@ export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A loosely read value as text: anything but a string reads as empty. */
+export const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 interface FieldDecl<T, R extends boolean> {
   codec: FieldCodec<T>;
   required: R;

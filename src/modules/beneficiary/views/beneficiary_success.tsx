@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { textOrEmpty } from '../../../lib/codec';
 import { AppText } from '../../../shared/components/app_text';
 import { ButtonBody } from '../../../shared/components/buttons';
 import { MasterProvider } from '../../../shared/http/master_provider';
@@ -26,8 +27,6 @@ export interface BeneficiarySuccessProps {
   payeeId?: unknown;
   payeeName?: unknown;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function AddedPayeePicture() {
   return (
@@ -54,11 +53,11 @@ async function navigateTopayment(
   const { data } = outcome;
   // A UPI payee has no bank name or account number: amount entry then shows empty texts.
   void appNavigator().pushNamedAndRemoveUntil('/PaymentSummary', LAUNCH_ROUTE, {
-    menuKey: textOf(menuKey),
+    menuKey: textOrEmpty(menuKey),
     payeeId: payeeId as number,
-    payeeName: textOf(payeeName),
-    bankName: textOf(data.bankName),
-    bankAc: textOf(data.accountNumber),
+    payeeName: textOrEmpty(payeeName),
+    bankName: textOrEmpty(data.bankName),
+    bankAc: textOrEmpty(data.accountNumber),
     amountParam: '',
     noteParam: '',
     isFrom: NAVIGATED_FROM,
@@ -88,7 +87,7 @@ export function BeneficiarySuccess(props: BeneficiarySuccessProps) {
         <AddedPayeePicture />
         <AppText
           style={styles.text}
-        >{`${textOf(props.payeeName)} added \nas Payee successfully!`}</AppText>
+        >{`${textOrEmpty(props.payeeName)} added \nas Payee successfully!`}</AppText>
       </View>
       <View style={styles.bottom}>
         <ButtonBody

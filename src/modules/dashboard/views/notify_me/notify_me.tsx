@@ -6,7 +6,7 @@ import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBodyCA } from '../../../../shared/components/buttons';
 import { SheetFrame, showModalSheet } from '../../../../shared/dialogs/overlay_frames';
-import { isObject } from '../../../../lib/codec';
+import { isObject, textOrEmpty } from '../../../../lib/codec';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
@@ -27,18 +27,16 @@ const moEngage = new MoEngage();
 export const notifyMeKey = () =>
   Env.read('ENV') === 'PROD' ? 'notify_me_prod' : 'notify_me_stage';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Reads the sheet's texts from the active remote configuration. */
 export function fetchdetails(): NotifyMeTexts {
   try {
     const value: unknown = JSON.parse(platform().remoteConfig.getString(notifyMeKey()));
     const first: unknown = isObject(value) && Array.isArray(value.data) ? value.data[0] : null;
     if (isObject(first)) {
-      texts.title = textOf(first.title);
-      texts.content = textOf(first.content);
-      texts.btn1 = textOf(first.btn1);
-      texts.subText = textOf(first.subText);
+      texts.title = textOrEmpty(first.title);
+      texts.content = textOrEmpty(first.content);
+      texts.btn1 = textOrEmpty(first.btn1);
+      texts.subText = textOrEmpty(first.subText);
     }
   } catch {
     // Not JSON: the texts stay as they were.

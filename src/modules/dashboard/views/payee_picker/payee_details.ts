@@ -1,6 +1,6 @@
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { showToast } from '../../../../shared/components/toast';
-import { isObject } from '../../../../lib/codec';
+import { isObject, textOrEmpty } from '../../../../lib/codec';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import {
   fetchResource,
@@ -24,8 +24,6 @@ function toastFailure(error: ResourceError): void {
   if (!refusedWithEnvelope(error)) showToast(SOMETHING_WENT_WRONG);
   else if (!SILENT_STATUSES.includes(error.status)) showToast(error.msg);
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * Looks the payee up and opens amount entry for it, only on a successful reply: the amount
@@ -51,13 +49,13 @@ export async function getPayeeDetails(
   if (outcome.kind === 'error') return toastFailure(outcome.error);
   if (outcome.kind === 'cancelled') return;
   const { data } = outcome;
-  const payeeName = textOf(data.name);
+  const payeeName = textOrEmpty(data.name);
   void appNavigator().pushNamedAndRemoveUntil('/PaymentSummary', LAUNCH_ROUTE, {
     menuKey: key,
     payeeId,
     payeeName,
-    bankName: textOf(data.bankName),
-    bankAc: textOf(data.accountNumber),
+    bankName: textOrEmpty(data.bankName),
+    bankAc: textOrEmpty(data.accountNumber),
     amountParam: '',
     noteParam: '',
     isFrom: 'Payee List',

@@ -1,9 +1,9 @@
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
+import { textOrEmpty } from '../../../../lib/codec';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBodyBorder } from '../../../../shared/components/buttons';
 import { usePagedList } from '../../../../shared/components/paging';
-import type { JsonValue } from '../../../../lib/codec';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import type { Home } from '../home_state';
@@ -15,8 +15,6 @@ import { onClickActionNavigation } from './tile_actions';
 
 const TILE_HEIGHT = 220;
 
-const textOf = (value: JsonValue | undefined) => (typeof value === 'string' ? value : '');
-
 /** One tile: its texts, its button and its picture at the bottom right. */
 export function cardListReferredFrnds(home: Home, tile: Tile, index: number) {
   const onButton = () => {
@@ -25,21 +23,21 @@ export function cardListReferredFrnds(home: Home, tile: Tile, index: number) {
   return (
     <View testID={`home.tile.${index}`} style={styles.tile}>
       <AppText numberOfLines={2} style={styles.title}>
-        {textOf(tile.title)}
+        {textOrEmpty(tile.title)}
       </AppText>
       <AppText numberOfLines={3} style={styles.content}>
-        {textOf(tile.content)}
+        {textOrEmpty(tile.content)}
       </AppText>
       <View style={styles.bottomRow}>
         {/* A pill stretches across its parent's cross axis: in this row, that is the height. */}
         <View>
           <ButtonBodyBorder
             testID={`home.tile.${index}.button`}
-            label={textOf(tile.btn)}
+            label={textOrEmpty(tile.btn)}
             onTap={onButton}
           />
         </View>
-        <AssetPicture path={textOf(tile.icon)} width={75} height={75} />
+        <AssetPicture path={textOrEmpty(tile.icon)} width={75} height={75} />
       </View>
     </View>
   );

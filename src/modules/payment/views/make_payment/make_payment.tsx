@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { textOrEmpty } from '../../../../lib/codec';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { InputTextFieldMakePayement } from '../../../../shared/components/input_fields';
@@ -263,8 +264,6 @@ export function MakePayment(props: MakePaymentProps) {
   );
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The screen as the route table builds it: "bankAc" is the account number. */
 /** The map of the route that opens this screen ("/PaymentSummary"). */
 export interface MakePaymentRouteArgs {
@@ -281,14 +280,14 @@ export interface MakePaymentRouteArgs {
 export function MakePaymentRoute(args: MakePaymentRouteArgs) {
   return (
     <MakePayment
-      menuKey={text(args.menuKey)}
+      menuKey={textOrEmpty(args.menuKey)}
       payeeId={args.payeeId as number}
-      payeeName={text(args.payeeName)}
-      bankName={text(args.bankName)}
-      accountNumber={text(args.bankAc)}
-      amountParam={text(args.amountParam)}
-      noteParam={text(args.noteParam)}
-      isFrom={text(args.isFrom)}
+      payeeName={textOrEmpty(args.payeeName)}
+      bankName={textOrEmpty(args.bankName)}
+      accountNumber={textOrEmpty(args.bankAc)}
+      amountParam={textOrEmpty(args.amountParam)}
+      noteParam={textOrEmpty(args.noteParam)}
+      isFrom={textOrEmpty(args.isFrom)}
     />
   );
 }

@@ -16,7 +16,7 @@ import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-import { isObject } from '../../../../lib/codec';
+import { isObject, textOrEmpty } from '../../../../lib/codec';
 import { logger } from '../../../../lib/logger';
 import { notifyMe } from '../../../dashboard/views/notify_me/notify_me';
 import { OnBoardingRepo } from '../../../onboarding/data/on_boarding_repo';
@@ -52,12 +52,10 @@ export interface PopUpHost {
   ): Promise<unknown>;
 }
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The subject and body of a mail; what the reply leaves out is empty. */
 function mailOf(data: unknown): { subject: string; body: string } {
   const mail = isObject(data) ? data : {};
-  return { subject: asText(mail.subject), body: asText(mail.body) };
+  return { subject: textOrEmpty(mail.subject), body: textOrEmpty(mail.body) };
 }
 
 /** The warning sign shown when the pop-up's own picture is missing or cannot be drawn. */

@@ -1,4 +1,4 @@
-import { isObject } from '../../../../lib/codec';
+import { isObject, textOrEmpty } from '../../../../lib/codec';
 import type { AppRouteArgs } from '../../../../shared/routes/route_table';
 import type { CardListData, PaymentDetails } from '../../models/payment_details';
 import type { PricedCharges } from './summary_selection';
@@ -25,17 +25,15 @@ export interface PayeeTexts {
   upiId: string | undefined;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The payee texts of a payee-details reply, or null when it carries no payee. */
 export function payeeTextsOf(body: unknown): PayeeTexts | null {
   if (!isObject(body) || body.status !== 200 || !isObject(body.data)) return null;
   const { accountNumber, bankName, ifsc, name, upiId } = body.data;
   return {
-    accountNumber: textOf(accountNumber),
-    bankName: textOf(bankName),
-    ifsc: textOf(ifsc),
-    name: textOf(name),
+    accountNumber: textOrEmpty(accountNumber),
+    bankName: textOrEmpty(bankName),
+    ifsc: textOrEmpty(ifsc),
+    name: textOrEmpty(name),
     upiId: typeof upiId === 'string' ? upiId : undefined,
   };
 }
