@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 import type { Connectivity, ConnectivityState } from '../../../platform/connectivity/types';
 import { createFakePlatform } from '../../../platform/fake_platform';
 import { jsonReply } from '../../../platform/http/fake';
@@ -311,7 +312,7 @@ describe('parked link', () => {
   it.each([
     ['a reply without a link', envelope({}, 200, 'No link today'), 'No link today'],
     ['a failed reply', envelope(null, 500, 'Biller down'), 'Biller down'],
-    ['no reply at all', new Error('offline'), undefined],
+    ['no reply at all', new Error('offline'), SOMETHING_WENT_WRONG],
   ])('after %s it closes the loader and stays home', async (_, reply, toast) => {
     Global.deeplinkPath = '/Utilities';
     const { navigator, services } = await mountScreen(
@@ -322,7 +323,7 @@ describe('parked link', () => {
       }),
     );
     expect(stackOf(navigator)).toEqual(['/', 'page']);
-    expect(toastsOf(services)).toEqual(toast === undefined ? [] : [toast]);
+    expect(toastsOf(services)).toEqual([toast]);
   });
 });
 

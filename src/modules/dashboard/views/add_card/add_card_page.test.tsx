@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { decryptCardField } from '../../../../../sandbox/api/card_fields';
 import { createInMemoryCloudStorage } from '../../../../platform/cloud_storage/in_memory';
 import { jsonReply } from '../../../../platform/http/fake';
@@ -12,7 +13,6 @@ import {
   type,
   USER_ID,
 } from '../../../../shared/routes/test_support';
-import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { AddCardPage } from './add_card_page';
 import { signedIn } from '../../../transactions/views/test_support';
 

@@ -32,11 +32,12 @@ async function openSetuLink(
     signal,
   );
   closeLoader();
-  if (outcome.kind === 'error' && outcome.error.kind === 'refused') {
-    showToast(outcome.error.msg);
+  if (outcome.kind === 'cancelled') return;
+  if (outcome.kind === 'error') {
+    const { kind, msg, message } = outcome.error;
+    showToast(kind === 'refused' ? msg : message);
     return;
   }
-  if (outcome.kind !== 'loaded') return;
   const link = outcome.data;
   if (link === null) {
     showToast(outcome.msg);
