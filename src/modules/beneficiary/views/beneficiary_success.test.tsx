@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { jsonReply } from '../../../platform/http/fake';
+import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 import { appNavigator } from '../../../shared/routes/app_navigator';
 import { BeneficiarySuccess } from './beneficiary_success';
 import {
@@ -66,14 +67,14 @@ describe('BeneficiarySuccess', () => {
   it.each<[string, Answer]>([
     ['an HTTP error', jsonReply(500, { status: 500, msg: 'down' })],
     ['a transport failure', new Error('Network request failed')],
-  ])('after %s stays, silent, and can try again', async (_, answer) => {
+  ])('after %s apologises, stays, and can try again', async (_, answer) => {
     const { http, navigator, services } = await open(answer);
     await tap('beneficiary_success.pay');
     await tap('beneficiary_success.pay');
     expect(bodiesSentTo(http, DETAILS)).toHaveLength(2);
     expect(stackOf(navigator)).toEqual(['/', 'page']);
     expect(screen.getByTestId('beneficiary_success')).toBeOnTheScreen();
-    expect(toastsOf(services)).toEqual([]);
+    expect(toastsOf(services)).toEqual([SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG]);
   });
 
   it('reads only the HTTP status of the lookup', async () => {

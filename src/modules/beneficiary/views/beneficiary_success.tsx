@@ -5,6 +5,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { textOrEmpty } from '../../../lib/codec';
 import { AppText } from '../../../shared/components/app_text';
 import { ButtonBody } from '../../../shared/components/buttons';
+import { showToast } from '../../../shared/components/toast';
+import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 import { MasterProvider } from '../../../shared/http/master_provider';
 import { fetchResource } from '../../../shared/resource/fetch_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator';
@@ -49,6 +51,8 @@ async function navigateTopayment(
   if (!Number.isInteger(payeeId)) return logger.debug('added payee without an id');
   const userId = (await currentUserId())?.value ?? 0;
   const outcome = await fetchResource(payeeDetailsForPayment(repo, payeeId as number, userId));
+  // Only the HTTP status is read, so a refusal's own text says nothing here.
+  if (outcome.kind === 'error') return showToast(SOMETHING_WENT_WRONG);
   if (outcome.kind !== 'loaded') return;
   const { data } = outcome;
   // A UPI payee has no bank name or account number: amount entry then shows empty texts.

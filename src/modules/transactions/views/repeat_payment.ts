@@ -1,6 +1,8 @@
 // Paying again from a transaction row: the payee's current details open the amount screen,
 // prefilled with the old payment for a repeat, in place of every route above the launch route.
 
+import { showToast } from '../../../shared/components/toast';
+import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 import { MasterProvider } from '../../../shared/http/master_provider';
 import { fetchResource } from '../../../shared/resource/fetch_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator';
@@ -48,6 +50,8 @@ export async function repeatPayment(
   const outcome = await fetchResource(
     payeeDetailsForPayment(new DashBoardRepo(new MasterProvider()), row.payeeId, userId.value),
   );
+  // Only the HTTP status is read, so a refusal's own text says nothing here.
+  if (outcome.kind === 'error') return showToast(SOMETHING_WENT_WRONG);
   if (outcome.kind !== 'loaded') return;
   const { data } = outcome;
   void appNavigator().pushNamedAndRemoveUntil('/PaymentSummary', LAUNCH_ROUTE, {

@@ -66,7 +66,8 @@ export async function _addCardVariant(
   } else if (outcome.kind === 'error' && outcome.error.kind === 'refused') {
     showToast(outcome.error.msg);
   } else {
-    // No reply: the sheet stays open with its choice.
+    // No readable reply: the sheet stays open with its choice, to save again.
+    if (outcome.kind === 'error') showToast(outcome.error.message);
     return;
   }
   home.dispatch({ type: 'variantChosen', variant: '' });

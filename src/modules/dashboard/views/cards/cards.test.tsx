@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CloudStorage } from '../../../../platform/cloud_storage/types';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { Dashboard } from '../dashboard_screen';
 import { homeOptions, homeShown, PATHS, stageReply } from '../dashboard_test_support';
 import {
@@ -235,7 +236,7 @@ describe('card variant sheet', () => {
       ['Variant not saved'],
       'SELECT CARD TYPE',
     ],
-    ['no reply', new Error('offline'), [], 'Coral'],
+    ['no reply', new Error('offline'), [SOMETHING_WENT_WRONG], 'Coral'],
   ])('after %s', async (_, saveReply, toasts, choiceShown) => {
     const { http, services } = await saveVariant(saveReply);
     expect(bodiesSentTo(http, SAVE)).toEqual([{ cardId: 7, userId: 1001, variant: 'Coral' }]);

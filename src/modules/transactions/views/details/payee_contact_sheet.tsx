@@ -8,6 +8,7 @@ import { ButtonBodyShadow } from '../../../../shared/components/buttons';
 import { InputTextField } from '../../../../shared/components/input_fields';
 import type { TextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import {
   SheetFrame,
   showModalSheet,
@@ -94,9 +95,9 @@ function PayeeContactSheet({
     });
     if (outcome.kind === 'cancelled') return;
     if (outcome.kind === 'error') {
-      // Only a refusal with its status explains itself; no readable reply changes nothing.
+      // A refusal with its status explains itself; no readable reply gets the apology.
       const { status, msg } = outcome.error;
-      if (status !== undefined) say(msg ?? '');
+      say(status === undefined ? SOMETHING_WENT_WRONG : (msg ?? ''));
       return;
     }
     close();

@@ -11,6 +11,7 @@ import type { PlatformServices } from '../../../../platform/registry';
 import { readingViewCapture, signedIn } from '../test_support';
 import { SHARE_CANCELLED, SHARE_FAILED } from './receipt_share';
 import { ETA_CROSSED_TITLE } from './receipt_rules';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { TransactionDetailsPage } from './transaction_details_page';
 import { mountScreen, stackOf, topScreen, eventsOf } from '../../../../shared/routes/test_support';
 
@@ -540,7 +541,7 @@ describe('TransactionDetailsPage: share, invoice and the payee', () => {
   it.each<[string, FakeReply]>([
     ['a transport failure', new Error('offline')],
     ['a reply that is not an envelope', malformedReply({ status: 200, msg: 'Success' })],
-  ])('keeps the sheet without a word after %s of the update', async (_case, reply) => {
+  ])('keeps the sheet and apologises after %s of the update', async (_case, reply) => {
     const { services, http } = await openWith(processing);
     await fireEvent.press(screen.getByTestId('receipt.share'));
     await screen.findByText('Notify Payee');
@@ -549,7 +550,9 @@ describe('TransactionDetailsPage: share, invoice and the payee', () => {
     const before = http.sent.length;
     await fireEvent.press(screen.getByTestId('payee_contact.notify'));
     await waitFor(() => expect(http.sent).toHaveLength(before + 1));
-    expect(eventsOf(services, 'Toast')).toEqual([]);
+    await waitFor(() =>
+      expect(eventsOf(services, 'Toast')).toEqual([{ message: SOMETHING_WENT_WRONG }]),
+    );
     expect(screen.getByText('Notify Payee')).toBeOnTheScreen();
   });
 

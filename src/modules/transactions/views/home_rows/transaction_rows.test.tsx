@@ -4,7 +4,14 @@ import { ScrollView } from 'react-native';
 import { jsonReply, type FakeReply } from '../../../../platform/http/fake';
 import type { TransactionDetails } from '../../../dashboard/models/transaction/all_transactions';
 import { transactionListView } from './transaction_rows';
-import { mountScreen, stackOf, topScreen, eventsOf } from '../../../../shared/routes/test_support';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
+import {
+  eventsOf,
+  mountScreen,
+  stackOf,
+  toastsOf,
+  topScreen,
+} from '../../../../shared/routes/test_support';
 import { signedIn } from '../test_support';
 
 const base: TransactionDetails = {
@@ -143,12 +150,13 @@ describe('home transaction rows', () => {
     ['an HTTP failure', jsonReply(500, { status: 500, msg: 'down' })],
     ['another success status', jsonReply(202, { status: 200, msg: 'Success', data: {} })],
     ['a transport failure', new Error('offline')],
-  ])('changes nothing when the payee details answer with %s', async (_case, reply) => {
+  ])('apologises and stays when the payee details answer with %s', async (_case, reply) => {
     const { http, navigator, services } = await showRows({});
     http.reply(reply);
     await fireEvent.press(screen.getByTestId('home_transactions.repeat.0'));
     expect(http.sent).toHaveLength(1);
     expect(navigator.routes).toHaveLength(2);
     expect(eventsOf(services, 'Enter_amount_screen')).toEqual([]);
+    expect(toastsOf(services)).toEqual([SOMETHING_WENT_WRONG]);
   });
 });
