@@ -24,8 +24,8 @@ export const linkIdNumber = (linkId: unknown): number | null =>
 type LinkLookup = 'creditCardApplication' | 'dynamicLinkDetails';
 
 /**
- * Asks the backend for the user's link of `linkId` and opens it; a refusal shows its message, a
- * request without a reply shows nothing. Returns without asking when the id is no number.
+ * Asks the backend for the user's link of `linkId` and opens it; a refusal shows its message, no
+ * readable reply the general apology. Returns without asking when the id is no number.
  */
 export async function openApplicationLink(
   lookup: LinkLookup,
@@ -45,7 +45,7 @@ export async function openApplicationLink(
   close();
   if (outcome.kind === 'loaded') {
     await openOwnLink(outcome.data.url, 'CreditCard', outcome.data.isExternal);
-  } else if (outcome.kind === 'error' && outcome.error.kind === 'refused') {
+  } else if (outcome.kind === 'error') {
     showToast(outcome.error.message);
   }
 }
