@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createInMemoryCloudStorage } from '../../../platform/cloud_storage/in_memory';
 import { createFakeHttpClient, jsonReply, malformedReply } from '../../../platform/http/fake';
 import { createFakeKeyValueStore } from '../../../platform/key_value_store/fake';
-import type { HttpRequest } from '../../../platform/http/types';
+import type { HttpRequest, HttpResponse } from '../../../platform/http/types';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
-import { mountScreen, topScreen, eventsOf } from '../../../shared/routes/test_support';
+import { mountScreen, topScreen, eventsOf, toastsOf } from '../../../shared/routes/test_support';
 import { MyCardsPage } from './my_cards_page';
 import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 import { signedIn } from '../../transactions/views/test_support';
@@ -21,7 +21,10 @@ const cardsReply = (data: unknown, status = 200, msg = 'Success') =>
 
 async function openLoaded(
   cards: ReturnType<typeof jsonReply>,
-  { stage = '20', deleteReply = cardsReply({ msg: 'Card deleted' }) } = {},
+  {
+    stage = '20',
+    deleteReply = cardsReply({ msg: 'Card deleted' }),
+  }: { stage?: string; deleteReply?: HttpResponse | Error } = {},
 ) {
   const http = createFakeHttpClient();
   http.reply((request: HttpRequest) => (request.url.includes('deleteCard') ? deleteReply : cards));
@@ -120,6 +123,24 @@ describe('MyCardsPage', () => {
     await fireEvent.press(screen.getByText('YES'));
     await act(async () => undefined);
     expect(screen.getByText('Card in use')).toBeTruthy();
+    expect(screen.getByTestId('my_cards.card.1')).toBeTruthy();
+  });
+
+  it.each<[string, HttpResponse | Error, string[]]>([
+    ['a silent refusal', cardsReply(null, 520, 'Server busy'), []],
+    ['no reply', new Error('offline'), [SOMETHING_WENT_WRONG]],
+    [
+      'an unreadable reply',
+      malformedReply({ status: 200, msg: 'Success' }),
+      [SOMETHING_WENT_WRONG],
+    ],
+  ])('after %s to a deletion the card stays', async (_, deleteReply, toasts) => {
+    const { services } = await openLoaded(cardsReply(CARDS), { deleteReply });
+    await fireEvent.press(screen.getByTestId('my_cards.delete'));
+    await fireEvent.press(screen.getByTestId('my_cards.card.1.delete'));
+    await fireEvent.press(screen.getByText('YES'));
+    await act(async () => undefined);
+    expect(toastsOf(services)).toEqual(toasts);
     expect(screen.getByTestId('my_cards.card.1')).toBeTruthy();
   });
 });

@@ -12,6 +12,7 @@ import { useFetchResource, useResource } from '../../../shared/resource/use_reso
 import { appNavigator } from '../../../shared/routes/app_navigator';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight } from '../../../shared/style/typography';
+import { SILENT_STATUSES } from '../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../shared/session/session';
 import { logger } from '../../../lib/logger';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
@@ -22,6 +23,7 @@ import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';
 import { UserProfileRepo } from '../data/user_profile_repo';
 import { showConfirmDialog } from './confirm_dialog';
 import { ProfileMenuItem } from './profile_menu';
+import { toastRefusal } from './refusal_toast';
 import {
   lastFourOf,
   refusalMessage,
@@ -83,9 +85,10 @@ export function MyCardsPage() {
     if (outcome.kind === 'loaded') {
       showToast(outcome.data);
       setDeleted((current) => new Set(current).add(cardId));
-    } else if (outcome.kind === 'error' && outcome.error.kind === 'refused') {
-      showToast(refusalMessage(outcome.error));
-    }
+    } else if (outcome.kind === 'error' && outcome.error.kind !== 'refused') {
+      // No readable reply: the card stays, to delete again.
+      showToast(outcome.error.message);
+    } else toastRefusal(outcome, SILENT_STATUSES);
   };
 
   const confirmDelete = (card: SavedCard) => {
