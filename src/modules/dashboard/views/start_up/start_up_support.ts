@@ -2,12 +2,6 @@ import type { PrefKey } from '../../../../shared/constant/pref_keys';
 import { logger } from '../../../../lib/logger';
 import { setSPString } from '../../../../shared/utils/shared_pref';
 
-/** The stored user id as the integer requests carry; absent when it is not a whole number. */
-export function userIdNumber(userId: string | null): number | undefined {
-  if (userId === null || !/^\d+$/.test(userId)) return undefined;
-  return Number(userId);
-}
-
 /** Runs a step whose failure only goes to the debug log. */
 export async function logged<T>(
   work: Promise<T>,
