@@ -258,15 +258,14 @@ export function TransactionDetailSuccessPage({
     [singleTransaction?.orderId],
   );
   const error = load.kind === 'error' ? load.error : undefined;
-  const loaded = load.kind === 'loaded' ? load.data : undefined;
-  const shareImage = useShareImageCapture(() => gstShareImage(loaded!));
+  const record = load.kind === 'loaded' ? load.data : undefined;
+  const shareImage = useShareImageCapture(() => gstShareImage(record!));
 
   useEffect(() => {
     if (error?.kind === 'refused') showToast(error.msg);
   }, [error]);
 
   if (load.kind === 'loading') return <FullScreenLoading />;
-  const record = loaded;
   return (
     <View style={styles.page}>
       <View style={styles.bar}>

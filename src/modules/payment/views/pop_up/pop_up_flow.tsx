@@ -33,8 +33,7 @@ export interface PopUpScreen {
 }
 
 /**
- * The pop-ups of one screen: they share its PAN/GSTIN flags and its last pop-up. The reply's
- * status is not tested.
+ * The pop-ups of one screen: they share its PAN/GSTIN flags. The reply's status is not tested.
  */
 export class ScreenPopUps implements PopUpHost {
   readonly state = new PopUpState();
@@ -56,7 +55,6 @@ export class ScreenPopUps implements PopUpHost {
       if (this.blocks) showToast(SOMETHING_WENT_WRONG);
       return null;
     }
-    this.state.limitExceedRequest = read.value;
     return read.value;
   }
 

@@ -10,11 +10,11 @@ const PAN = /^([A-Z]{3}[PCHABGJLFT]{1}[A-Z]{1}[0-9]{4}[A-Z]{1})/;
 const GSTIN =
   /^([0-9]{2}[A-Z]{3}[PCHABGJLFT]{1}[A-Z]{1}[0-9]{4}[A-Z]{1}[1-9A-Z]{1}[Z]{1}[1-9A-Z]{1})/;
 
-export const validatePan = (text: string): boolean => PAN.test(text);
-export const validateGST = (text: string): boolean => GSTIN.test(text);
+const validatePan = (text: string): boolean => PAN.test(text);
+const validateGST = (text: string): boolean => GSTIN.test(text);
 
-export const WRONG_PAN = 'Please enter correct PAN';
-export const WRONG_GSTIN = 'Please enter correct GSTIN';
+const WRONG_PAN = 'Please enter correct PAN';
+const WRONG_GSTIN = 'Please enter correct GSTIN';
 
 /** What one change of the PAN/GSTIN box leads to. */
 export type PanGstStep =
@@ -60,7 +60,7 @@ export type PopUpEffect =
 const NOTHING: PopUpEffect = { kind: 'nothing' };
 
 /** The mail goes only to one of our own addresses: a pop-up cannot mail anyone else. */
-export function isOwnMailAddress(address: string): boolean {
+function isOwnMailAddress(address: string): boolean {
   const { supportMailAddress, riskMailAddress } = deployment();
   const own = [supportMailAddress, riskMailAddress].filter((a) => a !== '');
   return own.some((a) => a.toLowerCase() === address.trim().toLowerCase());

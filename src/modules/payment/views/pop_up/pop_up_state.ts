@@ -1,7 +1,5 @@
 import { useSyncExternalStore } from 'react';
 
-import type { LimitExceedRequest } from '../../models/limit_exceed_request';
-
 /** The PAN/GSTIN box and its flags; they belong to the screen, not to one pop-up. */
 export interface PopUpFlags {
   panGstText: string;
@@ -23,12 +21,11 @@ const INITIAL_FLAGS: PopUpFlags = {
 
 /**
  * What a screen keeps of its pop-ups while it lives: the flags every pop-up it shows starts
- * from, and the pop-up last received. The sheets are overlays, so they listen to it.
+ * from. The sheets are overlays, so they listen to it.
  */
 export class PopUpState {
   private flags = INITIAL_FLAGS;
   private readonly listeners = new Set<() => void>();
-  limitExceedRequest: LimitExceedRequest | null = null;
 
   get = (): PopUpFlags => this.flags;
 

@@ -37,8 +37,8 @@ import { currentUserId } from '../../../../shared/session/session';
 /** The card-application link the pop-ups' "Apply card" opens. */
 const CARD_APPLICATION_LINK_ID = '1';
 
-export const CASHBACK_BANNER = 'Enter Business PAN OR GST to get Rs.100 in cashback';
-export const MISMATCH_TEXT = 'Verification failed: Payee name does not match with name on ';
+const CASHBACK_BANNER = 'Enter Business PAN OR GST to get Rs.100 in cashback';
+const MISMATCH_TEXT = 'Verification failed: Payee name does not match with name on ';
 
 /** What the screen showing a pop-up lends it. */
 export interface PopUpHost {

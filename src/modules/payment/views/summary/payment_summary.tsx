@@ -5,7 +5,7 @@ import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { isObject } from '../../../../lib/codec';
+import { isObject, textOrEmpty } from '../../../../lib/codec';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
@@ -283,10 +283,8 @@ export function PaymentSummary(props: PaymentSummaryProps) {
   );
 }
 
-const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 const numberOrAbsent = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
-/** The screen as the route table builds it; payment details that cannot be read are absent. */
 /** The map of the route that opens this screen ("/MakePayment"). */
 export interface PaymentSummaryRouteArgs {
   userId: number;
@@ -300,17 +298,18 @@ export interface PaymentSummaryRouteArgs {
   tamselId?: number;
 }
 
+/** The screen as the route table builds it; payment details that cannot be read are absent. */
 export function PaymentSummaryRoute(args: PaymentSummaryRouteArgs) {
   const read = isObject(args.payDetails) ? PaymentDetails.tryFromJson(args.payDetails) : null;
   return (
     <PaymentSummary
-      menuKey={textOr(args.menuKey, '')}
-      nameOfTo={textOr(args.nameOfTo, '')}
+      menuKey={textOrEmpty(args.menuKey)}
+      nameOfTo={textOrEmpty(args.nameOfTo)}
       paymentAmt={numberOrAbsent(args.paymentAmt)}
-      userId={args.userId as number}
-      payeeId={args.payeeId as number}
+      userId={args.userId}
+      payeeId={args.payeeId}
       payDetails={read?.ok ? read.value : undefined}
-      note={textOr(args.note, '')}
+      note={textOrEmpty(args.note)}
       tamselId={numberOrAbsent(args.tamselId)}
     />
   );

@@ -1,6 +1,6 @@
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import type { ShareImageContent } from '../../../transactions/views/details/share_image';
-import { cardGroups } from '../../../transactions/views/details/receipt_text';
+import { cardGroups, initialsOf } from '../../../transactions/views/details/receipt_text';
 import { receiptColors } from '../../../transactions/views/receipt_colors';
 import { isBillEtaCrossed, isBillSuccess } from './bill_receipt_rules';
 import { BillStepper } from './bill_stepper';
@@ -10,10 +10,9 @@ const SHARE_ATTENTION = new Set(['PROCESSING', 'FAILED', 'CANCELLED']);
 /** The bill receipt's share image: the settlement box shows for every status. */
 export function billShareImage(record: SingleTransactionDetails): ShareImageContent {
   const status = record.currentStatus ?? '';
-  const words = (record.billerName ?? '').trim().split(' ');
   const processing = status === 'PROCESSING' || status === 'PENDING';
   return {
-    initials: `${words[0].charAt(0)}${words[words.length - 1].charAt(0)}`,
+    initials: initialsOf(record.billerName),
     avatarColour: isBillEtaCrossed(record) ? receiptColors.paleBlue : receiptColors.yellow,
     name: record.billerName ?? '',
     amount: `₹ ${(record.amount ?? 0).toFixed(2)}`,

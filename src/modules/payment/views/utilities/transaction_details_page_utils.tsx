@@ -211,7 +211,6 @@ export function TransactionDetailsPageUtils({
   const load = useResource(() => billDetails(orderId), [orderId]);
   const record = load.kind === 'loaded' ? load.data : null;
   const error = load.kind === 'error' ? load.error : undefined;
-  const rowStatus = fieldOf(singleTransaction, 'status');
   const shareImage = useShareImageCapture(() => billShareImage(record!));
 
   useEffect(() => {
@@ -277,7 +276,7 @@ export function TransactionDetailsPageUtils({
                   attributes: {
                     payeeName,
                     amount: numberField(singleTransaction, 'amount'),
-                    status: typeof rowStatus === 'string' ? rowStatus : undefined,
+                    status: textField(singleTransaction, 'status'),
                   },
                 },
               })

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { textOrEmpty } from '../../../../lib/codec';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { InputTextField } from '../../../../shared/components/input_fields';
@@ -38,9 +39,6 @@ export interface UtilitiesConfirmPaymentProps {
 
 export const NOTE_MAX_LENGTH = 50;
 
-const billerNameOf = (paymentDetails: Record<string, unknown>) =>
-  typeof paymentDetails?.billerName === 'string' ? paymentDetails.billerName : '';
-
 /** The arguments of "/EnterCVVUtils" for a confirmed bill. */
 export function enterCvvUtilsArgs(
   props: UtilitiesConfirmPaymentProps,
@@ -64,7 +62,7 @@ export function UtilitiesConfirmPayment(props: UtilitiesConfirmPaymentProps) {
   const [isWallet] = useState(() => props.isWallet === true);
   const noteController = useTextController(props.note ?? '');
   const [moEngage] = useState(() => new MoEngage());
-  const billerName = billerNameOf(props.paymentDetails);
+  const billerName = textOrEmpty(props.paymentDetails?.billerName);
   const close = () => appNavigator().pop();
 
   const openCharges = () => openTrackedCharges(moEngage, props, isWallet);

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { isObject } from '../../../../lib/codec';
+import { isObject, textOrEmpty } from '../../../../lib/codec';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
@@ -60,8 +60,7 @@ export function UtilitiesPaymentSummary(props: UtilitiesPaymentSummaryProps) {
   const data = payDetails?.data;
   const serviceData = data?.cardBasedData ?? [];
   const walletBalanceText = decimalText(data?.walletAvlBal);
-  const billerName =
-    typeof paymentDetails?.billerName === 'string' ? paymentDetails.billerName : '';
+  const billerName = textOrEmpty(paymentDetails?.billerName);
   const [bloc] = useState(() => new PaymentBloc());
   const [moEngage] = useState(() => new MoEngage());
   const [cards, setCards] = useState<CreditCardModel[]>([]);
@@ -228,9 +227,7 @@ export function UtilitiesPaymentSummary(props: UtilitiesPaymentSummaryProps) {
   );
 }
 
-const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
-
-/** The screen as the route table builds it; payment details that cannot be read are absent. */
+/** The map of the route that opens this screen ("/UtilitiesPaymentSummary"). */
 export interface UtilitiesPaymentSummaryRouteArgs {
   paymentDetails: Record<string, unknown>;
   userId: number;
@@ -240,15 +237,16 @@ export interface UtilitiesPaymentSummaryRouteArgs {
   note?: string;
 }
 
+/** The screen as the route table builds it; payment details that cannot be read are absent. */
 export function UtilitiesPaymentSummaryRoute(args: UtilitiesPaymentSummaryRouteArgs) {
   const read = isObject(args.payDetails) ? PaymentDetails.tryFromJson(args.payDetails) : null;
   return (
     <UtilitiesPaymentSummary
-      menuKey={textOr(args.menuKey, MENU_KEY)}
+      menuKey={typeof args.menuKey === 'string' ? args.menuKey : MENU_KEY}
       paymentDetails={isObject(args.paymentDetails) ? args.paymentDetails : {}}
-      userId={args.userId as number}
+      userId={args.userId}
       payDetails={read?.ok ? read.value : undefined}
-      note={textOr(args.note, '')}
+      note={textOrEmpty(args.note)}
     />
   );
 }
