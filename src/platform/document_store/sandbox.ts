@@ -2,6 +2,7 @@
 // endpoints of the sandbox, which keeps the collections and runs the queries.
 
 import { Env } from '../../environment/env';
+import { isObject } from '../../lib/codec';
 import { createFetchClient } from '../http';
 import type { HttpClient } from '../http/types';
 import { checkCollectionPath, checkDocumentId, DocumentStoreError } from './query';
@@ -17,14 +18,11 @@ export interface SandboxDocumentStoreOptions {
   authorization?: () => Promise<Record<string, string>>;
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function documentOf(value: unknown): DocumentSnapshot {
-  if (!isMap(value) || typeof value.id !== 'string') {
+  if (!isObject(value) || typeof value.id !== 'string') {
     throw new DocumentStoreError('the document store answered without a document');
   }
-  const data = isMap(value.data) ? (value.data as DocumentData) : null;
+  const data = isObject(value.data) ? (value.data as DocumentData) : null;
   return { id: value.id, exists: data !== null, data };
 }
 
@@ -47,10 +45,10 @@ export function createSandboxDocumentStore({
       reply = null;
     }
     if (response.status < 200 || response.status > 299) {
-      const msg = isMap(reply) && typeof reply.msg === 'string' ? reply.msg : '';
+      const msg = isObject(reply) && typeof reply.msg === 'string' ? reply.msg : '';
       throw new DocumentStoreError(msg || `the document store answered HTTP ${response.status}`);
     }
-    if (!isMap(reply)) throw new DocumentStoreError('the document store answered no JSON');
+    if (!isObject(reply)) throw new DocumentStoreError('the document store answered no JSON');
     return reply;
   }
 

@@ -1,3 +1,4 @@
+import { isObject } from '../../lib/codec';
 import { logger } from '../../lib/logger';
 import type { StandInDynamicLinks } from '../dynamic_links';
 import type { StandInEngagement } from '../engagement';
@@ -14,17 +15,14 @@ export interface OutsideEventTargets {
   engagement: StandInEngagement;
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Hands one queued event to its stand-in; anything else is logged and dropped. */
 export function deliverOutsideEvent(event: unknown, targets: OutsideEventTargets): void {
-  if (isMap(event) && event.kind === 'link' && typeof event.url === 'string') {
+  if (isObject(event) && event.kind === 'link' && typeof event.url === 'string') {
     targets.dynamicLinks.deliver(event.url);
   } else if (
-    isMap(event) &&
+    isObject(event) &&
     event.kind === 'push' &&
-    isMap(event.payload) &&
+    isObject(event.payload) &&
     typeof event.appRedirects === 'boolean'
   ) {
     targets.engagement.clickPush({ payload: event.payload, appRedirects: event.appRedirects });
@@ -36,7 +34,7 @@ export function deliverOutsideEvent(event: unknown, targets: OutsideEventTargets
 function eventsOf(text: string): unknown[] {
   try {
     const body: unknown = JSON.parse(text);
-    return isMap(body) && Array.isArray(body.events) ? body.events : [];
+    return isObject(body) && Array.isArray(body.events) ? body.events : [];
   } catch {
     return [];
   }

@@ -1,13 +1,13 @@
 // A calendar dialog of our own: one month at a time, days outside the allowed span disabled.
 // Drawn with plain views, so it looks and works the same on the phone and in a browser.
 
-import { MONTH_NAMES } from '../utils/dates';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialogBox, useCloseOverlay } from '../dialogs/overlay_frames';
 import { colors } from '../style/colors';
 import { fontWeight } from '../style/typography';
+import { MONTH_NAMES } from '../utils/dates';
 import { AppText } from './app_text';
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];

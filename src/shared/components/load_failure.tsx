@@ -5,11 +5,22 @@ import { colors } from '../style/colors';
 import { AppText } from './app_text';
 import { ButtonBody } from './buttons';
 
-/** In place of what a request should have filled: the failure and a RETRY of that request. */
-export function LoadFailure({ testID, onRetry }: { testID: string; onRetry: () => void }) {
+/**
+ * In place of what a request should have filled: the failure (the general apology unless
+ * `message` says otherwise) and a RETRY of that request.
+ */
+export function LoadFailure({
+  testID,
+  message = SOMETHING_WENT_WRONG,
+  onRetry,
+}: {
+  testID: string;
+  message?: string;
+  onRetry: () => void;
+}) {
   return (
     <View testID={testID} style={styles.failure}>
-      <AppText style={styles.failureText}>{SOMETHING_WENT_WRONG}</AppText>
+      <AppText style={styles.failureText}>{message}</AppText>
       <ButtonBody testID={`${testID}.retry`} label="RETRY" onTap={onRetry} />
     </View>
   );

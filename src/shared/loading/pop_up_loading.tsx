@@ -28,14 +28,9 @@ export const PopUpLoading = {
       placement: 'center',
       barrierColor: colors.loaderVeil,
     });
-    const loader = navigator.top;
-    let closed = false;
-    return () => {
-      if (closed) return;
-      closed = true;
-      if (navigator.top === loader) navigator.pop();
-      else navigator.remove(loader.key);
-    };
+    const { key } = navigator.top;
+    // Removing by key finds it anywhere in the stack, and finds nothing the second time.
+    return () => navigator.remove(key);
   },
 };
 

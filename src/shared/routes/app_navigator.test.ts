@@ -89,6 +89,21 @@ describe('AppNavigator', () => {
     expect(exits).toEqual([]);
   });
 
+  it.each([
+    ['maybePop', (navigator: AppNavigator) => navigator.maybePop()],
+    ['the back key', (navigator: AppNavigator) => navigator.handleBackKey()],
+  ])('%s leaves a route pushed while the guards ran', async (_, popTop) => {
+    const { navigator, exits } = navigatorWith('/A');
+    // A guard that asks first (a dialog) and then lets go: the dialog is the new top.
+    navigator.top.willPop.add(() => {
+      void navigator.pushNamedUnchecked('/Dialog');
+      return true;
+    });
+    await popTop(navigator);
+    expect(navigator.routes).toHaveLength(3);
+    expect(exits).toEqual([]);
+  });
+
   it('leaves the app when the back key reaches the last route', async () => {
     const { navigator, exits } = navigatorWith();
     await navigator.handleBackKey();

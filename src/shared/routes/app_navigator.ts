@@ -61,10 +61,9 @@ export interface PageRoute {
 }
 
 /** A page of an installed screen, built in place (no route name). */
-export const screenPage = <S extends ScreenName>(
-  screen: S,
-  ...props: ScreenPropsArg<S>
-): PageRoute => ({ render: () => screenElement(screen, ...props) });
+const screenPage = <S extends ScreenName>(screen: S, ...props: ScreenPropsArg<S>): PageRoute => ({
+  render: () => screenElement(screen, ...props),
+});
 
 /** As `screenPage`, for a screen named by a table of strings; the props go unchecked. */
 export const screenPageUnchecked = (screen: string, props: RouteArgs = {}): PageRoute => ({
@@ -139,18 +138,19 @@ export class AppNavigator {
 
   /** Pops unless the top route's guards refuse; false when nothing was popped. */
   async maybePop(result?: unknown): Promise<boolean> {
-    const top = this.top;
-    for (const guard of top.willPop) if (!(await guard())) return false;
-    if (this.top !== top) return false;
-    return this.pop(result);
+    return (await this.topMayPop()) && this.pop(result);
   }
 
   /** The device's back key: guarded pop, or leaving the app from the last route. */
   async handleBackKey(): Promise<void> {
+    if ((await this.topMayPop()) && !this.pop()) this.onExit();
+  }
+
+  /** Whether the top route's guards all let it go, and it is still on top once they have. */
+  private async topMayPop(): Promise<boolean> {
     const top = this.top;
-    for (const guard of top.willPop) if (!(await guard())) return;
-    if (this.top !== top) return;
-    if (!this.pop()) this.onExit();
+    for (const guard of top.willPop) if (!(await guard())) return false;
+    return this.top === top;
   }
 
   pushReplacementNamed<N extends RouteName>(name: N, ...[args]: RouteArgsArg<N>): Promise<unknown> {

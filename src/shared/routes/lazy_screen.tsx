@@ -5,13 +5,11 @@ import {
   type ComponentType,
   type FunctionComponent,
 } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { AppText } from '../components/app_text';
-import { ButtonBody } from '../components/buttons';
-import { FullScreenLoading } from '../loading/full_screen_loading';
-import { colors } from '../style/colors';
 import { logger } from '../../lib/logger';
+import { LoadFailure } from '../components/load_failure';
+import { FullScreenLoading } from '../loading/full_screen_loading';
 
 export const SCREEN_LOAD_FAILED = 'This page could not be loaded. Check your connection and retry.';
 
@@ -30,15 +28,6 @@ type ComponentExports<M> = {
 
 type LoadState<P> =
   { kind: 'loading' } | { kind: 'loaded'; screen: ComponentType<P> } | { kind: 'failed' };
-
-function LoadFailure({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View testID="screen_load.failed" style={styles.failure}>
-      <AppText style={styles.failureText}>{SCREEN_LOAD_FAILED}</AppText>
-      <ButtonBody testID="screen_load.retry" label="RETRY" onTap={onRetry} />
-    </View>
-  );
-}
 
 /**
  * The screen exported as `name` by the module `load` imports, loaded when first shown: the
@@ -77,8 +66,15 @@ function lazyComponent<P extends object>(
       );
     }, [state.kind]);
     if (state.kind === 'loaded') return createElement<P>(state.screen, props);
-    if (state.kind === 'failed')
-      return <LoadFailure onRetry={() => setState({ kind: 'loading' })} />;
+    if (state.kind === 'failed') {
+      return (
+        <LoadFailure
+          testID="screen_load"
+          message={SCREEN_LOAD_FAILED}
+          onRetry={() => setState({ kind: 'loading' })}
+        />
+      );
+    }
     return <FullScreenLoading />;
   };
   Screen.displayName = name;
@@ -90,15 +86,3 @@ function lazyComponent<P extends object>(
   if (Platform.OS !== 'web') void Screen.preload();
   return Screen;
 }
-
-const styles = StyleSheet.create({
-  failure: {
-    flex: 1,
-    alignItems: 'stretch',
-    justifyContent: 'center',
-    gap: 24,
-    padding: 24,
-    backgroundColor: colors.white,
-  },
-  failureText: { textAlign: 'center', fontSize: 16, color: colors.black },
-});
