@@ -4,6 +4,7 @@ import type { PropsOfScreens } from '../../shared/routes/screens';
 export const onboardingScreens = {
   App: lazyScreen(() => import('./views/welcome/app'), 'App'),
   SignUp: lazyScreen(() => import('./views/sign_up/sign_up'), 'SignUp'),
+  OTPVerify: lazyScreen(() => import('./views/otp/otp_verify'), 'OTPVerify'),
   KYCQuestion: lazyScreen(() => import('./views/kyc/kyc_question'), 'KYCQuestion'),
   GSTPANDetails: lazyScreen(() => import('./views/gst_pan/gst_pan_details'), 'GSTPANDetails'),
   GSTPANConfirm: lazyScreen(() => import('./views/gst_pan/gst_pan_confirm'), 'GSTPANConfirm'),
