@@ -12,6 +12,18 @@ export const onboardingScreens = {
     () => import('./views/profiling/user_profile_first_screen'),
     'UserProfileFirstScreen',
   ),
+  UserProfileSecondScreen: lazyScreen(
+    () => import('./views/profiling/user_profile_second_screen'),
+    'UserProfileSecondScreen',
+  ),
+  UserProfileThirdScreen: lazyScreen(
+    () => import('./views/profiling/user_profile_third_screen'),
+    'UserProfileThirdScreen',
+  ),
+  ProfileCompletePage: lazyScreen(
+    () => import('./views/profiling/profile_complete_page'),
+    'ProfileCompletePage',
+  ),
   ChangeDetails: lazyScreen(() => import('./views/change_details/change_details'), 'ChangeDetails'),
   IdentityMismatch: lazyScreen(
     () => import('./views/change_details/identity_mismatch'),
