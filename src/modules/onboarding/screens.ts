@@ -4,12 +4,25 @@ import type { PropsOfScreens } from '../../shared/routes/screens';
 export const onboardingScreens = {
   App: lazyScreen(() => import('./views/welcome/app'), 'App'),
   SignUp: lazyScreen(() => import('./views/sign_up/sign_up'), 'SignUp'),
+  OTPVerify: lazyScreen(() => import('./views/otp/otp_verify'), 'OTPVerify'),
   KYCQuestion: lazyScreen(() => import('./views/kyc/kyc_question'), 'KYCQuestion'),
   GSTPANDetails: lazyScreen(() => import('./views/gst_pan/gst_pan_details'), 'GSTPANDetails'),
   GSTPANConfirm: lazyScreen(() => import('./views/gst_pan/gst_pan_confirm'), 'GSTPANConfirm'),
   UserProfileFirstScreen: lazyScreen(
     () => import('./views/profiling/user_profile_first_screen'),
     'UserProfileFirstScreen',
+  ),
+  UserProfileSecondScreen: lazyScreen(
+    () => import('./views/profiling/user_profile_second_screen'),
+    'UserProfileSecondScreen',
+  ),
+  UserProfileThirdScreen: lazyScreen(
+    () => import('./views/profiling/user_profile_third_screen'),
+    'UserProfileThirdScreen',
+  ),
+  ProfileCompletePage: lazyScreen(
+    () => import('./views/profiling/profile_complete_page'),
+    'ProfileCompletePage',
   ),
   ChangeDetails: lazyScreen(() => import('./views/change_details/change_details'), 'ChangeDetails'),
   IdentityMismatch: lazyScreen(

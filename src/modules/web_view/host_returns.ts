@@ -3,8 +3,7 @@ import type { PayeeTransactionDetails } from '../dashboard/models/transaction/pa
 import { ABSENT_ORDER_ID } from './page_finished_rules';
 import type { HostSession } from './host_session';
 
-// The screens the host leaves for. "Opens X" builds the screen in place, as the home screen is
-// when no route name carries it; "route /X" goes through the route table.
+// The screens the host leaves for.
 
 /** The home screen, biometric offer unset, with every route down to the launch route gone. */
 export function openHome(): void {

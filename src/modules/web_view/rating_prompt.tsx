@@ -25,8 +25,6 @@ export interface RatingPrompt {
   decide(): void;
 }
 
-/** Replies to the last-rating lookup that are passed over without a word. */
-
 export function createRatingPrompt({
   repo,
   moEngage,

@@ -319,7 +319,6 @@ export function useAddBeneficiary(rawMenuKey: unknown) {
       return;
     }
     const { error } = outcome;
-    if (error.kind !== 'refused') return;
     dispatch({ type: 'verificationForgotten' });
     if (error.status === 400 || error.status === 520) {
       showToast(UPI_NOT_VERIFIED, { isShort: false });
@@ -406,9 +405,7 @@ export function useAddBeneficiary(rawMenuKey: unknown) {
     }
     Keyboard.dismiss();
     if (outcome.kind === 'error') {
-      if (outcome.error.kind === 'refused') {
-        showToast(refusalText(outcome.error), { isShort: false });
-      }
+      showToast(refusalText(outcome.error), { isShort: false });
       return;
     }
     const payee = outcome.data;

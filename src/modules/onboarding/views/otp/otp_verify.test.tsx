@@ -24,6 +24,7 @@ import {
   type Answer,
   envelope,
   eventsOf,
+  installStubScreens,
   type Mounted,
   mountScreen,
   settle,
@@ -448,6 +449,8 @@ describe('OTPVerify', () => {
 });
 
 describe('sign-up and OTP together', () => {
+  beforeEach(() => installStubScreens({ OTPVerify }));
+
   it('locks out on the OTP page, and the sign-up screen below then refuses "Next"', async () => {
     const mounted = await mountScreen(() => <SignUp />, {
       answers: { [REGISTER]: registered(1) },

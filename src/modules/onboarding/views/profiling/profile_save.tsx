@@ -6,7 +6,6 @@ import { currentUserId } from '../../../../shared/session/session';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import type { OnBoardingRepo } from '../../data/on_boarding_repo';
 import { openClearingToLaunch, openGstPanAfterProfiling } from '../gst_pan/open_page';
-import { ProfileCompletePage } from './profile_complete_page';
 import { afterSave, type ProfilingMode } from './profile_questions';
 
 /**
@@ -45,10 +44,10 @@ export async function saveProfile(
   const percent = outcome.data;
   switch (afterSave(mode, stage, percent)) {
     case 'profileComplete':
-      void appNavigator().pushAndRemoveUntil(
-        { render: () => <ProfileCompletePage categoryId={categoryId} isFrom={mode} /> },
-        LAUNCH_ROUTE,
-      );
+      void appNavigator().pushScreenAndRemoveUntil('ProfileCompletePage', LAUNCH_ROUTE, {
+        categoryId,
+        isFrom: mode,
+      });
       break;
     case 'profilePage':
       void appNavigator().pushNamed('/ProfilePage');

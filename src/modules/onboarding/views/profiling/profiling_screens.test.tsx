@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { jsonReply, malformedReply } from '../../../../platform/http/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import type { UserProfileQueRequest } from '../../models/user_profile_que_request';
+import { ProfileCompletePage } from './profile_complete_page';
 import { UserProfileFirstScreen } from './user_profile_first_screen';
 import { UserProfileSecondScreen } from './user_profile_second_screen';
 import { UserProfileThirdScreen } from './user_profile_third_screen';
@@ -12,6 +13,7 @@ import {
   answerByPath,
   envelope,
   eventsOf,
+  installStubScreens,
   mountScreen,
   settle,
   stackOf,
@@ -21,6 +23,10 @@ import {
 
 const QUESTIONS = 'qorv_user/v2/getUserProfileQuestions';
 const SAVE = 'qorv_user/v1/saveUserProfile';
+
+beforeEach(() =>
+  installStubScreens({ UserProfileSecondScreen, UserProfileThirdScreen, ProfileCompletePage }),
+);
 
 const question = (questionId: number, text: string, options: [number, string][]) => ({
   questionId,

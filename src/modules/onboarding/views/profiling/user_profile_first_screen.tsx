@@ -16,7 +16,6 @@ import { onnWillPop } from '../../../../shared/utils/back_key';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
 import { UserProfileQueRequest } from '../../models/user_profile_que_request';
-import { UserProfileThirdScreen } from './user_profile_third_screen';
 
 /** Profiling step 1: what the user works as. */
 export function UserProfileFirstScreen() {
@@ -71,15 +70,11 @@ export function UserProfileFirstScreen() {
     if (!questions) return;
     const { categoryId } = questions.profileQuestionOptions[index];
     setSelected(index);
-    void appNavigator().push({
-      render: () => (
-        <UserProfileThirdScreen
-          questions={questions}
-          categoryId={categoryId}
-          isFrom="onBoard"
-          filter="both"
-        />
-      ),
+    void appNavigator().pushScreen('UserProfileThirdScreen', {
+      questions,
+      categoryId,
+      isFrom: 'onBoard',
+      filter: 'both',
     });
   }
 

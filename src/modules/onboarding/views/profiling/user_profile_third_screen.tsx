@@ -22,7 +22,6 @@ import {
   type ProfilingMode,
   type QuestionFilter,
 } from './profile_questions';
-import { UserProfileSecondScreen } from './user_profile_second_screen';
 
 const OTHERS = 'Others';
 
@@ -73,15 +72,11 @@ export function UserProfileThirdScreen({
       void saveProfile(repo, categoryId, ids, isFrom);
       return;
     }
-    void appNavigator().push({
-      render: () => (
-        <UserProfileSecondScreen
-          questions={questions}
-          categoryId={categoryId}
-          optionIds={ids}
-          isFrom="onBoard"
-        />
-      ),
+    void appNavigator().pushScreen('UserProfileSecondScreen', {
+      questions,
+      categoryId,
+      optionIds: ids,
+      isFrom: 'onBoard',
     });
   }
 

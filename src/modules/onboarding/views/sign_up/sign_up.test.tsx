@@ -10,6 +10,7 @@ import type { ReferralCheck } from '../../../../platform/rewards/types';
 import { CallLog } from '../../../../platform/call_log';
 import { PrefKeys, type PrefKey } from '../../../../shared/constant/pref_keys';
 import { LOCK_OUT_MS, lockOutMark } from '../otp/otp_lock_out';
+import { OTPVerify } from '../otp/otp_verify';
 import { prefs } from './onboarding_test_support';
 import { SignUp } from './sign_up';
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
@@ -18,6 +19,7 @@ import {
   answerByPath,
   envelope,
   eventsOf,
+  installStubScreens,
   type MountOptions,
   mountScreen,
   sentTo,
@@ -30,6 +32,8 @@ const REGISTERED = { id: 101, name: 'Asha', blockStageId: 0, stagemaster: { id: 
 const REGISTER = 'qorv_user/v2/registerPhoneNo';
 const QUESTIONS = 'qorv_user/v2/getUserProfileQuestions';
 const LOCKED_OUT = 'You have entered incorrect OTP too many times. Please try again after 4 hours';
+
+beforeEach(() => installStubScreens({ OTPVerify }));
 
 const openSignUp = (options: MountOptions = {}) => mountScreen(() => <SignUp />, options);
 

@@ -36,7 +36,6 @@ import { useReadOnce } from '../../../../shared/utils/use_read_once';
 import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
 import { _boardingRepo } from '../../data/on_boarding_repo';
 import { UserRegisterRequest } from '../../models/user_register_request';
-import { OTPVerify } from '../otp/otp_verify';
 import { sendVerificationCode } from '../send_code';
 import { isLockedOut } from '../otp/otp_lock_out';
 import { Consents } from './consents';
@@ -292,7 +291,7 @@ export function SignUp() {
     void saveUser({ id: userId, name: typeof data.name === 'string' ? data.name : undefined });
     closeLoader();
     await sendVerificationCode(typed, PopUpLoading.onLoading(), (verificationId) => {
-      void appNavigator().push({ render: () => <OTPVerify verificationId={verificationId} /> });
+      void appNavigator().pushScreen('OTPVerify', { verificationId });
     });
   }
 
