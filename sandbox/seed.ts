@@ -555,6 +555,7 @@ export function seedBackend(): BackendState {
     gstins: [demoGstin()],
     challanSets: [],
     pricedOptions: [],
+    ordersNotAtGateway: [],
     popUps: popUps(),
     mailTemplates: [
       {
