@@ -88,7 +88,7 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ratio = (value: number, baseline: number) => (value / baseline).toFixed(2);
 const sizeText = (size: Size) => `${kib(size.gzipped)} gzipped (${kib(size.raw)} raw)`;
 
-/** "get status_master ×8, set transaction_sync_request" in the order first sent. */
+/** "get status_master x8, set transaction_sync_request" in the order first sent. */
 function requestCounts(requests: string[]): string {
   const counts = new Map<string, number>();
   requests.forEach((request) => counts.set(request, (counts.get(request) ?? 0) + 1));

@@ -4,24 +4,24 @@
 
 import type { Page } from 'playwright-core';
 
+import { FAULT_KINDS } from '../sandbox/faults';
 import { PhoneAuthPaths } from '../src/platform/phone_auth/wire';
 import { journey } from './harness';
-import { CVV, gatewayButton } from './payment_steps';
-import { lastCode } from './sign_up_steps';
+import { CVV, DEMO_MOBILE, gatewayButton } from './payment_steps';
+import { lastCode, postJson } from './sign_up_steps';
 
-const KINDS = ['error', 'malformed', 'abort', 'delay'] as const;
 /** The app's request time-out in this build (scripts/e2e.sh sets it). */
 const REQUEST_TIMEOUT_MS = Number(process.env.QUORVIA_REQUEST_TIMEOUT_MS ?? 20_000);
 /** How long after a failure its message may take to show. */
 const MESSAGE_WAIT_MS = REQUEST_TIMEOUT_MS + 5000;
 
 async function inject(baseUrl: string, path: string, kind: string): Promise<void> {
-  const response = await fetch(new URL('sandbox/faults', baseUrl), {
+  await postJson(baseUrl, 'sandbox/faults', {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method: 'POST', path, kind, delayMs: REQUEST_TIMEOUT_MS + 1500 }),
+    path,
+    kind,
+    delayMs: REQUEST_TIMEOUT_MS + 1500,
   });
-  if (!response.ok) throw new Error(`the fault for ${path} answered HTTP ${response.status}`);
 }
 
 const MESSAGES =
@@ -78,7 +78,6 @@ const homeShown = async (page: Page) => {
   await page.getByTestId('home_transactions.row.0').waitFor();
 };
 
-const DEMO_MOBILE = '9876543210';
 /** A number of its own for each try, so no try meets the sandbox's send limit per number. */
 const freshMobile = (step: number, attempt: number) => `97000000${step}${attempt}`;
 
@@ -110,7 +109,7 @@ const signInSteps = (baseUrl: string): Step[] => [
     path: PhoneAuthPaths.signIn,
     // The faulted tries use up their codes; the last try signs the demo user in.
     send: async (page, attempt) => {
-      const mobile = attempt < KINDS.length ? freshMobile(2, attempt) : DEMO_MOBILE;
+      const mobile = attempt < FAULT_KINDS.length ? freshMobile(2, attempt) : DEMO_MOBILE;
       await toSignUp(page, mobile);
       await page.getByText(`+91 ${mobile}`).waitFor();
       await page.getByTestId('otp.code').fill(await lastCode(baseUrl, `+91${mobile}`));
@@ -217,7 +216,7 @@ const HISTORY_STEPS: Step[] = [
 ];
 
 async function failEachWay(page: Page, baseUrl: string, step: Step): Promise<void> {
-  for (const [attempt, kind] of KINDS.entries()) {
+  for (const [attempt, kind] of FAULT_KINDS.entries()) {
     await step.prepare?.(page);
     await inject(baseUrl, step.path, kind);
     await step.send(page, attempt);
@@ -230,7 +229,7 @@ async function failEachWay(page: Page, baseUrl: string, step: Step): Promise<voi
     await markMessagesSeen(page);
   }
   await step.prepare?.(page);
-  await step.send(page, KINDS.length);
+  await step.send(page, FAULT_KINDS.length);
   await step.done(page);
 }
 

@@ -33,7 +33,7 @@ export const CARD_PICTURES: Readonly<Record<string, readonly [Rgb, Rgb]>> = {
 };
 
 /** The bank logos the store holds, by file name: a badge colour and the letters on it. */
-export const BANK_LOGOS: Readonly<Record<string, readonly [string, string]>> = {
+const BANK_LOGOS: Readonly<Record<string, readonly [string, string]>> = {
   'hdfc.svg': ['#1f4e9c', 'HD'],
   'icici.svg': ['#a3282c', 'IC'],
   'axis.svg': ['#8c1d4f', 'AX'],
@@ -52,7 +52,7 @@ function bankLogo([colour, letters]: readonly [string, string]): string {
 const DownloadUrlRequest = record('DownloadUrlRequest', { path: required(text) });
 
 /** The server pop-ups' pictures, by file name: the sign each one draws on its badge. */
-export const POP_UP_PICTURES: Readonly<Record<string, string>> = {
+const POP_UP_PICTURES: Readonly<Record<string, string>> = {
   'payee_check.svg': 'M38 60l14 14 30-30',
   'card_limit.svg': 'M60 36v30M60 80v4',
 };

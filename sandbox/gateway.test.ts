@@ -178,6 +178,10 @@ describe('the gateway settles a started payment', () => {
       expect(
         history.slice(0, history.length - before).map((c) => [c.cpin, c.status, c.orderId]),
       ).toEqual(added.map((cpin) => [cpin, 'Success', started.orderId]));
+      // Dated as the GST service writes it, which the history rows read.
+      for (const paid of history.slice(0, history.length - before)) {
+        expect(paid.txnDate).toMatch(/^\d{2}-[A-Z][a-z]{2}-\d{4} \d{2}:\d{2} [AP]M$/);
+      }
     },
   );
 });

@@ -3,6 +3,7 @@
 // store, as the backend does once the gateway reports. A payment is settled once.
 
 import type { ReceiptStatus, Transaction } from './api/backend_state';
+import { challanDateTime } from './api/clock';
 import { holdsPageSecret } from './api/page_secrets';
 import { backend, payeeOf } from './api/support';
 import { writeUserTransaction, type MirroredTransaction } from './document_store';
@@ -65,7 +66,7 @@ function recordPaidChallans(payment: Transaction): void {
     set && backend().gstins.find((g) => g.userId === set.userId && g.gstin === set.gstin);
   if (!set || !entry) return;
   const paid = new Set(set.challans.map((challan) => challan.cpin));
-  const txnDate = new Date().toISOString().slice(0, 10);
+  const txnDate = challanDateTime(Date.now());
   entry.pending = entry.pending.filter((challan) => !paid.has(challan.cpin));
   entry.history.unshift(
     ...set.challans.map(({ dueDate: _due, ...challan }) => ({

@@ -19,7 +19,8 @@ describe('the stand-in portal generates a challan', () => {
       sgst: '2500.50',
       igst: '0.00',
       cess: '0.00',
-      dueDate: '2025-03-25',
+      // As the GST service writes dates, which the challan cards read.
+      dueDate: '25-Mar-2025 02:30 PM',
       totalChallanAmt: 5000.5,
     });
     const again = generate({ gstin: DEMO_GSTIN, cgst: '100' });

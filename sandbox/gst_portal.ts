@@ -6,7 +6,8 @@
 
 import { STAND_IN_PATHS } from '../src/modules/payment/gstin_flow/views/gst_portal_stand_in';
 import type { Challan } from './api/backend_state';
-import { backend, GSTIN, round2 } from './api/support';
+import { challanDateTime } from './api/clock';
+import { backend, GSTIN, isoDate, round2 } from './api/support';
 import { envelope, noInput, success, type Reply, type Router } from './router';
 import { escapeHtml, htmlPage } from './web_pages';
 
@@ -22,13 +23,11 @@ const GATEWAY = STAND_IN_PATHS.bankGateway;
 const AUTHENTICATION = `${STAND_IN_PATHS.bankSite}/corp/AuthenticationController`;
 const OTHER_BANK = '/sandbox/pages/other-bank';
 
-const isoDate = (date: Date) => date.toISOString().slice(0, 10);
-
 const allChallans = () => backend().gstins.flatMap((entry) => [...entry.pending, ...entry.history]);
 
 /** A CPIN no challan has yet: the day, then a serial. */
 function newCpin(today: Date): string {
-  const day = isoDate(today).replace(/-/g, '').slice(2);
+  const day = isoDate(today.getTime()).replace(/-/g, '').slice(2);
   const taken = new Set(allChallans().map((challan) => challan.cpin));
   let serial = 1;
   while (taken.has(`${day}${String(serial).padStart(8, '0')}`)) serial++;
@@ -50,14 +49,14 @@ export function generateChallan(query: URLSearchParams, today = new Date()): Rep
   if (total <= 0 || total > MOST_PER_CHALLAN) {
     return envelope(400, `A challan is for ₹1 to ₹${MOST_PER_CHALLAN}`, null);
   }
-  const due = new Date(today.getTime() + DAYS_TO_PAY * 86_400_000);
+  const due = today.getTime() + DAYS_TO_PAY * 86_400_000;
   const challan: Challan = {
     cpin: newCpin(today),
     cgst: cgst.toFixed(2),
     sgst: sgst.toFixed(2),
     igst: igst.toFixed(2),
     cess: cess.toFixed(2),
-    dueDate: isoDate(due),
+    dueDate: challanDateTime(due),
     totalChallanAmt: total,
   };
   for (const entry of backend().gstins.filter((e) => e.gstin === gstin)) {

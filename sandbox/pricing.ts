@@ -150,7 +150,7 @@ const MINIMUM_AMOUNT = Number(REMOTE_CONFIG_VALUES.minAmountOfTransaction);
 const MAXIMUM_AMOUNT = Number(REMOTE_CONFIG_VALUES.limitOfTransaction);
 
 /** Whole paise, within the amount limits the app is configured with. */
-export function isPayableAmount(amount: number): boolean {
+function isPayableAmount(amount: number): boolean {
   const paise = amount * 100;
   return (
     Number.isFinite(paise) &&

@@ -6,7 +6,7 @@ import { backend } from './api/support';
 import { bodyOf, noInput, type Router, type SandboxRequest } from './router';
 import { state } from './state';
 
-export const STORE_REVIEW_ASK = '/store_review/v1/ask';
+const STORE_REVIEW_ASK = '/store_review/v1/ask';
 
 const Ask = record('Ask', { kind: required(text) });
 

@@ -1,5 +1,7 @@
 // Remote configuration values for the demo: amount limits, suggested payment notes, the support
-// contacts, the banner flags and the statement gateway's key, each a text as the configuration service hands them out.
+// contacts, the home banners, tiles and card-application sheet, the update prompt, the block texts
+// and the statement gateway's key and messages, each a text as the configuration service hands
+// them out.
 
 import { bool, record, required, text } from '../src/lib/codec';
 import { bodyOf, noInput, type Router } from './router';
@@ -79,17 +81,16 @@ const NOTIFY_ME = JSON.stringify({
 });
 
 // The update prompt; whether the store offers a build is the sandbox's "app store" setting.
-const appUpdate = (isNotNowVisible: string) =>
-  JSON.stringify({
-    android: '2.4.1',
-    ios: '2.4.1',
-    updatedIOSVersion: '2.4.1',
-    isNotNowVisible,
-    title: 'Update available',
-    content: 'A new version of Quorvia is ready. Update to keep paying smoothly.',
-    btn: 'UPDATE NOW',
-    playStoreURL: 'https://play.google.com/store/apps/details?id=in.quorvia.app',
-  });
+const APP_UPDATE = JSON.stringify({
+  android: '2.4.1',
+  ios: '2.4.1',
+  updatedIOSVersion: '2.4.1',
+  isNotNowVisible: 'true',
+  title: 'Update available',
+  content: 'A new version of Quorvia is ready. Update to keep paying smoothly.',
+  btn: 'UPDATE NOW',
+  playStoreURL: 'https://play.google.com/store/apps/details?id=in.quorvia.app',
+});
 
 const reviewMail = (subject: string) => ({
   email: 'risk@quorvia.in',
@@ -143,8 +144,8 @@ export const REMOTE_CONFIG_VALUES: Readonly<Record<string, string>> = {
   Card_tiles_parameters_prod: TILES,
   notify_me_stage: NOTIFY_ME,
   notify_me_prod: NOTIFY_ME,
-  force_app_update_staging: appUpdate('true'),
-  force_app_update_prod: appUpdate('true'),
+  force_app_update_staging: APP_UPDATE,
+  force_app_update_prod: APP_UPDATE,
   message_block_users_stage: BLOCK_TEXTS,
   message_block_users_prod: BLOCK_TEXTS,
   quorviaContact: '919800000000',

@@ -1,8 +1,3 @@
-// Also the set of values the demo reads, documented in remote_config.ts: banners for stages 10, 19
-// (KYC) and 20 (offer), every tile action code, the card-application texts and the update prompt
-// ("force_app_update_*", optional; POST /sandbox/remote_config {key, value} changes one value and
-// POST /sandbox/app_store {updateAvailable} what the store answers, until the next reset).
-//
 // Demo data of the stand-in backend, and the inputs that reach each business code.
 //
 // Users, by the mobile number registered (registerPhoneNo):
@@ -40,9 +35,16 @@
 //   validateAccount          an account number or UPI id containing 2017 -> 2017
 //   userInviteToCa           an accountant phone ending in 1043 -> 1043
 //   updatePayeeForPayment    a phone ending in 1043, or an e-mail containing 1043 -> 1043
-//   statement gateway        no Authorization header -> HTTP 401; no payment of the user in the
+//   statement gateway        an Authorization other than the gateway key, or no live id token in
+//                            x-id-token -> HTTP 401; a user other than the signed-in one, or an
+//                            e-mail other than theirs -> HTTP 403; no payment of the user in the
 //                            period -> 40033; otherwise 200
 //   any request of an unknown user -> 403 (no session can own it); an unknown card, payee or order -> 400
+//
+// Remote configuration (sandbox/remote_config.ts): banners for stages 10, 19 (KYC) and 20 (offer),
+// every tile action code, the card-application texts and the update prompt ("force_app_update_*",
+// optional). POST /sandbox/remote_config {key, value} changes one value and POST
+// /sandbox/app_store {updateAvailable} what the store answers, until the next reset.
 
 import {
   payeeRecord,
@@ -553,6 +555,7 @@ export function seedBackend(): BackendState {
     gstins: [demoGstin()],
     challanSets: [],
     pricedOptions: [],
+    ordersNotAtGateway: [],
     popUps: popUps(),
     mailTemplates: [
       {

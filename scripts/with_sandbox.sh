@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Runs a command against a sandbox on a free port: `with_sandbox.sh CMD...`; the command gets the
-# sandbox's address as its last argument and the path of its log in SANDBOX_LOG. The sandbox is stopped afterwards, whatever happens.
+# sandbox's address as its last argument and the path of its log in SANDBOX_LOG. The sandbox is
+# stopped afterwards, whatever happens.
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 log="$(mktemp)"

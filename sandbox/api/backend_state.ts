@@ -233,6 +233,8 @@ export interface BackendState {
   gstins: GstinEntry[];
   challanSets: ChallanSet[];
   pricedOptions: PricedOption[];
+  /** Orders started but not yet opened at the gateway. */
+  ordersNotAtGateway: string[];
   popUps: PopUp[];
   mailTemplates: MailTemplate[];
   bills: Bill[];

@@ -311,23 +311,14 @@ function newOrderId(): string {
   return orderId;
 }
 
-// Orders started but not yet opened at the gateway, per backend state (a reset forgets them).
-const notAtGateway = new WeakMap<object, Set<string>>();
-
-function ordersNotAtGateway(): Set<string> {
-  const state = backend();
-  let orders = notAtGateway.get(state);
-  if (!orders) notAtGateway.set(state, (orders = new Set()));
-  return orders;
-}
-
 /**
  * The gateway opened the order: from now on it stands, and its user's prices are used up. Until
  * then a lost or slow start reply leaves the user free to start again from the same price.
  */
 export function orderReachedGateway(orderId: string): void {
-  if (!ordersNotAtGateway().delete(orderId)) return;
   const state = backend();
+  if (!state.ordersNotAtGateway.includes(orderId)) return;
+  state.ordersNotAtGateway = state.ordersNotAtGateway.filter((id) => id !== orderId);
   const order = state.transactions.find((t) => t.orderId === orderId);
   if (!order) return;
   state.pricedOptions = state.pricedOptions.filter((o) => o.userId !== order.userId);
@@ -336,13 +327,14 @@ export function orderReachedGateway(orderId: string): void {
 
 /** A user's orders that never reached the gateway expire when the user starts another. */
 function expireOrdersNotAtGateway(userId: number): void {
-  const left = ordersNotAtGateway();
   const state = backend();
-  state.transactions = state.transactions.filter((t) => {
-    const expires = t.userId === userId && left.has(t.orderId);
-    if (expires) left.delete(t.orderId);
-    return !expires;
-  });
+  const expiring = new Set(
+    state.transactions
+      .filter((t) => t.userId === userId && state.ordersNotAtGateway.includes(t.orderId))
+      .map((t) => t.orderId),
+  );
+  state.transactions = state.transactions.filter((t) => !expiring.has(t.orderId));
+  state.ordersNotAtGateway = state.ordersNotAtGateway.filter((id) => !expiring.has(id));
 }
 
 function startPayment(request: StartRequest, http: SandboxRequest): Reply {
@@ -387,7 +379,7 @@ function startPayment(request: StartRequest, http: SandboxRequest): Reply {
     billNo: bill?.billNo ?? null,
   };
   state.transactions.push(transaction);
-  ordersNotAtGateway().add(orderId);
+  state.ordersNotAtGateway.push(orderId);
 
   const afterPayment =
     option.category === 2
