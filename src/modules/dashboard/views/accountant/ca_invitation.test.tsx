@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { prefs } from '../../../onboarding/views/sign_up/onboarding_test_support';
 import { showCADetails } from './ca_invitation';
@@ -122,13 +123,17 @@ describe('the accountant invitation', () => {
     expect(invitations()).toEqual([]);
   });
 
-  it('shows a refusal in a toast and no sent sheet', async () => {
-    const { services } = await askCa({
-      [LOOKUP]: envelope(mapped),
-      [INVITE]: envelope(null, 1043, 'This accountant cannot be invited right now'),
-    });
+  it.each<[string, Answer, string]>([
+    [
+      'a refusal',
+      envelope(null, 1043, 'This accountant cannot be invited right now'),
+      'This accountant cannot be invited right now',
+    ],
+    ['no reply', new Error('offline'), SOMETHING_WENT_WRONG],
+  ])('shows %s in a toast and no sent sheet', async (_case, answer, toast) => {
+    const { services } = await askCa({ [LOOKUP]: envelope(mapped), [INVITE]: answer });
     await tap('dialog.first');
-    expect(toastsOf(services)).toEqual(['This accountant cannot be invited right now']);
+    expect(toastsOf(services)).toEqual([toast]);
     expect(screen.queryByTestId('ca_sent')).toBeNull();
   });
 

@@ -56,7 +56,7 @@ export async function storedCa(): Promise<{
 
 /**
  * Sends the invitation (from a form) or the reminder (from the dialog) to the stored accountant
- * and shows its sent sheet; a refusal shows its message, no reply shows nothing.
+ * and shows its sent sheet; a refusal shows its message, no readable reply the apology.
  */
 export async function sendCaDetails(from: 'validation' | 'dialog'): Promise<void> {
   const userId = (await currentUserId())?.value;
@@ -69,7 +69,7 @@ export async function sendCaDetails(from: 'validation' | 'dialog'): Promise<void
   });
   if (outcome.kind === 'loaded') {
     await showCaSentSheet(from === 'validation' ? 'invitation' : 'reminder');
-  } else if (outcome.kind === 'error' && outcome.error.kind === 'refused') {
+  } else if (outcome.kind === 'error') {
     showToast(outcome.error.message);
   }
 }

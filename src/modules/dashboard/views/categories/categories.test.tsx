@@ -2,7 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Dashboard } from '../dashboard_screen';
 import { homeOptions, homeShown, PATHS, stageReply } from '../dashboard_test_support';
+import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import {
+  answerByPath,
+  type Answer,
   bodiesSentTo,
   envelope,
   eventsOf,
@@ -79,5 +82,45 @@ describe('payment categories', () => {
     await fireEvent.press(screen.getByText('Need help?'));
     expect(screen.getByTestId('screen.NeedHelpWeb')).toBeOnTheScreen();
     expect(eventsOf(services, 'Need_help_screen')).toEqual([{ 'Navigated from': 'HomePage' }]);
+  });
+});
+
+describe('business partners', () => {
+  const PARTNERS = 'qorv_business_partner/getAllBusinessPartner';
+  const LINK = 'tamsel/v1/getTamselRedirectLink';
+  const partner = { brand: 'Acme Fresh', partnerName: 'Acme Foods', offer: '5% back' };
+
+  it.each<[string, Answer, Answer, string[]]>([
+    [
+      'the partner list gets no reply',
+      new Error('offline'),
+      envelope(null),
+      [SOMETHING_WENT_WRONG],
+    ],
+    [
+      'the partner link is refused',
+      envelope([partner]),
+      envelope(null, 1043, 'Partner unavailable'),
+      ['Partner unavailable'],
+    ],
+    [
+      'the partner link gets no reply',
+      envelope([partner]),
+      new Error('offline'),
+      [SOMETHING_WENT_WRONG],
+    ],
+  ])('says so when %s', async (_case, list, link, toasts) => {
+    const { services, http } = await home(20);
+    answerByPath(http, { [PARTNERS]: list, [LINK]: link });
+    await fireEvent.press(screen.getByTestId('home.partner_banner'));
+    await settle();
+    // With a list, the sheet opens and its row asks for the link.
+    if (list instanceof Error) expect(screen.queryByTestId('partner_sheet')).toBeNull();
+    else {
+      await fireEvent.press(screen.getByText('Acme Fresh'));
+      await settle();
+    }
+    expect(toastsOf(services)).toEqual(toasts);
+    expect(screen.queryByTestId('pop_up_loading')).toBeNull();
   });
 });

@@ -41,9 +41,7 @@ async function getTamsellLink(home: HomeContext): Promise<void> {
     home.signal,
   );
   if (outcome.kind === 'loaded') await openOwnLink(outcome.data, 'CreditCard');
-  else if (outcome.kind === 'error' && outcome.error.kind === 'refused') {
-    showToast(outcome.error.message);
-  }
+  else if (outcome.kind === 'error') showToast(outcome.error.message);
 }
 
 function PartnerRow({ partner, onPress }: { partner: Partner; onPress: () => void }) {
