@@ -21,8 +21,6 @@ import { OnBoardingRepo } from '../../onboarding/data/on_boarding_repo';
 import { GetUserDataResponse } from '../../onboarding/models/user_data';
 import { UserProfileQueRequest } from '../../onboarding/models/user_profile_que_request';
 import type { QuestionFilter } from '../../onboarding/views/profiling/profile_questions';
-import { UserProfileSecondScreen } from '../../onboarding/views/profiling/user_profile_second_screen';
-import { UserProfileThirdScreen } from '../../onboarding/views/profiling/user_profile_third_screen';
 import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';
 import { UserProfileRepo } from '../data/user_profile_repo';
 import {
@@ -190,24 +188,13 @@ export function ProfilePage() {
   const openQuestion = (row: QuestionRowView) => {
     if (!questionnaire || !questions.selected) return;
     const categoryId = questions.selected.id;
-    const render =
-      row.kind === 'joiningReason'
-        ? () => (
-            <UserProfileSecondScreen
-              questions={questionnaire}
-              categoryId={categoryId}
-              isFrom="profile"
-            />
-          )
-        : () => (
-            <UserProfileThirdScreen
-              questions={questionnaire}
-              categoryId={categoryId}
-              isFrom="profile"
-              filter={row.kind === 'businessType' ? 'Business type' : (row.label as QuestionFilter)}
-            />
-          );
-    void appNavigator().push({ render });
+    const props = { questions: questionnaire, categoryId, isFrom: 'profile' } as const;
+    void (row.kind === 'joiningReason'
+      ? appNavigator().pushScreen('UserProfileSecondScreen', props)
+      : appNavigator().pushScreen('UserProfileThirdScreen', {
+          ...props,
+          filter: row.kind === 'businessType' ? 'Business type' : (row.label as QuestionFilter),
+        }));
   };
 
   const longEmail = (email ?? '').length > 35;
