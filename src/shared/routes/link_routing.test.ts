@@ -103,8 +103,8 @@ describe('a push tap', () => {
       nothingParked,
     ],
     [
-      'to sign-up, left to the service, drops the parked sign-up',
-      { gcm_webUrl: `${DOMAIN}/SignUp`, key: key({}) },
+      'to sign-up, left to the service, drops the parked sign-up and its arguments',
+      { gcm_webUrl: `${DOMAIN}/SignUp`, key: key({ isFrom: 'profile' }) },
       false,
       ['Dashboard'],
       nothingParked,

@@ -161,8 +161,12 @@ export async function _onPushClick({ payload, appRedirects }: PushClick): Promis
     Global.payload = args;
   }
   if (!appRedirects) {
-    // Sign-up is never opened over a home screen.
-    if (Global.deeplinkPath === '/SignUp') Global.deeplinkPath = '';
+    // Sign-up is never opened over a home screen; its arguments go with it, or the next link
+    // would open its own route with them.
+    if (Global.deeplinkPath === '/SignUp') {
+      Global.deeplinkPath = '';
+      Global.payload = {};
+    }
     if (await signedIn()) void appNavigator().pushReplacementNamed('/Dashboard');
     return;
   }
