@@ -10,7 +10,8 @@ async function sandboxJson(baseUrl: string, path: string, method = 'GET'): Promi
 }
 
 // A user without a rating is asked after every paid payment: five stars hand over to the store's
-// review; two stars ask for an opinion, which is saved with the rating.
+// review; two stars ask for an opinion, which is saved with the rating, also when the stars'
+// sheet is closed at once.
 export default journey(
   'after a paid payment the rating prompt asks: five stars to the review, fewer to an opinion',
   async ({ page, baseUrl }) => {
@@ -30,7 +31,10 @@ export default journey(
     await page.getByTestId('home').waitFor();
     await payUpToGateway(page, '1800');
     await gatewayButton(page, 'success').click();
+    // The back key at once, before the stars' second is up: the rating is saved all the same.
     await page.getByTestId('rating.star.2').click();
+    await page.getByTestId('rating_status_sheet').waitFor();
+    await page.keyboard.press('Escape');
     const opinion = page.getByTestId('opinion_sheet');
     await opinion.waitFor();
     await page.getByTestId('opinion_sheet.text').fill('Faster payouts please');

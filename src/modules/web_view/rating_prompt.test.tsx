@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeHttpClient, jsonReply } from '../../platform/http/fake';
 import type { HttpResponse } from '../../platform/http/types';
@@ -7,7 +7,16 @@ import { MasterProvider } from '../../shared/http/master_provider';
 import { fetchResource } from '../../shared/resource/fetch_resource';
 import { MoEngage } from '../../shared/utils/moengage';
 import { DashBoardRepo } from '../dashboard/data/dash_board_repo';
-import { eventsOf, mountScreen, SIGNED_IN } from '../../shared/routes/test_support';
+import {
+  bodiesSentTo,
+  eventsOf,
+  mountScreen,
+  settle,
+  SIGNED_IN,
+  tap,
+  USER_ID,
+  type Mounted,
+} from '../../shared/routes/test_support';
 import { createRatingPrompt } from './rating_prompt';
 
 const RATINGS = 'getRatingAndComment';
@@ -84,4 +93,67 @@ describe('the rating prompt', () => {
       toasts,
     });
   });
+});
+
+describe('the rating given', () => {
+  const SAVE = 'saveRatingAndComment';
+
+  /** The rating sheet of a user without a rating, over a page of the app. */
+  async function ratingSheet() {
+    const mounted = await mountScreen(() => <Page />, {
+      stored: SIGNED_IN,
+      answers: { [RATINGS]: envelope(200, 'Success', []), [SAVE]: envelope(200, 'Saved') },
+    });
+    const prompt = createRatingPrompt({
+      repo: new DashBoardRepo(new MasterProvider()),
+      moEngage: new MoEngage(),
+      fetch: fetchResource,
+    });
+    await act(async () => {
+      await prompt.lookUpLastRating();
+      prompt.decide();
+    });
+    return mounted;
+  }
+
+  const closings: [string, (mounted: Mounted) => Promise<void>][] = [
+    ['after its second', async () => act(async () => void jest.advanceTimersByTime(1000))],
+    ['by the back key', async ({ navigator }) => act(async () => void navigator.handleBackKey())],
+    ['by a tap outside', async () => fireEvent.press(screen.getByTestId('overlay.barrier'))],
+  ];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(closings)(
+    'is saved and four stars or more ask for the review when the sheet closes %s',
+    async (_how, closeSheet) => {
+      const mounted = await ratingSheet();
+      await tap('rating.star.5');
+      expect(screen.getByTestId('rating_status_sheet')).toBeOnTheScreen();
+      await closeSheet(mounted);
+      await settle();
+      expect(screen.queryByTestId('rating_status_sheet')).toBeNull();
+      expect(bodiesSentTo(mounted.http, SAVE)).toEqual([
+        { commentContent: '', rating: 5, userId: Number(USER_ID) },
+      ]);
+      expect(mounted.services.callLog.of('storeReview').map((call) => call.method)).toEqual([
+        'requestReview',
+      ]);
+    },
+  );
+
+  it.each(closings)(
+    'is saved and fewer stars ask for an opinion when the sheet closes %s',
+    async (_how, closeSheet) => {
+      const mounted = await ratingSheet();
+      await tap('rating.star.2');
+      await closeSheet(mounted);
+      await settle();
+      expect(bodiesSentTo(mounted.http, SAVE)).toEqual([
+        { commentContent: '', rating: 2, userId: Number(USER_ID) },
+      ]);
+      expect(screen.getByTestId('opinion_sheet')).toBeOnTheScreen();
+    },
+  );
 });

@@ -84,17 +84,14 @@ export function createRatingPrompt({
       />
     ));
 
+  // The rating is saved and the next step follows however the sheet closes: by itself after its
+  // second, or early by the back key or a tap outside.
   const ratingStatusPage = () =>
-    void showModalSheet(() => (
-      <RatingStatusSheet
-        stars={lastRating ?? 0}
-        onShown={() => {
-          void userRatings();
-          if ((lastRating ?? 0) > 3) void showRating();
-          else userOpinionPage();
-        }}
-      />
-    ));
+    void showModalSheet(() => <RatingStatusSheet stars={lastRating ?? 0} />).then(() => {
+      void userRatings();
+      if ((lastRating ?? 0) > 3) void showRating();
+      else userOpinionPage();
+    });
 
   const ratingPage = () =>
     void showModalSheet(() => (

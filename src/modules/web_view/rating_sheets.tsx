@@ -13,7 +13,7 @@ import { fontWeight } from '../../shared/style/typography';
 import { validateText } from './rating_rules';
 
 // The sheets of the rating prompt. Each one closes itself before its step runs, so the next
-// sheet opens on a clear screen; a delayed step dies with its sheet.
+// sheet opens on a clear screen; the thanks' delayed step dies with its sheet.
 
 const STAR_COUNT = 5;
 const STAR = 'M12 2l3.1 6.3 6.9 1-5 4.9 1.2 6.8L12 17.8 5.8 21l1.2-6.8-5-4.9 6.9-1z';
@@ -116,12 +116,10 @@ export function RatingSheet({
   );
 }
 
-export function RatingStatusSheet({ stars, onShown }: { stars: number; onShown: () => void }) {
+/** Shows the stars chosen for a second; the prompt goes on when it closes. */
+export function RatingStatusSheet({ stars }: { stars: number }) {
   const close = useCloseOverlay();
-  useAfter(1000, () => {
-    close();
-    onShown();
-  });
+  useAfter(1000, () => close());
   return (
     <AmberSheet testID="rating_status_sheet">
       <LikeOurApp />
