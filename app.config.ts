@@ -37,6 +37,8 @@ const config: ExpoConfig = {
       prodWebHostUrl: setting('QUORVIA_PROD_WEB_HOST_URL', 'https://web.quorvia.in'),
       prodLockerUrl: setting('QUORVIA_PROD_LOCKER_URL', 'https://idlocker.example.in'),
       prodBillPlatformUrl: setting('QUORVIA_PROD_BILL_PLATFORM_URL', 'https://bills.example.in'),
+      // The web host's page the payment gateway returns to with a payment's outcome.
+      gatewayReturnPath: setting('QUORVIA_GATEWAY_RETURN_PATH', '/qorv_util/paymentStatus.html'),
       chatLinkUrl: setting('QUORVIA_CHAT_LINK_URL', 'https://chat.example.com/'),
       supportChatNumber: setting('QUORVIA_SUPPORT_CHAT_NUMBER', '919800000000'),
       supportMailAddress: setting('QUORVIA_SUPPORT_MAIL', 'support@quorvia.in'),

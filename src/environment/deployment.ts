@@ -22,6 +22,8 @@ export interface Deployment {
   prodWebHostUrl: string;
   prodLockerUrl: string;
   prodBillPlatformUrl: string;
+  /** The web host's page (a path from "/") the gateway returns to with a payment's outcome. */
+  gatewayReturnPath: string;
   /** The chat service's click-to-chat link address (ends in "/") and the help pages' number. */
   chatLinkUrl: string;
   supportChatNumber: string;
@@ -70,6 +72,7 @@ export function deployment(): Deployment {
     prodWebHostUrl: settings.prodWebHostUrl ?? '',
     prodLockerUrl: settings.prodLockerUrl ?? '',
     prodBillPlatformUrl: settings.prodBillPlatformUrl ?? '',
+    gatewayReturnPath: settings.gatewayReturnPath ?? '',
     chatLinkUrl: settings.chatLinkUrl ?? '',
     supportChatNumber: settings.supportChatNumber ?? '',
     supportMailAddress: settings.supportMailAddress ?? '',

@@ -104,6 +104,36 @@ describe('page-finished rules', () => {
     expect(pageFinishedOutcome(address, TEST_ADDRESSES)).toEqual({ kind: 'none' });
   });
 
+  it.each<[string, string, PageFinishedOutcome]>([
+    [
+      'the return page the deployment names',
+      `${TEST_ADDRESSES.webHost}/pg/return?status=success&orderId=ORD-17`,
+      { kind: 'payeeSuccessOrPending', success: true, orderId: 'ORD-17' },
+    ],
+    [
+      'that page of another site',
+      'https://pg.evil.example/pg/return?status=success&orderId=ORD-17',
+      { kind: 'none' },
+    ],
+    [
+      'the usual page, which the deployment moved',
+      `${GATEWAY_RETURN_PAGE}?status=pending`,
+      {
+        kind: 'none',
+      },
+    ],
+  ])('with the return page set to "/pg/return", reads %s', (_, address, outcome) => {
+    const addresses = { ...TEST_ADDRESSES, gatewayReturnPath: '/pg/return' };
+    expect(pageFinishedOutcome(address, addresses)).toEqual(outcome);
+  });
+
+  it('reads no payment result anywhere while the return page is unset', () => {
+    const addresses = { ...TEST_ADDRESSES, gatewayReturnPath: '' };
+    expect(pageFinishedOutcome(`${TEST_ADDRESSES.webHost}/?status=success`, addresses)).toEqual({
+      kind: 'none',
+    });
+  });
+
   it('reads the result from an upper-case scheme and host of the return page', () => {
     expect(
       pageFinishedOutcome(

@@ -11,6 +11,7 @@ export const TEST_ADDRESSES: HostAddresses = {
   webHost: 'https://web.quorvia.test',
   locker: 'https://locker.test',
   billPlatform: 'https://bills.test',
+  gatewayReturnPath: '/qorv_util/paymentStatus.html',
   chatLink: 'https://chat.test/',
   supportChatNumber: '919800000000',
   supportMail: 'support@quorvia.test',
@@ -25,7 +26,7 @@ export const KYC_STATUS_PAGE = `${TEST_ADDRESSES.webHost}/qorv_util/kycStatus.ht
 export const BILL_RETURN_PAGE = `${TEST_ADDRESSES.webHost}/qorv_util/utilities.html`;
 export const PARTNER_RETURN_PAGE = `${TEST_ADDRESSES.webHost}/qorv_util/tamsel.html`;
 export const LOCKER_CANCEL_PAGE = `${TEST_ADDRESSES.locker}/oauth_partner/cancel_oauth_partner/`;
-export const GATEWAY_RETURN_PAGE = `${TEST_ADDRESSES.webHost}/qorv_util/paymentStatus.html`;
+export const GATEWAY_RETURN_PAGE = `${TEST_ADDRESSES.webHost}${TEST_ADDRESSES.gatewayReturnPath}`;
 
 /** A KYC status address with the PAN and the Aadhaar number where the backend writes them. */
 export function mismatchAddress(pan: string, aadhaar: string): string {

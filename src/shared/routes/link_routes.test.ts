@@ -5,6 +5,7 @@ const addresses: HostAddresses = {
   webHost: 'https://web.example.in',
   locker: 'https://locker.example.in',
   billPlatform: 'https://bills.example.in',
+  gatewayReturnPath: '',
   chatLink: '',
   supportChatNumber: '',
   supportMail: '',

@@ -43,8 +43,6 @@ const isMailLinkTo = (address: string, mail: string) =>
 const BILL_PAYMENT_RETURN_PATH = '/qorv_util/utilities.html';
 const PARTNER_RETURN_PATH = '/qorv_util/tamsel.html';
 const KYC_STATUS_PATH = '/qorv_util/kycStatus.html';
-/** Where the payment gateway sends the user back with the outcome of a payment. */
-const GATEWAY_RETURN_PATH = '/qorv_util/paymentStatus.html';
 const LOCKER_CANCEL_PATH = '/oauth_partner/cancel_oauth_partner/';
 const BILL_CATEGORY_PATH = '/cou/categories/';
 const BILL_ONE_TIME_LINK_PATH = '/one-time-link/';
@@ -72,8 +70,10 @@ export const AddressTests = {
     onPage(address, { by: 'origin', origin: a.locker }, LOCKER_CANCEL_PATH),
   isKycStatusPage: (address: string, a: HostAddresses) =>
     onPage(address, { by: 'host', origin: a.webHost }, KYC_STATUS_PATH),
+  /** Where the payment gateway sends the user back with the outcome of a payment. */
   isGatewayReturnPage: (address: string, a: HostAddresses) =>
-    onPage(address, { by: 'origin', origin: a.webHost }, GATEWAY_RETURN_PATH),
+    a.gatewayReturnPath.startsWith('/') &&
+    onPage(address, { by: 'origin', origin: a.webHost }, a.gatewayReturnPath),
   /** The bill platform's pages that show the host's top bar. */
   isBillPlatformBarPage: (address: string, a: HostAddresses) =>
     onPage(address, { by: 'origin', origin: a.billPlatform }, BILL_CATEGORY_PATH) ||

@@ -8,6 +8,8 @@ export interface HostAddresses {
   webHost: string;
   locker: string;
   billPlatform: string;
+  /** The page of the web host (a path from "/") where the gateway returns a payment's outcome. */
+  gatewayReturnPath: string;
   chatLink: string;
   supportChatNumber: string;
   supportMail: string;
@@ -31,6 +33,7 @@ export function hostAddresses(
     webHost: production ? originOf(settings.prodWebHostUrl) : sandbox,
     locker: production ? originOf(settings.prodLockerUrl) : sandbox,
     billPlatform: production ? originOf(settings.prodBillPlatformUrl) : sandbox,
+    gatewayReturnPath: settings.gatewayReturnPath,
     chatLink: settings.chatLinkUrl,
     supportChatNumber: settings.supportChatNumber,
     supportMail: settings.supportMailAddress,
