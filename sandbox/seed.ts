@@ -35,6 +35,8 @@
 //   validateAccount          an account number or UPI id containing 2017 -> 2017
 //   userInviteToCa           an accountant phone ending in 1043 -> 1043
 //   updatePayeeForPayment    a phone ending in 1043, or an e-mail containing 1043 -> 1043
+//   link lookups             link ids 1 and 2: the card-application page, in the app; 3: an
+//                            outside https page and 4: a script address, both to open outside
 //   statement gateway        an Authorization other than the gateway key, or no live id token in
 //                            x-id-token -> HTTP 401; a user other than the signed-in one, or an
 //                            e-mail other than theirs -> HTTP 403; no payment of the user in the
@@ -610,6 +612,8 @@ export function seedBackend(): BackendState {
       { linkId: 1, page: pages.cardApplication(1), isExternal: false },
       { linkId: 2, page: pages.cardApplication(2), isExternal: false },
       { linkId: 3, page: 'https://offers.quorvia.example/cards', isExternal: true },
+      // A link no app may follow, for the refusal.
+      { linkId: 4, page: 'javascript:alert(document.cookie)', isExternal: true },
     ],
     ratings: [
       {

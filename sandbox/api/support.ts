@@ -20,7 +20,8 @@ export function originOf(request: SandboxRequest): string {
 
 /** A page or picture of the sandbox; full addresses stay as they are. */
 export function addressOf(request: SandboxRequest, page: string): string {
-  return /^https?:\/\//.test(page) ? page : originOf(request) + page;
+  // Only a path of the sandbox is made absolute; any address with a scheme goes as it is.
+  return /^[a-z][a-z0-9+.-]*:/i.test(page) ? page : originOf(request) + page;
 }
 
 /** Statuses of a bill payment that settle the bill: paid, or on its way. */

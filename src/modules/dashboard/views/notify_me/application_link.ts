@@ -4,7 +4,7 @@ import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { fetchResource, type ResourceRequest } from '../../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../../shared/session/session';
 import { _dashboardRepo, type DashBoardRepo } from '../../data/dash_board_repo';
-import { openOwnLink } from '../tiles/open_own_link';
+import { openHandedLink } from '../tiles/open_handed_link';
 
 export interface ApplicationLink {
   url: string;
@@ -44,7 +44,7 @@ export async function openApplicationLink(
   const outcome = await fetchResource(request);
   close();
   if (outcome.kind === 'loaded') {
-    await openOwnLink(outcome.data.url, 'CreditCard', outcome.data.isExternal);
+    await openHandedLink(outcome.data.url, 'CreditCard', outcome.data.isExternal);
   } else if (outcome.kind === 'error') {
     showToast(outcome.error.message);
   }

@@ -19,7 +19,7 @@ import type { HomeContext } from '../home_state';
 import { homeColors } from '../dashboard_style';
 import { PayeeSearchField } from '../payee_picker/payee_row_view';
 import { logged } from '../start_up/start_up_support';
-import { openOwnLink } from '../tiles/open_own_link';
+import { openHandedLink } from '../tiles/open_handed_link';
 import { decodePartners, searchPartners, type Partner } from './partner_rows';
 
 export const NO_PARTNER_FOUND = 'No result found for your search request.';
@@ -40,7 +40,7 @@ async function getTamsellLink(home: HomeContext): Promise<void> {
     },
     home.signal,
   );
-  if (outcome.kind === 'loaded') await openOwnLink(outcome.data, 'CreditCard');
+  if (outcome.kind === 'loaded') await openHandedLink(outcome.data, 'CreditCard');
   else if (outcome.kind === 'error') showToast(outcome.error.message);
 }
 

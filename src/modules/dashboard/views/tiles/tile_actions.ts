@@ -11,7 +11,7 @@ import { linkIdNumber, openApplicationLink } from '../notify_me/application_link
 import { notifyMe } from '../notify_me/notify_me';
 import { showRecentPayee } from '../payee_picker/payee_sheet';
 import { logged, savePref } from '../start_up/start_up_support';
-import { openOwnLink } from './open_own_link';
+import { openHandedLink } from './open_handed_link';
 
 /** What a tile or banner carries for its action: the code and, for "2" and "8", a link id. */
 export interface ActionItem {
@@ -79,7 +79,7 @@ export async function onClickActionNavigation(home: HomeContext, item: ActionIte
       break;
     case '10':
       if (!credilioUrl) break;
-      await openOwnLink(credilioUrl, 'Credilio');
+      await openHandedLink(credilioUrl, 'Credilio');
       tilesEvent(home, 'Check Credilio Status');
       break;
     default:
