@@ -25,7 +25,7 @@ import type { PhoneAuth } from './phone_auth/types';
 import { createProtectedStorage } from './protected_storage';
 import type { PlatformServices } from './registry';
 import { createSandboxRemoteConfig } from './remote_config/sandbox';
-import { createRewards } from './rewards';
+import { createRewards, storedRewardsUser } from './rewards';
 import { sandboxWalletReader } from './rewards/sandbox_wallet';
 import { createSmsCodeReader } from './sms_code';
 import { createSocialEvents } from './social_events';
@@ -53,6 +53,7 @@ export function createDefaultPlatform(): PlatformServices {
     storage: createProtectedStorage(),
   });
   const outsideApps = createOutsideApps();
+  const keyValueStore = createAsyncKeyValueStore();
   const dynamicLinks = createDynamicLinks();
   const engagement = createEngagement(callLog, deployment().moengageAppId);
   // Only development builds hear links and push taps from the sandbox.
@@ -64,7 +65,7 @@ export function createDefaultPlatform(): PlatformServices {
   return {
     callLog,
     http,
-    keyValueStore: createAsyncKeyValueStore(),
+    keyValueStore,
     protectedStorage: createProtectedStorage(),
     packageInfo: createPackageInfo(),
     deviceInfo: createDeviceInfo(),
@@ -88,6 +89,7 @@ export function createDefaultPlatform(): PlatformServices {
       callLog,
       sandboxWalletReader({ authorization: sessionHeaders(phoneAuth) }),
       (path) => outsideApps.openUrl(Env.read('API_URL') + path),
+      storedRewardsUser(keyValueStore),
     ),
     inAppUpdate: createSandboxInAppUpdate(() => Env.read('API_URL'), http),
     biometrics: createBiometrics(),

@@ -1,5 +1,6 @@
 import { logger } from '../../lib/logger';
 import type { CallLog } from '../call_log';
+import type { KeyValueStore } from '../key_value_store/types';
 import type { Rewards } from './types';
 
 // Recording stand-in; the wallet is read from our backend stand-in.
@@ -18,12 +19,47 @@ export type SdkPageOpener = (path: string) => Promise<unknown>;
 
 export const INVITE_PAGE = 'sandbox/pages/rewards/invite';
 
+/** Where the SDK keeps the user it was told of, as the real one does: a restart still knows them. */
+export interface RewardsUserMemory {
+  load(): Promise<string | null>;
+  save(userId: string): Promise<void>;
+}
+
+export function inMemoryRewardsUser(): RewardsUserMemory {
+  let kept: string | null = null;
+  return {
+    load: async () => kept,
+    save: async (userId) => void (kept = userId),
+  };
+}
+
+const REWARDS_USER_KEY = 'rewards_sdk.user';
+
+/** The SDK's user kept in the device's store, beside the app's preferences. */
+export function storedRewardsUser(store: KeyValueStore): RewardsUserMemory {
+  return {
+    load: async () => (await store.readAll())[REWARDS_USER_KEY] ?? null,
+    save: (userId) => store.write(REWARDS_USER_KEY, userId),
+  };
+}
+
 export function createRewards(
   log: CallLog,
   readWallet: WalletReader = noWallet,
   openPage: SdkPageOpener = async () => undefined,
+  memory: RewardsUserMemory = inMemoryRewardsUser(),
 ): StandInRewards {
-  let userId: string | null = null;
+  let user: Promise<string | null> = memory.load().catch((error: unknown) => {
+    logger.debug('the rewards user could not be read', error);
+    return null;
+  });
+  // Both registering a new user and naming a known one tell the SDK whose wallet to read.
+  const remember = (userId: string) => {
+    user = Promise.resolve(userId);
+    memory
+      .save(userId)
+      .catch((error: unknown) => logger.debug('the rewards user could not be kept', error));
+  };
   const pageListeners = new Set<(event: Record<string, unknown>) => void>();
   const call =
     (method: string) =>
@@ -36,10 +72,11 @@ export function createRewards(
     setThemeColors: call('setThemeColors'),
     setUser: (id) => {
       log.record('rewards', 'setUser', [id]);
-      userId = id;
+      remember(id);
     },
     setNewUser: async (externalId) => {
       log.record('rewards', 'setNewUser', [externalId]);
+      remember(externalId);
       return 'success';
     },
     setUserName: call('setUserName'),
@@ -57,7 +94,7 @@ export function createRewards(
         logger.debug('the invite page did not open', error),
       );
     },
-    getWalletBalance: (walletLabel) => readWallet(userId, walletLabel),
+    getWalletBalance: async (walletLabel) => readWallet(await user, walletLabel),
     getShareData: async () => ({}),
     trackScreen: call('trackScreen'),
     handlePush: (data) => data.notification_source === 'flyy_sdk',

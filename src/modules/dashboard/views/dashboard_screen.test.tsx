@@ -259,6 +259,18 @@ describe('rewards balance', () => {
     await settle();
     expect(eventsOf(services, 'Home_screen')).toEqual([{ 'Qorv cash available': '250' }]);
   });
+
+  it.each([
+    ['the balance read before', { [PrefKeys.WALLET_BALANCE]: '120' }, '₹ 120 '],
+    ['"₹ .... " before any balance was read', {}, '₹ .... '],
+  ])('shows %s when the wallet cannot be read', async (_, stored, shown) => {
+    await mountScreen(
+      () => <Dashboard />,
+      homeOptions({ stored, overrides: rewardsAnswering(Promise.reject(new Error('offline'))) }),
+    );
+    await homeShown();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
 });
 
 describe('parked link', () => {
