@@ -1,4 +1,5 @@
 import { journey } from './harness';
+import { boxOf, expectCentred, expectNoEmoji, expectToastClearOf } from './look_steps';
 import { signIn } from './payment_steps';
 
 const EMAIL = 'asha.verma@example.com';
@@ -19,11 +20,22 @@ export default journey(
     await page.getByLabel('Account Statement Button').click();
     const sheet = page.getByTestId('statement');
     await sheet.getByText('Recent Months', { exact: true }).waitFor();
+    await expectNoEmoji(sheet);
+    const [cancel, download] = await Promise.all(
+      ['statement.cancel', 'statement.download'].map((id) => boxOf(sheet.getByTestId(id))),
+    );
+    // One pair: the same pill twice, to a pixel of rounding.
+    if (Math.abs(cancel.height - download.height) > 1 || cancel.width !== download.width) {
+      throw new Error(
+        `"Cancel" ${JSON.stringify(cancel)} and "Download" ${JSON.stringify(download)} differ`,
+      );
+    }
 
     // FROM: the first day of the month before last; TO: today, by the page's own clock.
     const today = new Date(await page.evaluate(() => Date.now()));
     const from = new Date(today.getFullYear(), today.getMonth() - 2, 1);
     await sheet.getByTestId('statement.from').click();
+    await expectCentred(page.getByTestId('date_picker'));
     await page.getByTestId('date_picker.previous').click();
     await page.getByTestId('date_picker.previous').click();
     await page.getByTestId('date_picker.day.1').click();
@@ -35,9 +47,17 @@ export default journey(
     await sheet.getByText('Download', { exact: true }).click();
     await sheet.getByText('Verify your email', { exact: true }).waitFor();
     const field = sheet.getByTestId('statement.email');
-    if ((await field.inputValue()) !== EMAIL) await field.fill(EMAIL);
+    // A refused address: the toast stands clear of the field it is about.
+    await field.fill('asha.verma');
     await sheet.getByText('Send', { exact: true }).click();
-    await page.getByTestId('toast').waitFor();
+    await page.getByTestId('toast').getByText('Please enter valid E-mail Id').waitFor();
+    await expectToastClearOf(page, field, sheet.getByTestId('statement.download'));
+    await field.fill(EMAIL);
+    await sheet.getByText('Send', { exact: true }).click();
+    await page
+      .getByTestId('toast')
+      .filter({ hasNotText: 'Please enter valid E-mail Id' })
+      .waitFor();
     await sheet.waitFor({ state: 'detached' });
 
     const { requests } = (await (await fetch(new URL('sandbox/statements', baseUrl))).json()) as {

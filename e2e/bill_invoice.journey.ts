@@ -1,4 +1,5 @@
 import { journey } from './harness';
+import { expectOnRightHalf } from './look_steps';
 import { signIn } from './payment_steps';
 
 // A seeded paid bill of City Power.
@@ -13,6 +14,10 @@ export default journey(
     const receipt = page.getByTestId('bill_receipt');
     await receipt.getByText('SUCCESSFUL', { exact: true }).waitFor();
     await receipt.getByText('Sent To  City Power :', { exact: true }).waitFor();
+    await expectOnRightHalf(
+      receipt.getByTestId('bill_receipt.need_help'),
+      receipt.getByTestId('bill_receipt.share'),
+    );
 
     const [invoice] = await Promise.all([
       page.context().waitForEvent('page'),

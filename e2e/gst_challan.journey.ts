@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { journey } from './harness';
+import { expectOnRightHalf } from './look_steps';
 import { gatewayButton, HOST_DELAY_MS, payFromSummary, signIn } from './payment_steps';
 
 // Not seeded: the sandbox verifies it as "ABCFK Enterprises" of Karnataka.
@@ -87,5 +88,13 @@ export default journey(
     const paid = page.getByTestId('gst_history.0').last();
     await paid.getByText(cpin, { exact: true }).waitFor();
     await paid.getByText('Success', { exact: true }).waitFor();
+
+    // The row opens the GST receipt, whose app-bar actions stand at its right.
+    await paid.click();
+    await page.getByTestId('gst_receipt.status').getByText('SUCCESSFUL').waitFor();
+    await expectOnRightHalf(
+      page.getByTestId('gst_receipt.need_help'),
+      page.getByTestId('gst_receipt.share'),
+    );
   },
 );

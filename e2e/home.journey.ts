@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { journey } from './harness';
+import { expectNoFocusRing } from './look_steps';
 import { signUpWith } from './sign_up_steps';
 
 const DEMO_MOBILE = '9876543210';
@@ -37,11 +38,21 @@ export default journey(
     await home.getByText('Recent Transactions').waitFor();
     await home.getByTestId('home_transactions.row.0').waitFor();
 
+    // The stage-20 offer banner: its icon, and its header and subtitle apart.
+    const offer = home.getByTestId('home.offer_banner.header');
+    await offer.getByTestId('home.banner.offer_icon').waitFor();
+    const header = await offer.innerText();
+    if (!header.includes('Offer! Pay your GST by card')) {
+      throw new Error(`the offer banner's header reads ${JSON.stringify(header)}`);
+    }
+
     // The business-payments category opens the payee sheet; a search narrows it.
     await home.getByText('Business Payments').click();
     const sheet = page.getByTestId('payee_sheet');
     await sheet.getByText('Ram Kumar').waitFor();
-    await sheet.getByPlaceholder('Search by payee name or bank account or bank name').fill('kotak');
+    const search = sheet.getByPlaceholder('Search by payee name or bank account or bank name');
+    await expectNoFocusRing(search);
+    await search.fill('kotak');
     await sheet.getByText('Ram Kumar').waitFor({ state: 'detached' });
     await sheet.getByText('Mehta & Sons').click();
 

@@ -1,18 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { journey, PHONE_VIEWPORT } from './harness';
+import { boxOf, overlaps } from './look_steps';
 import { signIn } from './payment_steps';
-
-type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
-
-const overlaps = (a: Box, b: Box) =>
-  a.y < b.y + b.height && b.y < a.y + a.height && a.x < b.x + b.width && b.x < a.x + a.width;
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${locator} is not on screen`);
-  return box;
-}
 
 /** The colour painted at a point: the first element there, or an ancestor, with a background. */
 const paintedAt = (page: Page, x: number, y: number) =>

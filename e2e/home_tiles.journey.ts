@@ -8,6 +8,16 @@ export default journey(
     await signIn(page, baseUrl);
     const tiles = page.getByTestId('home.tiles');
 
+    // Every tile has its picture, also the one the configuration names by a raster file.
+    const shown = await tiles
+      .locator('[data-testid^="home.tile."][data-testid$=".button"]')
+      .count();
+    for (let index = 0; index < shown; index++) {
+      if ((await tiles.getByTestId(`home.tile.${index}`).locator('svg').count()) === 0) {
+        throw new Error(`tile ${index} draws no picture`);
+      }
+    }
+
     // The tile's button is a pill, not a block as tall as the tile's bottom row.
     const button = await tiles.getByRole('button', { name: 'Transact Now' }).boundingBox();
     if (!button || button.height > 60 || button.height >= button.width) {

@@ -1,4 +1,5 @@
 import { journey } from './harness';
+import { expectNoEmoji, expectToastClearOf } from './look_steps';
 import { signIn } from './payment_steps';
 
 // A seeded processing payment to Ram Kumar, whose phone number and e-mail are both unknown.
@@ -23,6 +24,10 @@ export default journey(
     await page.getByTestId('receipt.share').click();
     const sheet = page.getByTestId('payee_contact');
     await sheet.getByText('Payee Phone Number').waitFor();
+    await expectNoEmoji(sheet);
+    await sheet.getByText('Notify Payee', { exact: true }).click();
+    await page.getByTestId('toast').getByText('Please enter payees phone number').waitFor();
+    await expectToastClearOf(page, sheet);
     await sheet.getByText('or Add email', { exact: true }).click();
     await sheet.getByTestId('payee_contact.email').fill(EMAIL);
 

@@ -1,4 +1,5 @@
 import { journey } from './harness';
+import { expectCentred, expectNoFocusRing } from './look_steps';
 import { signIn } from './payment_steps';
 
 // The demo user (sandbox/seed.ts): the Axis card (5003) is over its limit with pop-up
@@ -33,6 +34,8 @@ export default journey(
     const check = page.getByTestId('server_pop_up');
     await check.getByText('Verify your payee').waitFor();
     await check.getByText('Enter Business PAN OR GST to get Rs.100 in cashback').waitFor();
+    await expectCentred(check.getByTestId('server_pop_up.picture'), check);
+    await expectNoFocusRing(check.getByTestId('server_pop_up.pan_gst'));
     await check.getByText('Why is this needed?').click();
     const info = page.getByTestId('server_pop_up');
     await info.getByText('Why we verify payees').waitFor();

@@ -57,7 +57,9 @@ const TILES = JSON.stringify({
     tile('Get a new credit card', 'Check your eligibility in a minute.', 'Apply now', '2', {
       linkId: '1',
     }),
-    tile('Invite and earn', 'Invite friends and earn Qorv cash.', 'Invite', '3'),
+    tile('Invite and earn', 'Invite friends and earn Qorv cash.', 'Invite', '3', {
+      icon: 'resources/assets/images/Frame.png',
+    }),
     tile('Pay GST by card', 'Pick a GSTIN and pay its challan.', 'Pay GST', '9'),
     tile('Your rewards', 'See the rewards you earned.', 'Rewards', '1'),
     tile('Offers for you', 'Offers picked for your business.', 'Offers', '6'),

@@ -13,6 +13,8 @@ import { QuorviaDecoration } from '../style/decoration';
 import { fontWeight } from '../style/typography';
 import { AppText } from './app_text';
 
+const PILL_PADDING = 14;
+
 // A disabled look never blocks the tap: the caller decides what a tap on it does, so these
 // buttons do not tell assistive technology that they are disabled either.
 
@@ -76,6 +78,28 @@ function BodyPill({
 
 export function ButtonBody(props: ButtonBodyProps) {
   return <BodyPill {...props} enabledBox={enabledPill} />;
+}
+
+const OUTLINE_WIDTH = 1.5;
+const outlinedPill: ViewStyle = {
+  ...QuorviaDecoration.btnDecoration(colors.white),
+  borderWidth: OUTLINE_WIDTH,
+  borderColor: colors.navy,
+  // As tall as the filled pill beside it.
+  paddingVertical: PILL_PADDING - OUTLINE_WIDTH,
+};
+
+/** The quieter half of a button pair beside a `ButtonBody`: the same pill, outlined. */
+export function ButtonBodyOutline({ label, onTap, testID }: LabelButtonProps) {
+  return (
+    <PillButton
+      label={label}
+      onTap={onTap}
+      box={outlinedPill}
+      text={[styles.navyLabel, styles.bodyLabel]}
+      testID={testID}
+    />
+  );
 }
 
 export function ButtonBodyShadow(props: ButtonBodyProps) {
@@ -163,7 +187,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 14,
+    paddingVertical: PILL_PADDING,
     paddingHorizontal: 24,
   },
   hugging: { alignSelf: 'center' },

@@ -108,7 +108,13 @@ export async function showDatePicker(span: DatePickerSpan): Promise<Date | undef
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.white, borderRadius: 12, padding: 16, width: 320 },
+  dialog: {
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 16,
+    width: 320,
+  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { fontSize: 28, color: colors.navy, paddingHorizontal: 12 },
   month: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },

@@ -132,9 +132,11 @@ function OutlinedField({
   const inError = errorColor || validationMessage !== null;
   const borderColor = inError
     ? colors.error
-    : !enabled || focused
-      ? colors.darkGrey
-      : colors.borderGrey;
+    : focused
+      ? colors.navy
+      : !enabled
+        ? colors.darkGrey
+        : colors.borderGrey;
   const labelColor = inError ? colors.error : colors.textGrey;
   const floated = focused || text !== '';
   const showHint = labelText === undefined || floated;
@@ -168,7 +170,7 @@ function OutlinedField({
             multiline={multiline}
             allowFontScaling={false}
             style={[
-              styles.input,
+              fieldTextStyle,
               {
                 fontSize: FONT_SIZE * scale,
                 minHeight: lineHeight * (minLines ?? 1),
@@ -309,6 +311,19 @@ export function InputTextFieldMakePayement({
   );
 }
 
+/**
+ * The text of every text input. The field's own border shows its focus, so the browser's focus
+ * ring is turned off.
+ */
+export const fieldTextStyle = {
+  fontFamily,
+  color: colors.black,
+  padding: 0,
+  // A solid outline of no width: the browser's own focus style ("auto") ignores the width.
+  outlineStyle: 'solid',
+  outlineWidth: 0,
+} as const;
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
@@ -320,7 +335,6 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, justifyContent: 'center', paddingVertical: 6 },
   floatingLabel: { fontSize: 12 },
-  input: { fontFamily, color: colors.black, padding: 0 },
   restingLabel: { justifyContent: 'center' },
   restingLabelText: { fontSize: FONT_SIZE },
   message: { color: colors.error, fontSize: 12, marginTop: 4, marginLeft: 12 },

@@ -2,6 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { FAKE_ENGAGEMENT_APP_ID, installFakePlatform } from '../../platform/fake_platform';
 import type { PlatformServices } from '../../platform/registry';
+import { View } from 'react-native';
+
+import { showDialogBox, showModalSheet } from '../dialogs/overlay_frames';
+import { mountScreen } from '../routes/test_support';
 import { showToast, ToastHost } from './toast';
 
 let services: PlatformServices;
@@ -37,6 +41,17 @@ describe('showToast', () => {
       expect(screen.queryByTestId('toast')).toBeNull();
     },
   );
+
+  it.each<[string, typeof showModalSheet | undefined, 'flex-start' | 'flex-end']>([
+    ['at the bottom with a page in front', undefined, 'flex-end'],
+    ['at the top, clear of its fields, with a bottom sheet in front', showModalSheet, 'flex-start'],
+    ['at the bottom with a dialog in front', showDialogBox, 'flex-end'],
+  ])('stands %s', async (_, open, justifyContent) => {
+    await mountScreen(() => <View testID="page" />);
+    if (open) await act(async () => void open(() => <View testID="overlay" />));
+    await act(async () => showToast('Saved'));
+    expect(screen.getByTestId('toast').parent).toHaveStyle({ justifyContent });
+  });
 
   it('replaces the toast shown and gives the new one its full time', async () => {
     await render(<ToastHost />);

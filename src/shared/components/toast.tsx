@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { navigatorKey } from '../routes/app_navigator';
 import { colors } from '../style/colors';
 import { MoEngage, MoEProperties } from '../utils/moengage';
 import { AppText } from './app_text';
@@ -13,6 +14,14 @@ interface Toast {
   id: number;
   message: string;
   durationMs: number;
+  /** Raised while a bottom sheet is in front: shown at the top, clear of the sheet's fields. */
+  overSheet: boolean;
+}
+
+function bottomSheetInFront(): boolean {
+  const routes = navigatorKey.currentState?.routes ?? [];
+  const front = routes[routes.length - 1];
+  return front?.kind === 'overlay' && front.overlay.placement === 'bottom';
 }
 
 let lastToastId = 0;
@@ -31,7 +40,12 @@ export function showToast(
 ): void {
   moEngage.trackEvent('Toast', new MoEProperties().addAttribute('message', message));
   if (typeof message !== 'string' || message === '') return;
-  const toast = { id: ++lastToastId, message, durationMs: SHOWN_MS };
+  const toast = {
+    id: ++lastToastId,
+    message,
+    durationMs: SHOWN_MS,
+    overSheet: bottomSheetInFront(),
+  };
   hosts.forEach((show) => show(toast));
 }
 
@@ -52,7 +66,7 @@ export function ToastHost() {
 
   if (!toast) return null;
   return (
-    <View key={toast.id} style={styles.layer}>
+    <View key={toast.id} style={[styles.layer, toast.overSheet && styles.overSheet]}>
       <View testID="toast" style={styles.toast}>
         <AppText style={styles.text}>{toast.message}</AppText>
       </View>
@@ -74,6 +88,7 @@ const styles = StyleSheet.create({
     paddingBottom: 120,
     paddingHorizontal: 24,
   },
+  overSheet: { justifyContent: 'flex-start', paddingTop: 48, paddingBottom: 0 },
   toast: {
     backgroundColor: colors.black,
     borderRadius: 24,

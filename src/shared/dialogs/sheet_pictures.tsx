@@ -4,12 +4,21 @@ import { colors } from '../style/colors';
 
 // The sheets' own simple drawings, as vectors so they stay sharp at every density.
 
-export function InfoIcon({ size = 40, colour = colors.navy }: { size?: number; colour?: string }) {
+/** A filled disc with an "i"; on a white disc give the "i" the colour of what lies beneath. */
+export function InfoIcon({
+  size = 40,
+  colour = colors.navy,
+  glyph = colors.white,
+}: {
+  size?: number;
+  colour?: string;
+  glyph?: string;
+}) {
   return (
     <Svg testID="icon.info" width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} fill={colour} />
-      <Rect x={11} y={10} width={2} height={7} rx={1} fill={colors.white} />
-      <Circle cx={12} cy={7.5} r={1.3} fill={colors.white} />
+      <Rect x={11} y={10} width={2} height={7} rx={1} fill={glyph} />
+      <Circle cx={12} cy={7.5} r={1.3} fill={glyph} />
     </Svg>
   );
 }

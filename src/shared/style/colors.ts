@@ -36,6 +36,8 @@ export const colors = {
   tickGrey: '#9B9B9B',
   tickGreen: '#5BA611',
   cashbackGreen: '#68CC959C',
+  loyaltyCashGold: '#F4C33B',
+  addCardBlue: '#2B88D8',
 } as const;
 
 const PRIMARY = '#04437D';

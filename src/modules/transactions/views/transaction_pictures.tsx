@@ -197,6 +197,48 @@ export const DownloadPicture = picture(
   colors.black,
 );
 
+/** The payee notice's bell ("bell-icon.svg"), ringing. */
+export const BellPicture = picture(
+  'picture.bell-icon',
+  (colour) => (
+    <>
+      <Path d="M12 3a6 6 0 0 0-6 6v4.5L4 16.5h16l-2-3V9a6 6 0 0 0-6-6z" fill={colour} />
+      <Path d="M10 18.5a2 2 0 0 0 4 0z" fill={colour} />
+      <Path
+        d="M19 3.5a8 8 0 0 1 2.5 4.5M5 3.5A8 8 0 0 0 2.5 8"
+        stroke={receiptColors.amber}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </>
+  ),
+  colors.navy,
+);
+
+/** The date boxes' calendar. */
+export const CalendarPicture = picture(
+  'icon.calendar',
+  (colour) => (
+    <>
+      <Rect
+        x={3}
+        y={5}
+        width={18}
+        height={16}
+        rx={2}
+        fill="none"
+        stroke={colour}
+        strokeWidth={1.8}
+      />
+      <Path d="M3 10h18" stroke={colour} strokeWidth={1.8} />
+      <Path d="M8 3v4M16 3v4" stroke={colour} strokeWidth={1.8} strokeLinecap="round" />
+      <Rect x={7} y={13} width={3} height={3} rx={0.5} fill={colour} />
+    </>
+  ),
+  colors.textGrey,
+);
+
 const CATEGORY_ASSETS: Readonly<Record<number, string>> = {
   1: 'resources/assets/images/dash_vendor.svg',
   2: 'resources/assets/images/dash_utilities.svg',

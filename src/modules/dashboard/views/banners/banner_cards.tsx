@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
@@ -12,6 +12,7 @@ import { logged } from '../start_up/start_up_support';
 import { onClickActionNavigation } from '../tiles/tile_actions';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { offerBannerOf, remoteKycBannerOf, showsKycBanner } from '../remote/banner_pick';
+import { BannerOfferIcon, BannerPhoneIcon, BannerWarningIcon, KycPicture } from './banner_pictures';
 
 type BannerStyle = 'default' | 'offer' | 'warning';
 
@@ -20,6 +21,21 @@ const BANNER_COLOURS: Record<BannerStyle, string> = {
   offer: '#EF6C00',
   warning: colors.error,
 };
+
+const HEADER_ICONS: Record<BannerStyle, () => ReactNode> = {
+  default: () => <BannerPhoneIcon />,
+  offer: () => <BannerOfferIcon />,
+  warning: () => <BannerWarningIcon />,
+};
+
+const BODY_PICTURES: Record<BannerStyle, () => ReactNode> = {
+  default: () => <KycPicture />,
+  offer: () => null,
+  warning: () => <BannerWarningIcon size={56} />,
+};
+
+/** Header and subtitle read as two words even when the header's text brings no blank. */
+const headerGap = (headerText: string) => (/\s$/.test(headerText) ? '' : ' ');
 
 export interface BannerTexts {
   headerText: string;
@@ -60,20 +76,26 @@ function BannerCard({ testID, look, texts, onButton, onCard }: BannerCardProps) 
       style={[styles.card, { backgroundColor: BANNER_COLOURS[look] }]}
     >
       <Pressable testID={`${testID}.header`} onPress={() => setOpen(!open)} style={styles.header}>
+        {HEADER_ICONS[look]()}
         <AppText numberOfLines={1} style={styles.headerText}>
-          {texts.headerText}
+          {texts.headerText + headerGap(texts.headerText)}
           <AppText style={styles.subText}>{texts.subText}</AppText>
         </AppText>
         <AppText style={styles.chevron}>{open ? '▲' : '▼'}</AppText>
       </Pressable>
       {open && (
         <View style={styles.body}>
-          <AppText numberOfLines={2} style={styles.title}>
-            {texts.title}
-          </AppText>
-          <AppText numberOfLines={4} style={styles.content}>
-            {texts.content}
-          </AppText>
+          <View style={styles.bodyRow}>
+            <View style={styles.bodyTexts}>
+              <AppText numberOfLines={2} style={styles.title}>
+                {texts.title}
+              </AppText>
+              <AppText numberOfLines={4} style={styles.content}>
+                {texts.content}
+              </AppText>
+            </View>
+            {BODY_PICTURES[look]()}
+          </View>
           <Pressable
             testID={`${testID}.button`}
             accessibilityRole="button"
@@ -145,6 +167,8 @@ const styles = StyleSheet.create({
   subText: { color: colors.white, fontWeight: fontWeight.regular, fontSize: 13 },
   chevron: { color: colors.white, fontSize: 12 },
   body: { paddingHorizontal: 14, paddingBottom: 14, gap: 8 },
+  bodyRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  bodyTexts: { flex: 1, gap: 8 },
   title: { color: colors.white, fontSize: 16, fontWeight: fontWeight.bold },
   content: { color: colors.white, fontSize: 13 },
   button: {

@@ -37,7 +37,7 @@ export function PartnerBanner({ home }: { home: HomeContext }) {
         onPress={() => void appNavigator().pushScreen('BusinessPartnerFAQ')}
         style={[styles.info, { left: width * 0.6, top: height * 0.035 - 20 }]}
       >
-        <InfoIcon size={22} colour={colors.white} />
+        <InfoIcon size={22} colour={colors.white} glyph={colors.navy} />
       </Pressable>
     </View>
   );

@@ -89,6 +89,20 @@ const DRAWINGS: Record<string, Drawing> = {
       </>
     ),
   },
+  // The tiles' one raster picture, drawn here as a vector: a gift box, in colours of its own.
+  'resources/assets/images/Frame.png': {
+    viewBox: '0 0 48 48',
+    draw: () => (
+      <>
+        <Circle cx={24} cy={26} r={21} fill={colors.lightOrange} />
+        <Rect x={9} y={22} width={30} height={20} rx={2} fill={colors.amber} />
+        <Rect x={7} y={16} width={34} height={8} rx={2} fill={colors.stepperLitBottom} />
+        <Rect x={21.5} y={16} width={5} height={26} fill={colors.navy} />
+        <Path d="M24 16c-3-6-10-7-10-2s7 2 10 2z" fill={colors.navy} />
+        <Path d="M24 16c3-6 10-7 10-2s-7 2-10 2z" fill={colors.navy} />
+      </>
+    ),
+  },
   'resources/assets/images/visa.svg': {
     viewBox: '0 0 60 24',
     draw: (tint) => wordmark('VISA', { x: 30, y: 19, size: 20, tint }),

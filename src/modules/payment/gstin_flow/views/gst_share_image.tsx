@@ -24,6 +24,7 @@ export function gstShareImage(record: SingleTransactionDetails): ShareImageConte
     amount: `₹ ${(record.amount ?? 0).toFixed(2)}`,
     status,
     attention: needsAttention(status),
+    etaCrossed: isGstReceiptEtaPassed(record),
     settlement: { text: record.statusMsg ?? '', settled: isSuccessStatus(status) },
     stepper: isSuccessStatus(status) ? undefined : <GstStepper record={record} />,
     divider: status === 'PROCESSING' && record.isEtaCrossed !== true,

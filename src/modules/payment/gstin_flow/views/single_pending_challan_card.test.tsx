@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { colors } from '../../../../shared/style/colors';
 import { PendingChallanList } from '../models/gst_details';
 import { Challans } from '../models/gst_payment_details';
 import { pendingJson } from './gst_test_support';
@@ -50,6 +51,11 @@ describe('pending challan cards', () => {
     expect(list[1].isSelected).toBe(false);
     expect(onTick).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('CGST')).toBeNull();
+    // The expired challan's box is grey like its texts; the live one keeps the active colour.
+    expect(screen.getByTestId('pending_challan.1.tick')).toHaveStyle({ borderColor: '#9B9B9B' });
+    expect(screen.getByTestId('pending_challan.0.tick')).toHaveStyle({
+      borderColor: colors.navy,
+    });
   });
 
   it('a rebuild of the list after a tick closes an open card', async () => {

@@ -29,10 +29,13 @@ function Chevron({ up }: { up: boolean }) {
 
 function TickBox({
   ticked,
+  active,
   onTick,
   testID,
 }: {
   ticked: boolean;
+  /** An expired challan's box is grey, as the rest of its card. */
+  active: boolean;
   onTick: () => void;
   testID: string;
 }) {
@@ -43,7 +46,7 @@ function TickBox({
       accessibilityState={{ checked: ticked }}
       onPress={onTick}
       hitSlop={8}
-      style={[styles.tick, ticked && styles.ticked]}
+      style={[styles.tick, ticked && styles.ticked, !active && styles.inactiveTick]}
     >
       {ticked ? (
         <Svg width={14} height={14} viewBox="0 0 24 24">
@@ -144,7 +147,14 @@ export function SinglePendingChallanCard({
   return (
     <ChallanTile
       testID={testID}
-      leading={<TickBox ticked={challan.isSelected} onTick={tick} testID={`${testID}.tick`} />}
+      leading={
+        <TickBox
+          ticked={challan.isSelected}
+          active={active}
+          onTick={tick}
+          testID={`${testID}.tick`}
+        />
+      }
       cpinLine={cpinLineOf(challan.cpin)}
       dateLine={dueDate ? `Expiry Date: ${dueDate}` : ''}
       total={challanTotalText(challan.totalChallanAmt)}
@@ -249,5 +259,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { backgroundColor: colors.navy },
+  inactiveTick: { borderColor: INACTIVE_GREY, backgroundColor: colors.disabledFill },
   divider: { height: 1, backgroundColor: INACTIVE_GREY },
 });

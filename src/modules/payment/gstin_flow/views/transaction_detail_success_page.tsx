@@ -25,6 +25,7 @@ import {
   BackArrowPicture,
   CheckPicture,
   CopyPicture,
+  DownloadPicture,
   ErrorPicture,
 } from '../../../transactions/views/transaction_pictures';
 import type { ChallanHistoryList } from '../models/gst_details';
@@ -120,6 +121,7 @@ function InvoiceButton({ address }: { address: string }) {
       style={styles.invoice}
     >
       <AppText style={styles.invoiceText}>Download Invoice</AppText>
+      <DownloadPicture size={16} colour={colors.black} />
     </Pressable>
   );
 }
@@ -277,6 +279,7 @@ export function TransactionDetailSuccessPage({
             testID="gst_receipt.need_help"
             accessibilityRole="button"
             onPress={() => openHelp(record)}
+            style={styles.actions}
           >
             <AppText style={styles.help}>Need Help?</AppText>
           </Pressable>
@@ -312,7 +315,9 @@ const styles = StyleSheet.create({
     height: 56,
     paddingHorizontal: 16,
   },
-  help: { marginLeft: 'auto', fontSize: 14, fontWeight: fontWeight.bold, color: colors.black },
+  // The actions stand together at the right of the bar.
+  actions: { marginLeft: 'auto' },
+  help: { fontSize: 14, fontWeight: fontWeight.bold, color: colors.black },
   scroll: { padding: 16, gap: 12, alignItems: 'stretch' },
   avatar: {
     alignSelf: 'center',
@@ -341,6 +346,9 @@ const styles = StyleSheet.create({
   detailValue: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.black },
   invoice: {
     alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     margin: 12,
     paddingHorizontal: 20,
     paddingVertical: 10,

@@ -59,7 +59,7 @@ function ChargesToCardSheet({ charges }: { charges: CardCharges }) {
           <ChargeRow
             label="Quorvia cash"
             value={`- ₹  ${decimalText(charges.rewardsUsage)}`}
-            colour={colors.successGreen}
+            colour={colors.loyaltyCashGold}
           />
         )}
         <View style={styles.divider} />

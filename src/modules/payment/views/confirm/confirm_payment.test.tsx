@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { FakeKeyValueStore } from '../../../../platform/key_value_store/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
+import { colors } from '../../../../shared/style/colors';
 import { ConfirmPayment, type ConfirmPaymentProps } from './confirm_payment';
 import { mountScreen, stackOf, eventsOf } from '../../../../shared/routes/test_support';
 import { signedIn } from '../../../transactions/views/test_support';
@@ -146,7 +147,8 @@ describe('ConfirmPayment: the charges sheet', () => {
       expect(sheet.getByText(label)).toBeOnTheScreen();
       expect(sheet.getByText(amounts[index])).toBeOnTheScreen();
     });
-    if (cash) expect(sheet.getByText(cash)).toBeOnTheScreen();
+    // The loyalty cash in its gold, as everywhere else it shows.
+    if (cash) expect(sheet.getByText(cash)).toHaveStyle({ color: colors.loyaltyCashGold });
     else expect(sheet.queryByText('Quorvia cash')).toBeNull();
     expect(eventsOf(services, 'i_button')).toEqual([{ 'Navigated from': 'cf_confirm_payments' }]);
 

@@ -2,10 +2,11 @@ import { useReducer } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
+import { fieldTextStyle } from '../../../../shared/components/input_fields';
 import type { TextController } from '../../../../shared/components/text_controller';
 import { colors } from '../../../../shared/style/colors';
 import { useTextScale } from '../../../../shared/style/text_scale';
-import { fontFamily, fontWeight } from '../../../../shared/style/typography';
+import { fontWeight } from '../../../../shared/style/typography';
 import { amountFieldMargins, amountFieldText } from './amount_rules';
 
 const FONT_SIZE = 32;
@@ -46,7 +47,7 @@ export function AmountField({
         keyboardType="decimal-pad"
         autoFocus
         allowFontScaling={false}
-        style={[styles.input, { fontSize: FONT_SIZE * scale }]}
+        style={[fieldTextStyle, styles.input, { fontSize: FONT_SIZE * scale }]}
       />
     </View>
   );
@@ -55,12 +56,5 @@ export function AmountField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   prefix: { fontSize: FONT_SIZE, fontWeight: fontWeight.semiBold, color: colors.black },
-  input: {
-    flex: 1,
-    minWidth: 24,
-    fontFamily,
-    fontWeight: fontWeight.semiBold,
-    color: colors.black,
-    padding: 0,
-  },
+  input: { flex: 1, minWidth: 24, fontWeight: fontWeight.semiBold },
 });

@@ -249,7 +249,9 @@ export function ServerPopUpSheet({
   return (
     <SheetFrame testID="server_pop_up" background={colors.sheetGrey} topRadius={20} draggable>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PopUpPicture address={pictureAddress} />
+        <View style={styles.picture}>
+          <PopUpPicture address={pictureAddress} />
+        </View>
         <AppText testID="server_pop_up.header" style={styles.header}>
           {withBreaks(popUp.data?.header)}
         </AppText>
@@ -295,6 +297,7 @@ export function ServerPopUpSheet({
 
 const styles = StyleSheet.create({
   content: { alignItems: 'stretch', paddingHorizontal: 24, paddingBottom: 32, gap: 14 },
+  picture: { alignItems: 'center' },
   header: {
     fontSize: 22,
     fontWeight: fontWeight.bold,

@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: colors.navy,
+    borderColor: colors.addCardBlue,
   },
   sheet: { paddingHorizontal: 20, paddingBottom: 24, gap: 12 },
   heading: { fontSize: 18, fontWeight: fontWeight.bold, color: colors.black },

@@ -19,6 +19,8 @@ export interface WalletBoxProps {
   walletBalanceText: string;
   /** Shown by the active box in place of the mode's own message. */
   activeMessage?: string;
+  /** The most lines of the inactive box's text; the bill summary keeps it to three. */
+  inactiveLines?: number;
   onToggle: (next: boolean) => void;
   onHowItWorks: () => void;
 }
@@ -34,6 +36,7 @@ export function WalletBox({
   live,
   walletBalanceText,
   activeMessage,
+  inactiveLines = 4,
   onToggle,
   onHowItWorks,
 }: WalletBoxProps) {
@@ -54,7 +57,10 @@ export function WalletBox({
         >
           <CheckMark ticked={ticked} colour={tint} />
         </Pressable>
-        <AppText style={[styles.line, { color: lineColour }]} numberOfLines={4}>
+        <AppText
+          style={[styles.line, { color: lineColour }]}
+          numberOfLines={active ? 4 : inactiveLines}
+        >
           {`Pay ${decimalText(mode?.rewardsUsage ?? 0)} using Quorvia cash\n`}
           <AppText style={styles.message}>{message}</AppText>
         </AppText>

@@ -18,6 +18,7 @@ export function billShareImage(record: SingleTransactionDetails): ShareImageCont
     amount: `₹ ${(record.amount ?? 0).toFixed(2)}`,
     status,
     attention: SHARE_ATTENTION.has(status),
+    etaCrossed: isBillEtaCrossed(record),
     settlement: {
       text: record.statusMsg ?? '',
       settled: isBillSuccess(record),

@@ -259,6 +259,7 @@ export function TransactionDetailsPageUtils({
             accessibilityRole="button"
             hitSlop={8}
             onPress={() => onNeedHelp(record)}
+            style={styles.actions}
           >
             <AppText style={styles.needHelp}>Need Help?</AppText>
           </Pressable>
@@ -298,12 +299,9 @@ export function TransactionDetailsPageUtils({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 16,
-  },
+  appBar: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
+  // The actions stand together at the right of the bar.
+  actions: { marginLeft: 'auto' },
   needHelp: { fontSize: 14, fontWeight: fontWeight.medium, color: receiptColors.blue },
   column: { alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingBottom: 40 },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -141,7 +141,14 @@ describe('UtilitiesPaymentSummary: opening', () => {
     ['the user has no saved card', []],
   ])('offers the add-card box and asks for a service when %s', async (_, cards) => {
     const mounted = await openSummary({ cards });
-    expect(screen.getByTestId('wallet_box.inactive')).toBeOnTheScreen();
+    // The greyed cash box keeps its message to three lines; the add-card box has blue dashes.
+    expect(
+      within(screen.getByTestId('wallet_box.inactive')).getByText(/using Quorvia cash/),
+    ).toHaveProp('numberOfLines', 3);
+    expect(screen.getByTestId('utilities_summary.add_card')).toHaveStyle({
+      borderStyle: 'dashed',
+      borderColor: '#2B88D8',
+    });
     await tap('utilities_summary.continue');
     expect(screen.getByTestId('snack_bar')).toHaveTextContent('Please select a service');
     expect(eventsOf(mounted.services, 'Toast')).toEqual([{ message: 'Please select a service' }]);

@@ -201,6 +201,7 @@ export function UtilitiesPaymentSummary(props: UtilitiesPaymentSummaryProps) {
           live={cards.length > 0}
           walletBalanceText={walletBalanceText}
           activeMessage={CASH_MESSAGE}
+          inactiveLines={3}
           onToggle={onToggleWallet}
           onHowItWorks={onHowItWorks}
         />

@@ -54,6 +54,7 @@ export function cardShareImage(record: SingleTransactionDetails): ShareImageCont
     amount: rupees(record.amount),
     status: record.currentStatus ?? '',
     attention: SHARE_ATTENTION.has(status),
+    etaCrossed: isEtaCrossed(record),
     settlement: NO_SETTLEMENT_BOX.has(status)
       ? undefined
       : { text: record.statusMsg ?? '', settled: status === 'SUCCESSFUL' },

@@ -10,6 +10,7 @@ import { fontWeight } from '../../../../shared/style/typography';
 import { logger } from '../../../../lib/logger';
 import { isLoadableAddress, loopbackHttpAllowed } from '../../../../shared/web/web_addresses';
 import { receiptColors } from '../receipt_colors';
+import { DownloadPicture } from '../transaction_pictures';
 
 /** Secure addresses only; a development build also opens the sandbox on this machine. */
 export const isInvoiceAddress = (address: string) =>
@@ -51,6 +52,7 @@ export function InvoiceButton({
       style={styles.button}
     >
       <AppText style={styles.label}>Download Invoice</AppText>
+      <DownloadPicture size={14} colour={colors.navy} />
     </Pressable>
   );
 }
@@ -59,7 +61,10 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
     width: 160,
+    flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
     backgroundColor: receiptColors.yellow,
     borderRadius: 10,
     paddingVertical: 8,

@@ -7,6 +7,7 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { MoEProperties, type MoEngage } from '../../../../shared/utils/moengage';
 import { receiptColors } from '../receipt_colors';
+import { ShareIconPicture } from '../transaction_pictures';
 
 /** The bar at the bottom of the receipt: help with payments, and sharing once loaded. */
 export function NeedHelpBar({ moEngage, onShare }: { moEngage: MoEngage; onShare?: () => void }) {
@@ -35,6 +36,7 @@ export function NeedHelpBar({ moEngage, onShare }: { moEngage: MoEngage; onShare
           onPress={onShare}
           style={styles.button}
         >
+          <ShareIconPicture size={18} />
           <AppText style={styles.label}>Share</AppText>
         </Pressable>
       ) : null}

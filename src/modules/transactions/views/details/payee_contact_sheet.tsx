@@ -21,6 +21,7 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
+import { BellPicture } from '../transaction_pictures';
 import {
   payeeContactFields,
   payeeContactRefusal,
@@ -112,7 +113,9 @@ function PayeeContactSheet({
   return (
     <SheetFrame testID="payee_contact" background={colors.white} topRadius={20} draggable>
       <View style={styles.content}>
-        <AppText style={styles.bell}>🔔</AppText>
+        <View style={styles.bell}>
+          <BellPicture size={44} />
+        </View>
         <AppText style={styles.title}>
           {'Add Payee details to automatically\nnotify payment status'}
         </AppText>
@@ -171,7 +174,7 @@ export function openPayeeContactSheet(props: {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24, gap: 14 },
-  bell: { fontSize: 40, textAlign: 'center' },
+  bell: { alignItems: 'center' },
   title: { fontSize: 21, fontWeight: fontWeight.bold, color: colors.black, textAlign: 'center' },
   link: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.navy, textAlign: 'center' },
   notice: { fontSize: 12, color: colors.textGrey, textAlign: 'center' },

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
+import { ShareIconPicture } from '../transaction_pictures';
 
 /** The app bar's share control: busy from the tap until the share has ended, however it ended. */
 export function ShareButton({ testID, onShare }: { testID: string; onShare: () => Promise<void> }) {
@@ -20,16 +21,21 @@ export function ShareButton({ testID, onShare }: { testID: string; onShare: () =
       disabled={busy}
       hitSlop={8}
       onPress={onPress}
+      style={styles.button}
     >
       {busy ? (
         <ActivityIndicator color={colors.navy} />
       ) : (
-        <AppText style={styles.label}>Share</AppText>
+        <>
+          <ShareIconPicture size={18} colour={colors.navy} />
+          <AppText style={styles.label}>Share</AppText>
+        </>
       )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.navy },
 });

@@ -2,9 +2,11 @@
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
+import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../../shared/style/decoration';
 import { fontWeight } from '../../../../shared/style/typography';
@@ -21,6 +23,8 @@ export interface ShareImageContent {
   amount: string;
   status: string;
   attention: boolean;
+  /** A late payment carries the info icon after its status, as on the receipt. */
+  etaCrossed: boolean;
   settlement?: { text: string; settled: boolean; line?: string };
   stepper?: ReactNode;
   divider?: boolean;
@@ -42,6 +46,7 @@ export function ShareImage({ content }: { content: ShareImageContent }) {
       <View style={styles.statusLine}>
         {content.attention ? <ErrorPicture size={20} /> : <CheckPicture size={20} />}
         <AppText style={styles.status}>{content.status}</AppText>
+        {content.etaCrossed ? <InfoIcon size={16} colour={colors.textGrey} /> : null}
       </View>
       {settlement?.text ? (
         <SettlementBox
@@ -65,7 +70,22 @@ export function ShareImage({ content }: { content: ShareImageContent }) {
           ))}
         </View>
       </View>
-      <AppText style={styles.logo}>Quorvia</AppText>
+      <QuorviaLogo />
+    </View>
+  );
+}
+
+/** The app's logo under the shared receipt: its mark and its name, 210 by 50.49. */
+function QuorviaLogo() {
+  return (
+    <View style={styles.logo}>
+      <Svg testID="share_image.logo" width={210} height={50.49} viewBox="0 0 210 50.49">
+        <Circle cx={25} cy={25} r={18} fill="none" stroke={colors.navy} strokeWidth={7} />
+        <Path d="M33 33l10 10" stroke={colors.amber} strokeWidth={7} strokeLinecap="round" />
+        <SvgText x={56} y={36} fill={colors.navy} fontSize={30} fontWeight="bold">
+          Quorvia
+        </SvgText>
+      </Svg>
     </View>
   );
 }
@@ -119,10 +139,5 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', overflow: 'hidden' },
   divider: { height: 1, backgroundColor: colors.paleGrey },
   rows: { padding: 16, gap: 14 },
-  logo: {
-    fontSize: 28,
-    fontWeight: fontWeight.bold,
-    color: colors.navy,
-    marginVertical: 20,
-  },
+  logo: { width: 210, height: 50.49, marginVertical: 20 },
 });

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
-import { ButtonBody, ButtonBodyBorder } from '../../../../shared/components/buttons';
+import { ButtonBody, ButtonBodyOutline } from '../../../../shared/components/buttons';
 import { showDatePicker } from '../../../../shared/components/date_picker';
 import { InputTextField } from '../../../../shared/components/input_fields';
 import { showToast } from '../../../../shared/components/toast';
@@ -26,6 +26,7 @@ import { logger } from '../../../../lib/logger';
 import { type MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
 import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
+import { CalendarPicture } from '../transaction_pictures';
 import {
   calculateDateRanges,
   dayStart,
@@ -94,7 +95,7 @@ function DateBox({
       style={[styles.dateBox, error && styles.dateBoxError]}
     >
       <AppText style={styles.dateText}>{time === 0 ? unset : localDate(time)}</AppText>
-      <AppText style={styles.calendar}>📅</AppText>
+      <CalendarPicture size={18} />
     </Pressable>
   );
 }
@@ -261,7 +262,7 @@ function AccountStatementSheet({
         )}
         <View style={styles.buttons}>
           <View style={styles.button}>
-            <ButtonBodyBorder
+            <ButtonBodyOutline
               testID="statement.cancel"
               label={emailStep ? 'Back' : 'Cancel'}
               onTap={emailStep ? onBack : onCancel}
@@ -332,7 +333,6 @@ const styles = StyleSheet.create({
   },
   dateBoxError: { borderColor: colors.error },
   dateText: { fontSize: 14, color: colors.black },
-  calendar: { fontSize: 16 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: { flex: 1 },
 });
