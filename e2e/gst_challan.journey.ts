@@ -87,5 +87,13 @@ export default journey(
     const paid = page.getByTestId('gst_history.0').last();
     await paid.getByText(cpin, { exact: true }).waitFor();
     await paid.getByText('Success', { exact: true }).waitFor();
+
+    // Its receipt opens the invoice in a page of its own, as the card and bill receipts do.
+    await paid.click();
+    const [invoice] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByTestId('gst_receipt.invoice').click(),
+    ]);
+    await invoice.getByText(`Invoice for order ${orderId}`, { exact: true }).waitFor();
   },
 );
