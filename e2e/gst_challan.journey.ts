@@ -89,12 +89,18 @@ export default journey(
     await paid.getByText(cpin, { exact: true }).waitFor();
     await paid.getByText('Success', { exact: true }).waitFor();
 
-    // The row opens the GST receipt, whose app-bar actions stand at its right.
+    // The row opens the GST receipt, whose app-bar actions stand at its right; its invoice
+    // opens in a page of its own, as the card and bill receipts' do.
     await paid.click();
     await page.getByTestId('gst_receipt.status').getByText('SUCCESSFUL').waitFor();
     await expectOnRightHalf(
       page.getByTestId('gst_receipt.need_help'),
       page.getByTestId('gst_receipt.share'),
     );
+    const [invoice] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByTestId('gst_receipt.invoice').click(),
+    ]);
+    await invoice.getByText(`Invoice for order ${orderId}`, { exact: true }).waitFor();
   },
 );

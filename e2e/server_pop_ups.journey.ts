@@ -1,13 +1,15 @@
+import { ISSUER_RISK_DESK } from '../sandbox/seed';
 import { journey } from './harness';
 import { expectCentred, expectNoFocusRing } from './look_steps';
 import { signIn } from './payment_steps';
 
 // The demo user (sandbox/seed.ts): the Axis card (5003) is over its limit with pop-up
-// "CARD_LIMIT", whose "Add a card" button leads to the add-card screen; the vendor payee
-// "Sharma Traders" (23) is priced with status 10000 and pop-up "PAYEE_CHECK", whose
-// "Why is this needed?" link chains to "PAYEE_CHECK_INFO" and its "Back to home" button.
+// "CARD_LIMIT", whose "Add a card" button leads to the add-card screen and whose mail link
+// writes to the card issuer's risk desk; the vendor payee "Sharma Traders" (23) is priced with
+// status 10000 and pop-up "PAYEE_CHECK", whose "Why is this needed?" link chains to
+// "PAYEE_CHECK_INFO" and its "Back to home" button.
 export default journey(
-  'server pop-ups: a card over its limit leads to adding a card, a chain of two leads home',
+  'server pop-ups: a card over its limit leads to adding a card or a mail, a chain leads home',
   async ({ page, baseUrl }) => {
     await signIn(page, baseUrl);
 
@@ -56,5 +58,24 @@ export default journey(
     if (!number || number.height > 24) {
       throw new Error(`beside the limit badge the card number is ${number?.height} high`);
     }
+
+    // The pop-up's mail link opens the composer (a mail link on the web) to the address it names.
+    await page.getByTestId('payment_summary.card.limit').click();
+    const mail = page.getByTestId('server_pop_up');
+    await mail.getByText('This card is over').waitFor();
+    const [composed] = await Promise.all([
+      page.context().waitForEvent('request', (request) => request.url().startsWith('mailto:')),
+      mail.getByText("Mail the card issuer's risk desk").click(),
+    ]);
+    const draft = new URL(composed.url());
+    const subject = draft.searchParams.get('subject') ?? '';
+    if (
+      decodeURIComponent(draft.pathname) !== ISSUER_RISK_DESK ||
+      !/^Card limit review/.test(subject)
+    ) {
+      throw new Error(`the mail composer opened with ${composed.url()}`);
+    }
+    await mail.waitFor({ state: 'detached' });
+    await page.getByTestId('payment_summary').waitFor();
   },
 );

@@ -27,7 +27,8 @@
 //   (pop-ups)                "PAYEE_CHECK" (1): the PAN/GSTIN box, a "popupclose" button, a mail
 //                            link (mail 1, to the support address) and a link chained to
 //                            "PAYEE_CHECK_INFO" (3: no picture, a "Home" button); "CARD_LIMIT" (2):
-//                            an "Add card" button, "Apply card" and "popupclose" links
+//                            an "Add card" button, "Apply card" and "popupclose" links and a mail
+//                            link (mail 2, to the card issuer's risk desk, ISSUER_RISK_DESK)
 //   getRatingAndComment      the demo user's 4.5 (never asked to rate); a user without a rating
 //                            (DELETE /sandbox/ratings/USER_ID forgets them) -> an empty list, asked
 //                            after every paid or pending payment. GET /sandbox/ratings/USER_ID
@@ -447,8 +448,9 @@ export const PROFILE_QUESTIONS: ProfileQuestionOption[] = [
   },
 ];
 
-// The pop-ups' mail goes to our own support address; the app mails no other.
+// The pop-ups' mail goes to our own support address, or to the address a pop-up names.
 const { supportMailAddress } = appConfig.extra?.deployment as { supportMailAddress: string };
+export const ISSUER_RISK_DESK = 'risk.desk@card-issuer.example';
 
 function popUps(): BackendState['popUps'] {
   return [
@@ -517,6 +519,17 @@ function popUps(): BackendState['popUps'] {
             screen: 'Apply card',
           },
           { text: 'Close', color: '#191980', eventType: 'link', eventAction: 'popupclose' },
+          {
+            text: "Mail the card issuer's risk desk",
+            color: '#191980',
+            eventType: 'link',
+            eventAction: 'email',
+            email: {
+              apiUrl: 'qorv_payment/pg/v1/getPopUpMailData',
+              emailEnumId: 2,
+              emailId: ISSUER_RISK_DESK,
+            },
+          },
         ],
       },
     },
@@ -564,6 +577,11 @@ export function seedBackend(): BackendState {
         emailEnumId: 1,
         subject: 'Payee documents',
         body: 'Please find attached the business PAN or GSTIN of my payee.',
+      },
+      {
+        emailEnumId: 2,
+        subject: 'Card limit review',
+        body: 'Please review the monthly limit of my card.',
       },
     ],
     bills: [

@@ -101,6 +101,12 @@ describe('fetchResource', () => {
       'http200',
       undefined,
     ],
+    [
+      'any reply under the any-reply rule',
+      reply({ status: 1043, msg: 'Later', data: ['a', 'b'] }, 201),
+      'anyReply',
+      'Later',
+    ],
   ])('decodes the data of %s, with its message', async (_case, result, rule, msg) => {
     const send = () => Promise.resolve(result);
     expect(await fetchResource({ what: 'names', send, decode: names, rule })).toStrictEqual({

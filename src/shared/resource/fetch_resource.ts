@@ -4,10 +4,11 @@ import { logger } from '../../lib/logger';
 import { SOMETHING_WENT_WRONG } from '../constant/apology';
 
 /**
- * Which replies count as success: "http200" the HTTP status alone (the body's status is not
- * read), "envelope" also the body's status 200, "successMsg" also its `msg` "Success".
+ * Which replies count as success: "anyReply" every reply the transport hands over (any status
+ * from 200 to 299, the body's status not read), "http200" the HTTP status 200 alone, "envelope"
+ * also the body's status 200, "successMsg" also its `msg` "Success".
  */
-export type ReplyRule = 'http200' | 'envelope' | 'successMsg';
+export type ReplyRule = 'anyReply' | 'http200' | 'envelope' | 'successMsg';
 
 /** Reads the envelope's `data`; throws when it is not the expected record. */
 export type Decoder<T> = (data: unknown) => T | Promise<T>;
@@ -65,6 +66,7 @@ export type ResourceOutcome<T> =
   | { kind: 'cancelled' };
 
 function accepted(result: HttpResult, rule: ReplyRule): boolean {
+  if (rule === 'anyReply') return true;
   if (rule === 'http200') return result.statusCode === 200;
   return isEnvelopeSuccess(result, { requireSuccessMsg: rule === 'successMsg' });
 }

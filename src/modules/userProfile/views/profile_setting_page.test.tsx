@@ -6,7 +6,7 @@ import {
   createFakeKeyValueStore,
   type FakeKeyValueStore,
 } from '../../../platform/key_value_store/fake';
-import type { BiometricKind } from '../../../platform/biometrics/types';
+import type { BiometricKind, Biometrics } from '../../../platform/biometrics/types';
 import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { mountScreen, stackOf, toastsOf, topScreen } from '../../../shared/routes/test_support';
@@ -28,7 +28,7 @@ async function openSettings({
   deleteReply = reply(null) as FakeReply,
 }: {
   fingerPrint?: string;
-  authenticate?: () => Promise<boolean>;
+  authenticate?: Biometrics['authenticate'];
   enrolled?: BiometricKind[];
   userReply?: FakeReply;
   deleteReply?: FakeReply;
@@ -77,10 +77,16 @@ describe('ProfileSettingPage: app lock', () => {
       false,
       'false',
     ],
-  ])('switching on and %s leaves the lock %s', async (_, authenticate, on, stored) => {
+  ])('switching on and %s leaves the lock %s', async (_, answer, on, stored) => {
+    const authenticate = jest.fn(answer);
     const { store } = await openSettings({ authenticate });
     await fireEvent(screen.getByTestId('settings.app_lock'), 'valueChange', true);
     await act(async () => undefined);
+    expect(authenticate).toHaveBeenCalledWith({
+      reason: 'Unlock QUORVIA',
+      sensitiveTransaction: true,
+      keptAcrossBackground: true,
+    });
     expect(appLock()).toBe(on);
     expect(store.entries.get(PrefKeys.FINGER_PRINT)).toBe(stored);
   });

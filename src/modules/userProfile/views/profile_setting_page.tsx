@@ -28,6 +28,7 @@ import { getSPString, setSPString } from '../../../shared/utils/shared_pref';
 import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';
 import { UserProfileRepo } from '../data/user_profile_repo';
 import { toastRefusal } from './refusal_toast';
+import { UNLOCK_PROMPT } from '../../../shared/constant/unlock_prompt';
 
 const DELETE_POINTS = [
   'Deleting your account deletes all your personal data, including the associated user ID and effectively you will not be able to login to Quorvia anymore.',
@@ -181,7 +182,7 @@ export function ProfileSettingPage() {
   // closed under it, the app stopped) leaves no lock that was never unlocked.
   const authenticateMe = async () => {
     try {
-      authenticated.current = await platform().biometrics.authenticate('Unlock QUORVIA');
+      authenticated.current = await platform().biometrics.authenticate(UNLOCK_PROMPT);
     } catch (error) {
       logger.debug('device authentication failed', String(error));
     }

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { jsonReply } from '../../../../platform/http/fake';
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { prefs } from '../../../onboarding/views/sign_up/onboarding_test_support';
@@ -135,6 +136,12 @@ describe('the accountant invitation', () => {
     await tap('dialog.first');
     expect(toastsOf(services)).toEqual([toast]);
     expect(screen.queryByTestId('ca_sent')).toBeNull();
+  });
+
+  it('reads the mapped accountant of any reply, whatever its statuses', async () => {
+    const reply = { status: 1043, msg: 'Partly mapped', data: { ...mapped, isActive: false } };
+    await askCa({ [LOOKUP]: jsonReply(201, reply) });
+    expect(screen.getByTestId('ca_form.phone').props.value).toBe('9876501234');
   });
 
   it('opens nothing when the lookup gets no reply', async () => {

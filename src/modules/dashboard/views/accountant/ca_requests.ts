@@ -13,7 +13,7 @@ const repo = () => new DashBoardRepo(new MasterProvider());
 
 /**
  * The accountant mapped to the user: null when none is, undefined when no reply came. Only the
- * body's `data` counts, whatever its status.
+ * body's `data` counts, whatever the reply's or the body's status.
  */
 export async function lookUpMappedCa(): Promise<MappedCa | null | undefined> {
   const userId = (await currentUserId())?.value;
@@ -22,7 +22,7 @@ export async function lookUpMappedCa(): Promise<MappedCa | null | undefined> {
     what: 'mapped accountant',
     send: () => repo().getCaStatus(userId),
     decode: (data) => (data === undefined || data === null ? null : MappedCa.fromJson(data)),
-    rule: 'http200',
+    rule: 'anyReply',
   });
   return outcome.kind === 'loaded' ? outcome.data : undefined;
 }

@@ -435,7 +435,11 @@ describe('SignUp', () => {
           answers: { [QUESTIONS]: questionnaireAt(percent) },
         });
 
-        expect(authenticate).toHaveBeenCalledWith('Unlock QUORVIA');
+        expect(authenticate).toHaveBeenCalledWith({
+          reason: 'Unlock QUORVIA',
+          sensitiveTransaction: true,
+          keptAcrossBackground: true,
+        });
         expect(await screen.findByTestId(`screen.${shown}`)).toHaveTextContent(`${shown} {}`);
         expect(stackOf(mounted.navigator)).toEqual(['/', 'page']);
         expect(eventsOf(mounted.services, 'Login')).toEqual([

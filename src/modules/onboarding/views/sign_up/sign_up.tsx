@@ -54,6 +54,7 @@ import {
 } from './sign_up_tasks';
 import { EditIcon, FingerprintIcon, TrustMarks } from './sign_up_pictures';
 import { useKeyboardShown } from './use_keyboard_shown';
+import { UNLOCK_PROMPT } from '../../../../shared/constant/unlock_prompt';
 
 export const SIGN_UP_LOCKED_OUT =
   'You have entered incorrect OTP too many times. Please try again after 4 hours';
@@ -180,7 +181,7 @@ export function SignUp() {
   async function biometricPrompt(signal: CancelSignal) {
     const { id: userId, mobile } = await readSession();
     const authenticated = await platform()
-      .biometrics.authenticate('Unlock QUORVIA')
+      .biometrics.authenticate(UNLOCK_PROMPT)
       .catch(() => false);
     if (!authenticated || signal.aborted) return;
     storeFingerPrint('true');

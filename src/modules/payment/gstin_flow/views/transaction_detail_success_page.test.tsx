@@ -162,19 +162,21 @@ describe('TransactionDetailSuccessPage', () => {
     expect(screen.getByText('₹  125000.00')).toBeOnTheScreen();
   });
 
-  it('opens a secure invoice address outside the app', async () => {
-    const mounted = await openReceipt();
+  // The same address rule as the card and bill receipts' invoices (a development build).
+  it.each([
+    ['a secure address', 'https://api.test/invoice/ORD1.pdf', true],
+    ['the sandbox on this machine', 'http://127.0.0.1:8787/sandbox/pages/invoice?o=ORD1', true],
+    ['plain http elsewhere', 'http://evil.test/x', false],
+    ['another scheme', 'javascript:alert(1)', false],
+  ])('the invoice at %s (%s) opens: %s', async (_case, address, opened) => {
+    jest.mocked(reportUncaught).mockClear();
+    const mounted = await openReceipt({ invoice_url: address });
     await tap('gst_receipt.invoice');
     expect(
       mounted.services.callLog.of('outsideApps', 'openUrl').map(({ args }) => args[0]),
-    ).toEqual(['https://api.test/invoice/ORD1.pdf']);
-  });
-
-  it('an invoice address that is not secure is reported and never opened', async () => {
-    const mounted = await openReceipt({ invoice_url: 'http://evil.test/x' });
-    await tap('gst_receipt.invoice');
-    expect(mounted.services.callLog.of('outsideApps', 'openUrl')).toHaveLength(0);
-    expect(reportUncaught).toHaveBeenCalledWith(new Error('Could not launch http://evil.test/x'));
+    ).toEqual(opened ? [address] : []);
+    if (opened) expect(reportUncaught).not.toHaveBeenCalled();
+    else expect(reportUncaught).toHaveBeenCalledWith(new Error(`Could not launch ${address}`));
   });
 
   it('a failed load shows an empty page whose back arrow closes it', async () => {

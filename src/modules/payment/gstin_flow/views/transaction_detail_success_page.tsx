@@ -14,6 +14,7 @@ import { fontWeight } from '../../../../shared/style/typography';
 import { reportUncaught } from '../../../../shared/utils/crash_reports';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { transactionDetails } from '../../../transactions/views/details/load_transaction_details';
+import { isInvoiceAddress } from '../../../transactions/views/details/invoice_control';
 import { EtaHelpButton } from '../../../transactions/views/details/receipt_parts';
 import { decimalText, initialsOf } from '../../../transactions/views/details/receipt_text';
 import { shareReceipt } from '../../../transactions/views/details/receipt_share';
@@ -107,9 +108,7 @@ function InvoiceButton({ address }: { address: string }) {
   const open = async () => {
     if (opening) return;
     setOpening(true);
-    // Only a secure address is handed to the phone.
-    const opened =
-      address.startsWith('https://') && (await platform().outsideApps.openUrl(address));
+    const opened = isInvoiceAddress(address) && (await platform().outsideApps.openUrl(address));
     setOpening(false);
     if (!opened) reportUncaught(new Error(`Could not launch ${address}`));
   };

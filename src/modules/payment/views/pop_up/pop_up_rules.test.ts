@@ -7,14 +7,6 @@ import {
   withBreaks,
 } from './pop_up_rules';
 
-const OWN_MAIL = 'support@quorvia.in';
-jest.mock('../../../../environment/deployment', () => {
-  const actual = jest.requireActual('../../../../environment/deployment');
-  return {
-    deployment: () => ({ ...actual.deployment(), supportMailAddress: 'support@quorvia.in' }),
-  };
-});
-
 const action = (json: Record<string, unknown>) => ActionsAvl.fromJson(json);
 
 describe('the PAN/GSTIN box', () => {
@@ -38,22 +30,60 @@ describe('the PAN/GSTIN box', () => {
   });
 });
 
-describe('what a control does', () => {
-  const ownMail = OWN_MAIL;
+describe('the address a mail goes to', () => {
+  const mailTo = (emailId: string) =>
+    popUpEffect(
+      action({ eventAction: 'email', email: { apiUrl: 'mail/data', emailEnumId: 1, emailId } }),
+    );
+  const mail = (emailId: string) => ({
+    kind: 'mail',
+    apiUrl: 'mail/data',
+    emailEnumId: 1,
+    emailId,
+  });
+
   it.each([
-    [
-      'a mail to our support address',
-      { eventAction: 'email', email: { apiUrl: 'mail/data', emailEnumId: 1, emailId: ownMail } },
-      { kind: 'mail', apiUrl: 'mail/data', emailEnumId: 1, emailId: ownMail },
-    ],
-    [
-      'a mail to anyone else is refused',
-      {
-        eventAction: 'email',
-        email: { apiUrl: 'mail/data', emailEnumId: 1, emailId: 'x@evil.example' },
-      },
-      { kind: 'nothing' },
-    ],
+    ['our support address', 'support@quorvia.in'],
+    ["a bank's risk desk", 'risk.desk@examplebank.co.in'],
+    ['a tagged address with a hyphenated domain', 'Risk_Ops+cards@card-issuer.example'],
+  ])('is the one the pop-up names: %s', (_, address) => {
+    expect(mailTo(address)).toEqual(mail(address));
+  });
+
+  it('drops the blanks around it', () => {
+    expect(mailTo('  risk@bank.example\n')).toEqual(mail('risk@bank.example'));
+  });
+
+  // Look-alikes of a plain address: each would mail someone else or something more.
+  it.each([
+    ['a second recipient', 'support@quorvia.in,x@evil.example'],
+    ['a second recipient after a semicolon', 'support@quorvia.in;x@evil.example'],
+    ['a copy added as a mail-link field', 'support@quorvia.in?bcc=x@evil.example'],
+    ['a query hidden in the name', 'support?bcc=x@evil.example'],
+    ['a mail link instead of an address', 'mailto:support@quorvia.in'],
+    ['a name and an address', 'Support <support@quorvia.in>'],
+    ['a Cyrillic letter in the domain', 'support@quоrvia.in'],
+    ['an encoded character', 'support%40quorvia.in@evil.example'],
+    ['two at signs', 'support@quorvia.in@evil.example'],
+    ['a blank inside', 'support @quorvia.in'],
+    ['a line break inside', 'support@quorvia.in\nbcc:x@evil.example'],
+    ['no domain', 'support@'],
+    ['no name', '@quorvia.in'],
+    ['a domain without a dot', 'support@quorvia'],
+    ['an empty domain label', 'support@quorvia..in'],
+    ['a domain label ending in a hyphen', 'support@quorvia-.in'],
+    ['a name ending in a dot', 'support.@quorvia.in'],
+    ['nothing at all', ''],
+  ])('is refused with a message when it is %s', (_, address) => {
+    expect(mailTo(address)).toEqual({
+      kind: 'badMailAddress',
+      message: 'This mail address is not valid',
+    });
+  });
+});
+
+describe('what a control does', () => {
+  it.each([
     ['a mail without its details', { eventAction: 'email' }, { kind: 'nothing' }],
     [
       'the next pop-up',
@@ -94,6 +124,10 @@ describe('what a control does', () => {
     ]);
     expect(shown.map((a) => a.eventType)).toEqual(['textbox', 'link']);
     expect(offersOwnClose(shown)).toBe(true);
+    const badMail = { apiUrl: 'mail/data', emailEnumId: 1, emailId: 'no address' };
+    expect(offersOwnClose([action({ text: 'Mail', eventAction: 'email', email: badMail })])).toBe(
+      true,
+    );
     expect(offersOwnClose([action({ text: 'Close', eventAction: 'popupclose' })])).toBe(false);
   });
 

@@ -1,4 +1,3 @@
-import { deployment } from '../../../../environment/deployment';
 import type { ActionsAvl } from '../../models/limit_exceed_request';
 
 // What a server pop-up's record asks for, decided apart from the sheet that draws it.
@@ -52,6 +51,8 @@ const SCREEN_TARGETS: readonly unknown[] = ['Add card', 'Home', 'Apply card'];
 /** What a tap on a button or a link does. */
 export type PopUpEffect =
   | { kind: 'mail'; apiUrl: string; emailEnumId: number; emailId: string }
+  /** The pop-up names no usable address: the user is told, no mail is prepared. */
+  | { kind: 'badMailAddress'; message: string }
   | { kind: 'nextPopUp'; popUpData: string; popUpId: number }
   | { kind: 'close' }
   | { kind: 'screen'; target: ScreenTarget }
@@ -59,11 +60,23 @@ export type PopUpEffect =
 
 const NOTHING: PopUpEffect = { kind: 'nothing' };
 
-/** The mail goes only to one of our own addresses: a pop-up cannot mail anyone else. */
-function isOwnMailAddress(address: string): boolean {
-  const { supportMailAddress, riskMailAddress } = deployment();
-  const own = [supportMailAddress, riskMailAddress].filter((a) => a !== '');
-  return own.some((a) => a.toLowerCase() === address.trim().toLowerCase());
+const BAD_MAIL_ADDRESS = 'This mail address is not valid';
+
+// One plain address: the composer shows it to the user, who sends the mail. Characters that mean
+// something in a mail link ("?", "&", "%", ",", ";", blanks) or in a name ("<", quotes) are not
+// taken, and neither are letters outside ASCII, which can pass for ours.
+const LOCAL_PART = /^[A-Za-z0-9_+-]+(\.[A-Za-z0-9_+-]+)*$/;
+const DOMAIN_LABEL = /^[A-Za-z0-9]([A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
+
+/** The address when it is one well-formed address (blanks around it dropped), else null. */
+function mailAddressOf(text: string): string | null {
+  const address = text.trim();
+  if (address.length > 254) return null;
+  const [local, domain, ...more] = address.split('@');
+  if (more.length > 0 || domain === undefined || local.length > 64) return null;
+  const labels = domain.split('.');
+  const named = labels.length >= 2 && labels.every((label) => DOMAIN_LABEL.test(label));
+  return LOCAL_PART.test(local) && named ? address : null;
 }
 
 /** An action without what its kind needs, or of a kind we do not know, does nothing. */
@@ -74,7 +87,10 @@ export function popUpEffect(action: ActionsAvl): PopUpEffect {
       if (apiUrl === undefined || emailEnumId === undefined || emailId === undefined) {
         return NOTHING;
       }
-      return isOwnMailAddress(emailId) ? { kind: 'mail', apiUrl, emailEnumId, emailId } : NOTHING;
+      const address = mailAddressOf(emailId);
+      return address === null
+        ? { kind: 'badMailAddress', message: BAD_MAIL_ADDRESS }
+        : { kind: 'mail', apiUrl, emailEnumId, emailId: address };
     }
     case 'api_popup': {
       const { popUpData, popUpId } = action.api_popup?.apiRequest ?? {};
@@ -99,4 +115,4 @@ export const shownControls = (actions: readonly ActionsAvl[]): ActionsAvl[] =>
 
 /** A pop-up none of whose controls does anything gets a close button of its own. */
 export const offersOwnClose = (shown: readonly ActionsAvl[]): boolean =>
-  !shown.some((action) => popUpEffect(action).kind !== 'nothing');
+  !shown.some((action) => !['nothing', 'badMailAddress'].includes(popUpEffect(action).kind));

@@ -10,14 +10,13 @@ import type { HttpRequest } from '../../../../platform/http/types';
 import { open, Page } from '../../../../shared/dialogs/dialog_test_support';
 import type { AppNavigator } from '../../../../shared/routes/app_navigator';
 import { ScreenPopUps } from './pop_up_flow';
-import { mountScreen, sentTo, stackOf, tap } from '../../../../shared/routes/test_support';
-
-jest.mock('../../../../environment/deployment', () => {
-  const actual = jest.requireActual('../../../../environment/deployment');
-  return {
-    deployment: () => ({ ...actual.deployment(), supportMailAddress: 'support@quorvia.in' }),
-  };
-});
+import {
+  mountScreen,
+  sentTo,
+  stackOf,
+  tap,
+  toastsOf,
+} from '../../../../shared/routes/test_support';
 
 const POP_UP_INFO = 'qorv_payment/pg/v1/getPopUpInfo';
 
@@ -112,13 +111,32 @@ describe('the server pop-up sheet', () => {
       },
     },
     {
-      name: 'a mail to another address',
-      action: link('Mail them', {
+      name: "a mail to the address the pop-up names, a bank's risk desk",
+      action: link('Mail the bank', {
         eventAction: 'email',
-        email: { apiUrl: 'mail/data', emailEnumId: 4, emailId: 'someone@elsewhere.example' },
+        email: { apiUrl: 'mail/data', emailEnumId: 4, emailId: 'risk.desk@examplebank.co.in' },
       }),
       after: (m: Mounted) => {
+        expect(m.services.callLog.of('outsideApps', 'composeMail')[0].args).toEqual([
+          { recipients: ['risk.desk@examplebank.co.in'], subject: 'Docs', body: 'Attached' },
+        ]);
+        expect(stackOf(m.navigator)).toEqual(['/', 'page']);
+      },
+    },
+    {
+      name: 'a mail to a malformed address',
+      action: link('Mail them', {
+        eventAction: 'email',
+        email: {
+          apiUrl: 'mail/data',
+          emailEnumId: 4,
+          emailId: 'risk@bank.example?bcc=x@evil.example',
+        },
+      }),
+      after: (m: Mounted) => {
+        expect(toastsOf(m.services)).toEqual(['This mail address is not valid']);
         expect(sentTo(m.http, 'mail/data')).toEqual([]);
+        expect(m.services.callLog.of('outsideApps', 'composeMail')).toEqual([]);
         expect(stackOf(m.navigator)).toEqual(['/', 'page', 'overlay']);
       },
     },

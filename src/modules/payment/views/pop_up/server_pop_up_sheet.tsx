@@ -227,6 +227,9 @@ export function ServerPopUpSheet({
       case 'mail':
         runOnce(() => getMailData(effect));
         return;
+      case 'badMailAddress':
+        showToast(effect.message);
+        return;
       case 'nextPopUp':
         runOnce(async () => {
           await host.getDetailsOfSecondSheet(effect.popUpData, effect.popUpId, close);
