@@ -1,5 +1,6 @@
 import { journey } from './harness';
 import { signIn } from './payment_steps';
+import { expectAccessible } from './accessibility';
 
 const EMAIL = 'asha.verma@example.com';
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -16,9 +17,10 @@ export default journey(
   async ({ page, baseUrl }) => {
     await signIn(page, baseUrl);
     await page.getByTestId('home').getByText('VIEW ALL', { exact: true }).click();
-    await page.getByLabel('Account Statement Button').click();
+    await page.getByLabel('Account Statement', { exact: true }).click();
     const sheet = page.getByTestId('statement');
     await sheet.getByText('Recent Months', { exact: true }).waitFor();
+    await expectAccessible(page, 'statement sheet');
 
     // FROM: the first day of the month before last; TO: today, by the page's own clock.
     const today = new Date(await page.evaluate(() => Date.now()));

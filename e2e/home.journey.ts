@@ -1,5 +1,6 @@
 import { journey } from './harness';
 import { signUpWith } from './sign_up_steps';
+import { expectAccessible } from './accessibility';
 
 const DEMO_MOBILE = '9876543210';
 
@@ -15,11 +16,13 @@ export default journey(
     await home.getByTestId('home.cards').getByText('XXXX  XXXX  XXXX  4321').waitFor();
     await home.getByText('Recent Transactions').waitFor();
     await home.getByTestId('home_transactions.row.0').waitFor();
+    await expectAccessible(page, 'home');
 
     // The business-payments category opens the payee sheet; a search narrows it.
     await home.getByText('Business Payments').click();
     const sheet = page.getByTestId('payee_sheet');
     await sheet.getByText('Ram Kumar').waitFor();
+    await expectAccessible(page, 'payee sheet');
     await sheet.getByPlaceholder('Search by payee name or bank account or bank name').fill('kotak');
     await sheet.getByText('Ram Kumar').waitFor({ state: 'detached' });
     await sheet.getByText('Mehta & Sons').click();
@@ -28,5 +31,6 @@ export default journey(
     const amountEntry = page.getByTestId('make_payment');
     await amountEntry.getByText('Mehta & Sons').waitFor();
     await amountEntry.getByText('Kotak Mahindra Bank **** 3789').waitFor();
+    await expectAccessible(page, 'amount entry');
   },
 );

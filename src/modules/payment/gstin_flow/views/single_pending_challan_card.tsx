@@ -10,7 +10,7 @@ import type { Challans } from '../models/gst_payment_details';
 import { challanTotalText, expiryDateText, isChallanActive, taxPartText } from './challan_texts';
 import { flipTick } from './gst_home_state';
 
-const INACTIVE_GREY = '#9B9B9B';
+const INACTIVE_GREY = '#767676';
 
 type TaxParts = Pick<Challans, 'cgst' | 'igst' | 'cess' | 'sgst'>;
 
@@ -30,17 +30,20 @@ function Chevron({ up }: { up: boolean }) {
 function TickBox({
   ticked,
   onTick,
+  label,
   testID,
 }: {
   ticked: boolean;
   onTick: () => void;
+  label: string;
   testID: string;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
+      aria-label={label}
       onPress={onTick}
       hitSlop={8}
       style={[styles.tick, ticked && styles.ticked]}
@@ -88,20 +91,24 @@ function ChallanTile({
   ];
   return (
     <View testID={testID} style={styles.tile}>
-      <Pressable
-        testID={`${testID}.toggle`}
-        accessibilityRole="button"
-        onPress={onToggle}
-        style={styles.titleRow}
-      >
+      {/* The tick stands beside the row's button, not in it: each is a control of its own. */}
+      <View style={styles.titleRow}>
         {leading}
-        <View style={styles.lines}>
-          <AppText style={[styles.cpin, { color: strong }]}>{cpinLine}</AppText>
-          <AppText style={[styles.date, { color: faint }]}>{dateLine}</AppText>
-        </View>
-        <AppText style={[styles.total, { color: strong }]}>{total}</AppText>
-        <Chevron up={expanded} />
-      </Pressable>
+        <Pressable
+          testID={`${testID}.toggle`}
+          accessibilityRole="button"
+          aria-expanded={expanded}
+          onPress={onToggle}
+          style={[styles.titleRow, styles.titleButton]}
+        >
+          <View style={styles.lines}>
+            <AppText style={[styles.cpin, { color: strong }]}>{cpinLine}</AppText>
+            <AppText style={[styles.date, { color: faint }]}>{dateLine}</AppText>
+          </View>
+          <AppText style={[styles.total, { color: strong }]}>{total}</AppText>
+          <Chevron up={expanded} />
+        </Pressable>
+      </View>
       {expanded
         ? rows.map(([label, part]) => (
             <View key={label} style={styles.taxRow}>
@@ -144,7 +151,14 @@ export function SinglePendingChallanCard({
   return (
     <ChallanTile
       testID={testID}
-      leading={<TickBox ticked={challan.isSelected} onTick={tick} testID={`${testID}.tick`} />}
+      leading={
+        <TickBox
+          ticked={challan.isSelected}
+          onTick={tick}
+          label={challan.cpin ? `Pay challan ${challan.cpin}` : 'Pay challan'}
+          testID={`${testID}.tick`}
+        />
+      }
       cpinLine={cpinLineOf(challan.cpin)}
       dateLine={dueDate ? `Expiry Date: ${dueDate}` : ''}
       total={challanTotalText(challan.totalChallanAmt)}
@@ -227,6 +241,7 @@ export function ShowChallanGstListView({ challans }: { challans: readonly Challa
 const styles = StyleSheet.create({
   tile: { paddingVertical: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  titleButton: { flex: 1 },
   lines: { flex: 1 },
   cpin: { fontSize: 14, fontWeight: fontWeight.semiBold },
   date: { fontSize: 12, marginTop: 2 },
