@@ -32,7 +32,9 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
   const found = failing.map(
     (violation) =>
       `${violation.id} (${violation.impact}): ` +
-      violation.nodes.map((node) => node.target.join(' ')).join(', '),
+      violation.nodes
+        .map((node) => `${node.target.join(' ')} (${node.any[0]?.message ?? node.failureSummary})`)
+        .join(', '),
   );
   throw new Error(`${state} is not accessible:\n  ${found.join('\n  ')}`);
 }
