@@ -19,6 +19,7 @@ describe('the palette', () => {
     ['the error red (Logout, LIMIT EXCEEDED)', colors.error, colors.white],
     ['white on the error red', colors.white, colors.error],
     ['grey text', colors.textGrey, colors.white],
+    ['grey text on a greyed row (a locked mode)', colors.textGrey, colors.cardBorderGrey],
     ['dark grey text', colors.darkGrey, colors.white],
   ])('%s reaches 4.5:1 on its background', (_, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
