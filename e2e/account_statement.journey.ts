@@ -1,6 +1,7 @@
 import { journey } from './harness';
 import { boxOf, expectCentred, expectNoEmoji, expectToastClearOf } from './look_steps';
 import { signIn } from './payment_steps';
+import { expectAccessible } from './accessibility';
 
 const EMAIL = 'asha.verma@example.com';
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -17,9 +18,10 @@ export default journey(
   async ({ page, baseUrl }) => {
     await signIn(page, baseUrl);
     await page.getByTestId('home').getByText('VIEW ALL', { exact: true }).click();
-    await page.getByLabel('Account Statement Button').click();
+    await page.getByLabel('Account Statement', { exact: true }).click();
     const sheet = page.getByTestId('statement');
     await sheet.getByText('Recent Months', { exact: true }).waitFor();
+    await expectAccessible(page, 'statement sheet');
     await expectNoEmoji(sheet);
     const [cancel, download] = await Promise.all(
       ['statement.cancel', 'statement.download'].map((id) => boxOf(sheet.getByTestId(id))),

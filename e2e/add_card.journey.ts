@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { journey } from './harness';
 import { signIn } from './payment_steps';
+import { expectAccessible } from './accessibility';
 
 const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
 /** How long the check's result page stays in view before the app returns home. */
@@ -14,6 +15,7 @@ export const checkFrame = (page: Page) =>
 export async function addCardUpToCheck(page: Page, number: string): Promise<void> {
   await page.getByTestId('home.add_card_link').click();
   await page.getByText('Add New Card').waitFor();
+  await expectAccessible(page, 'add card');
   await page.getByTestId('add_card.name').pressSequentially('Asha Verma');
   await page.getByTestId('add_card.number').pressSequentially(number);
   // The bank comes from the first six digits, with its logo and its card types.

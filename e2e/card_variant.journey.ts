@@ -8,7 +8,7 @@ export default journey(
     await signIn(page, baseUrl);
     const card = page.getByTestId('card.5002');
     await card.getByText('XXXX  XXXX  XXXX  8765').waitFor();
-    await card.getByRole('button', { name: 'error icon' }).click();
+    await card.getByRole('button', { name: 'Select card type' }).click();
 
     const sheet = page.getByTestId('card_variant_sheet');
     await sheet.getByText('SELECT CARD TYPE').waitFor();
@@ -25,7 +25,7 @@ export default journey(
     await page.getByText('Your ICICI Bank card is now Rubyx').waitFor();
     await sheet.waitFor({ state: 'detached' });
     await card.getByText('Rubyx').waitFor();
-    if ((await card.getByRole('button', { name: 'error icon' }).count()) > 0) {
+    if ((await card.getByRole('button', { name: 'Select card type' }).count()) > 0) {
       throw new Error('the card still asks for its variant after the save');
     }
   },

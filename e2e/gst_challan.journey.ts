@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { journey } from './harness';
 import { expectOnRightHalf } from './look_steps';
 import { gatewayButton, HOST_DELAY_MS, payFromSummary, signIn } from './payment_steps';
+import { expectAccessible } from './accessibility';
 
 // Not seeded: the sandbox verifies it as "ABCFK Enterprises" of Karnataka.
 const GSTIN = '29ABCFK1234D1Z5';
@@ -23,6 +24,7 @@ async function addGstin(page: Page): Promise<void> {
   await page.getByText('Add GSTIN', { exact: true }).click();
   await page.getByTestId('gst_add_success.make_payment').click();
   await page.getByText('ABCFK Enterprises').waitFor();
+  await expectAccessible(page, 'GST home');
 }
 
 /** The guide, then the stand-in portal's steps up to the bank; the challan's CPIN. */
@@ -67,6 +69,7 @@ export default journey(
     const pending = page.getByTestId('pending_challan.0').last();
     await pending.getByText(`CPIN: ${cpin}`).waitFor();
     await pending.getByTestId('pending_challan.0.tick').click();
+    await expectAccessible(page, 'GST payment');
     // The payment home the guide started from stays beneath the new one.
     await page.getByTestId('gst_payment.pay').last().click();
     await page.getByTestId('make_gst_payment.next').click();

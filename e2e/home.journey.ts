@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { journey } from './harness';
 import { expectNoFocusRing } from './look_steps';
 import { signUpWith } from './sign_up_steps';
+import { expectAccessible } from './accessibility';
 
 const DEMO_MOBILE = '9876543210';
 
@@ -37,6 +38,7 @@ export default journey(
     await home.getByTestId('home.cards').getByText('XXXX  XXXX  XXXX  4321').waitFor();
     await home.getByText('Recent Transactions').waitFor();
     await home.getByTestId('home_transactions.row.0').waitFor();
+    await expectAccessible(page, 'home');
 
     // The stage-20 offer banner: its icon, and its header and subtitle apart.
     const offer = home.getByTestId('home.offer_banner.header');
@@ -50,6 +52,7 @@ export default journey(
     await home.getByText('Business Payments').click();
     const sheet = page.getByTestId('payee_sheet');
     await sheet.getByText('Ram Kumar').waitFor();
+    await expectAccessible(page, 'payee sheet');
     const search = sheet.getByPlaceholder('Search by payee name or bank account or bank name');
     await expectNoFocusRing(search);
     await search.fill('kotak');
@@ -60,6 +63,7 @@ export default journey(
     const amountEntry = page.getByTestId('make_payment');
     await amountEntry.getByText('Mehta & Sons').waitFor();
     await amountEntry.getByText('Kotak Mahindra Bank **** 3789').waitFor();
+    await expectAccessible(page, 'amount entry');
 
     // The summary offers the same wallet the home pill shows.
     await page.getByTestId('make_payment.amount').fill('2500');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { journey } from './harness';
 import { signIn } from './payment_steps';
 import { openProfile, openProfileMenu } from './profile_steps';
+import { expectAccessible } from './accessibility';
 
 /** Waits until the text field shows the value. */
 const fieldShows = (page: Page, testId: string, value: string) =>
@@ -16,6 +17,7 @@ async function startAddingPayee(page: Page, category: string): Promise<void> {
   await page.getByTestId('home').getByText(category, { exact: true }).click();
   await page.getByTestId('payee_sheet').getByText('ADD PAYEE', { exact: true }).click();
   await page.getByText('Enter Payee Details').waitFor();
+  await expectAccessible(page, 'add payee');
 }
 
 /**
@@ -23,7 +25,7 @@ async function startAddingPayee(page: Page, category: string): Promise<void> {
  * added; the success page, then home.
  */
 async function finishAddingPayee(page: Page, holder: string, phone: string): Promise<void> {
-  await page.getByLabel('next').click();
+  await page.getByLabel('Next').click();
   await fieldShows(page, 'add_payee.name', holder);
   await page.getByTestId('add_payee.phone').fill(phone);
   await page.getByText('ADD NEW PAYEE', { exact: true }).click();
@@ -57,7 +59,7 @@ export default journey(
     const list = page.getByTestId('payee_list');
     await list.getByText('Priya Sharma').click();
     await fieldShows(page, 'payee_details.upi', 'priya.sharma@okaxis');
-    await page.getByTestId('payee_details').getByLabel('back icon').click();
+    await page.getByTestId('payee_details').getByLabel('Back').click();
     await list.getByText('Meera Iyer').click();
 
     // The details: the account and phone as added; a new e-mail saved.
@@ -70,7 +72,7 @@ export default journey(
     await page.getByText('Changes has been saved').waitFor();
 
     // Opened again, the details keep the saved e-mail.
-    await page.getByTestId('payee_details').getByLabel('back icon').click();
+    await page.getByTestId('payee_details').getByLabel('Back').click();
     await list.getByText('Meera Iyer').click();
     await fieldShows(page, 'payee_details.email', 'accounts@meera.example');
   },

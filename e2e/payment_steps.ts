@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { signUpWith } from './sign_up_steps';
+import { expectAccessible } from './accessibility';
 
 export const DEMO_MOBILE = '9876543210';
 export const CVV = '123';
@@ -54,6 +55,7 @@ export async function payFromSummary(page: Page, payee: string): Promise<string>
  */
 export async function payWithCvv(page: Page, cvvScreen: string): Promise<string> {
   await page.getByTestId(cvvScreen).getByText('Enter CVV', { exact: true }).waitFor();
+  await expectAccessible(page, 'CVV');
   await page.getByTestId(`${cvvScreen}.field`).fill(CVV);
   await page.getByTestId(`${cvvScreen}.continue`).click();
 
@@ -96,5 +98,6 @@ export async function receiptFor(
   // Both awaited together, so neither failure is left unhandled.
   const [took] = await Promise.all([shown, detailsAsked]);
   await receipt.getByText(status, { exact: true }).waitFor();
+  await expectAccessible(page, 'receipt');
   return took;
 }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { journey } from './harness';
 import { signUpWith } from './sign_up_steps';
+import { expectAccessible } from './accessibility';
 
 // The demo user (sandbox/seed.ts) pays the vendor payee "Ramesh Traders" (payee 11) ₹5,000.
 // The price offers the HDFC card first; the journey picks the ICICI card, whose next-day mode
@@ -38,7 +39,9 @@ export default journey(
 
     await page.getByTestId('payment_summary').waitFor();
     await page.getByTestId('payment_summary.card').getByText('HDFC Bank').waitFor();
+    await expectAccessible(page, 'payment summary');
     await page.getByTestId('payment_summary.card').click();
+    await expectAccessible(page, 'card sheet');
     await page.getByTestId('card_sheet.card.1').click();
     await page.getByTestId('card_sheet').waitFor({ state: 'detached' });
     await page.getByTestId('payment_summary.card').getByText('ICICI Bank').waitFor();
@@ -74,6 +77,7 @@ export default journey(
     await expectText(page, 'confirm_payment.from', /XXXX XXXX XXXX 8765/);
     await expectText(page, 'confirm_payment.amount', CHARGED_WITH_CASH);
     await expectText(page, 'confirm_payment.eta', /By tomorrow, 6 PM/);
+    await expectAccessible(page, 'confirmation');
 
     // The charges behind the total: the fee, its GST and the cash taken off.
     await page.getByTestId('confirm_payment.amount.info').click();
@@ -81,6 +85,7 @@ export default journey(
     await charges.getByText('Quorvia cash').waitFor();
     await charges.getByText(/- ₹\s+75(\.0)?$/).waitFor();
     await charges.getByText(/₹\s+13\.5$/).waitFor();
+    await expectAccessible(page, 'charges sheet');
     await page.getByTestId('charges_to_card.ok').click();
     await charges.waitFor({ state: 'detached' });
   },

@@ -17,14 +17,14 @@ export default journey(
     await info.getByText('Personal Info', { exact: true }).waitFor();
     await info.getByText('asha.verma@example.com').waitFor();
     await info.getByText('14 Park Street, Pune, Maharashtra 411001').waitFor();
-    await info.getByLabel('back icon').click();
+    await info.getByLabel('Back').click();
 
     // Settings: the app lock and deleting the account.
     await openProfileMenu(page, 'Settings');
     const settings = page.getByTestId('settings');
     await settings.getByText('Enable App Lock').waitFor();
     await settings.getByText('Permanently delete your account').waitFor();
-    await settings.getByLabel('back icon').click();
+    await settings.getByLabel('Back').click();
 
     // Logged out: sign-up; the next start is a first start, the welcome carousel before sign-up.
     await profile.getByText('Logout', { exact: true }).click();

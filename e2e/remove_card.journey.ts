@@ -25,9 +25,9 @@ export default journey(
     const row = cards
       .locator('div')
       .filter({ has: page.getByText('Acc • XX 7787') })
-      .filter({ has: page.getByLabel('delete icon') })
+      .filter({ has: page.getByLabel('Delete card') })
       .last();
-    await row.getByLabel('delete icon').click();
+    await row.getByLabel('Delete card').click();
     await page.getByText('Are you sure you want to delete this card?').waitFor();
     await page.getByText('YES', { exact: true }).click();
     await added.waitFor({ state: 'detached' });

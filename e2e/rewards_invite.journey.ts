@@ -26,7 +26,7 @@ export default journey(
     await invite.close();
     const profile = profilePage(page);
     await profile.getByText('Invite Friends', { exact: true }).waitFor();
-    await profile.getByLabel('back icon').click();
+    await profile.getByLabel('Back').click();
     await page.getByTestId('home').getByText('VIEW ALL', { exact: true }).waitFor();
   },
 );

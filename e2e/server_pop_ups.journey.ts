@@ -2,6 +2,7 @@ import { ISSUER_RISK_DESK } from '../sandbox/seed';
 import { journey } from './harness';
 import { expectCentred, expectNoFocusRing } from './look_steps';
 import { signIn } from './payment_steps';
+import { expectAccessible } from './accessibility';
 
 // The demo user (sandbox/seed.ts): the Axis card (5003) is over its limit with pop-up
 // "CARD_LIMIT", whose "Add a card" button leads to the add-card screen and whose mail link
@@ -22,6 +23,7 @@ export default journey(
     await page.getByTestId('card_sheet.card.2.limit').click();
     const limit = page.getByTestId('server_pop_up');
     await limit.getByText('This card is over').waitFor();
+    await expectAccessible(page, 'server pop-up');
     await page.getByTestId('card_sheet').waitFor({ state: 'detached' });
     await limit.getByText('Add a card').click();
     await page.getByTestId('add_card.name').waitFor();

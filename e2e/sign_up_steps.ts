@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { PhoneAuthPaths } from '../src/platform/phone_auth/wire';
+import { expectAccessible } from './accessibility';
 
 /** The code the sandbox sent last to a number, as its log shows it to a person. */
 export async function lastCode(baseUrl: string, phoneNumber: string): Promise<string> {
@@ -44,12 +45,17 @@ export async function idTokenOf(baseUrl: string, mobile: string): Promise<string
 /** A first start: the carousel, the ten-digit number, and the code sent to it. */
 export async function signUpWith(page: Page, baseUrl: string, mobile: string): Promise<void> {
   await page.goto('/');
+  await page.getByTestId('welcome.get_started').waitFor();
+  await expectAccessible(page, 'welcome');
   await page.getByTestId('welcome.get_started').click();
 
+  await page.getByTestId('signup.phone').waitFor();
+  await expectAccessible(page, 'sign-up');
   await page.getByTestId('signup.phone').fill(mobile);
   await page.getByTestId('signup.next').click();
 
   await page.getByText(`+91 ${mobile}`).waitFor();
+  await expectAccessible(page, 'code entry');
   await page.getByTestId('otp.code').fill(await lastCode(baseUrl, `+91${mobile}`));
   await page.getByTestId('otp.continue').click();
 }

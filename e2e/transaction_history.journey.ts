@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { journey } from './harness';
 import { gatewayButton, gatewayCharge, payUpToGateway, receiptFor, signIn } from './payment_steps';
 import { idTokenOf } from './sign_up_steps';
+import { expectAccessible } from './accessibility';
 
 const DEMO_USER_ID = '1001';
 const DEMO_MOBILE = '9876543210';
@@ -73,6 +74,8 @@ export async function rowsUntil(
 
 async function chooseFromMenu(page: Page, menu: string, label: string): Promise<void> {
   await page.getByTestId(`transaction_list.chip.${menu}`).click();
+  await page.getByTestId(`transaction_list.menu.${menu}`).waitFor();
+  await expectAccessible(page, `history ${menu} menu`);
   await page.getByTestId(`transaction_list.menu.${menu}`).getByText(label, { exact: true }).click();
   await page.getByTestId(`transaction_list.menu.${menu}`).waitFor({ state: 'detached' });
 }
@@ -138,6 +141,7 @@ export default journey(
       .getByText('Successful')
       .waitFor();
     await row(page, 'QRV1024').waitFor(); // seeded, pending
+    await expectAccessible(page, 'history');
 
     // A status leaves only payments in it: the paid one stays, the pending one goes.
     await chooseFromMenu(page, 'Status', 'Success');

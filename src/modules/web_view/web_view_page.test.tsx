@@ -22,7 +22,7 @@ describe('WebViewPage', () => {
     async (isFrom) => {
       const host = await mountScreen(webViewRoute('https://locker.test/start', isFrom));
       expect(screen.getByText('Back')).toBeOnTheScreen();
-      expect(screen.getByLabelText('back icon ios')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
       expect(screen.getByTestId('stepper_bar').children).toHaveLength(3);
       expect(webViewMock.current().firstUrl).toBe('https://locker.test/start');
 

@@ -28,7 +28,7 @@ export function WebViewPage({ kycRedirectUrl, isFrom }: WebViewPageProps) {
         }
         style={styles.back}
       >
-        <View accessible accessibilityLabel="back icon ios">
+        <View>
           <BackChevron colour={colors.black} />
         </View>
         <AppText style={styles.backText}>Back</AppText>

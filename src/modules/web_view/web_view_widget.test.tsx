@@ -541,7 +541,7 @@ describe('WebViewExample: page, bar and back key', () => {
   it('the top bar comes with the bill platform pages, and its arrow leads home', async () => {
     const host = await mountScreen(webViewRoute(START, 'payment'));
     await navigate('https://bills.test/cou/categories/electricity');
-    await fireEvent.press(screen.getByLabelText('back icon'));
+    await fireEvent.press(screen.getByLabelText('Back'));
     expect(stackOf(host.navigator, { screens: true })).toEqual(['/', 'Dashboard']);
   });
 

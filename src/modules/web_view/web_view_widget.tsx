@@ -42,7 +42,7 @@ function HostTopBar({ isFrom }: { isFrom: string }) {
       <Pressable
         testID="web_view.top_bar.back"
         accessibilityRole="button"
-        accessibilityLabel="back icon"
+        accessibilityLabel="Back"
         onPress={openHome}
         style={styles.barBack}
       >

@@ -10,7 +10,10 @@ export interface AppTextProps extends TextProps {
   unscaled?: boolean;
 }
 
-/** Text of the app: Roboto, scaled by the clamped system text scale. */
+/**
+ * Text of the app: Roboto, scaled by the clamped system text scale. A text that reacts to a tap
+ * is a link, so the keyboard and screen readers reach it too.
+ */
 export function AppText({ style, unscaled = false, ...props }: AppTextProps) {
   const scale = useTextScale();
   const flat = StyleSheet.flatten(style) ?? {};
@@ -19,6 +22,7 @@ export function AppText({ style, unscaled = false, ...props }: AppTextProps) {
     flat.lineHeight === undefined ? undefined : flat.lineHeight * (unscaled ? 1 : scale);
   return (
     <Text
+      role={props.onPress && !props.accessibilityRole ? 'link' : undefined}
       {...props}
       allowFontScaling={false}
       style={[{ fontFamily }, flat, { fontSize, lineHeight }]}

@@ -91,10 +91,18 @@ describe('buttons', () => {
 
   it.each([
     [false, colors.white],
-    [true, colors.borderGrey],
+    [true, colors.darkGrey],
   ])('Button disabled=%s writes "Continue" in %s', async (disabled, colour) => {
     await render(<Button disabled={disabled} onTap={jest.fn()} />);
     expect(screen.getByText('Continue')).toHaveStyle({ color: colour, fontSize: 17 });
+  });
+
+  it.each([
+    [false, colors.white],
+    [true, colors.darkGrey],
+  ])('ButtonBody disabled=%s writes its label in %s', async (disabled, colour) => {
+    await render(<ButtonBody label="Pay" disabled={disabled} onTap={jest.fn()} />);
+    expect(screen.getByText('Pay')).toHaveStyle({ color: colour });
   });
 
   it.each([

@@ -70,7 +70,10 @@ function BodyPill({
       label={label}
       onTap={onTap}
       box={disabled ? disabledPill : enabledBox}
-      text={[styles.whiteLabel, smallText ? styles.smallLabel : styles.bodyLabel]}
+      text={[
+        disabled ? styles.dimmedLabel : styles.whiteLabel,
+        smallText ? styles.smallLabel : styles.bodyLabel,
+      ]}
       testID={testID}
     />
   );
@@ -127,7 +130,7 @@ export function Button({ onTap, disabled = false, testID }: ButtonProps) {
       label="Continue"
       onTap={onTap}
       box={[disabled ? disabledPill : enabledPill, styles.hugging]}
-      text={[styles.continueLabel, { color: disabled ? colors.borderGrey : colors.white }]}
+      text={[styles.continueLabel, { color: disabled ? colors.darkGrey : colors.white }]}
       testID={testID}
     />
   );
@@ -192,6 +195,8 @@ const styles = StyleSheet.create({
   },
   hugging: { alignSelf: 'center' },
   whiteLabel: { color: colors.white },
+  // A dimmed pill stays tappable (a tap says what is missing), so its label stays readable.
+  dimmedLabel: { color: colors.darkGrey },
   bodyLabel: { fontSize: 16, fontWeight: fontWeight.semiBold },
   smallLabel: { fontSize: 14, fontWeight: fontWeight.medium },
   continueLabel: { fontSize: 17 },

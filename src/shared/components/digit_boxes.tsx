@@ -55,6 +55,7 @@ export function DigitBoxes({
       onPress={() => input.current?.focus()}
       style={[styles.row, layout.row]}
       accessible={false}
+      focusable={false}
     >
       {boxes.map((box, index) => (
         // The boxes never move, so their place is their identity.

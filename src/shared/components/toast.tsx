@@ -67,7 +67,7 @@ export function ToastHost() {
   if (!toast) return null;
   return (
     <View key={toast.id} style={[styles.layer, toast.overSheet && styles.overSheet]}>
-      <View testID="toast" style={styles.toast}>
+      <View testID="toast" aria-live="polite" style={styles.toast}>
         <AppText style={styles.text}>{toast.message}</AppText>
       </View>
     </View>

@@ -32,7 +32,12 @@ export function CustomeLoader() {
   const trailing = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 1] });
 
   return (
-    <View testID="custome_loader" accessibilityRole="progressbar" style={styles.box}>
+    <View
+      testID="custome_loader"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      style={styles.box}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
         <Animated.View style={[styles.dot, styles.top, { transform: [{ scale: leading }] }]} />
         <Animated.View style={[styles.dot, styles.bottom, { transform: [{ scale: trailing }] }]} />

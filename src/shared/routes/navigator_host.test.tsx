@@ -39,4 +39,19 @@ describe('NavigatorHost', () => {
     await fireEvent.press(await screen.findByTestId('overlay.barrier'));
     expect(screen.getByText('loader')).toBeTruthy();
   });
+
+  it('makes the veil of an overlay that a tap may close a button named Close', async () => {
+    const navigator = new AppNavigator(generate);
+    await render(<NavigatorHost navigator={navigator} />);
+    await act(async () => void navigator.pushOverlay(() => <Text>sheet</Text>));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('sheet')).toBeNull();
+
+    await act(
+      async () =>
+        void navigator.pushOverlay(() => <Text>loader</Text>, { barrierDismissible: false }),
+    );
+    expect(await screen.findByText('loader')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
 });

@@ -2,6 +2,7 @@ import {
   CommonActions,
   DefaultTheme,
   NavigationContainer,
+  useIsFocused,
   useNavigationContainerRef,
   type NavigationState,
   type PartialState,
@@ -10,11 +11,12 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type AppNavigator, type RouteKind } from './app_navigator';
 import { subscribeBackKey } from './back_key';
+import { useFocusLayer } from './focus_layer';
 import { RouteEntryContext } from './route_context';
 import { colors, quorviaColorsCustomColor } from '../style/colors';
 
@@ -44,14 +46,31 @@ function stateOf(navigator: AppNavigator): PartialState<NavigationState> {
 function makeScreen(navigator: AppNavigator) {
   return function RouteScreen({ route }: NativeStackScreenProps<StackParams, RouteKind>) {
     const entry = navigator.entry(route.params.entryKey);
+    const layer = useRef<View>(null);
+    const focused = useIsFocused();
+    const modal = entry?.kind === 'overlay';
+    useFocusLayer(layer, focused, modal);
     if (!entry) return null;
     const content = (
       <RouteEntryContext.Provider value={entry}>{entry.render()}</RouteEntryContext.Provider>
     );
-    if (entry.kind === 'page') return content;
+    // A covered route is left out of what a screen reader reads.
+    const covered = focused ? 'auto' : 'no-hide-descendants';
+    if (!modal) {
+      return (
+        <View ref={layer} role="main" importantForAccessibility={covered} style={styles.page}>
+          {content}
+        </View>
+      );
+    }
     const bottom = entry.overlay.placement === 'bottom';
+    const dismissible = entry.overlay.barrierDismissible;
     return (
       <View
+        ref={layer}
+        role="dialog"
+        aria-modal
+        importantForAccessibility={covered}
         style={[
           styles.overlay,
           bottom && styles.bottom,
@@ -60,9 +79,11 @@ function makeScreen(navigator: AppNavigator) {
       >
         <Pressable
           testID="overlay.barrier"
-          accessibilityLabel="Close"
+          role={dismissible ? 'button' : 'none'}
+          aria-label={dismissible ? 'Close' : undefined}
+          focusable={dismissible}
           style={StyleSheet.absoluteFill}
-          onPress={() => entry.overlay.barrierDismissible && navigator.remove(entry.key)}
+          onPress={() => dismissible && navigator.remove(entry.key)}
         />
         {content}
       </View>
@@ -107,6 +128,7 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   overlay: {
     flex: 1,
     justifyContent: 'center',

@@ -10,10 +10,10 @@ export function HexColor(hex: string): string {
 export const colors = {
   navy: '#191980',
   lightGrey: '#F1F1F1',
-  textGrey: '#6E6E6E',
+  textGrey: '#646464',
   borderGrey: '#9E9E9E',
-  darkGrey: '#616161',
-  error: '#F44336',
+  darkGrey: '#5C5C5C',
+  error: '#E81C0D',
   disabledFill: '#EEEEEE',
   white: '#FFFFFF',
   black: '#000000',

@@ -87,6 +87,9 @@ export function AddBeneficiary({ menuKey }: AddBeneficiaryProps) {
           <Pressable
             testID="add_payee.account.eye"
             accessibilityRole="button"
+            accessibilityLabel={
+              state.accountObscured ? 'Show account number' : 'Hide account number'
+            }
             onPress={payee.toggleObscured}
           >
             <EyeIcon crossed={state.accountObscured} dark={state.texts.account !== ''} />
@@ -135,7 +138,7 @@ export function AddBeneficiary({ menuKey }: AddBeneficiaryProps) {
     <Pressable
       testID={`add_payee.tab.${index}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: state.tabIndex === index }}
+      aria-selected={state.tabIndex === index}
       onPress={() => payee.onTabTapped(index)}
       style={[styles.tab, state.tabIndex === index && styles.selectedTab]}
     >
@@ -152,7 +155,7 @@ export function AddBeneficiary({ menuKey }: AddBeneficiaryProps) {
         <Pressable
           testID="add_payee.back"
           accessibilityRole="button"
-          accessibilityLabel="back icon"
+          accessibilityLabel="Back"
           onPress={openHome}
           hitSlop={8}
         >
@@ -160,7 +163,7 @@ export function AddBeneficiary({ menuKey }: AddBeneficiaryProps) {
         </Pressable>
         <AppText style={styles.title}>Enter Payee Details</AppText>
       </View>
-      <View style={styles.tabBar}>
+      <View role="tablist" style={styles.tabBar}>
         {tab(
           0,
           'PAYMENT DETAILS',
@@ -179,7 +182,7 @@ export function AddBeneficiary({ menuKey }: AddBeneficiaryProps) {
         <Pressable
           testID="add_payee.next"
           accessibilityRole="button"
-          accessibilityLabel="next"
+          accessibilityLabel="Next"
           onPress={payee.onNext}
           style={styles.next}
         >

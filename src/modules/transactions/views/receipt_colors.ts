@@ -18,5 +18,5 @@ export const receiptColors = {
   gold: '#F4C33B',
   dark: '#161618',
   stepperText: '#2D2D30',
-  blue: '#2196F3',
+  blue: '#0B78CE',
 } as const;

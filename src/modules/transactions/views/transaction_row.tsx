@@ -40,10 +40,16 @@ export function TransactionRow({
   status: string | null;
   look: TransactionRowLook;
 }) {
+  const repeatable = canRepeatPayment(row);
   return (
     <Pressable
       testID={testIDs.row}
       accessibilityRole="button"
+      // The row is one control: a screen reader offers the repeat as an action of the row.
+      accessibilityActions={repeatable ? [{ name: 'repeat', label: 'Repeat payment' }] : undefined}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'repeat') void repeatPayment(row);
+      }}
       onPress={() => openTransactionRow(row, from)}
       style={[styles.row, look.row]}
     >
@@ -59,11 +65,11 @@ export function TransactionRow({
       <View style={styles.right}>
         <View style={styles.amountLine}>
           <AppText style={styles.amount}>{rupees(row.amount)}</AppText>
-          {canRepeatPayment(row) ? (
+          {repeatable ? (
             <Pressable
               testID={testIDs.repeat}
-              accessibilityRole="button"
-              accessibilityLabel="Repeat payment"
+              accessible={false}
+              focusable={false}
               hitSlop={8}
               onPress={() => void repeatPayment(row)}
               style={look.repeat}

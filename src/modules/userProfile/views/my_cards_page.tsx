@@ -154,7 +154,7 @@ export function MyCardsPage() {
                 <Pressable
                   testID={`my_cards.card.${index}.delete`}
                   accessibilityRole="button"
-                  accessibilityLabel="delete icon"
+                  accessibilityLabel="Delete card"
                   onPress={() => confirmDelete(card)}
                 >
                   <DeleteIcon />

@@ -260,7 +260,14 @@ export function MyProfilePage() {
             </Pressable>
           </View>
           {cards.length > 0 ? (
-            <ScrollView horizontal contentContainerStyle={styles.tiles}>
+            // A focus stop of its own, so the keyboard can scroll the row of cards.
+            <ScrollView
+              horizontal
+              tabIndex={0}
+              role="region"
+              aria-label="My Cards"
+              contentContainerStyle={styles.tiles}
+            >
               {cards.map((card, index) => (
                 <View key={`${card.cardId ?? 'card'}.${index}`} style={styles.tile}>
                   <ScaledCardFace

@@ -26,9 +26,10 @@ export function ProfileMenuItem({
         <AppText style={[styles.title, isTextRed && styles.red]}>{title}</AppText>
         {subTitle !== undefined && <AppText style={styles.subTitle}>{subTitle}</AppText>}
       </View>
-      <Pressable testID={`${testID}.chevron`} accessibilityRole="button" onPress={onTap}>
+      {/* The chevron is part of the row's one button; a tap on it reaches the row. */}
+      <View testID={`${testID}.chevron`}>
         <AppText style={styles.chevron}>›</AppText>
-      </Pressable>
+      </View>
     </Pressable>
   );
 }

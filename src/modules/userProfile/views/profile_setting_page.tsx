@@ -44,7 +44,7 @@ const storeAppLock = (on: boolean) =>
 
 function ForwardIcon() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" accessibilityLabel="forward icon">
+    <Svg width={20} height={20} viewBox="0 0 24 24">
       <Path d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6z" fill={colors.darkGrey} />
     </Svg>
   );

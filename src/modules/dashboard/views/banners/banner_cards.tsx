@@ -17,8 +17,8 @@ import { BannerOfferIcon, BannerPhoneIcon, BannerWarningIcon, KycPicture } from 
 type BannerStyle = 'default' | 'offer' | 'warning';
 
 const BANNER_COLOURS: Record<BannerStyle, string> = {
-  default: '#F57C00',
-  offer: '#EF6C00',
+  default: '#B85D00',
+  offer: '#C15700',
   warning: colors.error,
 };
 
@@ -70,12 +70,21 @@ interface BannerCardProps {
 function BannerCard({ testID, look, texts, onButton, onCard }: BannerCardProps) {
   const [open, setOpen] = useState(false);
   return (
+    // The card answers a tap anywhere; for the keyboard its header and button are the controls.
     <Pressable
       testID={testID}
+      accessible={false}
+      focusable={false}
       onPress={onCard}
       style={[styles.card, { backgroundColor: BANNER_COLOURS[look] }]}
     >
-      <Pressable testID={`${testID}.header`} onPress={() => setOpen(!open)} style={styles.header}>
+      <Pressable
+        testID={`${testID}.header`}
+        accessibilityRole="button"
+        aria-expanded={open}
+        onPress={() => setOpen(!open)}
+        style={styles.header}
+      >
         {HEADER_ICONS[look]()}
         <AppText numberOfLines={1} style={styles.headerText}>
           {texts.headerText + headerGap(texts.headerText)}

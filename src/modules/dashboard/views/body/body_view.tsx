@@ -18,13 +18,14 @@ export function bodyViewSecond(home: Home) {
   const panelTop = banner ? homeLayout.panelTopUnderBanner : homeLayout.panelTop;
   return (
     <View>
+      {/* First in reading and Tab order, as it is first on screen; drawn over the header. */}
+      {banner && <View style={styles.banner}>{banner}</View>}
       <View style={[styles.header, { paddingTop: headerTop, minHeight: panelTop + 40 }]}>
         {notificationView(home)}
         {hasCards ? buildCardView(home) : addCardBtn(home)}
         <View style={styles.headerEnd} />
       </View>
       <View style={{ marginTop: panelTop }}>{allCategories(home)}</View>
-      {banner && <View style={styles.banner}>{banner}</View>}
     </View>
   );
 }
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
     backgroundColor: homeColors.header,
   },
   headerEnd: { height: homeLayout.headerBottomSpace },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0 },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

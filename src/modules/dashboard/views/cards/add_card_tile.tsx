@@ -30,7 +30,7 @@ function AddCardTile({ home }: { home: HomeContext }) {
       onPress={() => void logged(onAddCard(home), 'add card')}
       style={styles.tile}
     >
-      <Svg accessibilityLabel="add icon button" width={36} height={36} viewBox="0 0 24 24">
+      <Svg width={36} height={36} viewBox="0 0 24 24">
         <Circle cx={12} cy={12} r={11} fill={colors.white} />
         <Rect x={11} y={6} width={2} height={12} rx={1} fill={colors.navy} />
         <Rect x={6} y={11} width={12} height={2} rx={1} fill={colors.navy} />

@@ -88,7 +88,7 @@ function PendingVeil({ home }: { home: Home }) {
       <Pressable
         testID="card.pending.info"
         accessibilityRole="button"
-        accessibilityLabel="info icon"
+        accessibilityLabel="Why is this card pending?"
         onPress={onInfo}
         style={styles.infoButton}
       >

@@ -109,7 +109,7 @@ describe('card carousel', () => {
     expect(face.getByText('Acme Bank')).toBeOnTheScreen();
     expect(face.getByTestId('card_face.chip')).toBeOnTheScreen();
     expect(face.getByText('PENDING')).toBeOnTheScreen();
-    await fireEvent.press(face.getByLabelText('info icon'));
+    await fireEvent.press(face.getByLabelText('Why is this card pending?'));
     expect(eventsOf(services, 'i_button')).toEqual([{ 'Navigated from': 'card_pending' }]);
     expect(stackOf(navigator)).toEqual(['/', 'page', 'page']);
     expect(screen.getByTestId('screen.NeedHelpWeb2')).toBeOnTheScreen();
@@ -133,7 +133,7 @@ describe('card carousel', () => {
   ])('a card %s', async (_, cardVariant, marked) => {
     await homeWithCards([card({ cardVariant })]);
     const face = within(screen.getByTestId('card.7'));
-    expect(face.queryByLabelText('error icon') !== null).toBe(marked);
+    expect(face.queryByLabelText('Select card type') !== null).toBe(marked);
   });
 
   it('keeps drawing a card whose colours are not hexadecimal', async () => {
@@ -218,7 +218,7 @@ describe('card variant sheet', () => {
       }),
     );
     await homeShown();
-    await fireEvent.press(within(screen.getByTestId('card.7')).getByLabelText('error icon'));
+    await fireEvent.press(within(screen.getByTestId('card.7')).getByLabelText('Select card type'));
     await fireEvent.press(screen.getByTestId('card_variant_sheet.select'));
     await act(async () => void mounted.navigator.pop('Coral'));
     await fireEvent.press(screen.getByTestId('card_variant_sheet.save'));

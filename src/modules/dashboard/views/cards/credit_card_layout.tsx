@@ -84,7 +84,7 @@ export function CreditCardLayout({
             <Pressable
               testID="card_face.variant_missing"
               accessibilityRole="button"
-              accessibilityLabel="error icon"
+              accessibilityLabel="Select card type"
               onPress={() => onTap?.()}
             >
               <VariantMissingIcon />

@@ -87,6 +87,9 @@ function HeaderRow({ home }: { home: Home }) {
       </Pressable>
       <Pressable
         testID="home.rewards"
+        // Touch only: the coin and the balance inside it are the controls.
+        accessible={false}
+        focusable={false}
         onPress={() => openRewardsAroundHeader(home)}
         style={styles.right}
       >
@@ -105,7 +108,7 @@ function HeaderRow({ home }: { home: Home }) {
           style={styles.pill}
         >
           <AppText style={styles.balance}>{balanceText(home.state.walletBalance)}</AppText>
-          <Svg accessibilityLabel="forward icon" width={12} height={12} viewBox="0 0 24 24">
+          <Svg width={12} height={12} viewBox="0 0 24 24">
             <Path d="M8 4l8 8-8 8" stroke={colors.navy} strokeWidth={3} fill="none" />
           </Svg>
         </Pressable>

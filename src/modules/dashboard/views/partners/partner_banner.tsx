@@ -17,10 +17,15 @@ export function PartnerBanner({ home }: { home: HomeContext }) {
       <Pressable
         testID="home.partner_banner"
         accessibilityRole="button"
-        accessibilityLabel="Business Partners"
         onPress={() => void logged(getAllPartners(home), 'business partners')}
       >
-        <Svg width={bannerWidth} height={bannerWidth * 0.3} viewBox="0 0 300 90">
+        <Svg
+          width={bannerWidth}
+          height={bannerWidth * 0.3}
+          viewBox="0 0 300 90"
+          role="img"
+          aria-label="Business Partners. Pay partner bills by card"
+        >
           <Rect width={300} height={90} rx={14} fill={colors.navy} />
           <SvgText x={20} y={42} fill={colors.white} fontSize={18} fontWeight="bold">
             Business Partners
@@ -33,7 +38,7 @@ export function PartnerBanner({ home }: { home: HomeContext }) {
       <Pressable
         testID="home.partner_info"
         accessibilityRole="button"
-        accessibilityLabel="partner info"
+        accessibilityLabel="Business partners FAQ"
         onPress={() => void appNavigator().pushScreen('BusinessPartnerFAQ')}
         style={[styles.info, { left: width * 0.6, top: height * 0.035 - 20 }]}
       >

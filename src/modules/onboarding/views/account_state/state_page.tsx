@@ -67,7 +67,7 @@ export function StatePage({
 export const statePageText = StyleSheet.create({
   body: { fontSize: 15, color: colors.black, textAlign: 'center', lineHeight: 22 },
   // The blue of mail addresses and links in running text.
-  link: { color: '#2196F3' },
+  link: { color: '#0B78CE' },
 });
 
 const styles = StyleSheet.create({

@@ -20,7 +20,7 @@ export function TitleBar({
       <Pressable
         testID={`${testID}.back`}
         accessibilityRole="button"
-        accessibilityLabel="back icon"
+        accessibilityLabel="Back"
         onPress={onBack}
         style={styles.back}
       >

@@ -24,7 +24,7 @@ export function OtpCodeField({
       traits={{
         accessibilityLabel: 'One-time password',
         textContentType: 'oneTimeCode',
-        autoComplete: 'sms-otp',
+        autoComplete: 'one-time-code',
       }}
     />
   );

@@ -43,7 +43,7 @@ export function OptionMenu({ testID, hint, items, selected, onSelect, search }: 
         <AppText style={styles.chevron}>{open ? '▲' : '▼'}</AppText>
       </Pressable>
       {open && (
-        <View style={styles.list}>
+        <View role="group" style={styles.list}>
           {search && (
             <InputTextField
               testID={`${testID}.search`}

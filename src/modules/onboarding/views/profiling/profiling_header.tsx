@@ -24,7 +24,7 @@ export function ProfilingHeader({
       <Pressable
         testID="profiling.back"
         accessibilityRole="button"
-        accessibilityLabel="back button"
+        accessibilityLabel="Back"
         onPress={() => appNavigator().pop()}
         hitSlop={8}
         style={styles.back}

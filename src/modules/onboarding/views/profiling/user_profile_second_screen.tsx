@@ -90,7 +90,7 @@ export function UserProfileSecondScreen({
                 key={reason.optionId}
                 testID={`profiling.reason.${reason.optionId}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 onPress={() => onChip(index)}
                 style={[styles.chip, isSelected ? styles.selectedChip : styles.plainChip]}
               >

@@ -22,7 +22,7 @@ function TickBox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onToggle}
       hitSlop={8}
       style={[styles.box, ticked && styles.ticked]}

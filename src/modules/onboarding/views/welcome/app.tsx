@@ -12,7 +12,7 @@ import { setSPString } from '../../../../shared/utils/shared_pref';
 import { SlideCarousel } from './slide_carousel';
 import { WELCOME_SLIDES, type WelcomeSlide } from './welcome_slides';
 
-const SUBLINE_GREY = '#84848480';
+const SUBLINE_GREY = '#757575';
 
 function Slide({
   slide,
@@ -36,12 +36,11 @@ function Slide({
 
 function Dots({ count, current }: { count: number; current: number }) {
   return (
-    <View style={styles.dots}>
+    <View style={styles.dots} role="img" aria-label={`Slide ${current + 1} of ${count}`}>
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
           testID={`welcome.dot.${index}`}
-          accessibilityState={{ selected: index === current }}
           style={[
             styles.dot,
             { backgroundColor: index === current ? colors.navy : colors.paleGrey },

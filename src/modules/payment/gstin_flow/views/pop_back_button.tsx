@@ -9,7 +9,7 @@ export function PopBackButton({ testID, children }: { testID: string; children: 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="back icon"
+      accessibilityLabel="Back"
       onPress={() => appNavigator().pop()}
       hitSlop={8}
     >

@@ -10,7 +10,7 @@ import type { Challans } from '../models/gst_payment_details';
 import { challanTotalText, expiryDateText, isChallanActive, taxPartText } from './challan_texts';
 import { flipTick } from './gst_home_state';
 
-const INACTIVE_GREY = '#9B9B9B';
+const INACTIVE_GREY = '#767676';
 
 type TaxParts = Pick<Challans, 'cgst' | 'igst' | 'cess' | 'sgst'>;
 
@@ -31,19 +31,22 @@ function TickBox({
   ticked,
   active,
   onTick,
+  label,
   testID,
 }: {
   ticked: boolean;
   /** An expired challan's box is grey, as the rest of its card. */
   active: boolean;
   onTick: () => void;
+  label: string;
   testID: string;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
+      aria-label={label}
       onPress={onTick}
       hitSlop={8}
       style={[styles.tick, ticked && styles.ticked, !active && styles.inactiveTick]}
@@ -91,20 +94,24 @@ function ChallanTile({
   ];
   return (
     <View testID={testID} style={styles.tile}>
-      <Pressable
-        testID={`${testID}.toggle`}
-        accessibilityRole="button"
-        onPress={onToggle}
-        style={styles.titleRow}
-      >
+      {/* The tick stands beside the row's button, not in it: each is a control of its own. */}
+      <View style={styles.titleRow}>
         {leading}
-        <View style={styles.lines}>
-          <AppText style={[styles.cpin, { color: strong }]}>{cpinLine}</AppText>
-          <AppText style={[styles.date, { color: faint }]}>{dateLine}</AppText>
-        </View>
-        <AppText style={[styles.total, { color: strong }]}>{total}</AppText>
-        <Chevron up={expanded} />
-      </Pressable>
+        <Pressable
+          testID={`${testID}.toggle`}
+          accessibilityRole="button"
+          aria-expanded={expanded}
+          onPress={onToggle}
+          style={[styles.titleRow, styles.titleButton]}
+        >
+          <View style={styles.lines}>
+            <AppText style={[styles.cpin, { color: strong }]}>{cpinLine}</AppText>
+            <AppText style={[styles.date, { color: faint }]}>{dateLine}</AppText>
+          </View>
+          <AppText style={[styles.total, { color: strong }]}>{total}</AppText>
+          <Chevron up={expanded} />
+        </Pressable>
+      </View>
       {expanded
         ? rows.map(([label, part]) => (
             <View key={label} style={styles.taxRow}>
@@ -152,6 +159,7 @@ export function SinglePendingChallanCard({
           ticked={challan.isSelected}
           active={active}
           onTick={tick}
+          label={challan.cpin ? `Pay challan ${challan.cpin}` : 'Pay challan'}
           testID={`${testID}.tick`}
         />
       }
@@ -237,6 +245,7 @@ export function ShowChallanGstListView({ challans }: { challans: readonly Challa
 const styles = StyleSheet.create({
   tile: { paddingVertical: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  titleButton: { flex: 1 },
   lines: { flex: 1 },
   cpin: { fontSize: 14, fontWeight: fontWeight.semiBold },
   date: { fontSize: 12, marginTop: 2 },

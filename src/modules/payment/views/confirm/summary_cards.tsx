@@ -31,7 +31,7 @@ export function RichTextRow({
         <Pressable
           testID={`${testID}.info`}
           accessibilityRole="button"
-          accessibilityLabel="charges info"
+          accessibilityLabel="Charges to your card"
           onPress={onInfo}
           hitSlop={8}
         >

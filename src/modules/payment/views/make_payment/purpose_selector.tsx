@@ -36,7 +36,7 @@ export function PurposeSelector({
         <DropDownArrow />
       </Pressable>
       {open && (
-        <View style={styles.menu}>
+        <View role="menu" style={styles.menu}>
           {PURPOSES.map((row) => (
             <Pressable
               key={row.purpose}

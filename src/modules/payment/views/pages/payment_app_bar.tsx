@@ -20,7 +20,7 @@ export function PaymentAppBar({
       <Pressable
         testID={`${testID}.back`}
         accessibilityRole="button"
-        accessibilityLabel="back icon"
+        accessibilityLabel="Back"
         onPress={onBack}
         hitSlop={8}
       >

@@ -25,6 +25,15 @@ function NetworkLogo({ card, tint }: { card: ShownCard; tint: string }) {
   return <AssetPicture path={logo} width={44} height={22} tint={logoColour ? undefined : tint} />;
 }
 
+/** A card's button offers the limit's explanation as an action of its own. */
+const limitAction = (onLimit: (() => void) | undefined) =>
+  onLimit
+    ? {
+        accessibilityActions: [{ name: 'limit', label: 'Why is the limit exceeded?' }],
+        onAccessibilityAction: () => onLimit(),
+      }
+    : {};
+
 function LimitLabel({
   onTap,
   testID,
@@ -34,10 +43,12 @@ function LimitLabel({
   testID: string;
   light: boolean;
 }) {
+  // Touch only: it sits inside a card's button, whose screen-reader actions offer it instead.
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       onPress={onTap}
       hitSlop={6}
       style={[styles.limitLabel, light && styles.limitBadge]}
@@ -61,7 +72,13 @@ export function CardPanel({ children, minHeight }: { children: ReactNode; minHei
 
 export function AddCardBox({ onTap, testID }: { onTap: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.addBox}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Add new card"
+      onPress={onTap}
+      style={styles.addBox}
+    >
       <AddIcon />
     </Pressable>
   );
@@ -84,6 +101,7 @@ export function SelectedCard({
     <Pressable
       testID="payment_summary.card"
       accessibilityRole="button"
+      {...limitAction(allOverLimit ? onLimitBadge : undefined)}
       onPress={onOpenList}
       style={[styles.selectedCard, fill]}
     >
@@ -127,11 +145,12 @@ function CardRow({
   onTap: () => void;
   onLimitLink: () => void;
 }) {
-  const textColour = over ? colors.borderGrey : colors.black;
+  const textColour = over ? colors.textGrey : colors.black;
   return (
     <Pressable
       testID={`card_sheet.card.${index}`}
       accessibilityRole="button"
+      {...limitAction(over ? onLimitLink : undefined)}
       onPress={onTap}
       style={styles.cardRow}
     >

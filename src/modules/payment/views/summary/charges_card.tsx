@@ -32,6 +32,7 @@ function SummaryRow({
           <Pressable
             testID={`${testID}.info`}
             accessibilityRole="button"
+            accessibilityLabel={`About ${label.toLowerCase()}`}
             onPress={onInfo}
             hitSlop={8}
           >

@@ -102,9 +102,7 @@ describe('PaymentSummary: opening', () => {
     expect(selectedBank().getByText('HDFC Bank')).toBeOnTheScreen();
     expect(selectedBank().getByText('XXXX XXXX XXXX 5001')).toBeOnTheScreen();
     expect(screen.queryByTestId('payment_summary.card.limit')).toBeNull();
-    expect(screen.getByTestId('payment_summary.mode.1')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('payment_summary.mode.1')).toBeChecked();
     expect(screen.getByTestId('wallet_box.tick')).toHaveProp('accessibilityState', {
       checked: false,
       disabled: false,
@@ -164,9 +162,7 @@ describe('PaymentSummary: card, mode and loyalty cash', () => {
     await tap('card_sheet.card.1');
     expect(screen.queryByTestId('card_sheet')).toBeNull();
     expect(selectedBank().getByText('ICICI Bank')).toBeOnTheScreen();
-    expect(screen.getByTestId('payment_summary.mode.2')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('payment_summary.mode.2')).toBeChecked();
     expect(screen.getByTestId('wallet_box.tick')).toHaveProp('accessibilityState', {
       checked: false,
       disabled: false,
@@ -256,9 +252,7 @@ describe('PaymentSummary: card, mode and loyalty cash', () => {
     ).toBeOnTheScreen();
     await tap('payment_mode_sheet.ok');
     expect(screen.queryByTestId('payment_mode_sheet')).toBeNull();
-    expect(screen.getByTestId('payment_summary.mode.1')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('payment_summary.mode.1')).toBeChecked();
     expect(eventsOf(mounted.services, 'Service_mode_tickbox')).toEqual([]);
   });
 });

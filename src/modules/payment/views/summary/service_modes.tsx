@@ -60,14 +60,14 @@ export function ServiceModes({
     <View style={styles.groups}>
       {serviceData.map((entry, entryIndex) =>
         entry.cardId !== cardId ? null : (
-          <View key={entryIndex} style={styles.group}>
+          <View key={entryIndex} role="radiogroup" style={styles.group}>
             {(entry.serviceMode ?? []).map((mode, index) =>
               everyModeChoosable || mode.isModeEnable === true ? (
                 <Pressable
                   key={`${mode.modeId}-${index}`}
                   testID={`payment_summary.mode.${mode.modeId}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: mode.modeId === selectedModeId }}
+                  aria-checked={mode.modeId === selectedModeId}
                   onPress={() => onChoose(mode, true)}
                   style={[
                     styles.mode,
@@ -75,8 +75,11 @@ export function ServiceModes({
                   ]}
                 >
                   <ModeTexts mode={mode} />
+                  {/* Touch only: the row is the radio button. */}
                   <Pressable
                     testID={`payment_summary.mode.${mode.modeId}.radio`}
+                    accessible={false}
+                    focusable={false}
                     onPress={() => onChoose(mode, false)}
                     hitSlop={6}
                   >
@@ -87,8 +90,9 @@ export function ServiceModes({
                 <Pressable
                   key={`${mode.modeId}-${index}`}
                   testID={`payment_summary.mode.${mode.modeId}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: true }}
+                  accessibilityRole="radio"
+                  aria-checked={false}
+                  aria-disabled
                   onPress={() => void showPaymentModeSheet(mode.modeDisableMessage)}
                   style={[styles.mode, styles.disabledMode]}
                 >

@@ -51,7 +51,9 @@ export function WalletBox({
         <Pressable
           testID="wallet_box.tick"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked, disabled: !responsive }}
+          aria-checked={ticked}
+          aria-label={`Pay ${decimalText(mode?.rewardsUsage ?? 0)} using Quorvia cash`}
+          aria-disabled={!responsive}
           onPress={() => responsive && onToggle(!isWallet)}
           hitSlop={8}
         >

@@ -273,7 +273,7 @@ describe('TransactionDetailsPageUtils: charges sheet', () => {
   it('groups the loyalty cash used, as its other amounts', async () => {
     await openReceipt(ok(bill({ rewards: 1500 })));
     await opened();
-    await fireEvent.press(screen.getByLabelText('info rounded'));
+    await fireEvent.press(screen.getByLabelText('Charges breakdown'));
     const sheet = await screen.findByTestId('charges_breakdown');
     expect(within(sheet).getByText('- ₹  1,500.0')).toBeOnTheScreen();
   });

@@ -105,7 +105,7 @@ async function openSummary({
 }
 
 const selected = (modeId: number) =>
-  screen.getByTestId(`payment_summary.mode.${modeId}`).props.accessibilityState.selected;
+  screen.getByTestId(`payment_summary.mode.${modeId}`).props.accessibilityState.checked;
 const charge = (row: string) => screen.queryByTestId(`charges.${row}`);
 
 describe('UtilitiesPaymentSummary: opening', () => {

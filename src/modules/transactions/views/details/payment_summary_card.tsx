@@ -35,7 +35,7 @@ export function LabelledRow({ label, value, testID, onInfo, onCopy }: LabelledRo
         <Pressable
           testID={`${testID}.info`}
           accessibilityRole="button"
-          accessibilityLabel="info rounded"
+          accessibilityLabel="Charges breakdown"
           onPress={onInfo}
           hitSlop={8}
         >

@@ -26,7 +26,7 @@ export function ReceiptBackButton({ testID, onPress }: { testID: string; onPress
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="back icon"
+      accessibilityLabel="Back"
       hitSlop={8}
       onPress={onPress}
     >

@@ -346,7 +346,7 @@ describe('TransactionDetailsPage: controls', () => {
   it('breaks the charges down in a sheet that its button closes', async () => {
     const { services, navigator } = await openReceipt(ok(record()));
     await loaded();
-    await fireEvent.press(screen.getByLabelText('info rounded'));
+    await fireEvent.press(screen.getByLabelText('Charges breakdown'));
     const sheet = await screen.findByTestId('charges_breakdown');
     expect(within(sheet).getByText('Charges to card')).toBeOnTheScreen();
     for (const text of ['₹  1,000.00', '₹  18.0', '₹  3.24', '- ₹  5.0', '₹  1,039.24']) {
@@ -362,7 +362,7 @@ describe('TransactionDetailsPage: controls', () => {
   it('leaves out loyalty cash from the sheet when none was used', async () => {
     await openReceipt(ok(record({ rewards: null })));
     await loaded();
-    await fireEvent.press(screen.getByLabelText('info rounded'));
+    await fireEvent.press(screen.getByLabelText('Charges breakdown'));
     expect(
       within(await screen.findByTestId('charges_breakdown')).queryByText('Quorvia cash'),
     ).toBeNull();
@@ -403,7 +403,7 @@ describe('TransactionDetailsPage: controls', () => {
     async (_case, arrow) => {
       const { navigator } = await openReceipt(ok(record()), 'webview');
       await loaded();
-      if (arrow) await fireEvent.press(screen.getByLabelText('back icon'));
+      if (arrow) await fireEvent.press(screen.getByLabelText('Back'));
       else await act(async () => navigator.handleBackKey());
       expect(stackOf(navigator)).toEqual(['/', '/Dashboard']);
     },
@@ -415,7 +415,7 @@ describe('TransactionDetailsPage: controls', () => {
   ])('closes the page from %s otherwise', async (_case, arrow) => {
     const { navigator } = await openReceipt(ok(record()));
     await loaded();
-    if (arrow) await fireEvent.press(screen.getByLabelText('back icon'));
+    if (arrow) await fireEvent.press(screen.getByLabelText('Back'));
     else await act(async () => navigator.handleBackKey());
     expect(stackOf(navigator)).toEqual(['/']);
   });

@@ -133,7 +133,7 @@ describe('the account statement', () => {
     await pickDay('from', 5);
     expect(screen.getByText('2024-12-05')).toBeTruthy();
     expect(screen.getByText('2024-12-31')).toBeTruthy();
-    expect(screen.getByTestId('statement.month.1').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('statement.month.1').props.accessibilityState.checked).toBe(false);
   });
 
   it.each([

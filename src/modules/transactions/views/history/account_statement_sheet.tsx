@@ -223,13 +223,13 @@ function AccountStatementSheet({
         ) : (
           <>
             <AppText style={styles.heading}>Recent Months</AppText>
-            <View style={styles.chips}>
+            <View role="radiogroup" aria-label="Recent Months" style={styles.chips}>
               {[2, 1, 0].map((index) => (
                 <Pressable
                   key={index}
                   testID={`statement.month.${index}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: period.chip === index }}
+                  accessibilityRole="radio"
+                  aria-checked={period.chip === index}
                   onPress={() => onChip(index)}
                   style={[styles.chip, period.chip === index && styles.chipSelected]}
                 >

@@ -64,13 +64,16 @@ function FilterMenuOverlay({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View
         testID={`transaction_list.menu.${menu}`}
+        role="radiogroup"
+        aria-label={menu}
         style={[styles.menu, { top: anchor.y, left: anchor.x }]}
       >
         {items.map((item, index) => (
           <Pressable
             key={`${item.value}-${index}`}
             testID={`transaction_list.menu.${menu}.${index}`}
-            accessibilityRole="menuitem"
+            role="radio"
+            aria-checked={item.value === choice}
             onPress={() => {
               close();
               onChoose(item.value);

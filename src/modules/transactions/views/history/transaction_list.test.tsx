@@ -368,9 +368,12 @@ describe('TransactionList: search and filters', () => {
     const menu = await screen.findByTestId('transaction_list.menu.Status');
     expect(
       within(menu)
-        .getAllByRole('menuitem')
+        .getAllByRole('radio')
         .map((item) => within(item).getByText(/./).props.children),
     ).toEqual(['All', 'Pending', 'Success']);
+    expect(within(menu).getByRole('radio', { checked: true })).toBe(
+      screen.getByTestId('transaction_list.menu.Status.1'),
+    );
     expect(screen.getByTestId('transaction_list.menu.Status.1')).toHaveStyle({
       backgroundColor: '#F1F1F1',
     });
@@ -584,7 +587,7 @@ describe('TransactionList: taps', () => {
     expect(stackOf(navigator)).toEqual(['/', '/Dashboard']);
 
     await act(async () => void navigator.push({ render: () => <TransactionList /> }));
-    await fireEvent.press(await screen.findByLabelText('back icon'));
+    await fireEvent.press(await screen.findByLabelText('Back'));
     expect(stackOf(navigator)).toEqual(['/', '/Dashboard']);
   });
 });

@@ -66,6 +66,7 @@ export function transactionListView(
         rows.length === 0 ? null : view.hasMore ? (
           <ActivityIndicator
             testID="transaction_list.more"
+            accessibilityLabel="Loading more transactions"
             style={styles.more}
             color={colors.navy}
           />
@@ -102,7 +103,7 @@ function StatementButton() {
     <Pressable
       testID="transaction_list.statement"
       accessibilityRole="button"
-      accessibilityLabel="Account Statement Button"
+      accessibilityLabel="Account Statement"
       onPress={() => void onPress()}
       hitSlop={8}
       style={styles.statement}
@@ -212,7 +213,7 @@ export function TransactionList(_props: { flag?: unknown }) {
         <Pressable
           testID="transaction_list.back"
           accessibilityRole="button"
-          accessibilityLabel="back icon"
+          accessibilityLabel="Back"
           onPress={() => appNavigator().pop()}
           hitSlop={8}
         >

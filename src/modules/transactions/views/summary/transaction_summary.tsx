@@ -104,7 +104,7 @@ export function TransactionSummary({ singleTransaction, isPayeeActive }: Transac
         <Pressable
           testID="transaction_summary.back"
           accessibilityRole="button"
-          accessibilityLabel="back icon"
+          accessibilityLabel="Back"
           hitSlop={8}
           onPress={() => appNavigator().pop()}
         >
