@@ -52,7 +52,7 @@ describe('pending challan cards', () => {
     expect(onTick).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('CGST')).toBeNull();
     // The expired challan's box is grey like its texts; the live one keeps the active colour.
-    expect(screen.getByTestId('pending_challan.1.tick')).toHaveStyle({ borderColor: '#9B9B9B' });
+    expect(screen.getByTestId('pending_challan.1.tick')).toHaveStyle({ borderColor: '#767676' });
     expect(screen.getByTestId('pending_challan.0.tick')).toHaveStyle({
       borderColor: colors.navy,
     });
