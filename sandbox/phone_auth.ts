@@ -240,7 +240,7 @@ export function addPhoneAuthRoutes(router: Router, options: PhoneAuthOptions = {
         }
         return { httpStatus: 200, body: {} };
       })
-      .on(
+      .control(
         'GET',
         '/sandbox/phone-auth/last-code',
         ({ query }) => ({ ok: true, value: query.get('phone') ?? '' }),

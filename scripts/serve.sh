@@ -4,4 +4,4 @@ set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 cd "$root"
 bash scripts/build_web.sh
-exec node_modules/.bin/tsx sandbox/main.ts
+SANDBOX_CONTROL_ROUTES=on exec node_modules/.bin/tsx sandbox/main.ts

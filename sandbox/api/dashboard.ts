@@ -443,10 +443,6 @@ export function addDashboardRoutes(router: Router): Router {
         return reply;
       },
     )
-    .open('GET', '/sandbox/statements', noInput, () => ({
-      httpStatus: 200,
-      body: { requests: state().statementRequests },
-    }))
     .owned(
       'POST',
       '/qorv_ca/user/userInviteToCa',
@@ -528,5 +524,8 @@ export function addDashboardRoutes(router: Router): Router {
         return success(null);
       },
     );
-  return router;
+  return router.control('GET', '/sandbox/statements', noInput, () => ({
+    httpStatus: 200,
+    body: { requests: state().statementRequests },
+  }));
 }
