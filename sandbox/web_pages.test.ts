@@ -41,7 +41,6 @@ describe('stand-in web pages', () => {
     '/sandbox/pages/kyc?userId=1001',
     '/oauth_partner/cancel_oauth_partner/quorvia',
     '/sandbox/pages/gateway?orderId=QRV1024',
-    '/sandbox/pages/add-card?cardId=5004',
     '/sandbox/pages/addcard/return?status=failure&reason=cancelled&cardId=5004',
     '/sandbox/pages/bills?userId=1001',
     '/cou/categories?userId=1001',

@@ -238,9 +238,9 @@ const CARD_CHECK_LABELS: Record<CardCheckOutcome, string> = {
 };
 
 function cardCheckPage(request: SandboxRequest): Reply {
-  const cardId = numberParam(request, 'cardId');
+  const cardId = Number(withSecret(request, 'cardCheck', 'cardId'));
   const card = backend().cards.find((c) => c.cardId === cardId);
-  if (!card || card.status !== 'PENDING') {
+  if (!cardId || !card || card.status !== 'PENDING') {
     return htmlPage('Secure your card', '<p>This card is not waiting for its check.</p>');
   }
   const buttons = CARD_CHECK_OUTCOMES.map(
@@ -256,9 +256,10 @@ function cardCheckPage(request: SandboxRequest): Reply {
 <p><b>₹1.00</b></p><p>This payment secures your card.</p></div>${buttons}`,
     `
 var cardId = ${JSON.stringify(cardId)};
+var secret = ${JSON.stringify(textParam(request, 'secret'))};
 var returns = ${JSON.stringify(returns)};
 function finish(outcome) {
-  record('/sandbox/pages/add-card/outcome?cardId=' + cardId + '&outcome=' + outcome)
+  record('/sandbox/pages/add-card/outcome?cardId=' + cardId + '&outcome=' + outcome + '&secret=' + encodeURIComponent(secret))
     .then(function () { go(window.location.origin + returns[outcome]); });
 }`,
   );
@@ -392,7 +393,11 @@ export function addWebPages(router: Router): Router {
     )
     .on('GET', '/sandbox/pages/add-card', noInput, (_, request) => cardCheckPage(request))
     .on('POST', '/sandbox/pages/add-card/outcome', noInput, (_, request) =>
-      settleCardCheck(numberParam(request, 'cardId'), textParam(request, 'outcome')),
+      settleCardCheck(
+        numberParam(request, 'cardId'),
+        textParam(request, 'outcome'),
+        textParam(request, 'secret'),
+      ),
     )
     .on('GET', '/sandbox/pages/addcard/return', noInput, (_, request) =>
       cardCheckResultPage(request),

@@ -45,6 +45,7 @@ import { bareInt, both, paramInt, queryInt } from './checks';
 import { BackendRoutes, callerOf, signedInPhone } from './owner_guard';
 import { STATEMENT_GATEWAY_KEY } from '../remote_config';
 import { sameSecret } from '../secrets';
+import { issuePageSecret } from './page_secrets';
 import { pages } from './pages';
 import {
   addressOf,
@@ -179,7 +180,8 @@ function addCard(request: AddCardRequest, http: SandboxRequest): Reply {
     limitPopUp: null,
   };
   state.cards.push(saved);
-  return success({ paymentLink: addressOf(http, pages.addCard(saved.cardId)) });
+  const secret = issuePageSecret('cardCheck', saved.cardId);
+  return success({ paymentLink: addressOf(http, pages.addCard(saved.cardId, secret)) });
 }
 
 function cardVariants({ cardBin, cardBank }: { cardBin?: number; cardBank?: string }): Reply {

@@ -10,8 +10,9 @@ export const pages = {
   /** The payment gateway for a started payment; the secret lets it settle the payment. */
   gateway: (orderId: string, secret: string) =>
     `/sandbox/pages/gateway?${query({ orderId, secret })}`,
-  /** The gateway page that secures a newly added card. */
-  addCard: (cardId: number) => `/sandbox/pages/add-card?${query({ cardId })}`,
+  /** The gateway page that secures a newly added card; the secret lets it settle the check. */
+  addCard: (cardId: number, secret: string) =>
+    `/sandbox/pages/add-card?${query({ cardId, secret })}`,
   /** The bill-payment pages of a user; `after` names the payment just made. */
   bills: (userId: number, after?: string) =>
     `/sandbox/pages/bills?${query(after ? { userId, after } : { userId })}`,
