@@ -90,7 +90,7 @@ const STATIC_PAGES: Record<string, { title: string; body: string }> = {
   },
   '/webViews/privacyPolicy.html': {
     title: 'Privacy Policy',
-    body: '<p>The sandbox keeps its data in memory only and forgets it when it restarts.</p>',
+    body: '<p>The sandbox keeps its data on this computer only.</p>',
   },
   '/webViews/gstPanEssential.html': {
     title: 'Why we need your PAN or GSTIN',
