@@ -282,9 +282,12 @@ function cardCheckResultPage(request: SandboxRequest): Reply {
 
 // --- The bill-payment and business-partner platforms ------------------------------------------
 
-function afterPaymentNote(request: SandboxRequest): string {
+/** The status of the user's own payment just made, when the address names one. */
+function afterPaymentNote(request: SandboxRequest, userId: number): string {
   const orderId = textParam(request, 'after');
-  const transaction = backend().transactions.find((t) => t.orderId === orderId);
+  const transaction = backend().transactions.find(
+    (t) => t.orderId === orderId && t.userId === userId,
+  );
   if (!transaction) return '';
   return `<div class="card" id="platform.after"><p>Payment ${escapeHtml(orderId)}: ${escapeHtml(transaction.currentStatus)}</p></div>`;
 }
@@ -300,7 +303,9 @@ function billAction(bill: Bill): string {
 }
 
 function billsPage(request: SandboxRequest, title: string): Reply {
-  const userId = numberParam(request, 'userId');
+  const userId = Number(withSecret(request, 'bills', 'userId'));
+  if (!userId) return htmlPage(title, '<p>This page is not known.</p>');
+  const secret = encodeURIComponent(textParam(request, 'secret'));
   const bills = backend()
     .bills.map(
       (bill) => `<div class="card"><b>${escapeHtml(bill.billerName)}</b>
@@ -310,8 +315,8 @@ ${billAction(bill)}</div>`,
     .join('');
   return htmlPage(
     title,
-    `${afterPaymentNote(request)}${bills}
-<a class="button secondary" id="bills.categories" href="/cou/categories/?userId=${userId}">All categories</a>
+    `${afterPaymentNote(request, userId)}${bills}
+<a class="button secondary" id="bills.categories" href="/cou/categories/?userId=${userId}&amp;secret=${secret}">All categories</a>
 <a class="button secondary" id="bills.mail" href="mailto:${escapeHtml(settings.billPartnerMailAddress)}">Mail the bill platform</a>`,
     `
 var userId = ${JSON.stringify(userId)};
@@ -323,7 +328,8 @@ function pay(utilityId, amount) {
 }
 
 function businessPartnerPage(request: SandboxRequest): Reply {
-  const userId = numberParam(request, 'userId');
+  const userId = Number(withSecret(request, 'businessPartner', 'userId'));
+  if (!userId) return htmlPage('Business partner store', '<p>This page is not known.</p>');
   const partners = backend()
     .partners.map(
       (
@@ -334,7 +340,7 @@ function businessPartnerPage(request: SandboxRequest): Reply {
     .join('');
   return htmlPage(
     'Business partner store',
-    `${afterPaymentNote(request)}${partners}`,
+    `${afterPaymentNote(request, userId)}${partners}`,
     `
 var userId = ${JSON.stringify(userId)};
 function pay(tamselId, payeeId) {

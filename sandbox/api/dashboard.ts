@@ -259,7 +259,7 @@ export function addDashboardRoutes(router: Router): Router {
       (request, http) => {
         const user = userWithPhone(request.mobileNumber);
         if (!user) return unknownUser();
-        const link = addressOf(http, pages.bills(user.id));
+        const link = addressOf(http, pages.bills(user.id, issuePageSecret('bills', user.id)));
         return success(setuCreateLinkResponse.toJson({ link }));
       },
     )
@@ -479,8 +479,11 @@ export function addDashboardRoutes(router: Router): Router {
       '/qorv_util/qorv_business_partner/tamsel/v1/getTamselRedirectLink',
       both(queryInt('userId'), bodyOf(EmptyBody)),
       ([userId]) => userId,
-      ([userId], http) =>
-        findUser(userId) ? success(addressOf(http, pages.businessPartner(userId))) : unknownUser(),
+      ([userId], http) => {
+        if (!findUser(userId)) return unknownUser();
+        const secret = issuePageSecret('businessPartner', userId);
+        return success(addressOf(http, pages.businessPartner(userId, secret)));
+      },
     )
     .owned(
       'GET',
