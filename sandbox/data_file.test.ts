@@ -1,4 +1,3 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -7,11 +6,13 @@ import { PhoneAuthPaths } from '../src/platform/phone_auth/wire';
 import { openDataFile } from './data_file';
 import { exportDocuments, resetDocumentStore } from './document_store';
 import { DEMO_MOBILE } from './seed';
+import { startSandbox, stopSandboxes } from './started_sandbox';
 import { reset, seededState, state } from './state';
 
 const work = mkdtempSync(path.join(tmpdir(), 'sandbox-data-'));
 const file = path.join(work, 'data', 'sandbox.json');
 const quiet = { log: () => {}, error: jest.fn() };
+const dataFileEnv = () => ({ SANDBOX_CONTROL_ROUTES: 'on', SANDBOX_DATA_FILE: file });
 
 beforeEach(() => {
   rmSync(path.join(work, 'data'), { recursive: true, force: true });
@@ -20,38 +21,8 @@ beforeEach(() => {
   resetDocumentStore();
 });
 
-const running: ChildProcess[] = [];
-afterEach(() => running.splice(0).forEach((child) => child.kill()));
+afterEach(stopSandboxes);
 afterAll(() => rmSync(work, { recursive: true, force: true }));
-
-/** The sandbox as `npm run web` starts it, on a free port, until `stop`. */
-async function startSandbox(): Promise<{ base: string; stop: () => Promise<void> }> {
-  const child: ChildProcess = spawn(
-    path.join(__dirname, '..', 'node_modules', '.bin', 'tsx'),
-    [path.join(__dirname, 'main.ts')],
-    {
-      env: { ...process.env, PORT: '0', SANDBOX_CONTROL_ROUTES: 'on', SANDBOX_DATA_FILE: file },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  running.push(child);
-  const base = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk) => {
-      out += chunk;
-      const address = /http:\/\/127\.0\.0\.1:\d+\//.exec(out);
-      if (address) resolve(address[0]);
-    });
-    child.on('exit', () => reject(new Error(`the sandbox stopped: ${out}`)));
-  });
-  const stop = () =>
-    new Promise<void>((resolve) => {
-      child.removeAllListeners('exit');
-      child.on('exit', () => resolve());
-      child.kill();
-    });
-  return { base, stop };
-}
 
 async function post(base: string, target: string, body: unknown, token?: string) {
   const response = await fetch(base + target, {
@@ -80,7 +51,7 @@ const ratingsOf = async (base: string, token: string) =>
 
 describe('the data file', () => {
   it('holds what was added across a restart of the sandbox, and a reset puts the seed back', async () => {
-    const first = await startSandbox();
+    const first = await startSandbox(dataFileEnv());
     const rating = { userId: 1001, rating: 4, commentContent: 'Kept' };
     const token = await demoToken(first.base);
     expect(await post(first.base, 'qorv_user/saveRatingAndComment', rating, token)).toMatchObject({
@@ -88,7 +59,7 @@ describe('the data file', () => {
     });
     await first.stop();
 
-    const second = await startSandbox();
+    const second = await startSandbox(dataFileEnv());
     const again = await demoToken(second.base);
     expect(await ratingsOf(second.base, again)).toEqual([
       expect.objectContaining({ rating: 4, commentContent: 'Kept' }),
@@ -97,7 +68,7 @@ describe('the data file', () => {
     await post(second.base, 'sandbox/reset', {});
     await second.stop();
 
-    const third = await startSandbox();
+    const third = await startSandbox(dataFileEnv());
     expect(await ratingsOf(third.base, await demoToken(third.base))).toEqual([
       expect.objectContaining({ rating: 4.5 }),
     ]);

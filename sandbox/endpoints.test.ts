@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { sandboxRouter } from './endpoints';
+import { startSandbox, stopSandboxes } from './started_sandbox';
 
 const on = sandboxRouter();
 const off = sandboxRouter({ controlRoutes: false });
@@ -35,4 +36,23 @@ describe('control routes', () => {
     const unlisted = on.controlRoutes().filter((route) => !readme.includes(`| \`${route}\``));
     expect(unlisted).toEqual([]);
   });
+});
+
+describe('a start of the sandbox', () => {
+  afterEach(stopSandboxes);
+
+  it.each<[string, number, string, Record<string, string>]>([
+    ['a plain start', 404, 'control routes are off', {}],
+    ['a start for development or tests', 200, 'are on', { SANDBOX_CONTROL_ROUTES: 'on' }],
+  ])(
+    '%s: control routes answer %i and the log says so',
+    async (_case, status, said, settings) => {
+      const sandbox = await startSandbox(settings);
+      const reset = await fetch(`${sandbox.base}sandbox/reset`, { method: 'POST' });
+      expect(reset.status).toBe(status);
+      expect(sandbox.log()).toContain(said);
+      await sandbox.stop();
+    },
+    20_000,
+  );
 });
