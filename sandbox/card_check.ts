@@ -2,6 +2,7 @@
 // pending one leaves it waiting for the bank, and a failed or cancelled one drops it, since an
 // unsecured card cannot be paid with and the user may add it again. A card is settled once.
 
+import { holdsPageSecret } from './api/page_secrets';
 import { backend } from './api/support';
 import { httpError, type Reply } from './router';
 
@@ -12,11 +13,16 @@ export type CardCheckOutcome = (typeof CARD_CHECK_OUTCOMES)[number];
 const isOutcome = (text: string): text is CardCheckOutcome =>
   (CARD_CHECK_OUTCOMES as readonly string[]).includes(text);
 
-/** Settles a card waiting for its check with the outcome the gateway page chose. */
-export function settleCardCheck(cardId: number, outcome: string): Reply {
+/**
+ * Settles a card waiting for its check with the outcome the gateway page chose, for the holder of
+ * the secret the card's adding handed out.
+ */
+export function settleCardCheck(cardId: number, outcome: string, secret: string): Reply {
   const cards = backend().cards;
   const card = cards.find((c) => c.cardId === cardId);
-  if (!card) return httpError(404, `No card ${cardId}`);
+  if (!card || !holdsPageSecret('cardCheck', cardId, secret)) {
+    return httpError(404, `No card ${cardId}`);
+  }
   if (!isOutcome(outcome)) return httpError(400, `No check outcome ${outcome}`);
   if (card.status !== 'PENDING') return httpError(409, `Card ${cardId} is already secured`);
   if (outcome === 'success') card.status = 'ACTIVE';

@@ -204,6 +204,23 @@ export function resetDocumentStore(): void {
 
 resetDocumentStore();
 
+/** Every collection's documents by id, as JSON can hold them. */
+export type DocumentsByCollection = Record<string, Record<string, DocumentData>>;
+
+export function exportDocuments(): DocumentsByCollection {
+  return Object.fromEntries(
+    [...collections].map(([path, documents]) => [path, Object.fromEntries(documents)]),
+  );
+}
+
+/** Puts exported documents in place of the store's. */
+export function restoreDocuments(saved: DocumentsByCollection): void {
+  collections = new Map(
+    Object.entries(saved).map(([path, documents]) => [path, new Map(Object.entries(documents))]),
+  );
+  store = documentStoreOver(collections);
+}
+
 /**
  * Replaces a user's transactions with `count` made from the demo rows, a minute apart, newest
  * first by `CTS`: a long history for the paging benchmark. Order ids are "QRVB" and the row's

@@ -17,7 +17,7 @@ import { addPhoneAuthRoutes, resetPhoneAuth } from './phone_auth';
 import { addRatingRoutes } from './rating';
 import { addRemoteConfigRoutes } from './remote_config';
 import { addRewardsRoutes } from './rewards';
-import { noInput, Router } from './router';
+import { noInput, Router, type RouterOptions } from './router';
 import { reset } from './state';
 import { addWebPages } from './web_pages';
 
@@ -38,10 +38,10 @@ function addBackendRoutes(router: Router): Router {
   return router;
 }
 
-export function sandboxRouter(): Router {
-  const router = new Router()
+export function sandboxRouter(options?: RouterOptions): Router {
+  const router = new Router(options)
     .on('GET', '/sandbox/health', noInput, () => ok)
-    .on('POST', '/sandbox/reset', noInput, () => {
+    .control('POST', '/sandbox/reset', noInput, () => {
       reset();
       resetDocumentStore();
       resetPhoneAuth();

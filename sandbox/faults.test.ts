@@ -25,7 +25,11 @@ beforeEach(async () => {
 });
 
 const inject = (fault: Record<string, unknown>) =>
-  fetch(`${base}/sandbox/faults`, { method: 'POST', body: JSON.stringify(fault) });
+  fetch(`${base}/sandbox/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
 
 /** What a request to the test endpoint came back with. */
 async function outcome(urlPath = '/qorv_test/count', method = 'POST') {

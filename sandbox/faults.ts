@@ -91,7 +91,7 @@ export function malformedOf(reply: Reply): Reply {
 }
 
 export function addFaultRoutes(router: Router): Router {
-  return router.on('POST', '/sandbox/faults', faultOf, (fault) => {
+  return router.control('POST', '/sandbox/faults', faultOf, (fault) => {
     faults.push(fault);
     return { httpStatus: 200, body: { ok: true } };
   });

@@ -49,15 +49,18 @@ async function mirrored(orderId: string, userId = 1001) {
   return (reply.body as { document: { exists: boolean; data?: Record<string, unknown> } }).document;
 }
 
-/** Prices a payment to payee 11 and starts it, as the CVV screen does. */
-async function startPayment(): Promise<Started> {
-  const priced = await send('POST', '/qorv_payment/pg/v6/getMakePaymentDetails', {
-    amount: 2500,
+const priceOf = (amount: number) =>
+  send('POST', '/qorv_payment/pg/v6/getMakePaymentDetails', {
+    amount,
     category: 1,
     payeeId: 11,
     settlement_mode: 1,
     userId: 1001,
   });
+
+/** Prices a payment to payee 11 and starts it, as the CVV screen does. */
+async function startPayment(amount = 2500): Promise<Started> {
+  const priced = await priceOf(amount);
   const { data } = priced.body as { data: any };
   const card = data.cardList.find((c: any) => !c.isLimitExceeded);
   const modes = data.cardBasedData.find((c: any) => c.cardId === card.cardId).serviceMode;
@@ -76,6 +79,27 @@ async function startPayment(): Promise<Started> {
   expect(link.pathname).toBe('/sandbox/pages/gateway');
   return { orderId: link.searchParams.get('orderId')!, secret: link.searchParams.get('secret')! };
 }
+
+describe('the monthly limit', () => {
+  const demoUser = () => state().backend.users.find((u) => u.id === 1001)!;
+  const businessCode = async (amount: number) =>
+    ((await priceOf(amount)).body as { status: number }).status;
+
+  it('is used up by the payments that settle, and only by those', async () => {
+    demoUser().remainingLimit = 10000;
+    await settle(await startPayment(4000), 'success');
+    await settle(await startPayment(3000), 'failure');
+    await settle(await startPayment(2000), 'pending');
+    expect(demoUser().remainingLimit).toBe(6000);
+    await settle(await startPayment(5000), 'success');
+    expect(demoUser().remainingLimit).toBe(1000);
+    expect(await businessCode(1000)).toBe(200);
+    expect(await businessCode(1000.01)).toBe(2041);
+    await settle(await startPayment(1000), 'success');
+    expect(demoUser().remainingLimit).toBe(0);
+    expect(await priceOf(100)).toMatchObject({ body: { status: 2041, data: { rem_limit: 0 } } });
+  });
+});
 
 describe('the gateway settles a started payment', () => {
   it('records a paid order in the backend and in the user mirror of the document store', async () => {

@@ -5,7 +5,7 @@
 import type { ReceiptStatus, Transaction } from './api/backend_state';
 import { challanDateTime } from './api/clock';
 import { holdsPageSecret } from './api/page_secrets';
-import { backend, payeeOf } from './api/support';
+import { backend, findUser, payeeOf, round2 } from './api/support';
 import { writeUserTransaction, type MirroredTransaction } from './document_store';
 import { httpError, type Checker, type Reply, type Router } from './router';
 
@@ -78,6 +78,12 @@ function recordPaidChallans(payment: Transaction): void {
   );
 }
 
+/** A paid amount comes off what its user may still pay this month. */
+function spendLimit(payment: Transaction): void {
+  const user = findUser(payment.userId);
+  if (user) user.remainingLimit = Math.max(0, round2(user.remainingLimit - payment.payeeAmount));
+}
+
 /**
  * Writes the payment into the user's mirror, as the backend does once the gateway has it and each
  * time it moves on: a payment left on the gateway page stays listed as pending.
@@ -100,7 +106,10 @@ export function settleGatewayPayment(orderId: string, outcome: string, secret: s
     return httpError(409, `Payment ${orderId} is already ${payment.currentStatus}`);
   }
   payment.currentStatus = STATUS_OF_OUTCOME[outcome];
-  if (payment.currentStatus === 'SUCCESSFUL') recordPaidChallans(payment);
+  if (payment.currentStatus === 'SUCCESSFUL') {
+    recordPaidChallans(payment);
+    spendLimit(payment);
+  }
   mirrorPayment(payment);
   return { httpStatus: 200, body: { ok: true, status: payment.currentStatus } };
 }

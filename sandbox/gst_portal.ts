@@ -1,5 +1,6 @@
 // The GST portal's payment pages and the bank's tax-payment gateway, standing in on the
-// sandbox's own origin where the app's development build looks for them. The portal moves
+// sandbox's own origin where the app's development build looks for them. The portal signs a
+// taxpayer in by GSTIN and captcha, and generates challans only for that GSTIN. It moves
 // between its steps within one page (its script changes the address, no page loads), as the
 // guide in the app expects; the bank's pages load one after the other, by taps. A generated
 // challan becomes a pending challan of every user who added its GSTIN.
@@ -8,7 +9,9 @@ import { STAND_IN_PATHS } from '../src/modules/payment/gstin_flow/views/gst_port
 import type { Challan } from './api/backend_state';
 import { challanDateTime } from './api/clock';
 import { backend, GSTIN, isoDate, round2 } from './api/support';
-import { envelope, noInput, success, type Reply, type Router } from './router';
+import { record, required, text } from '../src/lib/codec';
+import { holdsPageSecret, issuePageSecret } from './api/page_secrets';
+import { bodyOf, envelope, httpError, noInput, success, type Reply, type Router } from './router';
 import { escapeHtml, htmlPage } from './web_pages';
 
 const CAPTCHA = '4729';
@@ -36,10 +39,38 @@ function newCpin(today: Date): string {
 
 const findChallan = (cpin: string) => allChallans().find((challan) => challan.cpin === cpin);
 
-/** Generates a challan of the amounts given per tax head, due in two weeks. */
-export function generateChallan(query: URLSearchParams, today = new Date()): Reply {
+const PortalSignIn = record('PortalSignIn', { gstin: required(text), captcha: required(text) });
+
+/**
+ * The portal's sign-in of a taxpayer: a GSTIN some user has added, and the captcha. Its token
+ * lets the portal's page generate challans for that GSTIN only.
+ */
+function signIn({ gstin, captcha }: { gstin: string; captcha: string }): Reply {
+  if (!GSTIN.test(gstin)) return envelope(400, 'Enter a valid GSTIN', null);
+  if (captcha !== CAPTCHA) return envelope(400, 'The captcha does not match', null);
+  if (!backend().gstins.some((entry) => entry.gstin === gstin)) {
+    return envelope(400, 'This GSTIN is not registered', null);
+  }
+  return success({ token: issuePageSecret('gstPortal', gstin) });
+}
+
+const BEARER = /^Bearer (\S+)$/;
+
+/**
+ * Generates a challan of the amounts given per tax head, due in two weeks, for the GSTIN the
+ * portal's sign-in token (the request's bearer) was handed out for.
+ */
+export function generateChallan(
+  query: URLSearchParams,
+  authorization: string | undefined,
+  today = new Date(),
+): Reply {
   const gstin = query.get('gstin') ?? '';
   if (!GSTIN.test(gstin)) return envelope(400, 'Enter a valid GSTIN', null);
+  const token = BEARER.exec(authorization ?? '')?.[1] ?? '';
+  if (!holdsPageSecret('gstPortal', gstin, token)) {
+    return httpError(401, 'Please sign in to the portal again');
+  }
   const amounts = HEADS.map((head) => query.get(head) || '0');
   if (!amounts.every((amount) => AMOUNT.test(amount))) {
     return envelope(400, 'Enter each amount in rupees, up to two decimals', null);
@@ -79,10 +110,19 @@ function value(id) { return document.getElementById(id).value.trim(); }
 function login() {
   gstin = value('portal.gstin').toUpperCase();
   if (!GSTIN_FORM.test(gstin)) return problem('Enter a valid GSTIN');
-  if (value('portal.captcha') !== ${JSON.stringify(CAPTCHA)}) return problem('The captcha does not match');
-  sessionStorage.setItem('gstin', gstin);
-  problem('');
-  moveTo('challanreason');
+  fetch('/sandbox/pages/gst/sign-in', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ gstin: gstin, captcha: value('portal.captcha') }),
+  })
+    .then(function (r) { return r.json(); })
+    .then(function (reply) {
+      if (!reply.data) return problem(reply.msg);
+      sessionStorage.setItem('gstin', gstin);
+      sessionStorage.setItem('token', reply.data.token);
+      problem('');
+      moveTo('challanreason');
+    });
 }
 function reason() {
   if (!document.getElementById('portal.reason.other').checked) return problem('Select a reason');
@@ -93,7 +133,8 @@ function generate() {
   if (!document.getElementById('portal.epayment').checked) return problem('Select a mode of payment');
   var query = new URLSearchParams({ gstin: gstin });
   ['cgst', 'sgst', 'igst', 'cess'].forEach(function (h) { query.set(h, value('portal.' + h)); });
-  fetch('/sandbox/pages/gst/challan?' + query, { method: 'POST' })
+  var token = sessionStorage.getItem('token') || '';
+  fetch('/sandbox/pages/gst/challan?' + query, { method: 'POST', headers: { Authorization: 'Bearer ' + token } })
     .then(function (r) { return r.json(); })
     .then(function (reply) {
       if (!reply.data) return problem(reply.msg);
@@ -180,9 +221,14 @@ export function addGstPortalPages(router: Router): Router {
   return router
     .on('GET', PORTAL, noInput, (_, request) => portalPage(request.query))
     .on('GET', `${PORTAL}:step`, noInput, (_, request) => portalPage(request.query))
-    .on('POST', '/sandbox/pages/gst/challan', noInput, (_, request) =>
-      generateChallan(request.query),
-    )
+    .on('POST', '/sandbox/pages/gst/sign-in', bodyOf(PortalSignIn), signIn)
+    .on('POST', '/sandbox/pages/gst/challan', noInput, (_, request) => {
+      const authorization = request.headers?.authorization;
+      return generateChallan(
+        request.query,
+        typeof authorization === 'string' ? authorization : undefined,
+      );
+    })
     .on('GET', GATEWAY, noInput, (_, request) => bankGatewayPage(request.query))
     .on('GET', AUTHENTICATION, noInput, (_, request) => bankLoginPage(request.query))
     .on('GET', OTHER_BANK, noInput, () =>

@@ -24,11 +24,16 @@ const queue = (event: OutsideEvent) => {
 
 export function addOutsideEventRoutes(router: Router): Router {
   return router
-    .on('POST', '/sandbox/links', bodyOf(LinkRequest), ({ url }) => queue({ kind: 'link', url }))
-    .on('POST', '/sandbox/push-clicks', bodyOf(PushClickRequest), ({ payload, appRedirects }) =>
-      queue({ kind: 'push', payload, appRedirects }),
+    .control('POST', '/sandbox/links', bodyOf(LinkRequest), ({ url }) =>
+      queue({ kind: 'link', url }),
     )
-    .on('GET', `/${OUTSIDE_EVENTS_PATH}`, noInput, () => {
+    .control(
+      'POST',
+      '/sandbox/push-clicks',
+      bodyOf(PushClickRequest),
+      ({ payload, appRedirects }) => queue({ kind: 'push', payload, appRedirects }),
+    )
+    .control('GET', `/${OUTSIDE_EVENTS_PATH}`, noInput, () => {
       const events = queued;
       queued = [];
       return { httpStatus: 200, body: { events } };

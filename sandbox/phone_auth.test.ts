@@ -255,4 +255,16 @@ describe('phone-code sign-in against the sandbox', () => {
     expect(verifiedPhoneOf(payload)).toBeNull();
     expect(verifiedPhoneOf('')).toBeNull();
   });
+
+  it('takes the signature only as issued: no other last character, padding or stray character', async () => {
+    const { auth } = client();
+    const { sent } = await verify(auth);
+    const { idToken } = await auth.signInWithCredential(sent!, (await lastCode()).code!);
+    const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+    const head = idToken.slice(0, -1);
+    const lastChanged = [...alphabet].filter((c) => c !== idToken.at(-1)).map((c) => head + c);
+    const altered = [...lastChanged, `${idToken}=`, `${idToken}!`, `${head}*${idToken.at(-1)}`];
+    expect(altered.filter((token) => verifiedPhoneOf(token, clock) !== null)).toEqual([]);
+    expect(verifiedPhoneOf(idToken, clock)).not.toBeNull();
+  });
 });

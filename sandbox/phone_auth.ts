@@ -3,14 +3,7 @@
 // that code, answering with a short-lived id token the REST endpoints can check and a refresh
 // token that trades for new ones until the session is revoked.
 
-import {
-  createHash,
-  createHmac,
-  randomBytes,
-  randomInt,
-  randomUUID,
-  timingSafeEqual,
-} from 'node:crypto';
+import { createHash, createHmac, randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import {
   PhoneAuthPaths,
@@ -92,12 +85,14 @@ export function uidForPhone(phoneNumber: string): string {
   return createHash('sha256').update(`uid:${phoneNumber}`).digest('base64url').slice(0, 28);
 }
 
-const signature = (payload: string) => createHmac('sha256', tokenKey).update(payload).digest();
+/** The payload's signature in its one canonical base64url text. */
+const signature = (payload: string) =>
+  createHmac('sha256', tokenKey).update(payload).digest('base64url');
 
 function signedToken(sessionId: string, verified: VerifiedPhone, expiresAt: number): string {
   const claims = { ...verified, sid: sessionId, exp: expiresAt };
   const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
-  return `${payload}.${signature(payload).toString('base64url')}`;
+  return `${payload}.${signature(payload)}`;
 }
 
 const expiresIn = () => Math.floor(ID_TOKEN_LIFETIME_MS / 1000);
@@ -123,9 +118,8 @@ export function idTokenFor(verified: VerifiedPhone, now = Date.now()): string {
 export function verifiedPhoneOf(idToken: string, now = Date.now()): VerifiedPhone | null {
   const [payload, signed, ...rest] = idToken.split('.');
   if (!payload || !signed || rest.length > 0) return null;
-  const given = Buffer.from(signed, 'base64url');
-  const expected = signature(payload);
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+  // Compared as text: decoding would drop a last character's unused bits and stray characters.
+  if (!sameSecret(signed, signature(payload))) return null;
   const { uid, phoneNumber, sid, exp } = JSON.parse(Buffer.from(payload, 'base64url').toString());
   if (!(now < exp) || !store.sessions.has(sid)) return null;
   return { uid, phoneNumber };
@@ -246,7 +240,7 @@ export function addPhoneAuthRoutes(router: Router, options: PhoneAuthOptions = {
         }
         return { httpStatus: 200, body: {} };
       })
-      .on(
+      .control(
         'GET',
         '/sandbox/phone-auth/last-code',
         ({ query }) => ({ ok: true, value: query.get('phone') ?? '' }),

@@ -19,16 +19,16 @@ export function addRatingRoutes(router: Router): Router {
         state().storeReviewAsks.push(kind);
         return { httpStatus: 200, body: { ok: true } };
       })
-      .on('GET', '/sandbox/store_review', noInput, () => ({
+      .control('GET', '/sandbox/store_review', noInput, () => ({
         httpStatus: 200,
         body: { asks: state().storeReviewAsks },
       }))
-      .on('GET', '/sandbox/ratings/:userId', noInput, (_, request) => ({
+      .control('GET', '/sandbox/ratings/:userId', noInput, (_, request) => ({
         httpStatus: 200,
         body: { ratings: backend().ratings.filter((r) => r.userId === userIdOf(request)) },
       }))
       // A user without a rating is asked after every payment.
-      .on('DELETE', '/sandbox/ratings/:userId', noInput, (_, request) => {
+      .control('DELETE', '/sandbox/ratings/:userId', noInput, (_, request) => {
         const userId = userIdOf(request);
         backend().ratings = backend().ratings.filter((r) => r.userId !== userId);
         return { httpStatus: 200, body: { ok: true } };

@@ -171,7 +171,7 @@ export function addRemoteConfigRoutes(router: Router): Router {
         body: { values: state().remoteConfig },
       }))
       // Tests change one value, or what the app store answers, until the next reset.
-      .on('POST', '/sandbox/remote_config', bodyOf(Setting), ({ key, value }) => {
+      .control('POST', '/sandbox/remote_config', bodyOf(Setting), ({ key, value }) => {
         state().remoteConfig[key] = value;
         return { httpStatus: 200, body: { ok: true } };
       })
@@ -179,7 +179,7 @@ export function addRemoteConfigRoutes(router: Router): Router {
         httpStatus: 200,
         body: { updateAvailable: state().storeUpdateAvailable },
       }))
-      .on('POST', '/sandbox/app_store', bodyOf(StoreSetting), ({ updateAvailable }) => {
+      .control('POST', '/sandbox/app_store', bodyOf(StoreSetting), ({ updateAvailable }) => {
         state().storeUpdateAvailable = updateAvailable;
         return { httpStatus: 200, body: { ok: true } };
       })

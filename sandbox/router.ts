@@ -110,13 +110,43 @@ function matchPath(pattern: string, path: string): Record<string, string> | null
   return params;
 }
 
+export interface RouterOptions {
+  /**
+   * Whether the control routes (those that reset, steer or read out the sandbox for tests and
+   * development) are answered; off, they answer 404 as unknown paths.
+   */
+  controlRoutes?: boolean;
+}
+
 export class Router {
   private readonly endpoints: Endpoint<any>[] = [];
+  private readonly controlPaths: string[] = [];
+  readonly controlRoutesOn: boolean;
+
+  constructor({ controlRoutes = true }: RouterOptions = {}) {
+    this.controlRoutesOn = controlRoutes;
+  }
 
   // Positional, so the handler's input type is read off the check before the handler is typed.
   on<T>(method: Method, path: string, check: Checker<T>, handle: Endpoint<T>['handle']): this {
     this.endpoints.push({ method, path, check, handle });
     return this;
+  }
+
+  /** A control route: added only when control routes are on, and listed either way. */
+  control<T>(method: Method, path: string, check: Checker<T>, handle: Endpoint<T>['handle']): this {
+    this.controlPaths.push(`${method} ${path}`);
+    return this.controlRoutesOn ? this.on(method, path, check, handle) : this;
+  }
+
+  /** Every control route as "METHOD /path", whether on or off. */
+  controlRoutes(): readonly string[] {
+    return this.controlPaths;
+  }
+
+  /** Every route answered, as "METHOD /path". */
+  routes(): readonly string[] {
+    return this.endpoints.map(({ method, path }) => `${method} ${path}`);
   }
 
   /**

@@ -207,7 +207,7 @@ const demoPayees = (): Payee[] => [
   payee(11, 'Ramesh Traders', 1, {
     ...bank('50100234567890', 'HDFC0001234', 'HDFC Bank'),
     emailId: 'accounts@rameshtraders.example',
-    phoneNumber: 9812345678,
+    phoneNumber: '9812345678',
   }),
   payee(12, 'Sunrise Rentals', 4, bank('001234567891', 'ICIC0004321', 'ICICI Bank')),
   payee(13, 'Ram Kumar', 5, bank('32109876543', 'SBIN0005678', 'State Bank of India')),

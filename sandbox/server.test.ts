@@ -61,6 +61,23 @@ afterAll(async () => {
 });
 
 const page = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+const json = { 'content-type': 'application/json' };
+
+/** A request with the headers exactly as given (fetch would set Host and Origin itself). */
+function send(method: string, urlPath: string, headers: Record<string, string>, body = '') {
+  return new Promise<{ status?: number; text: string }>((resolve, reject) => {
+    const request = http.request(
+      { host: '127.0.0.1', port, method, path: urlPath, headers, setHost: false },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk) => (text += chunk));
+        response.on('end', () => resolve({ status: response.statusCode, text }));
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
+  });
+}
 
 describe('sandbox server', () => {
   it.each([
@@ -122,12 +139,51 @@ describe('sandbox server', () => {
     ['a handler that throws', '/qorv_test/fails', '{}', 400, 'could not be handled'],
   ])('answers %s with a JSON reason', async (_case, urlPath, body, status, msg) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const response = await fetch(base + urlPath, { method: 'POST', body });
+    const response = await fetch(base + urlPath, { method: 'POST', body, headers: json });
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual({
       status,
       msg: expect.stringContaining(msg),
       data: null,
     });
+  });
+});
+
+describe('who the sandbox answers', () => {
+  const own = () => `127.0.0.1:${port}`;
+  const reset = (headers: Record<string, string>, body = '') =>
+    send('POST', '/sandbox/reset', { host: own(), ...headers }, body);
+
+  it.each([
+    ['a foreign Host (a rebound name)', { host: 'quorvia.attacker.example' }, '', 403],
+    ['its own name on another port', { host: '127.0.0.1:1' }, '', 403],
+    ['no Host', { host: '' }, '', 403],
+    ["another site's Origin", { origin: 'https://attacker.example' }, '', 403],
+    ["another local server's Origin", { origin: 'http://127.0.0.1:3000' }, '', 403],
+    ['an opaque Origin', { origin: 'null' }, '', 403],
+    ['a cross-site fetch', { 'sec-fetch-site': 'cross-site' }, '', 403],
+    ['a same-site fetch of another origin', { 'sec-fetch-site': 'same-site' }, '', 403],
+    ['a text/plain body', { 'content-type': 'text/plain' }, '{}', 415],
+    ['a form body', { 'content-type': 'application/x-www-form-urlencoded' }, 'a=1', 415],
+    ['a body with no type', {}, '{}', 415],
+    ['a type that only starts like JSON', { 'content-type': 'application/jsonp' }, '{}', 415],
+  ])('refuses %s', async (_case, headers, body, status) => {
+    const before = state();
+    const response = await reset(headers, body);
+    expect(response.status).toBe(status);
+    expect(state()).toBe(before);
+  });
+
+  it.each([
+    ['a client with no Origin', {}],
+    ['its own page', { origin: 'http://127.0.0.1:PORT', 'sec-fetch-site': 'same-origin' }],
+    ['its own page by the name localhost', { origin: 'http://localhost:PORT' }],
+    ['an address typed by the user', { 'sec-fetch-site': 'none' }],
+  ])('answers %s', async (_case, headers) => {
+    const withPort = Object.fromEntries(
+      Object.entries(headers).map(([k, v]) => [k, v.replace('PORT', String(port))]),
+    );
+    const response = await reset({ ...withPort, ...json }, '{}');
+    expect(response.status).toBe(200);
   });
 });

@@ -53,6 +53,37 @@ function send(response: http.ServerResponse, { httpStatus, body, contentType }: 
   response.end(contentType ? String(body) : JSON.stringify(body));
 }
 
+/** The names the sandbox answers to; it listens on 127.0.0.1 only. */
+const OWN_HOST_NAMES = ['127.0.0.1', 'localhost'];
+
+/** Whether a Host header names this sandbox: one of its names with the port it listens on. */
+function isOwnHost(host: string | undefined, port: number): boolean {
+  const match = /^([^:]+)(?::(\d+))?$/.exec(host ?? '');
+  if (!match || !OWN_HOST_NAMES.includes(match[1].toLowerCase())) return false;
+  return Number(match[2] ?? 80) === port;
+}
+
+/**
+ * Why a request is refused before any route sees it, or null: another host name (a rebound
+ * address), another site's page, or a body not sent as JSON (which a page of any site can send
+ * without asking).
+ */
+function refusalOf(request: http.IncomingMessage, hasBody: boolean): Reply | null {
+  const port = request.socket.localPort ?? 0;
+  const { host, origin } = request.headers;
+  if (!isOwnHost(host, port)) return httpError(403, 'This sandbox answers on 127.0.0.1 only');
+  const site = request.headers['sec-fetch-site'];
+  const ownOrigin =
+    origin === undefined || (origin.startsWith('http://') && isOwnHost(origin.slice(7), port));
+  const ownSite = site === undefined || site === 'same-origin' || site === 'none';
+  if (!ownOrigin || !ownSite) return httpError(403, 'Requests from other sites are refused');
+  const type = request.headers['content-type'] ?? '';
+  if (hasBody && !/^application\/json\s*(;|$)/i.test(type)) {
+    return httpError(415, 'The request body must be sent as application/json');
+  }
+  return null;
+}
+
 async function answer(
   options: SandboxOptions,
   request: http.IncomingMessage,
@@ -72,6 +103,8 @@ async function answer(
       httpError(413, `The request body is larger than ${MAX_BODY_BYTES} bytes`),
     );
   }
+  const refusal = refusalOf(request, text.trim() !== '');
+  if (refusal) return send(response, refusal);
   let body: unknown;
   if (text.trim() !== '') {
     try {

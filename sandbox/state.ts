@@ -39,3 +39,8 @@ export function state(): SandboxState {
 export function reset(): void {
   current = seededState();
 }
+
+/** Puts saved data in place of the current data (the data file read back at a start). */
+export function restore(saved: SandboxState): void {
+  current = saved;
+}

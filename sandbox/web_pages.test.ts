@@ -41,7 +41,6 @@ describe('stand-in web pages', () => {
     '/sandbox/pages/kyc?userId=1001',
     '/oauth_partner/cancel_oauth_partner/quorvia',
     '/sandbox/pages/gateway?orderId=QRV1024',
-    '/sandbox/pages/add-card?cardId=5004',
     '/sandbox/pages/addcard/return?status=failure&reason=cancelled&cardId=5004',
     '/sandbox/pages/bills?userId=1001',
     '/cou/categories?userId=1001',
@@ -64,7 +63,8 @@ describe('stand-in web pages', () => {
   ] as const)('a bill whose payment is %s shows "%s"', async (currentStatus, shown) => {
     const { transactions } = state().backend;
     transactions.push({ ...transactions[0], category: 2, billNo: 'CW-2025-0088', currentStatus });
-    const page = String((await get('/sandbox/pages/bills?userId=1001')).body);
+    const secret = issuePageSecret('bills', 1001);
+    const page = String((await get(`/sandbox/pages/bills?userId=1001&secret=${secret}`)).body);
     const water = page.slice(
       page.indexOf('City Water'),
       page.indexOf('</div>', page.indexOf('City Water')),
@@ -101,6 +101,37 @@ describe('stand-in web pages', () => {
     await post(`/sandbox/pages/kyc/outcome?userId=${user.id}&code=200&secret=${secret}`);
     expect(user.stageId).toBe(20);
   });
+
+  it.each([
+    ['bills', '/sandbox/pages/bills', 'bills.pay.501'],
+    ['bills', '/cou/categories', 'bills.pay.501'],
+    ['businessPartner', '/sandbox/pages/business-partner', 'partner.pay.'],
+  ] as const)(
+    'the %s platform at %s shows a user only the own payment just made, and only with its secret',
+    async (platform, pagePath, offer) => {
+      const { transactions } = state().backend;
+      const own = transactions.find((t) => t.userId === 1001)!;
+      const others = { ...own, orderId: 'QRV9999000001', userId: 1002 };
+      transactions.push(others);
+      const secret = issuePageSecret(platform, 1001);
+      const pageOf = async (query: string) => String((await get(`${pagePath}?${query}`)).body);
+
+      const ownPage = await pageOf(`userId=1001&secret=${secret}&after=${own.orderId}`);
+      expect(ownPage).toContain(`Payment ${own.orderId}: ${own.currentStatus}`);
+      expect(ownPage).toContain(offer);
+      const othersOrder = await pageOf(`userId=1001&secret=${secret}&after=${others.orderId}`);
+      expect(othersOrder).not.toContain(others.orderId);
+      for (const query of [
+        `userId=1001&after=${own.orderId}`,
+        `userId=1001&secret=${secret}x&after=${own.orderId}`,
+        `userId=1002&secret=${secret}&after=${others.orderId}`,
+      ]) {
+        const refused = await pageOf(query);
+        expect(refused).toContain('This page is not known.');
+        expect(refused).not.toMatch(/QRV\d+:/);
+      }
+    },
+  );
 
   it('the locker offers its outcomes only at the address its initiation handed out', async () => {
     const secret = issuePageSecret('kyc', 1001);

@@ -90,7 +90,7 @@ const STATIC_PAGES: Record<string, { title: string; body: string }> = {
   },
   '/webViews/privacyPolicy.html': {
     title: 'Privacy Policy',
-    body: '<p>The sandbox keeps its data in memory only and forgets it when it restarts.</p>',
+    body: '<p>The sandbox keeps its data on this computer only.</p>',
   },
   '/webViews/gstPanEssential.html': {
     title: 'Why we need your PAN or GSTIN',
@@ -238,9 +238,9 @@ const CARD_CHECK_LABELS: Record<CardCheckOutcome, string> = {
 };
 
 function cardCheckPage(request: SandboxRequest): Reply {
-  const cardId = numberParam(request, 'cardId');
+  const cardId = Number(withSecret(request, 'cardCheck', 'cardId'));
   const card = backend().cards.find((c) => c.cardId === cardId);
-  if (!card || card.status !== 'PENDING') {
+  if (!cardId || !card || card.status !== 'PENDING') {
     return htmlPage('Secure your card', '<p>This card is not waiting for its check.</p>');
   }
   const buttons = CARD_CHECK_OUTCOMES.map(
@@ -256,9 +256,10 @@ function cardCheckPage(request: SandboxRequest): Reply {
 <p><b>₹1.00</b></p><p>This payment secures your card.</p></div>${buttons}`,
     `
 var cardId = ${JSON.stringify(cardId)};
+var secret = ${JSON.stringify(textParam(request, 'secret'))};
 var returns = ${JSON.stringify(returns)};
 function finish(outcome) {
-  record('/sandbox/pages/add-card/outcome?cardId=' + cardId + '&outcome=' + outcome)
+  record('/sandbox/pages/add-card/outcome?cardId=' + cardId + '&outcome=' + outcome + '&secret=' + encodeURIComponent(secret))
     .then(function () { go(window.location.origin + returns[outcome]); });
 }`,
   );
@@ -281,9 +282,12 @@ function cardCheckResultPage(request: SandboxRequest): Reply {
 
 // --- The bill-payment and business-partner platforms ------------------------------------------
 
-function afterPaymentNote(request: SandboxRequest): string {
+/** The status of the user's own payment just made, when the address names one. */
+function afterPaymentNote(request: SandboxRequest, userId: number): string {
   const orderId = textParam(request, 'after');
-  const transaction = backend().transactions.find((t) => t.orderId === orderId);
+  const transaction = backend().transactions.find(
+    (t) => t.orderId === orderId && t.userId === userId,
+  );
   if (!transaction) return '';
   return `<div class="card" id="platform.after"><p>Payment ${escapeHtml(orderId)}: ${escapeHtml(transaction.currentStatus)}</p></div>`;
 }
@@ -299,7 +303,9 @@ function billAction(bill: Bill): string {
 }
 
 function billsPage(request: SandboxRequest, title: string): Reply {
-  const userId = numberParam(request, 'userId');
+  const userId = Number(withSecret(request, 'bills', 'userId'));
+  if (!userId) return htmlPage(title, '<p>This page is not known.</p>');
+  const secret = encodeURIComponent(textParam(request, 'secret'));
   const bills = backend()
     .bills.map(
       (bill) => `<div class="card"><b>${escapeHtml(bill.billerName)}</b>
@@ -309,8 +315,8 @@ ${billAction(bill)}</div>`,
     .join('');
   return htmlPage(
     title,
-    `${afterPaymentNote(request)}${bills}
-<a class="button secondary" id="bills.categories" href="/cou/categories/?userId=${userId}">All categories</a>
+    `${afterPaymentNote(request, userId)}${bills}
+<a class="button secondary" id="bills.categories" href="/cou/categories/?userId=${userId}&amp;secret=${secret}">All categories</a>
 <a class="button secondary" id="bills.mail" href="mailto:${escapeHtml(settings.billPartnerMailAddress)}">Mail the bill platform</a>`,
     `
 var userId = ${JSON.stringify(userId)};
@@ -322,7 +328,8 @@ function pay(utilityId, amount) {
 }
 
 function businessPartnerPage(request: SandboxRequest): Reply {
-  const userId = numberParam(request, 'userId');
+  const userId = Number(withSecret(request, 'businessPartner', 'userId'));
+  if (!userId) return htmlPage('Business partner store', '<p>This page is not known.</p>');
   const partners = backend()
     .partners.map(
       (
@@ -333,7 +340,7 @@ function businessPartnerPage(request: SandboxRequest): Reply {
     .join('');
   return htmlPage(
     'Business partner store',
-    `${afterPaymentNote(request)}${partners}`,
+    `${afterPaymentNote(request, userId)}${partners}`,
     `
 var userId = ${JSON.stringify(userId)};
 function pay(tamselId, payeeId) {
@@ -392,7 +399,11 @@ export function addWebPages(router: Router): Router {
     )
     .on('GET', '/sandbox/pages/add-card', noInput, (_, request) => cardCheckPage(request))
     .on('POST', '/sandbox/pages/add-card/outcome', noInput, (_, request) =>
-      settleCardCheck(numberParam(request, 'cardId'), textParam(request, 'outcome')),
+      settleCardCheck(
+        numberParam(request, 'cardId'),
+        textParam(request, 'outcome'),
+        textParam(request, 'secret'),
+      ),
     )
     .on('GET', '/sandbox/pages/addcard/return', noInput, (_, request) =>
       cardCheckResultPage(request),

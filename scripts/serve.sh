@@ -4,4 +4,6 @@ set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 cd "$root"
 bash scripts/build_web.sh
-exec node_modules/.bin/tsx sandbox/main.ts
+# The sandbox keeps what is added while trying the app in .sandbox-data/ (delete it to start fresh).
+SANDBOX_CONTROL_ROUTES=on SANDBOX_DATA_FILE="$root/.sandbox-data/sandbox.json" \
+  exec node_modules/.bin/tsx sandbox/main.ts

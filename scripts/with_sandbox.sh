@@ -5,7 +5,7 @@
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 log="$(mktemp)"
-PORT=0 "$root/node_modules/.bin/tsx" "$root/sandbox/main.ts" >"$log" 2>&1 &
+SANDBOX_CONTROL_ROUTES=on PORT=0 "$root/node_modules/.bin/tsx" "$root/sandbox/main.ts" >"$log" 2>&1 &
 sandbox_pid=$!
 trap 'kill "$sandbox_pid" 2>/dev/null || true; rm -f "$log"' EXIT
 

@@ -73,7 +73,8 @@ export interface Payee {
   bankName: string | null;
   upiId: string | null;
   emailId: string | null;
-  phoneNumber: number | null;
+  /** As text, so a number keeps every digit. */
+  phoneNumber: string | null;
   gstin: string | null;
   state: string | null;
   /** False between the account check and adding the payee. */

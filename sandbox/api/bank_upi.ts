@@ -153,7 +153,7 @@ export function addBankUpiRoutes(router: Router): Router {
           added: true,
           category: request.category ?? payee.category,
           emailId: email || null,
-          phoneNumber: phone ?? null,
+          phoneNumber: phone == null ? null : String(phone),
         });
         return added('Payee Added Successfully');
       },

@@ -33,7 +33,7 @@ const cardRequest = (keyOwner: string, number = '4111111111117788') => ({
 describe('adding a card', () => {
   it('reads the encrypted fields and keeps the card pending, masked, without its CVV', async () => {
     const reply = await api.post('/qorv_payment/pg/v3/addCard', cardRequest('1001'));
-    expect(reply.data.paymentLink).toMatch(/\/sandbox\/pages\/add-card\?cardId=5005$/);
+    expect(reply.data.paymentLink).toMatch(/\/sandbox\/pages\/add-card\?cardId=5005&secret=/);
     const cards = await api.post('/qorv_payment/pg/v1/getAllCards', 1001);
     expect(cards.data.at(-1)).toMatchObject({
       cardId: 5005,
@@ -78,8 +78,14 @@ describe('the ₹1 check of a new card', () => {
     return cards.data.find((c: { cardId: number }) => c.cardId === cardId)?.status;
   };
 
-  const settle = (cardId: number, outcome: string) =>
-    api.send('POST', `/sandbox/pages/add-card/outcome?cardId=${cardId}&outcome=${outcome}`);
+  /** The secret the check page of this address holds. */
+  const secretOf = (pagePath: string) => new URLSearchParams(pagePath.split('?')[1]).get('secret')!;
+
+  const settle = (cardId: number, outcome: string, secret: string) =>
+    api.send(
+      'POST',
+      `/sandbox/pages/add-card/outcome?cardId=${cardId}&outcome=${outcome}&secret=${encodeURIComponent(secret)}`,
+    );
 
   it('offers every outcome for the card waiting on it', async () => {
     const page = await api.send('GET', await addCard());
@@ -95,26 +101,41 @@ describe('the ₹1 check of a new card', () => {
     ['failure', 'out', undefined],
     ['cancelled', 'out', undefined],
   ])('a %s check leaves the card %s of the card list', async (outcome, _, status) => {
-    await addCard();
+    const secret = secretOf(await addCard());
     expect(await statusOfCard(5005)).toBe('PENDING');
-    expect((await settle(5005, outcome)).httpStatus).toBe(200);
+    expect((await settle(5005, outcome, secret)).httpStatus).toBe(200);
     expect(await statusOfCard(5005)).toBe(status);
   });
 
   it('lets a card whose check failed be added again', async () => {
-    await addCard();
-    await settle(5005, 'failure');
+    await settle(5005, 'failure', secretOf(await addCard()));
     await expect(addCard()).resolves.toContain('cardId=5006');
   });
 
   it.each([
-    ['a card already secured', 5001, 'success', 409],
-    ['an unknown card', 9999, 'success', 404],
-    ['an unknown outcome', 5004, 'refund', 400],
-  ])('refuses to settle %s', async (_, cardId, outcome, httpStatus) => {
-    expect((await settle(cardId, outcome)).httpStatus).toBe(httpStatus);
-    expect(await statusOfCard(5001)).toBe('ACTIVE');
+    ['without its secret', 5005, 'success', () => '', 404],
+    ['with a guessed secret', 5005, 'failure', (own: string) => own.replace(/.$/, 'x'), 404],
+    ['with the secret of another card', 5004, 'failure', (own: string) => own, 404],
+    ['with an unknown outcome', 5005, 'refund', (own: string) => own, 400],
+  ])('refuses to settle a check %s', async (_, cardId, outcome, secret, httpStatus) => {
+    const own = secretOf(await addCard());
+    expect((await settle(cardId, outcome, secret(own))).httpStatus).toBe(httpStatus);
     expect(await statusOfCard(5004)).toBe('PENDING');
+    expect(await statusOfCard(5005)).toBe('PENDING');
+  });
+
+  it('settles a check once', async () => {
+    const secret = secretOf(await addCard());
+    expect((await settle(5005, 'success', secret)).httpStatus).toBe(200);
+    expect((await settle(5005, 'failure', secret)).httpStatus).toBe(409);
+    expect(await statusOfCard(5005)).toBe('ACTIVE');
+  });
+
+  it('shows the check page only with its secret', async () => {
+    const pagePath = await addCard();
+    const without = await api.send('GET', pagePath.replace(/&secret=.*/, ''));
+    expect(String(without.body)).toContain('This card is not waiting for its check.');
+    expect(String((await api.send('GET', pagePath)).body)).toContain('card ending 7788');
   });
 
   it.each([

@@ -41,10 +41,21 @@ import {
 } from '../router';
 import { nextId, type Card } from './backend_state';
 import { decryptCardField } from './card_fields';
+import {
+  calendarDate,
+  emailAddress,
+  firstRefusal,
+  freeText,
+  mobileNumber,
+  oneOf,
+  personName,
+  wholeNumber,
+} from './field_rules';
 import { bareInt, both, paramInt, queryInt } from './checks';
 import { BackendRoutes, callerOf, signedInPhone } from './owner_guard';
 import { STATEMENT_GATEWAY_KEY } from '../remote_config';
 import { sameSecret } from '../secrets';
+import { issuePageSecret } from './page_secrets';
 import { pages } from './pages';
 import {
   addressOf,
@@ -129,8 +140,6 @@ const NETWORK_BY_FIRST_DIGIT: Record<string, string> = {
   '6': 'rupay',
 };
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
 /** An accountant phone or payee contact ending in these digits is refused with 1043. */
 const refusedWith1043 = (value: string | undefined) => value?.endsWith('1043') ?? false;
 
@@ -158,6 +167,9 @@ function addCard(request: AddCardRequest, http: SandboxRequest): Reply {
   const card = readCard(user.id, request.cardDetails);
   if (!card) return envelope(400, 'The card details could not be read', null);
   const range = CARD_RANGES.find((r) => String(r.bin) === card.number.slice(0, 6));
+  const variant = request.cardDetails?.cardVariant || null;
+  const refusal = variant === null ? null : oneOf(variantsOf(range))('cardVariant', variant);
+  if (refusal) return envelope(400, refusal, null);
   const lastFour = card.number.slice(-4);
   const state = backend();
   if (state.cards.some((c) => c.userId === user.id && c.lastFour === lastFour)) {
@@ -175,12 +187,19 @@ function addCard(request: AddCardRequest, http: SandboxRequest): Reply {
     status: 'PENDING',
     hexStart: '#232526',
     hexEnd: '#414345',
-    cardVariant: request.cardDetails?.cardVariant ?? null,
+    cardVariant: variant,
     limitPopUp: null,
   };
   state.cards.push(saved);
-  return success({ paymentLink: addressOf(http, pages.addCard(saved.cardId)) });
+  const secret = issuePageSecret('cardCheck', saved.cardId);
+  return success({ paymentLink: addressOf(http, pages.addCard(saved.cardId, secret)) });
 }
+
+/** "Other": what the app sends when the user's variant is not among the bank's. */
+const OTHER_VARIANT = 'Other';
+
+/** The variants a card of this range may be given: the bank's own, or "Other". */
+const variantsOf = (range: CardRange | undefined) => [...(range?.variants ?? []), OTHER_VARIANT];
 
 function cardVariants({ cardBin, cardBank }: { cardBin?: number; cardBank?: string }): Reply {
   const range = CARD_RANGES.find((r) =>
@@ -224,9 +243,13 @@ function statement(
   ) {
     return httpError(403, 'This request is not for the signed-in user');
   }
-  if (!user || !isEmail(email) || !DATE.test(startDate) || !DATE.test(endDate)) {
+  if (!user || !isEmail(email)) {
     return { httpStatus: 200, body: { status: 400, msg: 'The request is not complete' } };
   }
+  const dateRefusal =
+    firstRefusal(calendarDate('startDate', startDate), calendarDate('endDate', endDate)) ??
+    (startDate > endDate ? 'startDate must not be after endDate' : null);
+  if (dateRefusal) return { httpStatus: 200, body: { status: 400, msg: dateRefusal } };
   const inPeriod = paymentsOf(request.userId).some((t) => {
     const day = isoDate(t.createdAt);
     return day >= startDate && day <= endDate;
@@ -257,7 +280,7 @@ export function addDashboardRoutes(router: Router): Router {
       (request, http) => {
         const user = userWithPhone(request.mobileNumber);
         if (!user) return unknownUser();
-        const link = addressOf(http, pages.bills(user.id));
+        const link = addressOf(http, pages.bills(user.id, issuePageSecret('bills', user.id)));
         return success(setuCreateLinkResponse.toJson({ link }));
       },
     )
@@ -270,7 +293,11 @@ export function addDashboardRoutes(router: Router): Router {
         const user = findUser(request.userId);
         if (!user) return unknownUser();
         const rating = request.rating ?? 0;
-        if (rating < 1 || rating > 5) return envelope(400, 'Please choose from 1 to 5 stars', null);
+        const refusal = firstRefusal(
+          wholeNumber(1, 5)('rating', rating),
+          freeText('commentContent', request.commentContent ?? ''),
+        );
+        if (refusal) return envelope(400, refusal, null);
         backend().ratings.push({
           userId: user.id,
           commentContent: request.commentContent ?? null,
@@ -423,7 +450,9 @@ export function addDashboardRoutes(router: Router): Router {
       (request) => {
         const card = cardOf(request.userId, request.cardId);
         if (!card) return notFound('Card');
-        if (request.variant.trim() === '') return envelope(400, 'Please choose a variant', null);
+        const range = CARD_RANGES.find((r) => r.bank === card.bankName);
+        const refusal = oneOf(variantsOf(range))('variant', request.variant);
+        if (refusal) return envelope(400, refusal, null);
         card.cardVariant = request.variant;
         return success(`Your ${card.bankName} card is now ${request.variant}`);
       },
@@ -443,10 +472,6 @@ export function addDashboardRoutes(router: Router): Router {
         return reply;
       },
     )
-    .open('GET', '/sandbox/statements', noInput, () => ({
-      httpStatus: 200,
-      body: { requests: state().statementRequests },
-    }))
     .owned(
       'POST',
       '/qorv_ca/user/userInviteToCa',
@@ -459,9 +484,12 @@ export function addDashboardRoutes(router: Router): Router {
         if (refusedWith1043(caPhone)) {
           return envelope(1043, 'This accountant cannot be invited right now', null);
         }
-        if (caName.trim() === '' || !isEmail(caEmail) || !/^\d{10}$/.test(caPhone)) {
-          return envelope(400, 'Please check the accountant details', null);
-        }
+        const refusal = firstRefusal(
+          personName('caName', caName),
+          emailAddress('caEmail', caEmail),
+          mobileNumber('caPhone', caPhone),
+        );
+        if (refusal) return envelope(400, refusal, null);
         user.ca = { caName, caEmail, caPhone, isActive: user.ca?.isActive ?? false };
         return success(null);
       },
@@ -481,8 +509,11 @@ export function addDashboardRoutes(router: Router): Router {
       '/qorv_util/qorv_business_partner/tamsel/v1/getTamselRedirectLink',
       both(queryInt('userId'), bodyOf(EmptyBody)),
       ([userId]) => userId,
-      ([userId], http) =>
-        findUser(userId) ? success(addressOf(http, pages.businessPartner(userId))) : unknownUser(),
+      ([userId], http) => {
+        if (!findUser(userId)) return unknownUser();
+        const secret = issuePageSecret('businessPartner', userId);
+        return success(addressOf(http, pages.businessPartner(userId, secret)));
+      },
     )
     .owned(
       'GET',
@@ -517,16 +548,18 @@ export function addDashboardRoutes(router: Router): Router {
         if (phoneNumber == null && email == null) {
           return envelope(400, 'Please give a phone number or an e-mail address', null);
         }
-        if (phoneNumber != null && !/^\d{10}$/.test(phoneNumber)) {
-          return envelope(400, 'Please enter a valid phone number', null);
-        }
-        if (email != null && !isEmail(email)) {
-          return envelope(400, 'Please enter a valid e-mail address', null);
-        }
-        if (phoneNumber != null) payee.phoneNumber = Number(phoneNumber);
+        const refusal = firstRefusal(
+          phoneNumber == null ? null : mobileNumber('phoneNumber', phoneNumber),
+          email == null ? null : emailAddress('email', email),
+        );
+        if (refusal) return envelope(400, refusal, null);
+        if (phoneNumber != null) payee.phoneNumber = phoneNumber;
         if (email != null) payee.emailId = email;
         return success(null);
       },
     );
-  return router;
+  return router.control('GET', '/sandbox/statements', noInput, () => ({
+    httpStatus: 200,
+    body: { requests: state().statementRequests },
+  }));
 }

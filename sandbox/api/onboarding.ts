@@ -41,6 +41,7 @@ import {
   GSTIN,
   identifierDigits,
   notFound,
+  payeeOf,
   unknownUser,
   userWithPhone,
 } from './support';
@@ -327,8 +328,11 @@ export function addOnboardingRoutes(router: Router): Router {
         if (!user) return unknownUser();
         const template = backend().mailTemplates.find((t) => t.emailEnumId === request.emailEnumId);
         if (!template) return notFound('Mail');
+        // A mail about a payee is only about one of the user's own, named as the user named it.
+        const payee = request.payeeId == null ? null : payeeOf(user.id, request.payeeId);
+        if (payee === undefined) return notFound('Payee');
         return success({
-          subject: `${template.subject} (payee ${request.payeeId ?? ''})`,
+          subject: payee ? `${template.subject}: ${payee.name}` : template.subject,
           body: `${template.body}\n\n${user.name ?? ''}, user ${user.id}`,
         });
       },

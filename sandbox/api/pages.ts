@@ -10,14 +10,18 @@ export const pages = {
   /** The payment gateway for a started payment; the secret lets it settle the payment. */
   gateway: (orderId: string, secret: string) =>
     `/sandbox/pages/gateway?${query({ orderId, secret })}`,
-  /** The gateway page that secures a newly added card. */
-  addCard: (cardId: number) => `/sandbox/pages/add-card?${query({ cardId })}`,
-  /** The bill-payment pages of a user; `after` names the payment just made. */
-  bills: (userId: number, after?: string) =>
-    `/sandbox/pages/bills?${query(after ? { userId, after } : { userId })}`,
-  /** The business-partner platform of a user. */
-  businessPartner: (userId: number, after?: string) =>
-    `/sandbox/pages/business-partner?${query(after ? { userId, after } : { userId })}`,
+  /** The gateway page that secures a newly added card; the secret lets it settle the check. */
+  addCard: (cardId: number, secret: string) =>
+    `/sandbox/pages/add-card?${query({ cardId, secret })}`,
+  /**
+   * The bill-payment pages of a user; `after` names the payment just made. The secret lets them
+   * show that user's pages.
+   */
+  bills: (userId: number, secret: string, after?: string) =>
+    `/sandbox/pages/bills?${query({ userId, secret, ...(after ? { after } : {}) })}`,
+  /** The business-partner platform of a user, as the bill pages. */
+  businessPartner: (userId: number, secret: string, after?: string) =>
+    `/sandbox/pages/business-partner?${query({ userId, secret, ...(after ? { after } : {}) })}`,
   invoice: (orderId: string) => `/sandbox/pages/invoice?${query({ orderId })}`,
   cardApplication: (linkId: number) => `/sandbox/pages/card-application?${query({ linkId })}`,
   /** Where a referral link leads. */

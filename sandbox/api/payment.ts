@@ -383,9 +383,9 @@ function startPayment(request: StartRequest, http: SandboxRequest): Reply {
 
   const afterPayment =
     option.category === 2
-      ? pages.bills(user.id, orderId)
+      ? pages.bills(user.id, issuePageSecret('bills', user.id), orderId)
       : option.category === 6
-        ? pages.businessPartner(user.id, orderId)
+        ? pages.businessPartner(user.id, issuePageSecret('businessPartner', user.id), orderId)
         : null;
   return success({
     paymentLink: addressOf(http, pages.gateway(orderId, issuePageSecret('gateway', orderId))),

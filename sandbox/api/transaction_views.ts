@@ -127,7 +127,7 @@ export function transactionInFull(t: Transaction, origin: string): SingleTransac
     displayEmailScreen: !payee?.emailId,
     displayPhoneScreen: !payee?.phoneNumber,
     email: payee?.emailId ?? undefined,
-    phoneNumber: payee?.phoneNumber == null ? undefined : String(payee.phoneNumber),
+    phoneNumber: payee?.phoneNumber ?? undefined,
     paymentStatus: timeline,
     statusMsg: STATUS_MESSAGE[t.currentStatus],
     bank_upi: payee?.accountNumber ?? payee?.upiId ?? undefined,

@@ -99,7 +99,8 @@ export function addUserProfileRoutes(router: Router): Router {
               payeeId: payee.payeeId,
               name: payee.name,
               emailId: payee.emailId,
-              phoneNumber: payee.phoneNumber,
+              // The record reads the number as a number.
+              phoneNumber: payee.phoneNumber === null ? null : Number(payee.phoneNumber),
               accountNumber: payee.accountNumber,
               category: payee.category,
               ifsc: payee.ifsc,
@@ -123,7 +124,7 @@ export function addUserProfileRoutes(router: Router): Router {
         if (request.email != null && !isEmail(request.email)) {
           return envelope(400, 'Please enter a valid e-mail address', null);
         }
-        payee.phoneNumber = request.phoneNumber == null ? null : Number(request.phoneNumber);
+        payee.phoneNumber = request.phoneNumber ?? null;
         payee.emailId = request.email ?? null;
         return success(null);
       },

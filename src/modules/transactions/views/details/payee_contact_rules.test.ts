@@ -21,10 +21,16 @@ describe('payeeContactRefusal', () => {
       'Please enter valid phone number',
     ],
     [
-      'ten digits, even off the pattern',
+      'ten digits starting with 1',
       { mode: 'phone', phone: '1234567890', email: '', ...both },
-      null,
+      'Please enter valid phone number',
     ],
+    [
+      'ten digits starting with 0',
+      { mode: 'phone', phone: '0987654321', email: '', ...both },
+      'Please enter valid phone number',
+    ],
+    ['a mobile number', { mode: 'phone', phone: '6012345678', email: '', ...both }, null],
     [
       'bad e-mail',
       { mode: 'email', phone: '', email: 'ravi@', ...both },

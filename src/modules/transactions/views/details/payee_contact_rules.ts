@@ -21,7 +21,8 @@ export function payeeContactRefusal(contact: PayeeContact): string | null {
   if (mode === 'email' && asksEmail && email === '') return 'Please enter payees email';
   if (mode === 'phone' && asksPhone) {
     if (phone === '') return 'Please enter payees phone number';
-    if (phone.length < 10) return 'Please enter valid phone number';
+    // The backend keeps only a mobile number of the pattern the field warns about.
+    if (phone.length < 10 || !PHONE.test(phone)) return 'Please enter valid phone number';
   }
   if (mode === 'phone' || !asksEmail || EMAIL.test(email)) return null;
   return 'Please enter valid Email id';
