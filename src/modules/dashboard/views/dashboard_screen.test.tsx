@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deployment } from '../../../environment/deployment';
 import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 import type { Connectivity, ConnectivityState } from '../../../platform/connectivity/types';
 import { createFakePlatform } from '../../../platform/fake_platform';
@@ -81,6 +82,19 @@ describe('home start-up', () => {
     await act(async () => releaseCards());
     await homeShown();
     expect(bodiesSentTo(http, PATHS.transactions)).toEqual([{ lastIndex: 0, userId: 1001 }]);
+  });
+
+  it('gives the cards and the recent payments one deadline, one time-out from the start', async () => {
+    const startedBy = Date.now();
+    const { http } = await mountScreen(() => <Dashboard />, homeOptions());
+    await homeShown();
+    const deadlines = http.sent
+      .filter(({ url }) => url.includes(PATHS.cards) || url.includes(PATHS.transactions))
+      .map((request) => request.deadline!);
+    expect(deadlines).toHaveLength(2);
+    expect(deadlines[1]).toBe(deadlines[0]);
+    expect(deadlines[0] - startedBy).toBeGreaterThanOrEqual(deployment().requestTimeoutMs);
+    expect(deadlines[0] - Date.now()).toBeLessThanOrEqual(deployment().requestTimeoutMs);
   });
 
   it('shows the failure with a retry when the start-up load fails, and loads on retry', async () => {

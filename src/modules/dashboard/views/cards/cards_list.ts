@@ -3,6 +3,7 @@ import { showToast } from '../../../../shared/components/toast';
 import { list } from '../../../../lib/codec';
 import { fetchResource, SILENT_STATUSES } from '../../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../../shared/session/session';
+import type { DashBoardRepo } from '../../data/dash_board_repo';
 import type { HomeCard, HomeContext } from '../home_state';
 import { Data } from '../../models/get_all_cards_response';
 import { logged } from '../start_up/start_up_support';
@@ -24,14 +25,17 @@ async function addPictureUrls(cards: HomeCard[]): Promise<void> {
 
 /**
  * Loads the saved cards and their pictures. A request that failed or a reply that cannot be
- * read throws, so that no failure reads as a user without cards.
+ * read throws, so that no failure reads as a user without cards. `repo` sends the request.
  */
-export async function getAllCardsListData(home: HomeContext): Promise<void> {
+export async function getAllCardsListData(
+  home: HomeContext,
+  repo: DashBoardRepo = home.dashBoardRepo,
+): Promise<void> {
   const userId = await currentUserId();
   const outcome = await fetchResource({
     what: 'card list',
     rule: 'successMsg',
-    send: () => home.dashBoardRepo.getAllCardsList(userId?.digits ?? ''),
+    send: () => repo.getAllCardsList(userId?.digits ?? ''),
     decode: (data): HomeCard[] | null =>
       data === undefined || data === null ? null : list(Data).read(data, 'data'),
   });

@@ -2,6 +2,7 @@ import { showToast } from '../../../../shared/components/toast';
 import { fetchResource } from '../../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../../shared/session/session';
 import { logger } from '../../../../lib/logger';
+import type { DashBoardRepo } from '../../data/dash_board_repo';
 import type { HomeContext } from '../home_state';
 import { Data } from '../../models/transaction/all_transactions';
 import { reportSuccessfulTransactions } from './successful_transactions';
@@ -11,14 +12,18 @@ export const RECENT_ROWS_SHOWN = 3;
 
 /**
  * Loads the first page of recent transactions. A request that failed or a reply that cannot be
- * read throws, so the start-up shows its failure and retry instead of an empty strip.
+ * read throws, so the start-up shows its failure and retry instead of an empty strip. `repo`
+ * sends the request.
  */
-export async function getAllRecentTransactions(home: HomeContext): Promise<void> {
+export async function getAllRecentTransactions(
+  home: HomeContext,
+  repo: DashBoardRepo,
+): Promise<void> {
   const userId = await currentUserId();
   const outcome = await fetchResource({
     what: 'recent transactions',
     rule: 'http200',
-    send: () => home.dashBoardRepo.getAllTransactions({ lastIndex: 0, userId: userId?.value }),
+    send: () => repo.getAllTransactions({ lastIndex: 0, userId: userId?.value }),
     decode: (data) => (data === undefined || data === null ? undefined : Data.fromJson(data)),
   });
   if (outcome.kind === 'error' && outcome.error.kind === 'refused') {
