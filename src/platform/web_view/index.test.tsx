@@ -56,7 +56,7 @@ describe('PlatformWebView on the phone', () => {
     expect(onPageFinished).toHaveBeenCalledWith('https://pages.test/next');
   });
 
-  it('reports a page that answers with an error status or not at all, then its end', async () => {
+  it('reports a page that answers with an error status or not at all, and its end', async () => {
     const events: string[] = [];
     const { page } = await mount({
       onLoadError: ({ url, statusCode }) =>
@@ -69,8 +69,8 @@ describe('PlatformWebView on the phone', () => {
     expect(events).toEqual([
       'failed https://pages.test/pay 500',
       'finished https://pages.test/pay',
-      'failed https://pages.test/pay unanswered',
       'finished https://pages.test/pay',
+      'failed https://pages.test/pay unanswered',
       'finished https://pages.test/pay',
     ]);
   });

@@ -28,7 +28,7 @@ export interface PlatformWebViewProps {
   onNavigationRequest?: (request: NavigationRequest) => NavigationDecision;
   onPageStarted?: (url: string) => void;
   onPageFinished?: (url: string) => void;
-  /** A page of the top frame failed to load; its page-finished event follows as usual. */
+  /** A page of the top frame failed to load; its page-finished event comes as well. */
   onLoadError?: (error: PageLoadError) => void;
   /** Named channels: a page calls `window.<name>.postMessage(text)`. */
   javaScriptChannels?: Record<string, (message: string) => void>;
