@@ -84,17 +84,39 @@ describe('home start-up', () => {
     expect(bodiesSentTo(http, PATHS.transactions)).toEqual([{ lastIndex: 0, userId: 1001 }]);
   });
 
-  it('gives the cards and the recent payments one deadline, one time-out from the start', async () => {
+  it('gives the cards, their pictures and the recent payments one deadline from the start', async () => {
     const startedBy = Date.now();
-    const { http } = await mountScreen(() => <Dashboard />, homeOptions());
+    const pictureDeadlines: (number | undefined)[] = [];
+    const { http } = await mountScreen(
+      () => <Dashboard />,
+      homeOptions({
+        overrides: {
+          cloudStorage: {
+            getDownloadUrl: async (_, deadline) => {
+              pictureDeadlines.push(deadline);
+              return 'data:image/png;base64,AA';
+            },
+          },
+        },
+        answers: {
+          [PATHS.cards]: envelope([
+            { cardId: 1, bankName: 'Acme Bank', cardImage: 'ocean_card.png' },
+          ]),
+        },
+      }),
+    );
     await homeShown();
-    const deadlines = http.sent
-      .filter(({ url }) => url.includes(PATHS.cards) || url.includes(PATHS.transactions))
-      .map((request) => request.deadline!);
-    expect(deadlines).toHaveLength(2);
-    expect(deadlines[1]).toBe(deadlines[0]);
-    expect(deadlines[0] - startedBy).toBeGreaterThanOrEqual(deployment().requestTimeoutMs);
-    expect(deadlines[0] - Date.now()).toBeLessThanOrEqual(deployment().requestTimeoutMs);
+    const deadlines = [
+      ...http.sent
+        .filter(({ url }) => url.includes(PATHS.cards) || url.includes(PATHS.transactions))
+        .map((request) => request.deadline),
+      ...pictureDeadlines,
+    ];
+    expect(deadlines).toHaveLength(3);
+    const [deadline] = deadlines as number[];
+    expect(deadlines).toEqual([deadline, deadline, deadline]);
+    expect(deadline - startedBy).toBeGreaterThanOrEqual(deployment().requestTimeoutMs);
+    expect(deadline - Date.now()).toBeLessThanOrEqual(deployment().requestTimeoutMs);
   });
 
   it('shows the failure with a retry when the start-up load fails, and loads on retry', async () => {

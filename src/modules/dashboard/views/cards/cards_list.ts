@@ -3,7 +3,6 @@ import { showToast } from '../../../../shared/components/toast';
 import { list } from '../../../../lib/codec';
 import { fetchResource, SILENT_STATUSES } from '../../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../../shared/session/session';
-import type { DashBoardRepo } from '../../data/dash_board_repo';
 import type { HomeCard, HomeContext } from '../home_state';
 import { Data } from '../../models/get_all_cards_response';
 import { logged } from '../start_up/start_up_support';
@@ -15,22 +14,21 @@ export const CARD_PICTURE_FOLDER = '/Bank Card Images/';
 const isPlainFileName = (name: string) => !/[/\\]/.test(name) && name !== '.' && name !== '..';
 
 /** Asks for the download address of each card's picture, one card after another. */
-async function addPictureUrls(cards: HomeCard[]): Promise<void> {
+async function addPictureUrls(cards: HomeCard[], deadline?: number): Promise<void> {
   const storage = platform().cloudStorage;
   for (const card of cards) {
     if (!card.cardImage || !isPlainFileName(card.cardImage)) continue;
-    card.pictureUrl = await storage.getDownloadUrl(CARD_PICTURE_FOLDER + card.cardImage);
+    card.pictureUrl = await storage.getDownloadUrl(CARD_PICTURE_FOLDER + card.cardImage, deadline);
   }
 }
 
 /**
  * Loads the saved cards and their pictures. A request that failed or a reply that cannot be
- * read throws, so that no failure reads as a user without cards. `repo` sends the request.
+ * read throws, so that no failure reads as a user without cards. With a `deadline`, the list
+ * and the pictures are due by it.
  */
-export async function getAllCardsListData(
-  home: HomeContext,
-  repo: DashBoardRepo = home.dashBoardRepo,
-): Promise<void> {
+export async function getAllCardsListData(home: HomeContext, deadline?: number): Promise<void> {
+  const repo = deadline === undefined ? home.dashBoardRepo : home.dashBoardRepo.until(deadline);
   const userId = await currentUserId();
   const outcome = await fetchResource({
     what: 'card list',
@@ -46,6 +44,6 @@ export async function getAllCardsListData(
   if (outcome.kind !== 'loaded') throw new Error('card list not loaded');
   const cards = outcome.data;
   // A picture that cannot be fetched leaves its card without one.
-  if (cards !== null) await logged(addPictureUrls(cards), 'card pictures');
+  if (cards !== null) await logged(addPictureUrls(cards, deadline), 'card pictures');
   home.dispatch({ type: 'cardsRead', cards });
 }

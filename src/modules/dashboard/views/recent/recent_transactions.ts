@@ -2,7 +2,6 @@ import { showToast } from '../../../../shared/components/toast';
 import { fetchResource } from '../../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../../shared/session/session';
 import { logger } from '../../../../lib/logger';
-import type { DashBoardRepo } from '../../data/dash_board_repo';
 import type { HomeContext } from '../home_state';
 import { Data } from '../../models/transaction/all_transactions';
 import { reportSuccessfulTransactions } from './successful_transactions';
@@ -12,13 +11,11 @@ export const RECENT_ROWS_SHOWN = 3;
 
 /**
  * Loads the first page of recent transactions. A request that failed or a reply that cannot be
- * read throws, so the start-up shows its failure and retry instead of an empty strip. `repo`
- * sends the request.
+ * read throws, so the start-up shows its failure and retry instead of an empty strip. The
+ * request is due by `deadline`.
  */
-export async function getAllRecentTransactions(
-  home: HomeContext,
-  repo: DashBoardRepo,
-): Promise<void> {
+export async function getAllRecentTransactions(home: HomeContext, deadline: number): Promise<void> {
+  const repo = home.dashBoardRepo.until(deadline);
   const userId = await currentUserId();
   const outcome = await fetchResource({
     what: 'recent transactions',

@@ -1,15 +1,13 @@
 import { chainDeadline } from '../../../../shared/http/deadline';
-import { MasterProvider } from '../../../../shared/http/master_provider';
 import { readSession } from '../../../../shared/session/session';
 import { logger } from '../../../../lib/logger';
-import { DashBoardRepo } from '../../data/dash_board_repo';
 import { getAllCardsListData } from '../cards/cards_list';
 import type { HomeContext } from '../home_state';
 import { getAllRecentTransactions } from '../recent/recent_transactions';
 
 /**
  * The start-up load behind the loader: the user, then the cards, then the recent transactions.
- * A failure shows the failure with a retry, so the screen never stays on its loader; the two
+ * A failure shows the failure with a retry, so the screen never stays on its loader; its
  * requests share one deadline, so it stays no longer than one request may take.
  */
 export async function getUserData(home: HomeContext): Promise<void> {
@@ -17,9 +15,9 @@ export async function getUserData(home: HomeContext): Promise<void> {
   try {
     const { name } = await readSession();
     home.dispatch({ type: 'userNamed', userName: name ?? '' });
-    const underLoader = new DashBoardRepo(new MasterProvider().until(chainDeadline()));
-    await getAllCardsListData(home, underLoader);
-    await getAllRecentTransactions(home, underLoader);
+    const deadline = chainDeadline();
+    await getAllCardsListData(home, deadline);
+    await getAllRecentTransactions(home, deadline);
   } catch (error) {
     logger.debug('home screen load failed', String(error));
     failed = true;
