@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { journey } from './harness';
+import { protectedStoreAtRest } from './secrets';
 import { signUpWith } from './sign_up_steps';
 
 // The sandbox registers this number as a user who still has KYC to do (stage 10).
@@ -30,6 +31,20 @@ async function shownText(page: Page, testId: string): Promise<string> {
 function expectShown(what: string, shown: string, expected: string): void {
   if (shown !== expected)
     throw new Error(`${what} shows ${JSON.stringify(shown)}, not ${expected}`);
+}
+
+async function expectSealedAtRest(page: Page, names: string[], secret: string): Promise<void> {
+  // The writes are not awaited by the screen: give them a moment to land.
+  for (let tries = 0; tries < 20; tries += 1) {
+    const atRest = new Map(await protectedStoreAtRest(page));
+    if (names.every((name) => atRest.has(name))) {
+      const readable = names.filter((name) => atRest.get(name)!.includes(secret));
+      if (readable.length > 0) throw new Error(`${readable.join(', ')} rest in plain text`);
+      return;
+    }
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`the protected store holds no ${names.join(', ')}`);
 }
 
 /** Starting the app again routes a stage-10 user straight back to the KYC start. */
@@ -63,6 +78,8 @@ export default journey(
       await shownText(page, 'change_details.aadhar.number'),
       'XXXX-XXXX-4821',
     );
+    // The browser keeps both numbers in its protected store, sealed: no PAN readable at rest.
+    await expectSealedAtRest(page, ['PAN_NUMBER', 'AADHAR_NUMBER'], 'ABCPK1234D');
 
     await relaunch(page);
     await finishInLocker(page, 'Complete Full KYC', 'kyc.1030');

@@ -47,13 +47,70 @@ export function watch(context: BrowserContext, journeyName: string): void {
   });
 }
 
-/** The page's plain storage (the preference store on the web), kept key by key before the end. */
+/**
+ * The web protected store as it rests in the page's IndexedDB, name by name: each value's texts
+ * and bytes (read as Latin-1), as anyone who reads the database would see them.
+ */
+export async function protectedStoreAtRest(page: Page): Promise<[string, string][]> {
+  return page.evaluate(async () => {
+    const known = await indexedDB.databases();
+    if (!known.some((db) => db.name === 'quorvia-protected')) return [];
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('quorvia-protected');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    try {
+      const store = db.transaction('secrets', 'readonly').objectStore('secrets');
+      const [names, values] = await Promise.all(
+        [store.getAllKeys(), store.getAll()].map(
+          (request) =>
+            new Promise<unknown[]>((resolve, reject) => {
+              request.onsuccess = () => resolve(request.result);
+              request.onerror = () => reject(request.error);
+            }),
+        ),
+      );
+      // No named helpers in here: the page gets this function's text alone.
+      return names.map((name, index): [string, string] => {
+        const texts: string[] = [];
+        const pending: unknown[] = [values[index]];
+        while (pending.length > 0) {
+          const value = pending.pop();
+          if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+            const bytes =
+              value instanceof ArrayBuffer
+                ? new Uint8Array(value)
+                : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+            texts.push(String.fromCharCode(...bytes));
+          } else if (typeof value === 'object' && value !== null) {
+            pending.push(...Object.values(value));
+          } else {
+            texts.push(String(value));
+          }
+        }
+        return [String(name), texts.join('\n')];
+      });
+    } finally {
+      db.close();
+    }
+  });
+}
+
+/**
+ * The page's plain storage (the preference store on the web) and its protected store at rest,
+ * kept name by name before the end.
+ */
 export async function keepPlainStorage(page: Page, journeyName: string): Promise<void> {
   const entries = await page
     .evaluate(() => Object.entries(window.localStorage))
     .catch(() => [] as [string, string][]);
   for (const [key, value] of entries) {
     traces.texts.push({ where: `plain storage "${key}" after "${journeyName}"`, text: value });
+  }
+  const atRest = await protectedStoreAtRest(page).catch(() => [] as [string, string][]);
+  for (const [name, text] of atRest) {
+    traces.texts.push({ where: `protected store "${name}" after "${journeyName}"`, text });
   }
 }
 

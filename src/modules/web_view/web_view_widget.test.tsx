@@ -583,6 +583,36 @@ describe('WebViewExample: page, bar and back key', () => {
     expect(stackOf(host.navigator, { screens: true })).toEqual(['/', 'Dashboard']);
   });
 
+  it.each([
+    ['answers with an error status', 500],
+    ['gets no answer', undefined],
+  ])('a page that %s gives way to the failure; RETRY loads it again', async (_, status) => {
+    const host = await mountScreen(webViewRoute(START, 'payment'));
+    await navigate('https://partner.test/pay');
+    await act(async () => webViewMock.current().failLoad('https://partner.test/pay', status));
+    await settle();
+    expect(screen.queryByTestId('web_view.page')).toBeNull();
+    expect(screen.getByTestId('web_view.load_failed')).toHaveTextContent(
+      `${SOMETHING_WENT_WRONG}RETRY`,
+    );
+
+    await fireEvent.press(screen.getByText('RETRY'));
+    expect(screen.queryByTestId('web_view.load_failed')).toBeNull();
+    expect(webViewMock.mounted).toHaveLength(1);
+    expect(webViewMock.current().firstUrl).toBe('https://partner.test/pay');
+    await finish('https://partner.test/pay');
+    expect(screen.getByTestId('web_view.page')).toBeOnTheScreen();
+    expect(stackOf(host.navigator, { screens: true })).toEqual(['/', 'WebViewPage']);
+  });
+
+  it('the back key on a failed gateway page still leads home', async () => {
+    const host = await mountScreen(webViewRoute(START, 'payment'));
+    await act(async () => webViewMock.current().failLoad(START, 502));
+    await settle();
+    await act(async () => host.navigator.handleBackKey());
+    expect(stackOf(host.navigator, { screens: true })).toEqual(['/', 'Dashboard']);
+  });
+
   it('does not load a first page that is not a secure web page', async () => {
     await mountScreen(webViewRoute('javascript:alert(1)', 'payment'));
     expect(screen.queryByTestId('web_view.page')).toBeNull();

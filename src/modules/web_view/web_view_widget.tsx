@@ -2,7 +2,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlatformWebView } from '../../platform/web_view';
-import type { NavigationRequest, PlatformWebViewHandle } from '../../platform/web_view/types';
+import type {
+  NavigationRequest,
+  PageLoadError,
+  PlatformWebViewHandle,
+} from '../../platform/web_view/types';
+import { LoadFailure } from '../../shared/components/load_failure';
 import { PrefKeys } from '../../shared/constant/pref_keys';
 import { MasterProvider } from '../../shared/http/master_provider';
 import { useFetchResource } from '../../shared/resource/use_resource';
@@ -81,6 +86,9 @@ export function WebViewExample({ url, isFrom }: WebViewExampleProps) {
     };
   });
   const [firstUrl] = useState(url);
+  // A page that failed to load gives way to the failure; RETRY loads that page again.
+  const [failedPage, setFailedPage] = useState<string | null>(null);
+  const [shownPage, setShownPage] = useState({ url, attempt: 0 });
   const [loadable] = useState(() => {
     const secure = isLoadableAddress(url, session.addresses);
     if (!secure) logger.debug('web view refused its first page', pageForLog(url));
@@ -117,6 +125,17 @@ export function WebViewExample({ url, isFrom }: WebViewExampleProps) {
     return verdict.answer;
   };
 
+  const onLoadError = ({ url: failed, statusCode }: PageLoadError) => {
+    logger.debug('web view page failed', `${pageForLog(failed)}: ${statusCode ?? 'no answer'}`);
+    setFailedPage(failed);
+  };
+
+  const retry = () => {
+    if (failedPage === null) return;
+    setShownPage(({ attempt }) => ({ url: failedPage, attempt: attempt + 1 }));
+    setFailedPage(null);
+  };
+
   const showsBar =
     session.isFrom === 'CreditCard' ||
     session.isFrom === 'Credilio' ||
@@ -125,15 +144,18 @@ export function WebViewExample({ url, isFrom }: WebViewExampleProps) {
   return (
     <View style={styles.host} testID="web_view">
       {showsBar && <HostTopBar isFrom={session.isFrom} />}
-      {loadable && (
+      {failedPage !== null && <LoadFailure testID="web_view.load_failed" onRetry={retry} />}
+      {loadable && failedPage === null && (
         <PlatformWebView
+          key={shownPage.attempt}
           ref={webView}
           testID="web_view.page"
-          url={firstUrl}
+          url={shownPage.url}
           style={styles.page}
           onNavigationRequest={onNavigationRequest}
           onPageStarted={(address) => logger.debug('web view page started', pageForLog(address))}
           onPageFinished={(address) => void runPageFinished(session, address)}
+          onLoadError={onLoadError}
           javaScriptChannels={channels}
         />
       )}

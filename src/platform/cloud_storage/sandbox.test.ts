@@ -23,6 +23,13 @@ describe('sandbox cloud storage', () => {
     ]);
   });
 
+  it('sends the request by the deadline it is given', async () => {
+    const { http, storage } = setUp();
+    http.reply(jsonReply(200, { downloadUrl: 'data:image/png;base64,AAAA' }));
+    await storage.getDownloadUrl('/Bank Card Images/ocean_card.png', 1_700_000_020_000);
+    expect(http.sent.map(({ deadline }) => deadline)).toEqual([1_700_000_020_000]);
+  });
+
   it.each([
     ['a missing file', jsonReply(404, { status: 404, msg: 'No object' })],
     ['a reply without an address', jsonReply(200, { url: 'x' })],

@@ -30,12 +30,13 @@ export function createSandboxCloudStorage({
   baseUrl = () => Env.read('API_URL'),
 }: SandboxCloudStorageOptions = {}): CloudStorage {
   return {
-    async getDownloadUrl(path) {
+    async getDownloadUrl(path, deadline) {
       const response = await http.send({
         method: 'POST',
         url: `${baseUrl()}${CLOUD_STORAGE_PATH}`,
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ path }),
+        deadline,
       });
       if (response.status < 200 || response.status > 299) {
         throw new Error(`no download address for ${path}: HTTP ${response.status}`);

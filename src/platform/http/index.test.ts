@@ -59,6 +59,47 @@ describe('fetch client', () => {
     await settled;
   });
 
+  it('gives requests chained under one deadline what is left of it, then none', async () => {
+    jest.useFakeTimers();
+    const fetchMock = fetchAnsweringAfter(6000);
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const client = createFetchClient(10_000);
+    const deadline = Date.now() + 10_000;
+
+    await expect(
+      Promise.all([client.send({ ...request, deadline }), jest.advanceTimersByTimeAsync(6000)]),
+    ).resolves.toBeDefined();
+    // 4 s are left: the second request, which would take 6 s, is aborted then.
+    const second = client.send({ ...request, deadline });
+    const secondSettled = expect(second).rejects.toBeInstanceOf(RequestTimeoutError);
+    await jest.advanceTimersByTimeAsync(3999);
+    expect(
+      await Promise.race([
+        second.then(
+          () => 'settled',
+          () => 'settled',
+        ),
+        'pending',
+      ]),
+    ).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await secondSettled;
+    // Past the deadline a request gives up at once.
+    const third = client.send({ ...request, deadline });
+    const thirdSettled = expect(third).rejects.toBeInstanceOf(RequestTimeoutError);
+    await jest.advanceTimersByTimeAsync(0);
+    await thirdSettled;
+  });
+
+  it('keeps its own time-out when the deadline is further off', async () => {
+    jest.useFakeTimers();
+    global.fetch = fetchAnsweringAfter(60_000) as unknown as typeof fetch;
+    const sent = createFetchClient(100).send({ ...request, deadline: Date.now() + 50_000 });
+    const settled = expect(sent).rejects.toBeInstanceOf(RequestTimeoutError);
+    await jest.advanceTimersByTimeAsync(100);
+    await settled;
+  });
+
   it('passes other transport failures on as they are', async () => {
     global.fetch = jest.fn(async () => {
       throw new TypeError('Network request failed');

@@ -10,19 +10,21 @@ export class RequestTimeoutError extends Error {
 }
 
 // fetch verifies server certificates as the platform does; nothing here relaxes that.
-// Each request, body included, must finish within the time-out; a slower one is aborted.
+// Each request, body included, must finish within the time-out and by its deadline, whichever
+// comes first; a slower one is aborted.
 export function createFetchClient(timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS): HttpClient {
   return {
-    async send({ method, url, headers, body }) {
+    async send({ method, url, headers, body, deadline = Infinity }) {
+      const waitMs = Math.max(0, Math.min(timeoutMs, deadline - Date.now()));
       const controller = new AbortController();
-      const timer = setTimeout(() => controller.abort(), timeoutMs);
+      const timer = setTimeout(() => controller.abort(), waitMs);
       try {
         const response = await fetch(url, { method, headers, body, signal: controller.signal });
         const replyHeaders: Record<string, string> = {};
         response.headers.forEach((value, key) => (replyHeaders[key.toLowerCase()] = value));
         return { status: response.status, headers: replyHeaders, text: await response.text() };
       } catch (error) {
-        throw controller.signal.aborted ? new RequestTimeoutError(timeoutMs) : error;
+        throw controller.signal.aborted ? new RequestTimeoutError(waitMs) : error;
       } finally {
         clearTimeout(timer);
       }

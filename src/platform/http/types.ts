@@ -6,6 +6,11 @@ export interface HttpRequest {
   headers: Record<string, string>;
   /** The JSON text of the body; absent for GET. */
   body?: string;
+  /**
+   * When the whole answer must be in (ms since the epoch, as `Date.now()`): requests chained
+   * under one loader share one. The client's own time-out bounds each request as well.
+   */
+  deadline?: number;
 }
 
 export interface HttpResponse {

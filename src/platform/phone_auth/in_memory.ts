@@ -5,6 +5,8 @@ export interface InMemoryPhoneAuth extends PhoneAuth {
   codeFor(phoneNumber: string): string | undefined;
   /** Every number a code was asked for, in order (refused ones included). */
   readonly requested: string[];
+  /** The deadline each sign-in was given, in order. */
+  readonly signInDeadlines: (number | undefined)[];
   /** The next verification calls `verificationFailed` with this error instead of sending. */
   failNextVerification(error: { code: string; message: string }): void;
   /** Verifies the number with the code it was sent: a signed-in session for a test to start in. */
@@ -14,11 +16,13 @@ export interface InMemoryPhoneAuth extends PhoneAuth {
 export function createInMemoryPhoneAuth(): InMemoryPhoneAuth {
   const codes = new Map<string, { phoneNumber: string; code: string }>();
   const requested: string[] = [];
+  const signInDeadlines: (number | undefined)[] = [];
   let failure: { code: string; message: string } | null = null;
   let session: PhoneSession | null = null;
   let next = 0;
   const auth: InMemoryPhoneAuth = {
     requested,
+    signInDeadlines,
     failNextVerification: (error) => void (failure = error),
     async verifyPhoneNumber(phoneNumber, handlers) {
       requested.push(phoneNumber);
@@ -32,7 +36,8 @@ export function createInMemoryPhoneAuth(): InMemoryPhoneAuth {
       codes.set(verificationId, { phoneNumber, code: String(100000 + next).slice(-6) });
       handlers.codeSent(verificationId, null);
     },
-    async signInWithCredential(verificationId, smsCode) {
+    async signInWithCredential(verificationId, smsCode, deadline) {
+      signInDeadlines.push(deadline);
       const sent = codes.get(verificationId);
       if (!sent || sent.code !== smsCode) {
         throw new PhoneAuthError('invalid-verification-code', 'The verification code is invalid.');

@@ -65,3 +65,24 @@ describe('renewing the id token', () => {
     expect(storage.entries.has(SESSION_KEY)).toBe(false);
   });
 });
+
+describe('signing in with a code', () => {
+  it('sends the sign-in by the deadline it is given', async () => {
+    const http = createFakeHttpClient();
+    http.reply(
+      jsonReply(200, {
+        uid: 'u1',
+        phoneNumber: '+919876543210',
+        idToken: 'id',
+        refreshToken: 'r1',
+        expiresIn: 3600,
+      }),
+    );
+    const storage = createFakeProtectedStorage();
+    const auth = createPhoneAuth({ baseUrl: 'https://auth.test/', http, storage, now: () => NOW });
+    await auth.signInWithCredential('V1', '123456', NOW + 20_000);
+    expect(http.sent.map(({ url, deadline }) => [url, deadline])).toEqual([
+      ['https://auth.test/phone-auth/v1/signInWithPhoneNumber', NOW + 20_000],
+    ]);
+  });
+});

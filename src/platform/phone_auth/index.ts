@@ -81,7 +81,7 @@ export function createPhoneAuth({
   // One renewal at a time, however many requests find the token about to expire.
   let renewing: Promise<void> | null = null;
 
-  async function post(path: string, body: string): Promise<Reply> {
+  async function post(path: string, body: string, deadline?: number): Promise<Reply> {
     let response;
     try {
       response = await http.send({
@@ -89,6 +89,7 @@ export function createPhoneAuth({
         url: baseUrl + path,
         headers: { 'content-type': 'application/json' },
         body,
+        deadline,
       });
     } catch {
       return { ok: false, error: networkError(), refused: false };
@@ -157,10 +158,11 @@ export function createPhoneAuth({
       setTimeout(() => handlers.codeAutoRetrievalTimeout(verificationId), autoRetrievalTimeoutMs);
     },
 
-    async signInWithCredential(verificationId, smsCode) {
+    async signInWithCredential(verificationId, smsCode, deadline) {
       const reply = await post(
         PhoneAuthPaths.signIn,
         SignInRequest.toJsonText({ verificationId, code: smsCode }),
+        deadline,
       );
       if (!reply.ok) throw reply.error;
       const read = SignInReply.tryFromJson(reply.body);

@@ -33,8 +33,15 @@ export class PhoneAuthError extends Error {
 export interface PhoneAuth {
   /** Sends a code; the outcome arrives through the handlers. Rejects only when it cannot start. */
   verifyPhoneNumber(phoneNumber: string, handlers: PhoneVerificationHandlers): Promise<void>;
-  /** Rejects with a `PhoneAuthError` when the service refuses the code. */
-  signInWithCredential(verificationId: string, smsCode: string): Promise<PhoneSession>;
+  /**
+   * Rejects with a `PhoneAuthError` when the service refuses the code. `deadline` (as in an
+   * HTTP request) is shared with the requests that follow under the same loader.
+   */
+  signInWithCredential(
+    verificationId: string,
+    smsCode: string,
+    deadline?: number,
+  ): Promise<PhoneSession>;
   /** The signed-in session, kept across restarts; null when signed out. */
   currentSession(): Promise<PhoneSession | null>;
   signOut(): Promise<void>;

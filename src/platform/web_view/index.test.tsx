@@ -56,6 +56,25 @@ describe('PlatformWebView on the phone', () => {
     expect(onPageFinished).toHaveBeenCalledWith('https://pages.test/next');
   });
 
+  it('reports a page that answers with an error status or not at all, and its end', async () => {
+    const events: string[] = [];
+    const { page } = await mount({
+      onLoadError: ({ url, statusCode }) =>
+        events.push(`failed ${url} ${statusCode ?? 'unanswered'}`),
+      onPageFinished: (url) => events.push(`finished ${url}`),
+    });
+    await act(async () => page.failLoad('https://pages.test/pay', 500));
+    await act(async () => page.failLoad('https://pages.test/pay'));
+    await act(async () => page.loadPage('https://pages.test/pay'));
+    expect(events).toEqual([
+      'failed https://pages.test/pay 500',
+      'finished https://pages.test/pay',
+      'finished https://pages.test/pay',
+      'failed https://pages.test/pay unanswered',
+      'finished https://pages.test/pay',
+    ]);
+  });
+
   it('gives pages their named channels and delivers only well-formed messages to known names', async () => {
     const toaster = jest.fn();
     const { page } = await mount({ javaScriptChannels: { Toaster: toaster } });

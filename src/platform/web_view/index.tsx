@@ -20,6 +20,7 @@ export function PlatformWebView({
   onNavigationRequest,
   onPageStarted,
   onPageFinished,
+  onLoadError,
   javaScriptChannels,
   style,
   testID,
@@ -70,6 +71,11 @@ export function PlatformWebView({
         onPageStarted?.(event.nativeEvent.url);
       }}
       onLoadEnd={(event) => onPageFinished?.(event.nativeEvent.url)}
+      // Both report the top frame only: no answer, or an answer with an error status.
+      onError={(event) => onLoadError?.({ url: event.nativeEvent.url })}
+      onHttpError={(event) =>
+        onLoadError?.({ url: event.nativeEvent.url, statusCode: event.nativeEvent.statusCode })
+      }
       onNavigationStateChange={(state: WebViewNavigation) => {
         canGoBack.current = state.canGoBack;
         currentUrl.current = state.url;

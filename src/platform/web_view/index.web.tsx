@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { channelShim, deliverChannelMessage } from './channels';
-import { PAGE_BACKGROUND, type PlatformWebViewProps } from './types';
+import { PAGE_BACKGROUND, type PageLoadError, type PlatformWebViewProps } from './types';
 
 // The frame's own window reports its navigations (Navigation API) while its document is
 // same-origin with the app; each document has its own window, so the listener is attached
@@ -31,6 +31,36 @@ function frameNavigation(frame: HTMLIFrameElement): Navigation | null {
   } catch {
     return null;
   }
+}
+
+const isOwnOrigin = (address: string): boolean => {
+  try {
+    return new URL(address).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Why the document the frame just loaded is a failed load of `expected`, or null. A same-origin
+ * document tells its HTTP status. The browser's own error page (no answer, a connection dropped)
+ * is unreadable from here, as a document of another origin is; so an unreadable document
+ * where a same-origin page was asked for is a failed load. A page of another origin that fails
+ * cannot be told from one that loads.
+ */
+function loadFailure(frame: HTMLIFrameElement, expected: string): PageLoadError | null {
+  let win: Window | null;
+  let address: string;
+  try {
+    win = frameWindow(frame);
+    address = win?.location.href ?? '';
+  } catch {
+    return isOwnOrigin(expected) ? { url: expected } : null;
+  }
+  if (!win || address === 'about:blank') return null;
+  const [entry] = win.performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  const status = entry?.responseStatus ?? 0;
+  return status >= 400 ? { url: address, statusCode: status } : null;
 }
 
 /** Gives the framed page its channel objects; they post to this window. */
@@ -67,6 +97,7 @@ export function PlatformWebView({
   onNavigationRequest,
   onPageStarted,
   onPageFinished,
+  onLoadError,
   javaScriptChannels,
   style,
   testID,
@@ -96,6 +127,7 @@ export function PlatformWebView({
   );
   const pageStarted = useEffectEvent((address: string) => onPageStarted?.(address));
   const pageFinished = useEffectEvent((address: string) => onPageFinished?.(address));
+  const loadFailed = useEffectEvent((error: PageLoadError) => onLoadError?.(error));
   const deliver = useEffectEvent((data: unknown) =>
     deliverChannelMessage(data, javaScriptChannels),
   );
@@ -125,6 +157,8 @@ export function PlatformWebView({
     };
 
     const onLoad = () => {
+      const failure = loadFailure(element, lastAddress);
+      if (failure) loadFailed(failure);
       detachNavigation();
       const navigation = frameNavigation(element);
       navigation?.addEventListener('navigate', onNavigate);

@@ -48,6 +48,23 @@ export class MockWebView {
     this.props.onLoadEnd?.({ nativeEvent } as never);
   }
 
+  /**
+   * A page that does not load: an answer with `statusCode`, or none at all (no connection, a
+   * reply the web view cannot read). The load still ends, in the native view's order: an
+   * error status comes with the answer, before the end; no answer is reported after it.
+   */
+  failLoad(url: string, statusCode?: number): void {
+    const nativeEvent = { url, loading: false, title: '', canGoBack: this.canGoBack };
+    this.props.onLoadStart?.({ nativeEvent } as never);
+    if (statusCode === undefined) {
+      this.props.onLoadEnd?.({ nativeEvent } as never);
+      this.props.onError?.({ nativeEvent: { ...nativeEvent, code: -2, description: '' } } as never);
+    } else {
+      this.props.onHttpError?.({ nativeEvent: { ...nativeEvent, statusCode } } as never);
+      this.props.onLoadEnd?.({ nativeEvent } as never);
+    }
+  }
+
   /** The page's script moving within the page: the address changes without a load. */
   moveWithinPage(url: string): void {
     const nativeEvent = { url, loading: false, title: '', canGoBack: true, canGoForward: false };

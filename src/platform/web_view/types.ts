@@ -7,6 +7,12 @@ export interface NavigationRequest {
   url: string;
 }
 
+/** A page that did not load: an HTTP error status, or no answer at all (no status then). */
+export interface PageLoadError {
+  url: string;
+  statusCode?: number;
+}
+
 /** Queries the host's back key and the pages that follow the address need. */
 export interface PlatformWebViewHandle {
   canGoBack(): boolean;
@@ -22,6 +28,8 @@ export interface PlatformWebViewProps {
   onNavigationRequest?: (request: NavigationRequest) => NavigationDecision;
   onPageStarted?: (url: string) => void;
   onPageFinished?: (url: string) => void;
+  /** A page of the top frame failed to load; its page-finished event comes as well. */
+  onLoadError?: (error: PageLoadError) => void;
   /** Named channels: a page calls `window.<name>.postMessage(text)`. */
   javaScriptChannels?: Record<string, (message: string) => void>;
   style?: StyleProp<ViewStyle>;

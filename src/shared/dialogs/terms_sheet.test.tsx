@@ -34,7 +34,12 @@ describe('openBottomSheet', () => {
 
   it.each<[string, string, boolean, string[]]>([
     ['another backend page loads in the sheet', 'https://api.test/webViews/a.html', true, []],
-    ['an outside page loads in the sheet', 'https://example.org/terms', true, []],
+    [
+      'an outside page goes to the browser',
+      'https://example.org/terms',
+      false,
+      ['https://example.org/terms'],
+    ],
     [
       'the maker site goes to the browser, as parsed',
       'HTTPS://WWW.QUORVIA.IN/about-us',
@@ -70,7 +75,11 @@ describe('openBottomSheet', () => {
 });
 
 describe('termsSheetVerdict', () => {
-  const settings = { makerSite: 'https://www.quorvia.in/', allowsLoopbackHttp: false };
+  const settings = {
+    makerSite: 'https://www.quorvia.in/',
+    ownSites: ['https://api.quorvia.in', 'https://pages.quorvia.in'],
+    allowsLoopbackHttp: false,
+  };
   const outside = (address: string) => ({ kind: 'openOutside', address });
   const load = { kind: 'load' };
   const refuse = { kind: 'refuse' };
@@ -102,15 +111,50 @@ describe('termsSheetVerdict', () => {
       'https://www.quorvia.in\\@evil.test/',
       outside('https://www.quorvia.in/@evil.test/'),
     ],
-    ['a look-alike host ending in another domain', 'https://www.quorvia.in.evil.test/', load],
-    ['a host that ends with the maker host', 'https://evilwww.quorvia.in/', load],
-    ['another host of the maker domain', 'https://quorvia.in/', load],
-    ['userinfo naming the maker site', 'https://www.quorvia.in@evil.test/', load],
-    ['credentials before the maker host', 'https://user:pw@www.quorvia.in/', load],
-    ['the maker site in the query', 'https://t.example/?u=https://www.quorvia.in/', load],
-    ['the maker site in the path', 'https://evil.test/https://www.quorvia.in/', load],
-    ['an encoded dot making a look-alike', 'https://www.quorvia.in%2e.evil.test/', load],
-    ['another port', 'https://www.quorvia.in:8443/', load],
+    ['a page of the backend', 'https://api.quorvia.in/webViews/a.html', load],
+    ['a page of a site the deployment names', 'https://PAGES.quorvia.in/terms', load],
+    [
+      'a look-alike host ending in another domain',
+      'https://www.quorvia.in.evil.test/',
+      outside('https://www.quorvia.in.evil.test/'),
+    ],
+    [
+      'a look-alike of an own site',
+      'https://api.quorvia.in.evil.test/login',
+      outside('https://api.quorvia.in.evil.test/login'),
+    ],
+    [
+      'a host that ends with the maker host',
+      'https://evilwww.quorvia.in/',
+      outside('https://evilwww.quorvia.in/'),
+    ],
+    ['another host of the maker domain', 'https://quorvia.in/', outside('https://quorvia.in/')],
+    [
+      'userinfo naming an own site',
+      'https://api.quorvia.in@evil.test/',
+      outside('https://api.quorvia.in@evil.test/'),
+    ],
+    [
+      'credentials before an own host',
+      'https://user:pw@api.quorvia.in/',
+      outside('https://user:pw@api.quorvia.in/'),
+    ],
+    [
+      'an own site in the query',
+      'https://t.example/?u=https://api.quorvia.in/',
+      outside('https://t.example/?u=https://api.quorvia.in/'),
+    ],
+    [
+      'an own site in the path',
+      'https://evil.test/https://api.quorvia.in/',
+      outside('https://evil.test/https://api.quorvia.in/'),
+    ],
+    [
+      'an own site on another port',
+      'https://api.quorvia.in:8443/',
+      outside('https://api.quorvia.in:8443/'),
+    ],
+    ['an outside page', 'https://example.org/login', outside('https://example.org/login')],
     ['a script address', 'javascript:location="https://www.quorvia.in/"', refuse],
     ['a script address in capitals', 'JAVASCRIPT:alert(1)', refuse],
     ['a script address split by a tab', 'java\tscript:alert(1)', refuse],
@@ -130,16 +174,22 @@ describe('termsSheetVerdict', () => {
     expect(termsSheetVerdict(address, settings)).toEqual(verdict);
   });
 
-  it('loads plain-http pages of this machine in development', () => {
-    const development = { ...settings, allowsLoopbackHttp: true };
+  it('loads plain-http pages of the sandbox on this machine in development', () => {
+    const development = {
+      ...settings,
+      ownSites: ['http://127.0.0.1:8787'],
+      allowsLoopbackHttp: true,
+    };
     expect(termsSheetVerdict('http://127.0.0.1:8787/webViews/a.html', development)).toEqual(load);
+    expect(termsSheetVerdict('http://127.0.0.1:9000/webViews/a.html', development)).toEqual(refuse);
     expect(termsSheetVerdict('http://192.168.1.4/webViews/a.html', development)).toEqual(refuse);
   });
 
   it.each([
     ['is not set', ''],
     ['is set without TLS', 'http://www.quorvia.in/'],
-  ])('hands nothing to the browser while the maker site %s', (_, makerSite) => {
-    expect(termsSheetVerdict('https://www.quorvia.in/', { ...settings, makerSite })).toEqual(load);
+  ])('keeps own pages in the sheet while the maker site %s', (_, makerSite) => {
+    const ownPage = 'https://api.quorvia.in/webViews/a.html';
+    expect(termsSheetVerdict(ownPage, { ...settings, makerSite })).toEqual(load);
   });
 });

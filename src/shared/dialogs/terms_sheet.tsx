@@ -7,6 +7,7 @@ import { platform } from '../../platform/registry';
 import { PlatformWebView } from '../../platform/web_view';
 import type { NavigationDecision } from '../../platform/web_view/types';
 import { colors } from '../style/colors';
+import { hostAddresses } from '../web/host_addresses';
 import { isLoadableAddress, loopbackHttpAllowed, parseAddress } from '../web/web_addresses';
 import { SheetFrame, showModalSheet, useCloseOverlay } from './overlay_frames';
 
@@ -27,19 +28,31 @@ export const TERMS_SHEET_HEIGHT_SHARE = 0.6;
 export interface TermsSheetSettings {
   /** The maker's public web site (secure scheme, host, closing slash); empty when unset. */
   makerSite: string;
+  /** Origins whose pages the sheet shows: the backend's and the sites the deployment names. */
+  ownSites: readonly string[];
   allowsLoopbackHttp: boolean;
 }
 
-const termsSheetSettings = (): TermsSheetSettings => ({
-  makerSite: deployment().makerSiteUrl,
-  allowsLoopbackHttp: loopbackHttpAllowed(),
-});
+function termsSheetSettings(): TermsSheetSettings {
+  const { webHost, locker, billPlatform } = hostAddresses();
+  const backend = parseAddress(baseUrl())?.origin ?? '';
+  return {
+    makerSite: deployment().makerSiteUrl,
+    ownSites: [backend, webHost, locker, billPlatform].filter((origin) => origin !== ''),
+    allowsLoopbackHttp: loopbackHttpAllowed(),
+  };
+}
 
-/** What the sheet does with a page's link: the phone's browser gets the parsed address. */
+/**
+ * What the sheet does with a page's link: the phone's browser gets the parsed address. The sheet
+ * has no address bar, so it shows only the app's own sites; any other https page goes to the
+ * browser, which shows where the user is.
+ */
 export type TermsSheetVerdict =
   { kind: 'openOutside'; address: string } | { kind: 'load' } | { kind: 'refuse' };
 
-// Only an https page on the maker's own origin, without credentials, leaves for the browser.
+const withoutCredentials = (url: URL) => url.username === '' && url.password === '';
+
 function isMakerSitePage(url: URL, makerSite: string): boolean {
   const site = parseAddress(makerSite);
   return (
@@ -47,8 +60,7 @@ function isMakerSitePage(url: URL, makerSite: string): boolean {
     site.protocol === 'https:' &&
     url.protocol === 'https:' &&
     url.origin === site.origin &&
-    url.username === '' &&
-    url.password === ''
+    withoutCredentials(url)
   );
 }
 
@@ -57,10 +69,13 @@ export function termsSheetVerdict(
   settings: TermsSheetSettings,
 ): TermsSheetVerdict {
   const url = parseAddress(address);
-  if (url && isMakerSitePage(url, settings.makerSite)) {
-    return { kind: 'openOutside', address: url.href };
-  }
-  return isLoadableAddress(address, settings) ? { kind: 'load' } : { kind: 'refuse' };
+  if (!url || !isLoadableAddress(address, settings)) return { kind: 'refuse' };
+  const ownPage = settings.ownSites.includes(url.origin) && withoutCredentials(url);
+  if (ownPage && !isMakerSitePage(url, settings.makerSite)) return { kind: 'load' };
+  // Plain http is loadable only on this machine in development: nothing to hand on.
+  return url.protocol === 'https:'
+    ? { kind: 'openOutside', address: url.href }
+    : { kind: 'refuse' };
 }
 
 function TermsSheet({ url }: { url: string }) {

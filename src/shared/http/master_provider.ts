@@ -23,7 +23,15 @@ export class MasterProvider {
   private readonly apiUrl = Env.read('API_URL');
   private readonly apiUrlGo = Env.read('API_URL_GO');
 
-  constructor(private readonly http: HttpClient = platform().http) {}
+  constructor(
+    private readonly http: HttpClient = platform().http,
+    private readonly deadline?: number,
+  ) {}
+
+  /** The same transport, each request due by `deadline` (see `chainDeadline`). */
+  until(deadline: number): MasterProvider {
+    return new MasterProvider(this.http, deadline);
+  }
 
   post(path: string, body: RequestBody): Promise<HttpResult> {
     return this.send('POST', this.apiUrl + path, GetHTTPHeaders.getHeaders(), body);
@@ -61,7 +69,13 @@ export class MasterProvider {
 
       const metric = platform().performance.newHttpMetric(url, method);
       if (text !== undefined) metric.setRequestPayloadSize(byteLength(text));
-      const response = await this.http.send({ method, url, headers, body: text });
+      const response = await this.http.send({
+        method,
+        url,
+        headers,
+        body: text,
+        deadline: this.deadline,
+      });
       metric.setHttpResponseCode(response.status);
       metric.setResponsePayloadSize(byteLength(response.text));
       metric.stop();

@@ -1,5 +1,12 @@
 import type { HostAddresses } from '../web/host_addresses';
-import { isAllowedLinkRoute } from './link_routes';
+import { isAllowedLinkRoute, MAX_ARGUMENT_DEPTH } from './link_routes';
+
+/** Arguments `levels` maps deep, with `leaf` at the bottom. */
+function nested(levels: number, leaf: unknown = 'end'): Record<string, unknown> {
+  let value: unknown = leaf;
+  for (let level = 0; level < levels; level += 1) value = { a: value };
+  return value as Record<string, unknown>;
+}
 
 const addresses: HostAddresses = {
   webHost: 'https://web.example.in',
@@ -34,6 +41,9 @@ describe('isAllowedLinkRoute', () => {
     ['an own site over plain http', '/WebViewAddCard', { url: 'http://web.example.in/a' }, false],
     ['a script address', '/WebViewAddCard', { url: 'javascript:alert(1)' }, false],
     ['an address nested in a map', '/RecentTransactions', { a: { b: ['intent://x'] } }, false],
+    ['arguments as deep as the bound', '/RecentTransactions', nested(MAX_ARGUMENT_DEPTH), true],
+    ['arguments past the bound', '/RecentTransactions', nested(MAX_ARGUMENT_DEPTH + 1), false],
+    ['arguments thousands of levels deep', '/RecentTransactions', nested(100_000), false],
   ])('%s: %s', (_case, name, args, allowed) => {
     expect(isAllowedLinkRoute(name, args, addresses)).toBe(allowed);
   });

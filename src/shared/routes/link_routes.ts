@@ -7,16 +7,24 @@ import { routeRule } from './route_table';
 // Links and push messages come from outside: they may open only the app's own routes, and a
 // web address among their arguments only a loadable page of one of the app's own sites.
 
-function addressesIn(value: unknown): string[] {
-  if (typeof value === 'string') return parseAddress(value) ? [value] : [];
-  if (Array.isArray(value)) return value.flatMap(addressesIn);
-  if (isObject(value)) return Object.values(value).flatMap(addressesIn);
-  return [];
-}
-
 function isOwnPage(address: string, addresses: HostAddresses): boolean {
   const sites = [addresses.webHost, addresses.locker, addresses.billPlatform];
   return isLoadableAddress(address, addresses) && sites.includes(new URL(address).origin);
+}
+
+/** Deeper than any link of the app nests its arguments. */
+export const MAX_ARGUMENT_DEPTH = 32;
+
+/** Whether every web address among the arguments is an own page; deeper nesting is refused. */
+function onlyOwnPagesIn(value: unknown, addresses: HostAddresses, depth = 0): boolean {
+  if (typeof value === 'string') return !parseAddress(value) || isOwnPage(value, addresses);
+  const children = Array.isArray(value) ? value : isObject(value) ? Object.values(value) : null;
+  if (children === null) return true;
+  // Refused unread rather than walked to the end: thousands of levels overflow the stack.
+  return (
+    depth < MAX_ARGUMENT_DEPTH &&
+    children.every((child) => onlyOwnPagesIn(child, addresses, depth + 1))
+  );
 }
 
 /** Whether a route parked by a link or push message may be opened with these arguments. */
@@ -26,5 +34,5 @@ export function isAllowedLinkRoute(
   addresses: HostAddresses = hostAddresses(),
 ): boolean {
   if (!routeRule(name)) return false;
-  return addressesIn(args).every((address) => isOwnPage(address, addresses));
+  return onlyOwnPagesIn(args, addresses);
 }

@@ -25,6 +25,11 @@ const linkPath = (prefix: string, link: LinkDetails) =>
 export class DashBoardRepo {
   constructor(private readonly provider: MasterProvider) {}
 
+  /** The same requests, each due by `deadline` (see `chainDeadline`). */
+  until(deadline: number): DashBoardRepo {
+    return new DashBoardRepo(this.provider.until(deadline));
+  }
+
   getSetuCreateLink(request: GetSetuCreateLink): Promise<HttpResult> {
     return this.provider.post(
       'qorv_util/setu/v1/setuCreateLink',

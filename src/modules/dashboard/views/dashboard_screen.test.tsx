@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deployment } from '../../../environment/deployment';
 import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 import type { Connectivity, ConnectivityState } from '../../../platform/connectivity/types';
 import { createFakePlatform } from '../../../platform/fake_platform';
@@ -81,6 +82,41 @@ describe('home start-up', () => {
     await act(async () => releaseCards());
     await homeShown();
     expect(bodiesSentTo(http, PATHS.transactions)).toEqual([{ lastIndex: 0, userId: 1001 }]);
+  });
+
+  it('gives the cards, their pictures and the recent payments one deadline from the start', async () => {
+    const startedBy = Date.now();
+    const pictureDeadlines: (number | undefined)[] = [];
+    const { http } = await mountScreen(
+      () => <Dashboard />,
+      homeOptions({
+        overrides: {
+          cloudStorage: {
+            getDownloadUrl: async (_, deadline) => {
+              pictureDeadlines.push(deadline);
+              return 'data:image/png;base64,AA';
+            },
+          },
+        },
+        answers: {
+          [PATHS.cards]: envelope([
+            { cardId: 1, bankName: 'Acme Bank', cardImage: 'ocean_card.png' },
+          ]),
+        },
+      }),
+    );
+    await homeShown();
+    const deadlines = [
+      ...http.sent
+        .filter(({ url }) => url.includes(PATHS.cards) || url.includes(PATHS.transactions))
+        .map((request) => request.deadline),
+      ...pictureDeadlines,
+    ];
+    expect(deadlines).toHaveLength(3);
+    const [deadline] = deadlines as number[];
+    expect(deadlines).toEqual([deadline, deadline, deadline]);
+    expect(deadline - startedBy).toBeGreaterThanOrEqual(deployment().requestTimeoutMs);
+    expect(deadline - Date.now()).toBeLessThanOrEqual(deployment().requestTimeoutMs);
   });
 
   it('shows the failure with a retry when the start-up load fails, and loads on retry', async () => {

@@ -14,24 +14,26 @@ export const CARD_PICTURE_FOLDER = '/Bank Card Images/';
 const isPlainFileName = (name: string) => !/[/\\]/.test(name) && name !== '.' && name !== '..';
 
 /** Asks for the download address of each card's picture, one card after another. */
-async function addPictureUrls(cards: HomeCard[]): Promise<void> {
+async function addPictureUrls(cards: HomeCard[], deadline?: number): Promise<void> {
   const storage = platform().cloudStorage;
   for (const card of cards) {
     if (!card.cardImage || !isPlainFileName(card.cardImage)) continue;
-    card.pictureUrl = await storage.getDownloadUrl(CARD_PICTURE_FOLDER + card.cardImage);
+    card.pictureUrl = await storage.getDownloadUrl(CARD_PICTURE_FOLDER + card.cardImage, deadline);
   }
 }
 
 /**
  * Loads the saved cards and their pictures. A request that failed or a reply that cannot be
- * read throws, so that no failure reads as a user without cards.
+ * read throws, so that no failure reads as a user without cards. With a `deadline`, the list
+ * and the pictures are due by it.
  */
-export async function getAllCardsListData(home: HomeContext): Promise<void> {
+export async function getAllCardsListData(home: HomeContext, deadline?: number): Promise<void> {
+  const repo = deadline === undefined ? home.dashBoardRepo : home.dashBoardRepo.until(deadline);
   const userId = await currentUserId();
   const outcome = await fetchResource({
     what: 'card list',
     rule: 'successMsg',
-    send: () => home.dashBoardRepo.getAllCardsList(userId?.digits ?? ''),
+    send: () => repo.getAllCardsList(userId?.digits ?? ''),
     decode: (data): HomeCard[] | null =>
       data === undefined || data === null ? null : list(Data).read(data, 'data'),
   });
@@ -42,6 +44,6 @@ export async function getAllCardsListData(home: HomeContext): Promise<void> {
   if (outcome.kind !== 'loaded') throw new Error('card list not loaded');
   const cards = outcome.data;
   // A picture that cannot be fetched leaves its card without one.
-  if (cards !== null) await logged(addPictureUrls(cards), 'card pictures');
+  if (cards !== null) await logged(addPictureUrls(cards, deadline), 'card pictures');
   home.dispatch({ type: 'cardsRead', cards });
 }

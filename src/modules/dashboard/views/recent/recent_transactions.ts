@@ -11,14 +11,16 @@ export const RECENT_ROWS_SHOWN = 3;
 
 /**
  * Loads the first page of recent transactions. A request that failed or a reply that cannot be
- * read throws, so the start-up shows its failure and retry instead of an empty strip.
+ * read throws, so the start-up shows its failure and retry instead of an empty strip. The
+ * request is due by `deadline`.
  */
-export async function getAllRecentTransactions(home: HomeContext): Promise<void> {
+export async function getAllRecentTransactions(home: HomeContext, deadline: number): Promise<void> {
+  const repo = home.dashBoardRepo.until(deadline);
   const userId = await currentUserId();
   const outcome = await fetchResource({
     what: 'recent transactions',
     rule: 'http200',
-    send: () => home.dashBoardRepo.getAllTransactions({ lastIndex: 0, userId: userId?.value }),
+    send: () => repo.getAllTransactions({ lastIndex: 0, userId: userId?.value }),
     decode: (data) => (data === undefined || data === null ? undefined : Data.fromJson(data)),
   });
   if (outcome.kind === 'error' && outcome.error.kind === 'refused') {

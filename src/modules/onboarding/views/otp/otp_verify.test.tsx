@@ -15,6 +15,7 @@ import type { HttpResponse } from '../../../../platform/http/types';
 import { createPhoneAuth } from '../../../../platform/phone_auth';
 import { createFakeProtectedStorage } from '../../../../platform/protected_storage/fake';
 import type { PlatformServices } from '../../../../platform/registry';
+import { deployment } from '../../../../environment/deployment';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { prefs } from '../sign_up/onboarding_test_support';
 import { SignUp } from '../sign_up/sign_up';
@@ -376,14 +377,6 @@ describe('OTPVerify', () => {
         ['/', 'page', 'page'],
       ],
       ['40 for age', 'AgeError', registered(40, 7), questionnaire(40), {}, ['/', 'page', 'page']],
-      [
-        '20 with the questionnaire failed',
-        'Dashboard',
-        registered(20),
-        new Error('offline'),
-        { offerBiometric: true },
-        ['/', 'page'],
-      ],
     ])('at stage %s opens %s', async (_, shown, reply, questions, args, stack) => {
       const { navigator } = await signIn({ [REGISTER]: reply, [QUESTIONS]: questions });
       expect(screen.getByTestId(`screen.${shown}`)).toHaveTextContent(
@@ -391,6 +384,38 @@ describe('OTPVerify', () => {
       );
       expect(stackOf(navigator)).toEqual(stack);
     });
+
+    it('gives the sign-in, the registration and the questions one deadline together', async () => {
+      const { http, phoneAuth } = await signIn({ [REGISTER]: registered(20) });
+      const deadline = NOW.getTime() + deployment().requestTimeoutMs;
+      expect(phoneAuth.signInDeadlines).toEqual([deadline]);
+      const underLoader = http.sent.filter(({ url }) =>
+        [REGISTER, QUESTIONS].some((path) => url.includes(path)),
+      );
+      expect(underLoader.map((request) => request.deadline)).toEqual([deadline, deadline]);
+    });
+
+    it.each<[string, HttpResponse | Error]>([
+      ['times out', new RequestTimeoutError(20_000)],
+      ['gets an HTTP 500', jsonReply(500, { msg: 'Internal error' })],
+    ])(
+      'when the questionnaire %s, says so and opens nothing; Continue goes on from the same sign-in',
+      async (_, failure) => {
+        let questionRequests = 0;
+        const { navigator, services, phoneAuth } = await signIn({
+          [REGISTER]: registered(20),
+          [QUESTIONS]: () => (questionRequests++ === 0 ? failure : questionnaire(40)),
+        });
+        expect(screen.queryByTestId('pop_up_loading')).toBeNull();
+        expect(toastsOf(services)).toEqual([SOMETHING_WENT_WRONG]);
+        expect(stackOf(navigator)).toEqual(['/', 'page']);
+
+        // The code has signed in once: the next Continue registers and reads the questions again.
+        await submit(phoneAuth.codeFor(PHONE)!);
+        expect(phoneAuth.signInDeadlines).toHaveLength(1);
+        expect(screen.getByTestId('screen.Dashboard')).toBeOnTheScreen();
+      },
+    );
 
     it('shows a refused rewards device registration and still hands the token over', async () => {
       const { services } = await signIn({

@@ -10,6 +10,7 @@ import { useTextController } from '../../../../shared/components/text_controller
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { stepperBar } from '../../../../shared/dialogs/steppers';
+import { chainDeadline } from '../../../../shared/http/deadline';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { isObject, JsonReadError } from '../../../../lib/codec';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
@@ -76,14 +77,20 @@ function registeredUser(data: unknown) {
   };
 }
 
-/** The profiling questionnaire of the stored user; a reply that is not a success is toasted. */
-async function readQuestionnaire(repo: OnBoardingRepo): Promise<UserProfileQueRequest | null> {
+/**
+ * The profiling questionnaire of the stored user: null when the reply holds none (a reply that
+ * is not a success is toasted), "failed" when no reply came.
+ */
+async function readQuestionnaire(
+  repo: OnBoardingRepo,
+): Promise<UserProfileQueRequest | null | 'failed'> {
   const userId = await currentUserId();
   const outcome = await fetchResource({
     what: 'profile questions',
     send: () => repo.getUserProfileQueList(userId?.value ?? 0),
     decode: (data) => data,
   });
+  if (outcome.kind === 'error' && outcome.error.kind === 'failed') return 'failed';
   if (outcome.kind === 'error' && outcome.error.kind === 'refused') showToast(outcome.error.msg);
   if (outcome.kind !== 'loaded') return null;
   const read = UserProfileQueRequest.tryFromJson(outcome.data);
@@ -112,6 +119,8 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
   const attempts = useRef(0);
   const advertisingId = useRef('');
   const instanceId = useRef('Unknown');
+  // A code signs in once: after a later step failed, Continue goes on from the sign-in made.
+  const signedInUid = useRef<string | null>(null);
 
   useWillPop(onWillPop);
 
@@ -146,26 +155,37 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
       return;
     }
     const closeLoader = PopUpLoading.onLoading();
-    let uid: string;
-    try {
-      uid = (await platform().phoneAuth.signInWithCredential(verification.current, typed)).uid;
-    } catch (error) {
-      closeLoader();
-      // Only a code the service refused counts towards the lock-out; after a failed request
-      // the same code may simply be sent again.
-      if (!(error instanceof PhoneAuthError && error.refused)) {
-        showToast(SOMETHING_WENT_WRONG);
+    // Sign-in, registration and the questions share one deadline: the loader stays no longer.
+    const deadline = chainDeadline();
+    let uid = signedInUid.current;
+    if (uid === null) {
+      try {
+        const auth = platform().phoneAuth;
+        uid = (await auth.signInWithCredential(verification.current, typed, deadline)).uid;
+      } catch (error) {
+        closeLoader();
+        // Only a code the service refused counts towards the lock-out; after a failed request
+        // the same code may simply be sent again.
+        if (!(error instanceof PhoneAuthError && error.refused)) {
+          showToast(SOMETHING_WENT_WRONG);
+          return;
+        }
+        attempts.current += 1;
+        if (attempts.current > MAX_ATTEMPTS) lockOut();
+        else showToast(error.message || 'something is wrong');
         return;
       }
-      attempts.current += 1;
-      if (attempts.current > MAX_ATTEMPTS) lockOut();
-      else showToast(error.message || 'something is wrong');
-      return;
+      signedInUid.current = uid;
     }
-    await regPhoneNumber(uid, closeLoader);
+    await regPhoneNumber(
+      uid,
+      closeLoader,
+      new OnBoardingRepo(new MasterProvider().until(deadline)),
+    );
   }
 
-  async function regPhoneNumber(uid: string, closeLoader: () => void) {
+  /** `chained`: the repository of the requests under the loader, due by its deadline. */
+  async function regPhoneNumber(uid: string, closeLoader: () => void, chained: OnBoardingRepo) {
     const { versionName } = await platform().packageInfo.read();
     const request = await buildRegisterRequest({
       phoneNumber: mobileNumber,
@@ -177,7 +197,7 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
     });
     const outcome = await fetchWhileShown({
       what: 'registration',
-      send: () => repo.registerPhoneNo(request),
+      send: () => chained.registerPhoneNo(request),
       decode: registeredUser,
     });
     if (outcome.kind !== 'loaded') {
@@ -206,11 +226,16 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
     );
     // Read only now: the backend answers a user's questionnaire to that user's session alone.
     const [questionnaire, panNumber, aadharNumber] = await Promise.all([
-      readQuestionnaire(repo),
+      readQuestionnaire(chained),
       getSPString(PrefKeys.PAN_NUMBER),
       getSPString(PrefKeys.AADHAR_NUMBER),
     ]);
     closeLoader();
+    // Routing without the questionnaire would send an unprofiled user past the questions.
+    if (questionnaire === 'failed') {
+      showToast(SOMETHING_WENT_WRONG);
+      return;
+    }
 
     const options = questionnaire?.profileQuestionOptions ?? [];
     const cell = stageCell('otpPage', user.stageId, {
