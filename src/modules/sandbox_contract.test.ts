@@ -693,8 +693,9 @@ describe('sandbox contract', () => {
     ),
   )('covers every operation of %s', (_, repo) => {
     const covered = [...envelopeCases, ...bareCases].map(([operation]) => operation.split(' ')[0]);
+    // `until` is the same repository with a deadline, not an operation of its own.
     const operations = Object.getOwnPropertyNames(repo.prototype)
-      .filter((name) => name !== 'constructor' && name !== 'send')
+      .filter((name) => !['constructor', 'send', 'until'].includes(name))
       .map((name) => `${repo.name}.${name}`);
     expect(operations.length).toBeGreaterThan(0);
     expect(operations.filter((operation) => !covered.includes(operation))).toEqual([]);
