@@ -15,10 +15,15 @@ export default journey(
         response.url().endsWith('/qorv_user/v2/registerPhoneNo') &&
         response.request().postDataJSON()?.tokenId !== null,
     );
-    await signUpWith(page, baseUrl, NEW_MOBILE);
+    // The demo user's referral code, applied on the sign-up page, goes with the registration.
+    await signUpWith(page, baseUrl, NEW_MOBILE, { referralCode: 'QRV1001' });
 
     // The code page's registration, now with the signed-in user's id, answers stage 1.
-    const reply = await (await registered).json();
+    const registration = await registered;
+    if (registration.request().postDataJSON()?.referralCode !== 'QRV1001') {
+      throw new Error(`the registration sent ${registration.request().postData()}`);
+    }
+    const reply = await registration.json();
     if (reply.data?.stagemaster?.id !== 1) {
       throw new Error(`the registration answered ${JSON.stringify(reply)}`);
     }

@@ -42,8 +42,14 @@ export async function idTokenOf(baseUrl: string, mobile: string): Promise<string
   return idToken;
 }
 
-/** A first start: the carousel, the ten-digit number, and the code sent to it. */
-export async function signUpWith(page: Page, baseUrl: string, mobile: string): Promise<void> {
+/** A first start: the carousel, the ten-digit number (with a referral code when given), and
+ * the code sent to it. */
+export async function signUpWith(
+  page: Page,
+  baseUrl: string,
+  mobile: string,
+  { referralCode }: { referralCode?: string } = {},
+): Promise<void> {
   await page.goto('/');
   await page.getByTestId('welcome.get_started').waitFor();
   await expectAccessible(page, 'welcome');
@@ -52,10 +58,24 @@ export async function signUpWith(page: Page, baseUrl: string, mobile: string): P
   await page.getByTestId('signup.phone').waitFor();
   await expectAccessible(page, 'sign-up');
   await page.getByTestId('signup.phone').fill(mobile);
+  if (referralCode !== undefined) await applyReferralCode(page, referralCode);
   await page.getByTestId('signup.next').click();
 
   await page.getByText(`+91 ${mobile}`).waitFor();
   await expectAccessible(page, 'code entry');
   await page.getByTestId('otp.code').fill(await lastCode(baseUrl, `+91${mobile}`));
   await page.getByTestId('otp.continue').click();
+}
+
+/** The referral sheet refuses a code no one hands out, then applies the one given. */
+async function applyReferralCode(page: Page, code: string): Promise<void> {
+  await page.getByText('Use a Referral code', { exact: true }).click();
+  const sheet = page.getByTestId('referral_sheet');
+  await sheet.getByTestId('referral.code').fill('QRV0000');
+  await sheet.getByTestId('referral.continue').click();
+  await page.getByTestId('toast').getByText('Invalid Referral code').waitFor();
+  await sheet.getByTestId('referral.code').fill(code);
+  await sheet.getByTestId('referral.continue').click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId('sign_up').getByText('Referral code applied').waitFor();
 }

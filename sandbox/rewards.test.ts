@@ -26,3 +26,15 @@ describe('rewards wallet', () => {
     expect(reply.httpStatus).toBe(httpStatus);
   });
 });
+
+describe('referral-code check', () => {
+  it.each<[string, string, boolean]>([
+    ["a user's code", 'QRV1001', true],
+    ['a code no user hands out', 'QRV9999', false],
+    ['a code in other letters', 'qrv1001', false],
+  ])('answers %s', async (_, code, valid) => {
+    const reply = await backendClient(null).send('POST', '/rewards/v1/referral-check', { code });
+    expect(reply.httpStatus).toBe(200);
+    expect(reply.body).toEqual({ is_valid: valid, referral_code: code });
+  });
+});

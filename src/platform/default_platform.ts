@@ -26,7 +26,7 @@ import { createProtectedStorage } from './protected_storage';
 import type { PlatformServices } from './registry';
 import { createSandboxRemoteConfig } from './remote_config/sandbox';
 import { createRewards, storedRewardsUser } from './rewards';
-import { sandboxWalletReader } from './rewards/sandbox_wallet';
+import { sandboxReferralChecker, sandboxWalletReader } from './rewards/sandbox_rewards';
 import { createSmsCodeReader } from './sms_code';
 import { createSocialEvents } from './social_events';
 import { createStoreReview } from './store_review';
@@ -85,12 +85,12 @@ export function createDefaultPlatform(): PlatformServices {
     phoneAuth,
     dynamicLinks,
     launchLink: createLaunchLink(),
-    rewards: createRewards(
-      callLog,
-      sandboxWalletReader({ authorization: sessionHeaders(phoneAuth) }),
-      (path) => outsideApps.openUrl(Env.read('API_URL') + path),
-      storedRewardsUser(keyValueStore),
-    ),
+    rewards: createRewards(callLog, {
+      readWallet: sandboxWalletReader({ authorization: sessionHeaders(phoneAuth) }),
+      checkReferral: sandboxReferralChecker(),
+      openPage: (path) => outsideApps.openUrl(Env.read('API_URL') + path),
+      memory: storedRewardsUser(keyValueStore),
+    }),
     inAppUpdate: createSandboxInAppUpdate(() => Env.read('API_URL'), http),
     biometrics: createBiometrics(),
     connectivity: createConnectivity(),

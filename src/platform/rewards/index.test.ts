@@ -7,7 +7,7 @@ describe('the stand-in rewards SDK', () => {
   it('opens its invite-and-earn page when asked for the invite', () => {
     const log = new CallLog();
     const opened: string[] = [];
-    const rewards = createRewards(log, undefined, async (path) => opened.push(path));
+    const rewards = createRewards(log, { openPage: async (path) => void opened.push(path) });
 
     rewards.openInvite();
 
@@ -27,18 +27,24 @@ describe('the stand-in rewards SDK\u2019s user', () => {
     ['named as a known user', (rewards) => rewards.setUser('1001')],
   ])('is the one %s, also after a restart', async (_, tell) => {
     const store = createFakeKeyValueStore();
-    const rewards = createRewards(new CallLog(), walletOf, undefined, storedRewardsUser(store));
+    const rewards = createRewards(new CallLog(), {
+      readWallet: walletOf,
+      memory: storedRewardsUser(store),
+    });
     expect(await askedFor(rewards)).toBeNull();
 
     await tell(rewards);
     expect(await askedFor(rewards)).toBe('1001');
 
-    const restarted = createRewards(new CallLog(), walletOf, undefined, storedRewardsUser(store));
+    const restarted = createRewards(new CallLog(), {
+      readWallet: walletOf,
+      memory: storedRewardsUser(store),
+    });
     expect(await askedFor(restarted)).toBe('1001');
   });
 
   it('is the latest user it was told of', async () => {
-    const rewards = createRewards(new CallLog(), walletOf);
+    const rewards = createRewards(new CallLog(), { readWallet: walletOf });
     await rewards.setNewUser('1001');
     await rewards.setNewUser('1002');
     expect(await askedFor(rewards)).toBe('1002');

@@ -1,7 +1,7 @@
 import { logger } from '../../lib/logger';
 import type { CallLog } from '../call_log';
 import type { KeyValueStore } from '../key_value_store/types';
-import type { Rewards } from './types';
+import type { ReferralCheck, Rewards } from './types';
 
 // Recording stand-in; the wallet is read from our backend stand-in.
 export interface StandInRewards extends Rewards {
@@ -13,6 +13,11 @@ export interface StandInRewards extends Rewards {
 export type WalletReader = (userId: string | null, walletLabel: string) => Promise<string>;
 
 const noWallet: WalletReader = async () => JSON.stringify({ balance: 0 });
+
+/** Checks a referral code typed at sign-up; throws when it gets no verdict. */
+export type ReferralChecker = (code: string) => Promise<ReferralCheck>;
+
+const noCodeValid: ReferralChecker = async (code) => ({ is_valid: false, referral_code: code });
 
 /** Shows one of the SDK's own pages, as our sandbox draws them (a path of the sandbox). */
 export type SdkPageOpener = (path: string) => Promise<unknown>;
@@ -43,11 +48,22 @@ export function storedRewardsUser(store: KeyValueStore): RewardsUserMemory {
   };
 }
 
+/** The servers the stand-in asks; each one left out answers as an empty service would. */
+export interface RewardsBackends {
+  readWallet?: WalletReader;
+  checkReferral?: ReferralChecker;
+  openPage?: SdkPageOpener;
+  memory?: RewardsUserMemory;
+}
+
 export function createRewards(
   log: CallLog,
-  readWallet: WalletReader = noWallet,
-  openPage: SdkPageOpener = async () => undefined,
-  memory: RewardsUserMemory = inMemoryRewardsUser(),
+  {
+    readWallet = noWallet,
+    checkReferral = noCodeValid,
+    openPage = async () => undefined,
+    memory = inMemoryRewardsUser(),
+  }: RewardsBackends = {},
 ): StandInRewards {
   let user: Promise<string | null> = memory.load().catch((error: unknown) => {
     logger.debug('the rewards user could not be read', error);
@@ -81,9 +97,9 @@ export function createRewards(
     },
     setUserName: call('setUserName'),
     setPushToken: call('setPushToken'),
-    verifyReferralCode: async (code) => {
+    verifyReferralCode: (code) => {
       log.record('rewards', 'verifyReferralCode', [code]);
-      return { is_valid: false, referral_code: code };
+      return checkReferral(code);
     },
     setReferralCode: call('setReferralCode'),
     openRewards: call('openRewards'),

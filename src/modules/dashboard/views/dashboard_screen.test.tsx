@@ -257,9 +257,10 @@ describe('rewards balance', () => {
   /** The platform's rewards stand-in, with a wallet that answers `balance`. */
   function rewardsAnswering(balance: Promise<number>) {
     const callLog = new CallLog();
-    const rewards = createRewards(callLog, async (_, label) =>
-      label === 'cash' ? JSON.stringify({ balance: await balance }) : '{}',
-    );
+    const rewards = createRewards(callLog, {
+      readWallet: async (_, label) =>
+        label === 'cash' ? JSON.stringify({ balance: await balance }) : '{}',
+    });
     return { callLog, rewards };
   }
 
