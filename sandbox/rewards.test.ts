@@ -33,7 +33,9 @@ describe('referral-code check', () => {
     ['a code no user hands out', 'QRV9999', false],
     ['a code in other letters', 'qrv1001', false],
   ])('answers %s', async (_, code, valid) => {
-    const reply = await backendClient(null).send('POST', '/rewards/v1/referral-check', { code });
+    const reply = await backendClient(null).send('POST', '/rewards/v1/referral-check', {
+      referralCode: code,
+    });
     expect(reply.httpStatus).toBe(200);
     expect(reply.body).toEqual({ is_valid: valid, referral_code: code });
   });

@@ -7,7 +7,7 @@ import { backend, findUser, unknownUser } from './api/support';
 import { bodyOf, httpError, type Router } from './router';
 
 const WalletRequest = record('WalletRequest', { userId: required(int), wallet: required(text) });
-const ReferralCheckRequest = record('ReferralCheckRequest', { code: required(text) });
+const ReferralCheckRequest = record('ReferralCheckRequest', { referralCode: required(text) });
 
 export function addRewardsRoutes(router: Router): Router {
   new BackendRoutes(router)
@@ -24,12 +24,17 @@ export function addRewardsRoutes(router: Router): Router {
       },
     )
     // Asked before sign-in; it tells only whether some user hands out that code.
-    .open('POST', '/rewards/v1/referral-check', bodyOf(ReferralCheckRequest), ({ code }) => ({
-      httpStatus: 200,
-      body: {
-        is_valid: backend().users.some((user) => user.referralCode === code),
-        referral_code: code,
-      },
-    }));
+    .open(
+      'POST',
+      '/rewards/v1/referral-check',
+      bodyOf(ReferralCheckRequest),
+      ({ referralCode }) => ({
+        httpStatus: 200,
+        body: {
+          is_valid: backend().users.some((user) => user.referralCode === referralCode),
+          referral_code: referralCode,
+        },
+      }),
+    );
   return router;
 }

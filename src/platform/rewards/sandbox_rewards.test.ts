@@ -13,7 +13,7 @@ describe('the referral-code check against the sandbox', () => {
     const { http, verdict } = checkWith(jsonReply(200, { is_valid: valid, referral_code: 'x' }));
     expect(await verdict).toEqual({ is_valid: valid, referral_code: 'QRV1001' });
     expect(http.sent[0].url).toBe(`http://127.0.0.1:1/${REFERRAL_CHECK_PATH}`);
-    expect(JSON.parse(http.sent[0].body!)).toEqual({ code: 'QRV1001' });
+    expect(JSON.parse(http.sent[0].body!)).toEqual({ referralCode: 'QRV1001' });
   });
 
   // None of these says anything of the code, so the sign-up page apologises instead.

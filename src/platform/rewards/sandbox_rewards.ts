@@ -48,7 +48,7 @@ export function sandboxReferralChecker({
       method: 'POST',
       url: `${baseUrl()}${REFERRAL_CHECK_PATH}`,
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ code }),
+      body: JSON.stringify({ referralCode: code }),
     });
     if (response.status !== 200) throw new Error(`the check answered HTTP ${response.status}`);
     const { is_valid } = ReferralVerdict.fromJson(JSON.parse(response.text));
