@@ -21,6 +21,7 @@ describe('the palette', () => {
     ['grey text', colors.textGrey, colors.white],
     ['grey text on a greyed row (a locked mode)', colors.textGrey, colors.cardBorderGrey],
     ['dark grey text', colors.darkGrey, colors.white],
+    ['the loyalty cash in gold', colors.loyaltyCashGold, colors.white],
   ])('%s reaches 4.5:1 on its background', (_, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });

@@ -36,7 +36,8 @@ export const colors = {
   tickGrey: '#9B9B9B',
   tickGreen: '#5BA611',
   cashbackGreen: '#68CC959C',
-  loyaltyCashGold: '#F4C33B',
+  // The loyalty cash's gold as text: the gold of the coin, darkened to read on white.
+  loyaltyCashGold: '#967008',
   addCardBlue: '#2B88D8',
 } as const;
 
