@@ -2,6 +2,7 @@ import { ActionsAvl } from '../../models/limit_exceed_request';
 import {
   offersOwnClose,
   popUpEffect,
+  type PopUpEffect,
   shownControls,
   validatePANGST,
   withBreaks,
@@ -54,6 +55,16 @@ describe('what a control does', () => {
       },
       { kind: 'nothing' },
     ],
+    ...['port@quorvia.in', 'support@quorvia.i', 'support@quorvia.in.evil.example'].map(
+      (lookAlike): [string, Record<string, unknown>, PopUpEffect] => [
+        `a mail to the look-alike ${lookAlike} is refused`,
+        {
+          eventAction: 'email',
+          email: { apiUrl: 'mail/data', emailEnumId: 1, emailId: lookAlike },
+        },
+        { kind: 'nothing' },
+      ],
+    ),
     ['a mail without its details', { eventAction: 'email' }, { kind: 'nothing' }],
     [
       'the next pop-up',
