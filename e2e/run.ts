@@ -1,6 +1,7 @@
-// Runs every e2e/*.journey.ts in name order against a running sandbox:
-//   tsx e2e/run.ts http://127.0.0.1:8787/
-// JOURNEY=text runs only the journey files whose name holds that text.
+// Runs every e2e/*.journey.ts, taken in name order, against running sandboxes:
+//   tsx e2e/run.ts http://127.0.0.1:8787/ [http://127.0.0.1:8788/ ...]
+// Each sandbox has a worker of its own that runs one journey at a time, so journeys that run at
+// once never share a sandbox. JOURNEY=text runs only the journey files whose name holds that text.
 // Ends with the line "e2e: N passed, N failed"; exits non-zero when a journey failed.
 
 import { readdirSync, readFileSync } from 'node:fs';
@@ -39,12 +40,13 @@ async function runFile(
   }
 }
 
-/** The last step: what all journeys left in the console, the plain storage and the sandbox's log. */
+/** The last step: what all journeys left in the console, the plain storage and the sandbox logs. */
 function secretsCheck(): JourneyResult {
-  const logFile = process.env.SANDBOX_LOG;
-  const log = logFile ? sandboxLogTexts(readFileSync(logFile, 'utf8')) : [];
-  const problems = secretsFound([...traces.texts, ...log], traces.secrets);
-  if (!logFile) problems.push('SANDBOX_LOG names no sandbox log to read');
+  const logList: string = process.env.SANDBOX_LOGS ?? '';
+  const logFiles = logList.split(path.delimiter).filter((file) => file !== '');
+  const logs = logFiles.flatMap((file) => sandboxLogTexts(readFileSync(file, 'utf8')));
+  const problems = secretsFound([...traces.texts, ...logs], traces.secrets);
+  if (logFiles.length === 0) problems.push('SANDBOX_LOGS names no sandbox log to read');
   return {
     name: 'no secret stands in the console, the plain storage or the sandbox log',
     passed: problems.length === 0,
@@ -54,10 +56,11 @@ function secretsCheck(): JourneyResult {
 }
 
 async function main(): Promise<number> {
-  const given = process.argv[2] ?? process.env.SANDBOX_URL;
-  if (!given) throw new Error('usage: tsx e2e/run.ts SANDBOX_URL');
-  const baseUrl = given.endsWith('/') ? given : `${given}/`;
-  await waitForHealth(baseUrl);
+  const given = process.argv.slice(2);
+  if (given.length === 0 && process.env.SANDBOX_URL) given.push(process.env.SANDBOX_URL);
+  if (given.length === 0) throw new Error('usage: tsx e2e/run.ts SANDBOX_URL...');
+  const baseUrls = given.map((url) => (url.endsWith('/') ? url : `${url}/`));
+  await Promise.all(baseUrls.map(waitForHealth));
 
   const only = process.env.JOURNEY ?? '';
   const files = readdirSync(__dirname)
@@ -78,10 +81,14 @@ async function main(): Promise<number> {
       result.problems.forEach((problem) => console.log(`  ${problem}`));
     }
   };
-  try {
-    for (const file of files) {
+  const waiting = [...files];
+  const worker = async (baseUrl: string) => {
+    for (let file = waiting.shift(); file !== undefined; file = waiting.shift()) {
       report(await runFile(file, (journey) => runJourney(browser, baseUrl, journey)));
     }
+  };
+  try {
+    await Promise.all(baseUrls.map(worker));
   } finally {
     await browser.close();
   }

@@ -8,7 +8,7 @@ import { sandboxRouter } from './endpoints';
 import { ID_TOKEN_LIFETIME_MS, MAX_WRONG_CODES } from './phone_auth';
 import { STATEMENT_GATEWAY_KEY } from './remote_config';
 import { DEMO_MOBILE } from './seed';
-import { createSandboxServer, MAX_BODY_BYTES, MAX_TEXT_LENGTH } from './server';
+import { createSandboxServer, MAX_BODY_BYTES, MAX_JSON_DEPTH, MAX_TEXT_LENGTH } from './server';
 import { state } from './state';
 
 const server = createSandboxServer({ distDir: '/nonexistent', router: sandboxRouter() });
@@ -114,6 +114,9 @@ const orderStatus = (orderId: string) =>
   state().backend.transactions.find((t) => t.orderId === orderId)?.currentStatus;
 
 const nested = (depth: number): unknown => (depth === 0 ? 1 : { a: nested(depth - 1) });
+
+/** A body sent where no endpoint listens: past the limits it gets the 404 of an unknown path. */
+const toNoEndpoint = (body: string) => call('sandbox/no_such_endpoint', body);
 
 const statement = (headers: Record<string, string>, overrides: object = {}) =>
   call(
@@ -240,6 +243,37 @@ const CASES: [string, string, () => Promise<Outcome>, Outcome][] = [
       call(PhoneAuthPaths.sendCode, { phoneNumber: PHONE, pad: 'x'.repeat(MAX_BODY_BYTES) }),
     { http: 413 },
   ],
+  ...(
+    [
+      [`a body of exactly ${MAX_BODY_BYTES} bytes`, '{}'.padEnd(MAX_BODY_BYTES, ' '), 404],
+      [`a body of ${MAX_BODY_BYTES + 1} bytes`, '{}'.padEnd(MAX_BODY_BYTES + 1, ' '), 413],
+      [
+        `arrays nested ${MAX_JSON_DEPTH} deep`,
+        '['.repeat(MAX_JSON_DEPTH) + ']'.repeat(MAX_JSON_DEPTH),
+        404,
+      ],
+      [
+        `arrays nested ${MAX_JSON_DEPTH + 1} deep`,
+        '['.repeat(MAX_JSON_DEPTH + 1) + ']'.repeat(MAX_JSON_DEPTH + 1),
+        400,
+      ],
+      [
+        `a key of ${MAX_TEXT_LENGTH} characters`,
+        JSON.stringify({ ['k'.repeat(MAX_TEXT_LENGTH)]: 1 }),
+        404,
+      ],
+      [
+        `a key of ${MAX_TEXT_LENGTH + 1} characters`,
+        JSON.stringify({ ['k'.repeat(MAX_TEXT_LENGTH + 1)]: 1 }),
+        400,
+      ],
+    ] as const
+  ).map(([what, body, http]): [string, string, () => Promise<Outcome>, Outcome] => [
+    'sizes',
+    what,
+    () => toNoEndpoint(body),
+    { http },
+  ]),
   ...[
     [MAX_TEXT_LENGTH, 200],
     [MAX_TEXT_LENGTH + 1, 400],

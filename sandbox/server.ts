@@ -14,7 +14,7 @@ export interface SandboxOptions {
 /** The largest request body taken, in bytes. */
 export const MAX_BODY_BYTES = 64 * 1024;
 /** How deep arrays and objects may nest in a JSON body. */
-const MAX_JSON_DEPTH = 32;
+export const MAX_JSON_DEPTH = 32;
 /** The longest text value a JSON body may hold, so no stored free text grows without bound. */
 export const MAX_TEXT_LENGTH = 1000;
 

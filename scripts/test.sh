@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Every check: type-check, lint, formatting, jest, the Android bundle, then the browser journeys.
-# Each step runs even when an earlier one failed; the last line adds up jest's tests and the
-# journeys (the other steps count only when they fail).
+# Every check: type-check, lint, formatting, jest (with the Android bundle exported beside it),
+# then the browser journeys. Each step runs even when an earlier one failed; the last line adds
+# up jest's tests and the journeys (the other steps count only when they fail).
 set -uo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 cd "$root"
@@ -17,13 +17,21 @@ step() {
 }
 
 step typecheck "$bin/tsc" --noEmit
-step lint "$bin/eslint" . --max-warnings 0
+# The cache (content-keyed, so a fresh checkout can use it) re-lints only the files that changed.
+step lint "$bin/eslint" . --max-warnings 0 --cache --cache-strategy content \
+  --cache-location .cache/eslint
 step format "$bin/prettier" --check . --log-level warn
+android_log=.cache/android.log
+bash scripts/build_android.sh >"$android_log" 2>&1 &
+android_pid=$!
 jest_json=.cache/jest-results.json
 rm -f "$jest_json"
 step jest "$bin/jest" --ci --json --outputFile="$jest_json"
-android_log=.cache/android.log
-step android bash -c "bash scripts/build_android.sh >$android_log 2>&1 || { cat $android_log; exit 1; }"
+echo "== android (exported beside jest)"
+wait "$android_pid" || {
+  cat "$android_log"
+  failed_steps+=(android)
+}
 e2e_log=.cache/e2e.log
 step e2e bash -c "bash scripts/e2e.sh 2>&1 | tee $e2e_log; exit \${PIPESTATUS[0]}"
 

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Runs a command against a sandbox on a free port: `with_sandbox.sh CMD...`; the command gets the
-# sandbox's address as its last argument and the path of its log in SANDBOX_LOG. The sandbox is
-# stopped afterwards, whatever happens.
+# sandbox's address as its last argument and the path of its log added to SANDBOX_LOGS (paths
+# separated by ":"). Nested, each level adds a sandbox of its own: `with_sandbox.sh with_sandbox.sh
+# CMD` hands CMD two addresses. The sandbox is stopped afterwards, whatever happens.
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 log="$(mktemp)"
@@ -21,4 +22,4 @@ if [[ -z "$url" ]]; then
   cat "$log" >&2
   exit 1
 fi
-SANDBOX_LOG="$log" "$@" "$url"
+SANDBOX_LOGS="${SANDBOX_LOGS:+$SANDBOX_LOGS:}$log" "$@" "$url"

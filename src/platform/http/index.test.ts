@@ -1,24 +1,33 @@
+import { createDefaultPlatform } from '../default_platform';
 import { createFetchClient, RequestTimeoutError } from '.';
+import type { HttpClient } from './types';
 
-/** A fetch that answers after `ms`, and gives up as fetch does when its signal aborts. */
-function fetchAnsweringAfter(ms: number) {
-  return jest.fn(
-    (_url: string, init: { signal: AbortSignal }) =>
-      new Promise((resolve, reject) => {
-        const timer = setTimeout(
-          () =>
-            resolve({
-              status: 200,
-              headers: new Map([['Content-Type', 'text/plain']]),
-              text: async () => 'done',
-            }),
-          ms,
-        );
-        init.signal.addEventListener('abort', () => {
-          clearTimeout(timer);
-          reject(new Error('The operation was aborted.'));
-        });
-      }),
+// The app's own transport reads the deployment's time-out, which this build sets to 1.5 s.
+const DEPLOYMENT_TIMEOUT_MS = 1500;
+jest.mock('../../environment/deployment', () => {
+  const actual = jest.requireActual('../../environment/deployment');
+  return { deployment: () => ({ ...actual.deployment(), requestTimeoutMs: 1500 }) };
+});
+
+/**
+ * A fetch whose headers arrive after `headersMs` and its body `bodyMs` later, and that gives up
+ * as fetch does when its signal aborts, also while the body is still on its way.
+ */
+function fetchAnsweringAfter(headersMs: number, bodyMs = 0) {
+  const after = <T>(ms: number, signal: AbortSignal, value: () => T) =>
+    new Promise<T>((resolve, reject) => {
+      const timer = setTimeout(() => resolve(value()), ms);
+      signal.addEventListener('abort', () => {
+        clearTimeout(timer);
+        reject(new Error('The operation was aborted.'));
+      });
+    });
+  return jest.fn((_url: string, init: { signal: AbortSignal }) =>
+    after(headersMs, init.signal, () => ({
+      status: 200,
+      headers: new Map([['Content-Type', 'text/plain']]),
+      text: async () => (bodyMs === 0 ? 'done' : after(bodyMs, init.signal, () => 'done')),
+    })),
   );
 }
 
@@ -47,16 +56,38 @@ describe('fetch client', () => {
     });
   });
 
-  it.each([
-    ['its time-out', 100, 100],
-    ['the deployment default of 20 s', undefined, 20_000],
-  ])('rejects a request that outlasts %s', async (_, timeoutMs, abortAtMs) => {
+  it.each<[string, () => HttpClient, ReturnType<typeof fetchAnsweringAfter>, number]>([
+    ['its time-out', () => createFetchClient(100), fetchAnsweringAfter(60_000), 100],
+    [
+      'the deployment default of 20 s',
+      () => createFetchClient(),
+      fetchAnsweringAfter(60_000),
+      20_000,
+    ],
+    [
+      'its time-out while the body stalls after the headers',
+      () => createFetchClient(100),
+      fetchAnsweringAfter(0, 60_000),
+      100,
+    ],
+    [
+      'the time-out the deployment sets, in the app\u2019s own transport',
+      () => createDefaultPlatform().http,
+      fetchAnsweringAfter(60_000),
+      DEPLOYMENT_TIMEOUT_MS,
+    ],
+  ])('rejects a request that outlasts %s', async (_, client, answering, abortAtMs) => {
     jest.useFakeTimers();
-    global.fetch = fetchAnsweringAfter(60_000) as unknown as typeof fetch;
-    const sent = createFetchClient(timeoutMs).send(request);
-    const settled = expect(sent).rejects.toBeInstanceOf(RequestTimeoutError);
+    global.fetch = answering as unknown as typeof fetch;
+    let outcome: unknown = 'still waiting';
+    client()
+      .send(request)
+      .then(
+        () => (outcome = 'answered'),
+        (error: unknown) => (outcome = error),
+      );
     await jest.advanceTimersByTimeAsync(abortAtMs);
-    await settled;
+    expect(outcome).toEqual(new RequestTimeoutError(abortAtMs));
   });
 
   it('gives requests chained under one deadline what is left of it, then none', async () => {

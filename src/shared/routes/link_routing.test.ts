@@ -151,6 +151,17 @@ describe('a push tap', () => {
       [],
       nothingParked,
     ],
+    ...[`${DOMAIN}.evil.example`, `${DOMAIN}x`].map(
+      (
+        lookAlike,
+      ): [string, Record<string, unknown>, boolean, string[], ReturnType<typeof parked>] => [
+        `of the look-alike ${lookAlike}, left to the service, is one without the domain`,
+        { gcm_webUrl: `${lookAlike}/MyCardsPage` },
+        false,
+        ['Dashboard'],
+        nothingParked,
+      ],
+    ),
     ['without "gcm_webUrl" is ignored', { key: key({}) }, false, [], nothingParked],
     [
       'to a route outside the table opens nothing',

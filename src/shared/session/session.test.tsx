@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { installFakePlatform } from '../../platform/fake_platform';
 import type { FakeKeyValueStore } from '../../platform/key_value_store/fake';
 import { PrefKeys } from '../constant/pref_keys';
+import * as session from './session';
 import { currentUserId, endSession, readSession, saveUser, userIdOf } from './session';
 import { useSession } from './use_session';
 
@@ -75,13 +76,42 @@ describe('useSession', () => {
     expect(screen.getByText('signed out')).toBeOnTheScreen();
   });
 
-  it('shows what was kept when a save fails', async () => {
+  it.each<[string, (key: string) => boolean, string]>([
+    ['every write fails', () => true, 'Asha 1001'],
+    [
+      'the mobile number\u2019s write fails after the name was kept',
+      (key) => key === PrefKeys.MOBILE_NUMBER,
+      'Asha Kumar 1001',
+    ],
+  ])('shows what was kept when a save fails: %s', async (_case, fails, shown) => {
     store.entries.set(PrefKeys.USER_ID, '1001');
     store.entries.set(PrefKeys.USER_NAME, 'Asha');
     await render(<Greeting />);
     expect(await screen.findByText('Asha 1001')).toBeOnTheScreen();
-    store.failWrites = true;
-    await act(() => expect(saveUser({ name: 'Asha Kumar' })).rejects.toThrow());
-    expect(screen.getByText('Asha 1001')).toBeOnTheScreen();
+    const write = store.write.bind(store);
+    store.write = async (key, value) => {
+      if (fails(key)) throw new Error('write failed');
+      return write(key, value);
+    };
+    await act(() =>
+      expect(saveUser({ name: 'Asha Kumar', mobile: '9876543210' })).rejects.toThrow(),
+    );
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('keeps a newer save when an older read of the session ends after it', async () => {
+    store.entries.set(PrefKeys.USER_ID, '1001');
+    store.entries.set(PrefKeys.USER_NAME, 'Asha');
+    const stale = await readSession();
+    let releaseFirstRead: () => void = () => undefined;
+    const firstRead = new Promise<typeof stale>(
+      (resolve) => (releaseFirstRead = () => resolve(stale)),
+    );
+    jest.spyOn(session, 'readSession').mockImplementationOnce(() => firstRead);
+    await render(<Greeting />);
+    await act(() => saveUser({ name: 'Asha Kumar' }));
+    expect(screen.getByText('Asha Kumar 1001')).toBeOnTheScreen();
+    await act(async () => releaseFirstRead());
+    expect(screen.getByText('Asha Kumar 1001')).toBeOnTheScreen();
   });
 });

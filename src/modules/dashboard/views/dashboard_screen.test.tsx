@@ -29,6 +29,7 @@ import {
   settle,
   stackOf,
   toastsOf,
+  topScreen,
 } from '../../../shared/routes/test_support';
 
 const calls = (services: PlatformServices, service: string, method: string) =>
@@ -373,6 +374,47 @@ describe('parked link', () => {
     );
     expect(stackOf(navigator)).toEqual(['/', 'page']);
     expect(toastsOf(services)).toEqual([toast]);
+  });
+});
+
+describe('update prompt', () => {
+  const banners = JSON.stringify({ messageContent: [] });
+  const tile = [{ title: 'Invite' }];
+  const tiles = JSON.stringify({
+    referralCardsPostKYC: tile,
+    referralCardsPreKYC: tile,
+    checkCredilioStatus: tile,
+  });
+  const config = (isNotNowVisible: string) => ({
+    additional_message_stage: banners,
+    additional_message_prod: banners,
+    Card_tiles_parameters_Stage: tiles,
+    Card_tiles_parameters_prod: tiles,
+    force_app_update_staging: JSON.stringify({
+      android: '2.4.1',
+      ios: '2.4.1',
+      updatedIOSVersion: '2.4.1',
+      isNotNowVisible,
+    }),
+  });
+  it.each([
+    // asked before, "Not Now" offered, the screen's isNotNowVisible (null: not opened), asked after
+    ['an optional update not asked yet opens and is marked asked', 'false', 'true', 'true', 'true'],
+    ['an optional update asked once stays closed', 'true', 'true', null, 'true'],
+    ['a forced update opens even when asked before', 'true', 'false', 'false', 'true'],
+    ['a forced update marks nothing', 'false', 'false', 'false', 'false'],
+  ])('%s', async (_, asked, notNow, shown, askedAfter) => {
+    await mountScreen(
+      () => <Dashboard />,
+      homeOptions({
+        stored: { [PrefKeys.SHOW_APP_UPDATE]: asked },
+        config: config(notNow),
+        overrides: { inAppUpdate: { isUpdateAvailable: async () => true } },
+      }),
+    );
+    const top = topScreen();
+    expect(top.screen === 'AppUpdateScreen' ? top.props.isNotNowVisible : null).toBe(shown);
+    expect(await getSPString(PrefKeys.SHOW_APP_UPDATE)).toBe(askedAfter);
   });
 });
 

@@ -78,18 +78,28 @@ describe('home stage gate', () => {
     },
   );
 
-  it.each([1, 10, 19, 20, '40'])('stage %p leaves the user on the home screen', async (stage) => {
-    const { navigator, services } = await mountScreen(
-      () => <Dashboard />,
-      homeOptions({
-        answers: { [PATHS.stage]: stageReply(stage) },
-      }),
-    );
-    expect(await screen.findByTestId('home')).toBeOnTheScreen();
-    expect(stackOf(navigator)).toEqual(['/', 'page']);
-    expect(eventsOf(services, 'Block_screen')).toEqual([]);
-    expect(await getSPString(PrefKeys.USER_STAGE_ID)).toBe(String(stage));
-  });
+  it.each([
+    [1, false],
+    [10, true],
+    [19, true],
+    [20, false],
+    ['40', false],
+  ])(
+    'stage %p leaves the user on the home screen, the KYC banner shown: %s',
+    async (stage, kyc) => {
+      const { navigator, services } = await mountScreen(
+        () => <Dashboard />,
+        homeOptions({
+          answers: { [PATHS.stage]: stageReply(stage) },
+        }),
+      );
+      expect(await screen.findByTestId('home')).toBeOnTheScreen();
+      expect(stackOf(navigator)).toEqual(['/', 'page']);
+      expect(eventsOf(services, 'Block_screen')).toEqual([]);
+      expect(await getSPString(PrefKeys.USER_STAGE_ID)).toBe(String(stage));
+      expect(screen.queryByTestId('home.kyc_banner') !== null).toBe(kyc);
+    },
+  );
 
   it('keeps what the reply says of the user', async () => {
     const { services } = await mountScreen(

@@ -2,6 +2,7 @@ import { ActionsAvl } from '../../models/limit_exceed_request';
 import {
   offersOwnClose,
   popUpEffect,
+  type PopUpEffect,
   shownControls,
   validatePANGST,
   withBreaks,
@@ -46,6 +47,10 @@ describe('the address a mail goes to', () => {
     ['our support address', 'support@quorvia.in'],
     ["a bank's risk desk", 'risk.desk@examplebank.co.in'],
     ['a tagged address with a hyphenated domain', 'Risk_Ops+cards@card-issuer.example'],
+    // Look-alikes of our own address go to the address as named, which the user sees.
+    ['a part of our own address', 'port@quorvia.in'],
+    ['our address with its domain cut short', 'support@quorvia.i'],
+    ['a longer host of our own', 'support@quorvia.in.evil.example'],
   ])('is the one the pop-up names: %s', (_, address) => {
     expect(mailTo(address)).toEqual(mail(address));
   });

@@ -21,6 +21,11 @@ describe('payeeContactRefusal', () => {
       'Please enter valid phone number',
     ],
     [
+      'nine digits',
+      { mode: 'phone', phone: '987654321', email: '', ...both },
+      'Please enter valid phone number',
+    ],
+    [
       'ten digits starting with 1',
       { mode: 'phone', phone: '1234567890', email: '', ...both },
       'Please enter valid phone number',
@@ -46,10 +51,25 @@ describe('payeeContactRefusal', () => {
     expect(payeeContactRefusal(contact)).toBe(refusal);
   });
 
-  it('sends a phone typed before the switch along with the e-mail', () => {
-    expect(
-      payeeContactFields({ mode: 'email', phone: '9876543210', email: 'a@b.in', ...both }),
-    ).toEqual({ phoneNumber: '9876543210', email: 'a@b.in' });
+  const typed = { phone: '9876543210', email: 'a@b.in' };
+  it.each<[string, PayeeContact, ReturnType<typeof payeeContactFields>]>([
+    [
+      'sends a phone typed before the switch along with the e-mail',
+      { mode: 'email', ...typed, ...both },
+      { phoneNumber: '9876543210', email: 'a@b.in' },
+    ],
+    [
+      'leaves out a typed phone the sheet did not ask for',
+      { mode: 'phone', ...typed, asksPhone: false, asksEmail: true },
+      { phoneNumber: undefined, email: 'a@b.in' },
+    ],
+    [
+      'leaves out a typed e-mail the sheet did not ask for',
+      { mode: 'email', ...typed, asksPhone: true, asksEmail: false },
+      { phoneNumber: '9876543210', email: undefined },
+    ],
+  ])('%s', (_, contact, fields) => {
+    expect(payeeContactFields(contact)).toEqual(fields);
   });
 });
 
