@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { drawCheckCircle } from '../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../shared/style/colors';
-import { AssetPicture } from '../../dashboard/views/pictures/asset_pictures';
+import { AssetPicture } from '../../../shared/components/asset_pictures';
 import { receiptColors } from './receipt_colors';
 
 // The transaction screens' own simple drawings, as vectors.

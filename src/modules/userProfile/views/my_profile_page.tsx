@@ -21,7 +21,7 @@ import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { getSPString } from '../../../shared/utils/shared_pref';
 import { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
 import { passesKycGate } from '../../dashboard/views/kyc_gate';
-import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';
+import { PaymentAppBar } from '../../../shared/components/payment_app_bar';
 import { showConfirmDialog } from './confirm_dialog';
 import { ProfileMenuItem } from './profile_menu';
 import { SILENT_STATUSES } from '../../../shared/resource/fetch_resource';

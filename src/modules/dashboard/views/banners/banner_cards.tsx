@@ -8,7 +8,7 @@ import { MoEProperties } from '../../../../shared/utils/moengage';
 import type { MessageContent } from '../../models/remote_config_banner';
 import type { Home } from '../home_state';
 import { greetingNameOf } from '../start_up/greeting';
-import { logged } from '../start_up/start_up_support';
+import { logged } from '../../../../shared/utils/start_up_support';
 import { onClickActionNavigation } from '../tiles/tile_actions';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { offerBannerOf, remoteKycBannerOf, showsKycBanner } from '../remote/banner_pick';

@@ -11,7 +11,7 @@ import { getSPString } from '../../../../shared/utils/shared_pref';
 import type { HomeContext } from '../home_state';
 import { homeColors } from '../dashboard_style';
 import { passesKycGate } from '../kyc_gate';
-import { logged } from '../start_up/start_up_support';
+import { logged } from '../../../../shared/utils/start_up_support';
 
 async function onAddCard(home: HomeContext): Promise<void> {
   const stageId = await getSPString(PrefKeys.USER_STAGE_ID);

@@ -7,7 +7,7 @@ import { getSPString } from '../../../../shared/utils/shared_pref';
 import type { HomeContext } from '../home_state';
 import { showCADetails } from '../accountant/ca_invitation';
 import { passesKycGate } from '../kyc_gate';
-import { logged } from '../start_up/start_up_support';
+import { logged } from '../../../../shared/utils/start_up_support';
 
 /** Where the payee sheet's KYC gate sends a user who has not done KYC. */
 const GATE_ORIGIN = 'key';

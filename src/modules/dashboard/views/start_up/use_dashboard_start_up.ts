@@ -16,7 +16,7 @@ import {
   setupInteractedMessage,
 } from './sdk_hand_over';
 import { getUserStage } from './stage_gate';
-import { logged } from './start_up_support';
+import { logged } from '../../../../shared/utils/start_up_support';
 import { getUserData } from './user_data';
 
 /**

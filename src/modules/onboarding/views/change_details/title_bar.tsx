@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-import { BackArrow } from '../../../web_view/host_icons';
+import { BackArrow } from '../../../../shared/components/host_icons';
 
 /** An app bar with a back arrow and a title. */
 export function TitleBar({

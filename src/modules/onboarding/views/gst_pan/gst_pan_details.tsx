@@ -30,7 +30,7 @@ import { currentUserId, saveUser } from '../../../../shared/session/session';
 import { WebViewExample } from '../../../web_view/web_view_widget';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
 import type { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
-import { useKeyboardShown } from '../sign_up/use_keyboard_shown';
+import { useKeyboardShown } from '../../../../shared/utils/use_keyboard_shown';
 import { PanErrorCard, PanInUseCard } from './gst_pan_cards';
 import { openClearingToLaunch } from './open_page';
 import {

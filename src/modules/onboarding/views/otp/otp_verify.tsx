@@ -33,7 +33,7 @@ import { UserRegisterRequest } from '../../models/user_register_request';
 import { buildRegisterRequest } from '../sign_up/register_request';
 import { readAdvertisingId } from '../sign_up/sign_up_tasks';
 import { EditIcon } from '../sign_up/sign_up_pictures';
-import { useKeyboardShown } from '../sign_up/use_keyboard_shown';
+import { useKeyboardShown } from '../../../../shared/utils/use_keyboard_shown';
 import { applyStageCell } from '../../stage/stage_routing';
 import { stageCell } from '../../stage/user_stages';
 import { useResendCountdown } from './countdown';

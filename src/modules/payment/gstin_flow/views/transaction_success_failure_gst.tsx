@@ -10,7 +10,7 @@ import { fontWeight } from '../../../../shared/style/typography';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { receiptColors } from '../../../transactions/views/receipt_colors';
 import { CheckPicture, CopyPicture } from '../../../transactions/views/transaction_pictures';
-import { PaymentAppBar } from '../../views/pages/payment_app_bar';
+import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 import { openGstChargesSheet } from './gst_charges_sheet';
 import { NeedHelpFooter } from './need_help_footer';
 

@@ -5,7 +5,7 @@ import { Env } from '../../../../environment/env';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { WebViewExample } from '../../../web_view/web_view_widget';
-import { PaymentAppBar } from './payment_app_bar';
+import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 
 /** The loyalty-cash questions and answers, as the backend's page gives them. */
 export function HowDoesThisWillWork() {

@@ -12,7 +12,7 @@ import { colors } from '../../../../shared/style/colors';
 import { verticalGradient } from '../../../../shared/style/decoration';
 import { fontWeight } from '../../../../shared/style/typography';
 import { networkLogoOf } from '../../../dashboard/views/cards/card_network';
-import { AssetPicture } from '../../../dashboard/views/pictures/asset_pictures';
+import { AssetPicture } from '../../../../shared/components/asset_pictures';
 import type { CardListData } from '../../models/payment_details';
 import { AddIcon, ChevronDown, ForwardArrow } from './summary_icons';
 import { shownCardNumber } from './summary_texts';

@@ -17,7 +17,7 @@ import { openTrackedCharges, recordConfirm } from '../confirm/confirm_actions';
 import { cardNumberGroups, groupedAmount } from '../confirm/payment_texts';
 import { RecipientHeading } from '../confirm/recipient_heading';
 import { RichTextRow } from '../confirm/summary_cards';
-import { PaymentAppBar } from '../pages/payment_app_bar';
+import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 import { EditPicture } from './edit_picture';
 
 export interface UtilitiesConfirmPaymentProps {
