@@ -57,6 +57,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The sandbox has no layers, but no import circle either.
+    files: ['sandbox/**/*.ts'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     // Tests that follow a flow through the real screens install them as the root does, and a
     // few build the real repositories a shared piece is handed.
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
