@@ -13,7 +13,7 @@ import type { ResourceRequest } from '../../../shared/resource/fetch_resource';
 import { useResource } from '../../../shared/resource/use_resource';
 import { currentUserId } from '../../../shared/session/session';
 import { PayeeRowView, PayeeSearchField } from '../../dashboard/views/payee_picker/payee_row_view';
-import { PayeeRow, searchPayees } from '../../dashboard/views/payee_picker/payee_rows';
+import { PayeeRow, searchPayees } from '../../dashboard/models/payee_rows';
 import { PaymentAppBar } from '../../../shared/components/payment_app_bar';
 import { UserProfileRepo } from '../../userProfile/data/user_profile_repo';
 import { toastUnlessSilent, underLoader } from './payee_support';

@@ -15,7 +15,7 @@ import { colors } from '../../../shared/style/colors';
 import { onWillPop } from '../../../shared/utils/back_key';
 import { getSPString } from '../../../shared/utils/shared_pref';
 import { SnackBar } from '../../../shared/components/offline_snack_bar';
-import type { SnackBarControl } from '../../onboarding/views/sign_up/sign_up_tasks';
+import type { SnackBarControl } from '../../onboarding/data/sign_up_tasks';
 import { bodyView } from './body/body_view';
 import { homeColors } from './dashboard_style';
 import { payNowBtn } from './categories/pay_now_button';

@@ -18,7 +18,7 @@ import { logger } from '../../../lib/logger';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { getSPString } from '../../../shared/utils/shared_pref';
 import { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
-import { passesKycGate } from '../../dashboard/views/kyc_gate';
+import { passesKycGate } from '../../../shared/routes/kyc_gate';
 import { PaymentAppBar } from '../../../shared/components/payment_app_bar';
 import { UserProfileRepo } from '../data/user_profile_repo';
 import { showConfirmDialog } from './confirm_dialog';

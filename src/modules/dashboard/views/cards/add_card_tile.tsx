@@ -10,7 +10,7 @@ import { MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import type { HomeContext } from '../home_state';
 import { homeColors } from '../dashboard_style';
-import { passesKycGate } from '../kyc_gate';
+import { passesKycGate } from '../../../../shared/routes/kyc_gate';
 import { logged } from '../../../../shared/utils/start_up_support';
 
 async function onAddCard(home: HomeContext): Promise<void> {

@@ -13,7 +13,7 @@ import { InputTextField } from '../../../../shared/components/input_fields';
 import type { TextController } from '../../../../shared/components/text_controller';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-import { avatarLetters, type PayeeRow } from './payee_rows';
+import { avatarLetters, type PayeeRow } from '../../models/payee_rows';
 
 function SearchIcon() {
   return (

@@ -27,7 +27,7 @@ import { logged } from '../../../../shared/utils/start_up_support';
 import { getGstDetails, getPayeeDetails } from './payee_details';
 import { getAllPayees } from './payee_load';
 import { PayeeRowView, PayeeSearchField } from './payee_row_view';
-import { isGstKey, rowDetailLines, searchPayees, type PayeeRow } from './payee_rows';
+import { isGstKey, rowDetailLines, searchPayees, type PayeeRow } from '../../models/payee_rows';
 import { onAddPayee, onAskCa, onGenerateChallanMyself } from './sheet_buttons';
 
 /** From this many rows on, the list has a fixed height and scrolls inside. */

@@ -3,7 +3,7 @@ import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { isObject } from '../../../../lib/codec';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { getSPString } from '../../../../shared/utils/shared_pref';
-import { updatePromptKey } from '../../../onboarding/views/app_update/update_prompt';
+import { updatePromptKey } from '../../../../shared/utils/update_prompt';
 import type { HomeContext } from '../home_state';
 import { savePref } from '../../../../shared/utils/start_up_support';
 

@@ -4,7 +4,7 @@ import {
   reportAppUpdateStatus,
   watchConnectivity,
   type SnackBarControl,
-} from '../../../onboarding/views/sign_up/sign_up_tasks';
+} from '../../../onboarding/data/sign_up_tasks';
 import type { HomeContext } from '../home_state';
 import { fetchFirebaseDetails } from '../remote/fetch_firebase_details';
 import { onClickSetBioMetric } from './biometric_offer';

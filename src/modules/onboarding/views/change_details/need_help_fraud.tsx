@@ -7,7 +7,7 @@ import { colors } from '../../../../shared/style/colors';
 import { onnWillPop } from '../../../../shared/utils/back_key';
 import { WebViewExample } from '../../../web_view/web_view_widget';
 import { openSignUpAlone } from '../account_state/open_sign_up';
-import { TitleBar } from './title_bar';
+import { TitleBar } from '../../../../shared/components/title_bar';
 
 export const NEED_HELP_PAGE = 'webViews/needHelp.html';
 

@@ -31,7 +31,7 @@ import { OnBoardingRepo } from '../../data/on_boarding_repo';
 import { UserProfileQueRequest } from '../../models/user_profile_que_request';
 import { UserRegisterRequest } from '../../models/user_register_request';
 import { buildRegisterRequest } from '../sign_up/register_request';
-import { readAdvertisingId } from '../sign_up/sign_up_tasks';
+import { readAdvertisingId } from '../../data/sign_up_tasks';
 import { EditIcon } from '../sign_up/sign_up_pictures';
 import { useKeyboardShown } from '../../../../shared/utils/use_keyboard_shown';
 import { applyStageCell } from '../../stage/stage_routing';

@@ -51,7 +51,7 @@ import {
   setUpRewards,
   watchConnectivity,
   type SignUpPreferences,
-} from './sign_up_tasks';
+} from '../../data/sign_up_tasks';
 import { EditIcon, FingerprintIcon, TrustMarks } from './sign_up_pictures';
 import { useKeyboardShown } from '../../../../shared/utils/use_keyboard_shown';
 import { UNLOCK_PROMPT } from '../../../../shared/constant/unlock_prompt';

@@ -25,7 +25,7 @@ import { checkAmount, isOverLimit, overLimitMessage, prefilledAmount } from './a
 import { launchMailtoRisk, openLimitExceedSheet } from './limit_exceed_sheet';
 import { NoteChips } from './note_chips';
 import { NO_NOTES, readAmountLimits, readSuggestedNotes } from './payment_config';
-import { paymentDetailsAction } from './payment_details_reply';
+import { paymentDetailsAction } from '../../models/payment_details_reply';
 import { choosePurpose, noteChips, purposeOf, type Purpose } from './purpose';
 import { PromotedBadge, PurposeSelector } from './purpose_selector';
 import { useSnackBar } from '../../../../shared/components/use_snack_bar';

@@ -11,7 +11,7 @@ import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../../shared/style/colors';
 import { verticalGradient } from '../../../../shared/style/decoration';
 import { fontWeight } from '../../../../shared/style/typography';
-import { networkLogoOf } from '../../../dashboard/views/cards/card_network';
+import { networkLogoOf } from '../../../../shared/components/card_network';
 import { AssetPicture } from '../../../../shared/components/asset_pictures';
 import type { CardListData } from '../../models/payment_details';
 import { AddIcon, ChevronDown, ForwardArrow } from './summary_icons';

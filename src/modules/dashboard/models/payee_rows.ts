@@ -1,4 +1,4 @@
-import { int, JsonReadError, list, optional, record, text } from '../../../../lib/codec';
+import { int, JsonReadError, list, optional, record, text } from '../../../lib/codec';
 
 /** One payee (or GSTIN) of the payee picker, as the payee list reply gives it. */
 export const PayeeRow = record('PayeeRow', {
