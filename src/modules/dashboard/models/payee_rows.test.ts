@@ -1,5 +1,5 @@
+import { avatarLetters } from '../../../shared/components/payee_row_view';
 import {
-  avatarLetters,
   readPayeeRows,
   rowDetailLines,
   searchPayees,

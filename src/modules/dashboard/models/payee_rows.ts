@@ -43,14 +43,6 @@ export function searchPayees(
   );
 }
 
-const firstLetter = (word: string) => Array.from(word)[0] ?? '';
-
-/** The avatar's letters: the first letters of the first and the last word, case kept. */
-export function avatarLetters(name: string | null | undefined): string {
-  const words = (name ?? '').trim().split(' ');
-  return firstLetter(words[0]) + firstLetter(words[words.length - 1]);
-}
-
 /** The two right-hand lines of a row: GSTIN and state, or account number and bank. */
 export function rowDetailLines(row: PayeeRow, key: string): [string, string] {
   if (isGstKey(key)) return [row.gstin ?? '', (row.state ?? '').trim().toUpperCase()];

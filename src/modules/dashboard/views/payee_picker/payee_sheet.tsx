@@ -26,7 +26,7 @@ import { homeColors } from '../dashboard_style';
 import { logged } from '../../../../shared/utils/start_up_support';
 import { getGstDetails, getPayeeDetails } from './payee_details';
 import { getAllPayees } from './payee_load';
-import { PayeeRowView, PayeeSearchField } from './payee_row_view';
+import { PayeeRowView, PayeeSearchField } from '../../../../shared/components/payee_row_view';
 import { isGstKey, rowDetailLines, searchPayees, type PayeeRow } from '../../models/payee_rows';
 import { onAddPayee, onAskCa, onGenerateChallanMyself } from './sheet_buttons';
 

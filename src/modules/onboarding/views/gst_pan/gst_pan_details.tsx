@@ -27,7 +27,7 @@ import { fontWeight } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { setSPString } from '../../../../shared/utils/shared_pref';
 import { currentUserId, saveUser } from '../../../../shared/session/session';
-import { WebViewExample } from '../../../web_view/web_view_widget';
+import { screenElement } from '../../../../shared/routes/screens';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
 import type { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
 import { useKeyboardShown } from '../../../../shared/utils/use_keyboard_shown';
@@ -55,10 +55,10 @@ function GstPanEssentialSheet() {
   return (
     <SheetFrame testID="gst_pan.sheet" background={colors.sheetGrey} topRadius={20}>
       <View style={{ height: SHEET_HEIGHT }}>
-        <WebViewExample
-          url={`${Env.read('API_URL')}webViews/gstPanEssential.html`}
-          isFrom="onboard"
-        />
+        {screenElement('WebViewExample', {
+          url: `${Env.read('API_URL')}webViews/gstPanEssential.html`,
+          isFrom: 'onboard',
+        })}
       </View>
     </SheetFrame>
   );
