@@ -19,7 +19,7 @@ import { currentUserId } from '../../../shared/session/session';
 import { logged } from '../../../shared/utils/start_up_support';
 import { PaymentAppBar } from '../../../shared/components/payment_app_bar';
 import { UserProfileRepo } from '../../userProfile/data/user_profile_repo';
-import { GetPayeeDetailResponse } from '../models/payee_details';
+import { GetPayeeDetailResponse } from '../../dashboard/models/payee_details';
 import { PhoneMemory, validateEmail, validateMobile } from './payee_details_rules';
 import { toastUnlessSilent } from './payee_support';
 
