@@ -52,10 +52,7 @@ const VIEWS_STILL_SHARED = {
     'dashboard/views/home_state.ts',
     'onboarding/views/profiling/profile_questions.ts',
   ],
-  web_view: [
-    'payment/views/make_payment/limit_exceed_sheet.tsx',
-    'payment/views/pop_up/pop_up_flow.tsx',
-  ],
+  web_view: ['payment/views/pop_up/pop_up_flow.tsx'],
 };
 const moduleZones = () =>
   MODULES.map((name) => ({

@@ -22,7 +22,10 @@ import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 import { ScreenPopUps } from '../pop_up/pop_up_flow';
 import { AmountField } from './amount_field';
 import { checkAmount, isOverLimit, overLimitMessage, prefilledAmount } from './amount_rules';
-import { launchMailtoRisk, openLimitExceedSheet } from './limit_exceed_sheet';
+import {
+  launchMailtoRisk,
+  openLimitExceedSheet,
+} from '../../../../shared/dialogs/limit_exceed_sheet';
 import { NoteChips } from './note_chips';
 import { NO_NOTES, readAmountLimits, readSuggestedNotes } from './payment_config';
 import { paymentDetailsAction } from '../../models/payment_details_reply';
