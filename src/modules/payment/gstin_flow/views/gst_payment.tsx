@@ -11,7 +11,7 @@ import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
-import { openHome } from '../../../web_view/host_returns';
+import { openHome } from '../../../../shared/routes/destinations';
 import { PaymentAppBar } from '../../views/pages/payment_app_bar';
 import { GstinRepo } from '../data/gstin_repo';
 import type { RespGetGstDetails } from '../models/gst_details';
