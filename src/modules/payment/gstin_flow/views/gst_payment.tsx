@@ -23,7 +23,7 @@ import {
 } from './gst_home_state';
 import { fetchGstDetails, payLocked, payTickedChallans } from './gst_requests';
 import { useFetchResource } from '../../../../shared/resource/use_resource';
-import { NeedHelpFooter } from './need_help_footer';
+import { NeedHelpFooter } from '../../../../shared/components/need_help_footer';
 import { ChallanGstListView } from './single_pending_challan_card';
 import { TransactionGstListView } from './transaction_gst_list_view';
 import { currentUserId } from '../../../../shared/session/session';

@@ -12,7 +12,7 @@ import { receiptColors } from '../../../../shared/style/receipt_colors';
 import { CheckPicture, CopyPicture } from '../receipt_pictures';
 import { PaymentAppBar } from '../../../payment/views/pages/payment_app_bar';
 import { openGstChargesSheet } from './gst_charges_sheet';
-import { NeedHelpFooter } from '../../../payment/gstin_flow/views/need_help_footer';
+import { NeedHelpFooter } from '../../../../shared/components/need_help_footer';
 
 // A fixed sample of a GST result page: nothing opens it and it reads no data.
 

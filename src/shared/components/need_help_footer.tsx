@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../../shared/components/app_text';
-import { appNavigator } from '../../../../shared/routes/app_navigator';
-import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { AppText } from './app_text';
+import { appNavigator } from '../routes/app_navigator';
+import { colors } from '../style/colors';
+import { fontWeight } from '../style/typography';
 
 /** The dark help bar under the GST pages' bottom button; it opens the general help page. */
 export function NeedHelpFooter({ testID }: { testID: string }) {
