@@ -1,7 +1,8 @@
 import type { ResourceError } from '../../../../shared/resource/fetch_resource';
 import { capitalize } from '../../../dashboard/views/start_up/greeting';
-import { capitalCase } from '../../../payment/views/confirm/payment_texts';
+
 import { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
+import { capitalCaseByBlanks } from '../../../../shared/utils/text_format';
 
 export const REENTER_MESSAGE = 'Please re-enter the correct PAN/GSTIN number to proceed';
 export const EMPTY_MESSAGE = 'Please enter the PAN/GSTIN number to proceed';
@@ -95,15 +96,15 @@ export function engagementProfileOf(
   if (identifier.length === 15) {
     return {
       panGstUser: 'GST User',
-      userName: capitalCase(fullName),
-      firstName: capitalCase(fullName),
+      userName: capitalCaseByBlanks(fullName),
+      firstName: capitalCaseByBlanks(fullName),
     };
   }
   if (isCompany) {
     return {
       panGstUser: 'Business PAN User',
-      userName: capitalCase(fullName),
-      firstName: capitalCase(fullName),
+      userName: capitalCaseByBlanks(fullName),
+      firstName: capitalCaseByBlanks(fullName),
     };
   }
   const parts = fullName.trim().split(' ');
@@ -117,7 +118,7 @@ export function engagementProfileOf(
   return {
     panGstUser: 'Personal PAN User',
     userName: capitalize(fullName),
-    firstName: capitalCase(parts.slice(0, -1).join(' ')),
-    lastName: capitalCase(parts[parts.length - 1]),
+    firstName: capitalCaseByBlanks(parts.slice(0, -1).join(' ')),
+    lastName: capitalCaseByBlanks(parts[parts.length - 1]),
   };
 }

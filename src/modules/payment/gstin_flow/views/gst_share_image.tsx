@@ -1,5 +1,5 @@
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
-import { cardGroups, initialsOf } from '../../../transactions/views/details/receipt_text';
+import { initialsOf } from '../../../transactions/views/details/receipt_text';
 import type { ShareImageContent } from '../../../transactions/views/details/share_image';
 import { receiptColors } from '../../../transactions/views/receipt_colors';
 import {
@@ -9,6 +9,7 @@ import {
   needsAttention,
 } from './gst_receipt_rules';
 import { GstStepper } from './gst_stepper';
+import { maskedCardGroupsIgnoringBlanks } from '../../../../shared/utils/text_format';
 
 /**
  * The GST receipt's share image: the summary card without the charges, the copy icons and the
@@ -33,7 +34,10 @@ export function gstShareImage(record: SingleTransactionDetails): ShareImageConte
       gst
         ? { label: 'Sent To GST:', value: maskedEnding(record.gstin) }
         : { label: `Sent To: ${record.to ?? ''}`, value: maskedEnding(record.bank_upi) },
-      { label: `From: ${record.from ?? ''} (Credit Card)`, value: cardGroups(record.cardNumber) },
+      {
+        label: `From: ${record.from ?? ''} (Credit Card)`,
+        value: maskedCardGroupsIgnoringBlanks(record.cardNumber),
+      },
       ...(gst ? [{ label: 'For CPIN:', value: (record.challanList ?? []).join('\n') }] : []),
       { label: 'Quorvia Transaction ID', value: record.qorvTransactionId ?? '' },
     ],

@@ -16,7 +16,7 @@ import type { SingleTransactionDetails } from '../../../dashboard/models/transac
 import { transactionDetails } from '../../../transactions/views/details/load_transaction_details';
 import { isInvoiceAddress } from '../../../transactions/views/details/invoice_control';
 import { EtaHelpButton } from '../../../transactions/views/details/receipt_parts';
-import { decimalText, initialsOf } from '../../../transactions/views/details/receipt_text';
+import { initialsOf } from '../../../transactions/views/details/receipt_text';
 import { shareReceipt } from '../../../transactions/views/details/receipt_share';
 import { ShareButton } from '../../../transactions/views/details/share_button';
 import { useShareImageCapture } from '../../../transactions/views/details/share_image';
@@ -41,6 +41,7 @@ import {
   needsAttention,
   statusBoxColours,
 } from './gst_receipt_rules';
+import { decimalText } from '../../../../shared/utils/text_format';
 
 export interface TransactionDetailSuccessPageProps {
   singleTransaction?: ChallanHistoryList;

@@ -17,7 +17,7 @@ import { getMerchantcategory } from '../../../../shared/utils/merchant_category'
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { useKeyboardShown } from '../../../onboarding/views/sign_up/use_keyboard_shown';
 import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
-import { capitalCase } from '../confirm/payment_texts';
+
 import { PaymentAppBar } from '../pages/payment_app_bar';
 import { ScreenPopUps } from '../pop_up/pop_up_flow';
 import { AmountField } from './amount_field';
@@ -30,6 +30,7 @@ import { choosePurpose, noteChips, purposeOf, type Purpose } from './purpose';
 import { PromotedBadge, PurposeSelector } from './purpose_selector';
 import { useSnackBar } from './use_snack_bar';
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
+import { capitalCaseByBlanks } from '../../../../shared/utils/text_format';
 
 export interface MakePaymentProps {
   menuKey: string;
@@ -227,13 +228,13 @@ export function MakePayment(props: MakePaymentProps) {
         ) : (
           <PurposeSelector purpose={purpose} onChoose={onChoosePurpose} />
         )}
-        <AppText style={styles.payeeName}>{capitalCase(payeeName)}</AppText>
+        <AppText style={styles.payeeName}>{capitalCaseByBlanks(payeeName)}</AppText>
         <AppText style={styles.bankLine}>{`${bankName} **** ${lastFour(accountNumber)}`}</AppText>
         <AmountField controller={amount} onChanged={onAmountChanged} />
         <InputTextFieldMakePayement
           testID="make_payment.note"
           controller={note}
-          label={`Add Note for ${capitalCase(firstWord(payeeName))}`}
+          label={`Add Note for ${capitalCaseByBlanks(firstWord(payeeName))}`}
         />
         {menuKey !== PROMOTED_DEAL && (
           <NoteChips chips={noteChips(purpose, notes)} onPick={(chip) => note.setValue(chip)} />

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-import { groupedAmount } from '../confirm/payment_texts';
+
 import { RightArrowPicture } from './summary_icons';
+import { groupedAmount } from '../../../../shared/utils/text_format';
 
 const GOLD = '#F7D07C';
 

@@ -1,9 +1,10 @@
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import type { ShareImageContent } from '../../../transactions/views/details/share_image';
-import { cardGroups, initialsOf } from '../../../transactions/views/details/receipt_text';
+import { initialsOf } from '../../../transactions/views/details/receipt_text';
 import { receiptColors } from '../../../transactions/views/receipt_colors';
 import { isBillEtaCrossed, isBillSuccess } from './bill_receipt_rules';
 import { BillStepper } from './bill_stepper';
+import { maskedCardGroupsIgnoringBlanks } from '../../../../shared/utils/text_format';
 
 const SHARE_ATTENTION = new Set(['PROCESSING', 'FAILED', 'CANCELLED']);
 
@@ -31,7 +32,10 @@ export function billShareImage(record: SingleTransactionDetails): ShareImageCont
     divider: processing && record.isEtaCrossed !== true,
     rows: [
       { label: `Sent To : ${record.to ?? ''}`, value: record.billerName ?? '' },
-      { label: `From: ${record.from ?? ''} (Credit Card)`, value: cardGroups(record.cardNumber) },
+      {
+        label: `From: ${record.from ?? ''} (Credit Card)`,
+        value: maskedCardGroupsIgnoringBlanks(record.cardNumber),
+      },
       { label: 'Quorvia Transaction ID', value: record.qorvTransactionId ?? '' },
     ],
   };

@@ -28,7 +28,7 @@ import {
   SettlementBox,
   type ReceiptProps,
 } from '../../../transactions/views/details/receipt_parts';
-import { cardGroups, groupedDecimal } from '../../../transactions/views/details/receipt_text';
+
 import { OrderNote } from '../../../transactions/views/details/transaction_details_page';
 import { rupees } from '../../../transactions/views/amount_text';
 import { receiptColors } from '../../../transactions/views/receipt_colors';
@@ -44,6 +44,10 @@ import {
 import { billShareImage } from './bill_share_image';
 import { BillStepper } from './bill_stepper';
 import { billDetails } from './load_bill_details';
+import {
+  groupedAmount,
+  maskedCardGroupsIgnoringBlanks,
+} from '../../../../shared/utils/text_format';
 
 export interface TransactionDetailsPageUtilsProps {
   /** The list row that opened the page; its `orderId`, `name`, `amount` and `status` are read. */
@@ -142,7 +146,7 @@ function SummaryCard({
         <LabelledRow
           testID="bill_receipt.money"
           label="Charges to card:"
-          value={`₹ ${groupedDecimal(record.totalAmount)}`}
+          value={`₹ ${groupedAmount(record.totalAmount)}`}
           onInfo={onCharges}
         />
         {success && record.setuTxnId ? (
@@ -161,7 +165,7 @@ function SummaryCard({
         <LabelledRow
           testID="bill_receipt.card"
           label={`From: ${record.from ?? ''} (Credit Card)`}
-          value={cardGroups(record.cardNumber)}
+          value={maskedCardGroupsIgnoringBlanks(record.cardNumber)}
         />
         <LabelledRow
           testID="bill_receipt.transaction_id"

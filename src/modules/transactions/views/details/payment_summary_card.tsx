@@ -12,8 +12,13 @@ import { openChargesBreakdownSheet } from './charges_breakdown_sheet';
 import { InvoiceButton } from './invoice_control';
 import { copyReference } from './receipt_parts';
 import { isGstPayment, receiptStatusOf, STATUS_RULES } from './receipt_rules';
-import { accountEnding, cardGroups, groupedDecimal } from './receipt_text';
+
 import { StatusStepper } from './status_stepper';
+import {
+  accountEnding,
+  groupedAmount,
+  maskedCardGroupsIgnoringBlanks,
+} from '../../../../shared/utils/text_format';
 
 interface LabelledRowProps {
   label: string;
@@ -85,7 +90,7 @@ export function PaymentSummaryCard({
         <LabelledRow
           testID="receipt.money"
           label={refund ? 'Refunded amount:' : 'Charges to card:'}
-          value={`₹ ${groupedDecimal(record.totalAmount)}`}
+          value={`₹ ${groupedAmount(record.totalAmount)}`}
           onInfo={onCharges}
         />
         {refund ? (
@@ -115,7 +120,7 @@ export function PaymentSummaryCard({
           <LabelledRow
             testID="receipt.card"
             label={`From: ${record.from ?? ''} (Credit Card)`}
-            value={cardGroups(record.cardNumber)}
+            value={maskedCardGroupsIgnoringBlanks(record.cardNumber)}
           />
         )}
         {gst ? (

@@ -40,8 +40,9 @@ import {
   type ReceiptProps,
 } from './receipt_parts';
 import { shareReceipt } from './receipt_share';
-import { capitalCase, initialsOf } from './receipt_text';
+import { initialsOf } from './receipt_text';
 import { useShareImageCapture } from './share_image';
+import { capitalCaseSplittingWords } from '../../../../shared/utils/text_format';
 
 export interface TransactionDetailsPageProps {
   /** A `PayeeTransactionDetails`; only its `orderId` and `name` are read. */
@@ -124,7 +125,7 @@ function Receipt({ record, payeeName, moEngage }: ReceiptProps) {
         avatarTestID="receipt.avatar"
         avatarColour={isEtaCrossed(record) ? receiptColors.paleBlue : receiptColors.yellow}
         initials={isGstPayment(record) ? 'G' : initialsOf(record.to)}
-        name={isGstPayment(record) ? 'GST' : capitalCase(record.to ?? '')}
+        name={isGstPayment(record) ? 'GST' : capitalCaseSplittingWords(record.to ?? '')}
         amount={rupees(record.amount)}
       />
       {record.order_note ? <OrderNote note={record.order_note} /> : null}
