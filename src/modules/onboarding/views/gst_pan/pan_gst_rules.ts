@@ -3,13 +3,10 @@ import { capitalize } from '../../../dashboard/views/start_up/greeting';
 
 import { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
 import { capitalCaseByBlanks } from '../../../../shared/utils/text_format';
+import { startsWithGstin, startsWithPan } from '../../../../lib/text_checks';
 
 export const REENTER_MESSAGE = 'Please re-enter the correct PAN/GSTIN number to proceed';
 export const EMPTY_MESSAGE = 'Please enter the PAN/GSTIN number to proceed';
-
-const PAN = /^([A-Z]{3}[PCHABGJLFT]{1}[A-Z]{1}[0-9]{4}[A-Z]{1})/;
-const GSTIN =
-  /^([0-9]{2}[A-Z]{3}[PCHABGJLFT]{1}[A-Z]{1}[0-9]{4}[A-Z]{1}[1-9A-Z]{1}[Z]{1}[1-9A-Z]{1})/;
 
 export type EntryCheck =
   | { kind: 'verify'; identifier: string; isCompany: boolean }
@@ -24,7 +21,8 @@ export function checkEntry(typed: string): EntryCheck {
   const length = Array.from(typed).length;
   if (length < 10) return { kind: 'invalid', tooShort: true };
   const valid =
-    (length === 10 && PAN.test(typed.toUpperCase())) || (length === 15 && GSTIN.test(typed));
+    (length === 10 && startsWithPan(typed.toUpperCase())) ||
+    (length === 15 && startsWithGstin(typed));
   if (!valid) return { kind: 'invalid', tooShort: false };
   return { kind: 'verify', identifier: typed.toUpperCase(), isCompany: isCompanyIdentifier(typed) };
 }
