@@ -7,6 +7,7 @@ import { ButtonBody } from '../../../../shared/components/buttons';
 import { InputTextFieldMakePayement } from '../../../../shared/components/input_fields';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
+import { usePreventDoubleTap } from '../../../../shared/hooks/use_prevent_double_tap';
 import { CustomeLoader } from '../../../../shared/loading/custome_loader';
 import { useSession } from '../../../../shared/session/use_session';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
@@ -68,8 +69,6 @@ export function MakePayment(props: MakePaymentProps) {
   const [notes, setNotes] = useState(() => readSuggestedNotes(NO_NOTES));
   const limits = useRef(readAmountLimits());
   const [overLimit, setOverLimit] = useState(false);
-  const [paymentDetailsPending, setPaymentDetailsPending] = useState(false);
-  const pending = useRef(false);
   const [loading, setLoading] = useState(false);
   const keyboardShown = useKeyboardShown();
   const [snackBar, showSnackBar] = useSnackBar();
@@ -77,11 +76,6 @@ export function MakePayment(props: MakePaymentProps) {
   const fetchFirebaseDetails = () => {
     limits.current = readAmountLimits();
     setNotes((current) => readSuggestedNotes(current));
-  };
-
-  const releasePending = () => {
-    pending.current = false;
-    setPaymentDetailsPending(false);
   };
 
   const limitExceeded = (remainingLimit: number) => {
@@ -103,7 +97,6 @@ export function MakePayment(props: MakePaymentProps) {
   const onPaymentDetailsReply = (event: PaymentEvent) => {
     setLoading(event.status === 'Loading');
     if (event.status === 'Loading') return;
-    releasePending();
     if (event.status === 'Error') {
       showToast(SOMETHING_WENT_WRONG);
       return;
@@ -182,8 +175,8 @@ export function MakePayment(props: MakePaymentProps) {
     setCategory(inForce.category);
   };
 
-  const onNext = () => {
-    if (pending.current) return;
+  // Held from the details request until its reply.
+  const { run: onNext, busy: paymentDetailsPending } = usePreventDoubleTap(() => {
     moEngage.trackEvent(
       'Enter_amount_Next_Button',
       new MoEProperties()
@@ -206,10 +199,8 @@ export function MakePayment(props: MakePaymentProps) {
       showToast(SOMETHING_WENT_WRONG);
       return;
     }
-    pending.current = true;
-    setPaymentDetailsPending(true);
-    void bloc.getMakePaymentDetails(checked.amount, category, payeeId, userId);
-  };
+    return bloc.getMakePaymentDetails(checked.amount, category, payeeId, userId);
+  });
 
   const upiOverLimit = overLimit && menuKey === 'upi';
   return (
@@ -252,7 +243,7 @@ export function MakePayment(props: MakePaymentProps) {
           testID="make_payment.next"
           label={upiOverLimit ? 'Add bank details' : 'Next'}
           disabled={paymentDetailsPending}
-          onTap={onNext}
+          onTap={() => void onNext()}
         />
       </View>
       {snackBar}
