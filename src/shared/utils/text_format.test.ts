@@ -4,6 +4,7 @@ import {
   capitalCaseSplittingWords,
   decimalText,
   groupedAmount,
+  maskedCardFace,
   maskedCardGroups,
   maskedCardGroupsIgnoringBlanks,
 } from './text_format';
@@ -27,6 +28,18 @@ describe('card number groups', () => {
     [' 4321 ', '4321'],
   ])('reads %j without its blanks as %j', (number, shown) => {
     expect(maskedCardGroupsIgnoringBlanks(number)).toBe(shown);
+  });
+});
+
+describe('card face number', () => {
+  it.each([
+    ['a full number shows only its last four digits', '4111222233334444', 'XXXX  XXXX  XXXX  4444'],
+    ['a number the server masked stays as it came', 'XXXXXXXXXXXX4321', 'XXXX  XXXX  XXXX  4321'],
+    ['five characters: four, two blanks, the fifth', '12345', 'X234  5'],
+    ['four characters: unchanged, nothing after', '1234', '1234'],
+    ['blanks in the number are kept and counted', '4111 2222', 'XXXX   222  2'],
+  ])('%s', (_, number, shown) => {
+    expect(maskedCardFace(number)).toBe(shown);
   });
 });
 

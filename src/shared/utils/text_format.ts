@@ -38,26 +38,34 @@ export function groupedAmount(amount: number | null | undefined): string {
   return formatAmountWithCommas(decimalText(amount));
 }
 
-/** The characters in groups of four with single blanks ("4111111111" is "4111 1111 11"). */
-export function inGroupsOfFour(text: string): string {
-  return (text.match(/.{1,4}/gu) ?? []).join(' ');
+/** The characters in groups of four, between them `separator` ("4111111111" is "4111 1111 11"). */
+export function inGroupsOfFour(text: string, separator = ' '): string {
+  return (text.match(/[\s\S]{1,4}/gu) ?? []).join(separator);
 }
+
+/** Every digit but the last four shown as "X"; other characters stay. */
+function maskAllButLastFour(characters: string[]): string {
+  const digits = characters.filter(isDigit).length;
+  let seen = 0;
+  return characters
+    .map((character) => {
+      if (!isDigit(character)) return character;
+      seen += 1;
+      return seen <= digits - 4 ? 'X' : character;
+    })
+    .join('');
+}
+
+/** A card number as a card face shows it: masked, all of it, two blanks between groups of four. */
+export const maskedCardFace = (cardNumber: string) =>
+  inGroupsOfFour(maskAllButLastFour(Array.from(cardNumber)), '  ');
 
 /**
  * The first sixteen characters of a card number as given, in groups of four; every digit but
  * the last four is shown as "X".
  */
-export function maskedCardGroups(cardNumber: string | null | undefined): string {
-  const characters = Array.from(cardNumber ?? '').slice(0, 16);
-  const digits = characters.filter(isDigit).length;
-  let seen = 0;
-  const masked = characters.map((character) => {
-    if (!isDigit(character)) return character;
-    seen += 1;
-    return seen <= digits - 4 ? 'X' : character;
-  });
-  return inGroupsOfFour(masked.join(''));
-}
+export const maskedCardGroups = (cardNumber: string | null | undefined) =>
+  inGroupsOfFour(maskAllButLastFour(Array.from(cardNumber ?? '').slice(0, 16)));
 
 /**
  * `maskedCardGroups` of a number read without its blanks, for a number that may come already
