@@ -1,8 +1,7 @@
 import type { ResourceError } from '../../../../shared/resource/fetch_resource';
 import { capitalize } from '../../../dashboard/views/start_up/greeting';
-
-import { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
 import { capitalCaseByBlanks } from '../../../../shared/utils/text_format';
+import { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
 import { startsWithGstin, startsWithPan } from '../../../../lib/text_checks';
 
 export const REENTER_MESSAGE = 'Please re-enter the correct PAN/GSTIN number to proceed';

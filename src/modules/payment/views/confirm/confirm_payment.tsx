@@ -14,10 +14,9 @@ import type { CardListData } from '../../models/payment_details';
 import { PaymentAppBar } from '../pages/payment_app_bar';
 import { useBackButtonEvent } from '../pages/use_back_button_event';
 import { openTrackedCharges, recordConfirm } from './confirm_actions';
-
+import { capitalCaseByBlanks, groupedAmount } from '../../../../shared/utils/text_format';
 import { RecipientHeading } from './recipient_heading';
 import { PaymentSummaryCard, PaymentSummaryCardGST } from './summary_cards';
-import { capitalCaseByBlanks, groupedAmount } from '../../../../shared/utils/text_format';
 
 export interface ConfirmPaymentProps {
   menuKey: string;

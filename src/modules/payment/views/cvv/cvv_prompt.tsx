@@ -3,10 +3,9 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
-
+import { maskedCardGroups } from '../../../../shared/utils/text_format';
 import { CvvField } from './cvv_field';
 import { StarPicture } from './star_picture';
-import { maskedCardGroups } from '../../../../shared/utils/text_format';
 
 /** The body of a CVV page: which card is asked for, masked, and the three-cell field. */
 export function CvvPrompt({

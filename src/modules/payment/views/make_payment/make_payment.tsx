@@ -18,7 +18,7 @@ import { getMerchantcategory } from '../../../../shared/utils/merchant_category'
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { useKeyboardShown } from '../../../onboarding/views/sign_up/use_keyboard_shown';
 import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
-
+import { capitalCaseByBlanks } from '../../../../shared/utils/text_format';
 import { PaymentAppBar } from '../pages/payment_app_bar';
 import { ScreenPopUps } from '../pop_up/pop_up_flow';
 import { AmountField } from './amount_field';
@@ -31,7 +31,6 @@ import { choosePurpose, noteChips, purposeOf, type Purpose } from './purpose';
 import { PromotedBadge, PurposeSelector } from './purpose_selector';
 import { useSnackBar } from './use_snack_bar';
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
-import { capitalCaseByBlanks } from '../../../../shared/utils/text_format';
 
 export interface MakePaymentProps {
   menuKey: string;

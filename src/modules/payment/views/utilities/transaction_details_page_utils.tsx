@@ -28,7 +28,6 @@ import {
   SettlementBox,
   type ReceiptProps,
 } from '../../../transactions/views/details/receipt_parts';
-
 import { OrderNote } from '../../../transactions/views/details/transaction_details_page';
 import { rupees } from '../../../transactions/views/amount_text';
 import { receiptColors } from '../../../transactions/views/receipt_colors';

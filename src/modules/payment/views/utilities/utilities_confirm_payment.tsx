@@ -14,12 +14,11 @@ import { fontWeight } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import type { CreditCardModel } from '../../../dashboard/models/credit_card_model';
 import { openTrackedCharges, recordConfirm } from '../confirm/confirm_actions';
-
+import { groupedAmount, maskedCardGroups } from '../../../../shared/utils/text_format';
 import { RecipientHeading } from '../confirm/recipient_heading';
 import { RichTextRow } from '../confirm/summary_cards';
 import { PaymentAppBar } from '../pages/payment_app_bar';
 import { EditPicture } from './edit_picture';
-import { groupedAmount, maskedCardGroups } from '../../../../shared/utils/text_format';
 
 export interface UtilitiesConfirmPaymentProps {
   isWallet: boolean;

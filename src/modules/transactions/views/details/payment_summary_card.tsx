@@ -12,7 +12,6 @@ import { openChargesBreakdownSheet } from './charges_breakdown_sheet';
 import { InvoiceButton } from './invoice_control';
 import { copyReference } from './receipt_parts';
 import { isGstPayment, receiptStatusOf, STATUS_RULES } from './receipt_rules';
-
 import { StatusStepper } from './status_stepper';
 import {
   accountEnding,
