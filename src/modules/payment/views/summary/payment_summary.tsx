@@ -12,7 +12,7 @@ import { fontWeight } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
 import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
-import { decimalText } from '../confirm/payment_texts';
+import { decimalText } from '../../../../shared/utils/text_format';
 import { useSnackBar } from '../../../../shared/components/use_snack_bar';
 import { PaymentDetails, type CardListData, type ServiceMode } from '../../models/payment_details';
 import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
