@@ -34,6 +34,7 @@ const MODULES = [
   'dashboard',
   'onboarding',
   'payment',
+  'receipts',
   'transactions',
   'userProfile',
   'web_view',
@@ -41,9 +42,7 @@ const MODULES = [
 // Screen pieces still shared across modules, until they move out of views/.
 const VIEWS_STILL_SHARED = {
   dashboard: ['transactions/views/home_rows/transaction_rows.tsx'],
-  onboarding: ['dashboard/views/start_up/greeting.ts', 'payment/views/confirm/payment_texts.ts'],
-  payment: ['transactions/views/**', 'dashboard/views/notify_me/notify_me.tsx'],
-  transactions: ['dashboard/views/cards/mask_credit_card_no.ts'],
+  payment: ['dashboard/views/notify_me/notify_me.tsx'],
   userProfile: [
     'dashboard/views/cards/card_carousel.tsx',
     'dashboard/views/cards/cards_list.ts',
@@ -94,6 +93,11 @@ module.exports = defineConfig([
         { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
     },
+  },
+  {
+    // Fixtures the tests of several modules share (the signed-in user, stored records).
+    files: ['src/**/*test_support.ts', 'src/**/*test_support.tsx', 'src/**/*_fixtures.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(ROOT) }] },
   },
   {
     // The sandbox has no layers, but no import circle either.

@@ -7,7 +7,7 @@ import { fontWeight } from '../../../../shared/style/typography';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import type { MessageContent } from '../../models/remote_config_banner';
 import type { Home } from '../home_state';
-import { greetingNameOf } from '../start_up/greeting';
+import { greetingNameOf } from '../../../../shared/utils/greeting';
 import { logged } from '../../../../shared/utils/start_up_support';
 import { onClickActionNavigation } from '../tiles/tile_actions';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
