@@ -49,7 +49,6 @@ const VIEWS_STILL_SHARED = {
     'dashboard/views/cards/credit_card_layout.tsx',
     'dashboard/views/dashboard_style.ts',
     'dashboard/views/home_state.ts',
-    'onboarding/views/profiling/profile_questions.ts',
   ],
   web_view: ['payment/views/pop_up/pop_up_flow.tsx'],
 };

@@ -33,3 +33,6 @@ export const UserProfileQueRequest = record('UserProfileQueRequest', {
   profileQuestionOptions: required(list(ProfileQuestionOption)),
 });
 export type UserProfileQueRequest = ReturnType<typeof UserProfileQueRequest.fromJson>;
+
+/** Which step-2 questions show: both in onboarding, one when the profile changes an answer. */
+export type QuestionFilter = 'both' | 'Business type' | 'Annual Turnover' | 'Annual Income';

@@ -19,8 +19,10 @@ import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { setSPString } from '../../../shared/utils/shared_pref';
 import { OnBoardingRepo } from '../../onboarding/data/on_boarding_repo';
 import { GetUserDataResponse } from '../../onboarding/models/user_data';
-import { UserProfileQueRequest } from '../../onboarding/models/user_profile_que_request';
-import type { QuestionFilter } from '../../onboarding/views/profiling/profile_questions';
+import {
+  type QuestionFilter,
+  UserProfileQueRequest,
+} from '../../onboarding/models/user_profile_que_request';
 import { PaymentAppBar } from '../../../shared/components/payment_app_bar';
 import { UserProfileRepo } from '../data/user_profile_repo';
 import {

@@ -12,8 +12,6 @@ export const REASONS_QUESTION = 'What brings you here?';
 export const BUSINESS_TYPE_QUESTION = 'Business Type';
 
 export type ProfilingMode = 'onBoard' | 'profile';
-/** Which step-2 questions show: both in onboarding, one when the profile changes an answer. */
-export type QuestionFilter = 'both' | 'Business type' | 'Annual Turnover' | 'Annual Income';
 
 export const annualQuestionOf = (categoryId: number) =>
   categoryId === 1 ? 'Annual Income' : 'Annual Turnover';

@@ -8,7 +8,7 @@ import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
-import type { UserProfileQueRequest } from '../../models/user_profile_que_request';
+import type { QuestionFilter, UserProfileQueRequest } from '../../models/user_profile_que_request';
 import { OptionMenu } from './option_menu';
 import { ProfilingHeader } from './profiling_header';
 import { saveProfile } from './profile_save';
@@ -20,7 +20,6 @@ import {
   profilingKind,
   stepTwoIds,
   type ProfilingMode,
-  type QuestionFilter,
 } from './profile_questions';
 
 const OTHERS = 'Others';
