@@ -47,7 +47,7 @@ describe('repositories over the transport', () => {
     ],
     [
       'checkUserExist sends the id as text',
-      (r) => r.dash.checkUserExist('77'),
+      (r) => r.onboarding.checkUserExist('77'),
       'POST',
       'cf/credilio/checkUserExists',
       '{"userId":"77"}',

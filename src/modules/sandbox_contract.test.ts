@@ -662,8 +662,8 @@ const envelopeCases: Case[] = [
 // Replies without the envelope.
 const bareCases: Case[] = [
   [
-    'DashBoardRepo.checkUserExist',
-    (r) => r.dash.checkUserExist(String(USER)),
+    'OnBoardingRepo.checkUserExist',
+    (r) => r.onboarding.checkUserExist(String(USER)),
     (reply) => expect(body(reply)).toEqual({ exists: true, url: text }),
   ],
   [

@@ -69,10 +69,6 @@ export class DashBoardRepo {
     );
   }
 
-  checkUserExist(userId: string): Promise<HttpResult> {
-    return this.provider.post('cf/credilio/checkUserExists', { userId });
-  }
-
   getRatings(userId: number): Promise<HttpResult> {
     return this.provider.post('qorv_user/getRatingAndComment', userId);
   }

@@ -2,8 +2,8 @@ import type { JsonObject } from '../../../lib/codec';
 import { throughJson } from '../../../shared/json/round_trip';
 import { CaDetails } from './ca_details';
 import { LinkDetails } from './link_details';
-import { MessageContent, RemoteConfigBanner } from './remote_config_banner';
-import { Message, RemoteConfigBlockUsers } from './remote_config_block_users';
+import { MessageContent, RemoteConfigBanner } from '../../onboarding/models/remote_config_banner';
+import { Message, RemoteConfigBlockUsers } from '../../onboarding/models/remote_config_block_users';
 import { RemoteConfigCardTiles } from './remote_config_card_tiles';
 
 const banner = {

@@ -36,6 +36,10 @@ export class OnBoardingRepo {
     );
   }
 
+  checkUserExist(userId: string): Promise<HttpResult> {
+    return this.provider.post('cf/credilio/checkUserExists', { userId });
+  }
+
   saveUser(request: UserSaveRequest): Promise<HttpResult> {
     return this.provider.post('qorv_user/v4/saveUser', encodedBody(UserSaveRequest, request));
   }

@@ -8,7 +8,7 @@ import { createInMemoryRemoteConfig } from '../../../platform/remote_config/in_m
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { MasterProvider } from '../../../shared/http/master_provider';
 import { setSPString } from '../../../shared/utils/shared_pref';
-import { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
+import { OnBoardingRepo } from './on_boarding_repo';
 import { prefs } from '../views/sign_up/onboarding_test_support';
 import {
   ADVERTISING_ID_FAILED,
@@ -163,7 +163,7 @@ describe('checkCredilio', () => {
     http.reply(reply);
     installFakePlatform({ http });
     await setSPString(PrefKeys.USER_ID, '101');
-    await checkCredilio(new DashBoardRepo(new MasterProvider()));
+    await checkCredilio(new OnBoardingRepo(new MasterProvider()));
 
     expect(http.sent.map((request) => [request.url, request.body])).toEqual([
       ['https://api.test/cf/credilio/checkUserExists', '{"userId":"101"}'],
@@ -177,7 +177,7 @@ describe('checkCredilio', () => {
   it('asks nothing without a stored user', async () => {
     const http = createFakeHttpClient();
     installFakePlatform({ http });
-    await checkCredilio(new DashBoardRepo(new MasterProvider()));
+    await checkCredilio(new OnBoardingRepo(new MasterProvider()));
     expect(http.sent).toEqual([]);
     expect(await prefs(PrefKeys.IS_USER_EXIST_CREDILIO)).toEqual({ IS_USER_EXIST_CREDILIO: null });
   });

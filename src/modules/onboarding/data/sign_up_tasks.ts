@@ -9,8 +9,8 @@ import { colors } from '../../../shared/style/colors';
 import { logger } from '../../../lib/logger';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../shared/utils/shared_pref';
-import type { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
-import { RemoteConfigBanner } from '../../dashboard/models/remote_config_banner';
+import type { OnBoardingRepo } from './on_boarding_repo';
+import { RemoteConfigBanner } from '../models/remote_config_banner';
 
 // The background work the sign-up screen starts when it opens. Each task fails on its own and
 // silently; only the offline snack bar ever reaches the user.
@@ -64,7 +64,7 @@ export async function copyRemoteConfigFlags(): Promise<void> {
 }
 
 /** Asks the card partner whether it knows the stored user; any unreadable answer counts as no. */
-export async function checkCredilio(repo: DashBoardRepo): Promise<void> {
+export async function checkCredilio(repo: OnBoardingRepo): Promise<void> {
   const userId = await currentUserId();
   if (userId === null) return;
   const result = await repo.checkUserExist(userId.digits);

@@ -5,7 +5,7 @@ import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { MoEProperties } from '../../../../shared/utils/moengage';
-import type { MessageContent } from '../../models/remote_config_banner';
+import type { MessageContent } from '../../../onboarding/models/remote_config_banner';
 import type { Home } from '../home_state';
 import { greetingNameOf } from '../../../../shared/utils/greeting';
 import { logged } from '../../../../shared/utils/start_up_support';

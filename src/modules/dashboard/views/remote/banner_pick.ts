@@ -1,5 +1,8 @@
 import { isObject, type JsonValue } from '../../../../lib/codec';
-import { RemoteConfigBanner, type MessageContent } from '../../models/remote_config_banner';
+import {
+  RemoteConfigBanner,
+  type MessageContent,
+} from '../../../onboarding/models/remote_config_banner';
 import { RemoteConfigCardTiles } from '../../models/remote_config_card_tiles';
 
 /** A tile as the remote configuration gives it; its keys are read as the tile is drawn. */

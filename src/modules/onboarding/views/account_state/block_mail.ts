@@ -4,7 +4,7 @@ import { platform } from '../../../../platform/registry';
 import type { MailDraft } from '../../../../platform/outside_apps/types';
 import { readSession } from '../../../../shared/session/session';
 import { logger } from '../../../../lib/logger';
-import type { Message } from '../../../dashboard/models/remote_config_block_users';
+import type { Message } from '../../models/remote_config_block_users';
 
 /** Who writes: the stored user and the stage the screen was opened for. */
 export interface MailUser {

@@ -1,10 +1,7 @@
 import { Env } from '../../../../environment/env';
 import { platform } from '../../../../platform/registry';
 import { logger } from '../../../../lib/logger';
-import {
-  RemoteConfigBlockUsers,
-  type Message,
-} from '../../../dashboard/models/remote_config_block_users';
+import { RemoteConfigBlockUsers, type Message } from '../../models/remote_config_block_users';
 
 /** The block screens' entries by position. */
 export const BlockEntry = {

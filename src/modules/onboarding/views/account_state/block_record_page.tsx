@@ -1,4 +1,4 @@
-import type { Message } from '../../../dashboard/models/remote_config_block_users';
+import type { Message } from '../../models/remote_config_block_users';
 import { NoticePicture } from './account_state_pictures';
 import { readBlockMessage } from './block_messages';
 import { CentredNote, StatePage } from './state_page';

@@ -34,8 +34,7 @@ import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
 import { readSession, saveUser, type UserId } from '../../../../shared/session/session';
 import { useSession } from '../../../../shared/session/use_session';
 import { useReadOnce } from '../../../../shared/utils/use_read_once';
-import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
-import { _boardingRepo } from '../../data/on_boarding_repo';
+import { _boardingRepo, OnBoardingRepo } from '../../data/on_boarding_repo';
 import { UserRegisterRequest } from '../../models/user_register_request';
 import { sendVerificationCode } from '../send_code';
 import { isLockedOut } from '../otp/otp_lock_out';
@@ -123,7 +122,7 @@ export function SignUp() {
   const keyboardShown = useKeyboardShown();
   const { height } = useWindowDimensions();
   const [moEngage] = useState(() => new MoEngage());
-  const [dashboardRepo] = useState(() => new DashBoardRepo(new MasterProvider()));
+  const [onBoardingRepo] = useState(() => new OnBoardingRepo(new MasterProvider()));
   const [termsAccepted, setTermsAccepted] = useState(true);
   const [whatsAppAccepted, setWhatsAppAccepted] = useState(true);
   const [preferences, setPreferences] = useState<SignUpPreferences>({
@@ -159,7 +158,7 @@ export function SignUp() {
     quietly(biometricStart(opened));
     quietly(setSPString(PrefKeys.SHOW_APP_UPDATE, 'false'));
     quietly(copyRemoteConfigFlags());
-    quietly(checkCredilio(dashboardRepo));
+    quietly(checkCredilio(onBoardingRepo));
     quietly(setUpRewards());
     return () => {
       opened.aborted = true;
