@@ -169,7 +169,7 @@ describe('repositories over the transport', () => {
     ],
     [
       'getAllPayees',
-      (r) => r.profile.getAllPayees(5, 7),
+      (r) => r.dash.getAllPayees(5, 7),
       'POST',
       'qorv_payment/pg/v2/getAllPayees',
       '{"category":5,"userId":7}',

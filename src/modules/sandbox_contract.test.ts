@@ -542,8 +542,8 @@ const envelopeCases: Case[] = [
   ],
   // UserProfileRepo
   [
-    'UserProfileRepo.getAllPayees',
-    (r) => r.profile.getAllPayees(5, USER),
+    'DashBoardRepo.getAllPayees',
+    (r) => r.dash.getAllPayees(5, USER),
     (reply) => expect(body(reply).data[0]).toMatchObject({ payeeId: whole, name: text }),
   ],
   [

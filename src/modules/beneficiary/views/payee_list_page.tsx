@@ -15,7 +15,7 @@ import { currentUserId } from '../../../shared/session/session';
 import { PayeeRowView, PayeeSearchField } from '../../../shared/components/payee_row_view';
 import { PayeeRow, searchPayees } from '../../dashboard/models/payee_rows';
 import { PaymentAppBar } from '../../../shared/components/payment_app_bar';
-import { UserProfileRepo } from '../../userProfile/data/user_profile_repo';
+import { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
 import { toastUnlessSilent, underLoader } from './payee_support';
 
 /** Bank-account and UPI payees: the only category this page lists. */
@@ -46,7 +46,7 @@ function openPayee(row: PayeeRow): void {
   });
 }
 
-const payeeList = (repo: UserProfileRepo): ResourceRequest<PayeeRow[]> => ({
+const payeeList = (repo: DashBoardRepo): ResourceRequest<PayeeRow[]> => ({
   what: 'payee list',
   rule: 'successMsg',
   send: async () => {
@@ -71,7 +71,7 @@ function PayeeListRow({ row }: { row: PayeeRow }) {
 
 /** The user's bank and UPI payees with a search; a tap opens the payee's details. */
 export function PayeeListPage({ isFrom }: PayeeListPageProps) {
-  const [repo] = useState(() => new UserProfileRepo(new MasterProvider()));
+  const [repo] = useState(() => new DashBoardRepo(new MasterProvider()));
   const payees = useResource(() => payeeList(repo), [repo]);
   const [searched, setSearched] = useState('');
   const search = useTextController();

@@ -62,6 +62,10 @@ export class DashBoardRepo {
     );
   }
 
+  getAllPayees(category: number, userId: number): Promise<HttpResult> {
+    return this.provider.post('qorv_payment/pg/v2/getAllPayees', { category, userId });
+  }
+
   getAllPayeeTransactions(request: ReqGetPayeeTransactions): Promise<HttpResult> {
     return this.provider.post(
       'qorv_payment/pg/v4/getAllTransactionByPayee',

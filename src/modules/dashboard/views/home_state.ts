@@ -5,7 +5,6 @@ import type { CancelSignal } from '../../../shared/resource/fetch_resource';
 import { MoEngage } from '../../../shared/utils/moengage';
 import { OnBoardingRepo } from '../../onboarding/data/on_boarding_repo';
 import { GstinRepo } from '../../payment/gstin_flow/data/gstin_repo';
-import { UserProfileRepo } from '../../userProfile/data/user_profile_repo';
 import { DashBoardRepo } from '../data/dash_board_repo';
 import type { Data as CardData } from '../models/get_all_cards_response';
 import type { TransactionDetails } from '../models/transaction/all_transactions';
@@ -131,7 +130,6 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
 export interface HomeContext {
   readonly onBoardingRepo: OnBoardingRepo;
   readonly gstinRepo: GstinRepo;
-  readonly userProfileRepo: UserProfileRepo;
   readonly dashBoardRepo: DashBoardRepo;
   readonly moEngage: MoEngage;
   readonly signal: CancelSignal;
@@ -151,7 +149,6 @@ export function createHomeContext(): HomeContext & { end(): void } {
   return {
     onBoardingRepo: new OnBoardingRepo(new MasterProvider()),
     gstinRepo: new GstinRepo(new MasterProvider()),
-    userProfileRepo: new UserProfileRepo(new MasterProvider()),
     dashBoardRepo: new DashBoardRepo(new MasterProvider()),
     moEngage: new MoEngage(),
     signal,

@@ -15,10 +15,6 @@ import { GetUserDataRequest, UpdateUserDataRequest } from '../../onboarding/mode
 export class UserProfileRepo {
   constructor(private readonly provider: MasterProvider) {}
 
-  getAllPayees(category: number, userId: number): Promise<HttpResult> {
-    return this.provider.post('qorv_payment/pg/v2/getAllPayees', { category, userId });
-  }
-
   getPayeeDetails(request: GetPayeeDetailRequest): Promise<HttpResult> {
     return this.provider.post(
       'qorv_payment/pg/v2/getPayeeDetails',

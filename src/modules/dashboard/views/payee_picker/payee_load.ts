@@ -25,7 +25,7 @@ export async function getAllPayees(home: HomeContext, key: string): Promise<bool
       : await fetchResource({
           what: 'payees',
           rule: 'successMsg',
-          send: () => home.userProfileRepo.getAllPayees(getMerchantcategory(key), userId),
+          send: () => home.dashBoardRepo.getAllPayees(getMerchantcategory(key), userId),
           decode: (data) => {
             const rows = readPayeeRows(data);
             if (!rows) throw new Error('payee reply without a payee list');
