@@ -45,10 +45,8 @@ const VIEWS_STILL_SHARED = {
   payment: ['dashboard/views/notify_me/notify_me.tsx'],
   userProfile: [
     'dashboard/views/cards/card_carousel.tsx',
-    'dashboard/views/cards/cards_list.ts',
     'dashboard/views/cards/credit_card_layout.tsx',
     'dashboard/views/dashboard_style.ts',
-    'dashboard/views/home_state.ts',
   ],
   web_view: ['payment/views/pop_up/pop_up_flow.tsx'],
 };

@@ -21,3 +21,9 @@ export const GetAllCardsResponse = record('GetAllCardsResponse', {
   data: omittedWhenAbsent(list(Data)),
 });
 export type GetAllCardsResponse = ReturnType<typeof GetAllCardsResponse.fromJson>;
+
+/** The storage folder of the card pictures a card record names. */
+export const CARD_PICTURE_FOLDER = '/Bank Card Images/';
+
+/** A saved card with the download address of its picture, once that was obtained. */
+export type HomeCard = Data & { pictureUrl?: string };

@@ -6,13 +6,10 @@ import { MoEngage } from '../../../shared/utils/moengage';
 import { OnBoardingRepo } from '../../onboarding/data/on_boarding_repo';
 import { GstinRepo } from '../../payment/gstin_flow/data/gstin_repo';
 import { DashBoardRepo } from '../data/dash_board_repo';
-import type { Data as CardData } from '../models/get_all_cards_response';
+import type { HomeCard } from '../models/get_all_cards_response';
 import type { TransactionDetails } from '../models/transaction/all_transactions';
 import type { PayeeRow } from '../models/payee_rows';
 import type { RemoteContent } from './remote/banner_pick';
-
-/** A saved card with the download address of its picture, once that was obtained. */
-export type HomeCard = CardData & { pictureUrl?: string };
 
 /** What the home screen and the sheets it opens show. */
 export interface HomeState {

@@ -15,12 +15,14 @@ import {
 import { currentUserId } from '../../../shared/session/session';
 import { fontWeight } from '../../../shared/style/typography';
 import type { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
-import { Data } from '../../dashboard/models/get_all_cards_response';
+import {
+  CARD_PICTURE_FOLDER,
+  Data,
+  type HomeCard,
+} from '../../dashboard/models/get_all_cards_response';
 import { CardBackground } from '../../dashboard/views/cards/card_carousel';
 import { networkLogoOf } from '../../../shared/components/card_network';
-import { CARD_PICTURE_FOLDER } from '../../dashboard/views/cards/cards_list';
 import { CreditCardLayout } from '../../dashboard/views/cards/credit_card_layout';
-import type { HomeCard } from '../../dashboard/views/home_state';
 import { homeColors } from '../../dashboard/views/dashboard_style';
 
 export type SavedCard = HomeCard;

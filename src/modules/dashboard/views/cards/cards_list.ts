@@ -3,11 +3,9 @@ import { showToast } from '../../../../shared/components/toast';
 import { list } from '../../../../lib/codec';
 import { fetchResource, SILENT_STATUSES } from '../../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../../shared/session/session';
-import type { HomeCard, HomeContext } from '../home_state';
-import { Data } from '../../models/get_all_cards_response';
+import type { HomeContext } from '../home_state';
+import { CARD_PICTURE_FOLDER, Data, type HomeCard } from '../../models/get_all_cards_response';
 import { logged } from '../../../../shared/utils/start_up_support';
-
-export const CARD_PICTURE_FOLDER = '/Bank Card Images/';
 
 /** Replies whose message the home screen's loads pass over in silence. */
 // A picture name from the server names one file of the folder, never a path out of it.
