@@ -1,11 +1,15 @@
 import {
-  anyArg,
+  orAbsent,
+  recordOf,
+  text,
   fixedRoute,
   truth,
   type ArgsOfRoutes,
   routeTo,
   route,
 } from '../../shared/routes/route_table';
+import { TransactionDetails } from '../dashboard/models/transaction/all_transactions';
+import { PayeeTransactionDetails } from '../dashboard/models/transaction/payee_transactions';
 import type { TransactionDetailsPageProps } from './views/details/transaction_details_page';
 
 export const transactionsRoutes = {
@@ -13,12 +17,12 @@ export const transactionsRoutes = {
   // Only the web view's page built in place says where it was opened from.
   '/TransactionDetailsPage': route<Omit<TransactionDetailsPageProps, 'isFrom'>>()(
     'TransactionDetailsPage',
-    { singleTransaction: anyArg },
+    { singleTransaction: orAbsent(recordOf(PayeeTransactionDetails)) },
   ),
   '/TransactionSummary': routeTo('TransactionSummary', {
     isPayeeActive: truth,
-    isFrom: anyArg,
-    singleTransaction: anyArg,
+    isFrom: orAbsent(text),
+    singleTransaction: orAbsent(recordOf(TransactionDetails)),
   }),
 };
 

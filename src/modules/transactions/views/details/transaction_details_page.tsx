@@ -21,6 +21,7 @@ import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
+import type { PayeeTransactionDetails } from '../../../dashboard/models/transaction/payee_transactions';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { rupees } from '../amount_text';
 import { receiptColors } from '../receipt_colors';
@@ -45,9 +46,9 @@ import { useShareImageCapture } from './share_image';
 
 export interface TransactionDetailsPageProps {
   /** A `PayeeTransactionDetails`; only its `orderId` and `name` are read. */
-  singleTransaction?: unknown;
+  singleTransaction?: PayeeTransactionDetails | null;
   /** "webview" when the payment gateway's return opened the receipt. */
-  isFrom?: unknown;
+  isFrom?: string | null;
 }
 
 const fieldOf = (value: unknown, key: string): string | undefined => {
