@@ -95,7 +95,7 @@ describe('Routes.generateRoute', () => {
       { ...card, creditCard: {}, amount: '1' },
       'Dashboard',
     ],
-  ])('an argument map with %s builds %s', (_, name, args, screen) => {
+  ])('an argument map with %s pushed to %s', (_, name, args, screen) => {
     expect(built(name, args).screen).toBe(screen);
   });
 
