@@ -1,5 +1,4 @@
 import { CreditCardModel } from '../dashboard/models/credit_card_model';
-import { TransactionDetails } from '../dashboard/models/transaction/all_transactions';
 import {
   decimal,
   fixedRoute,
@@ -7,7 +6,6 @@ import {
   listOf,
   map,
   orAbsent,
-  readOnly,
   readOnlyAs,
   recordOf,
   text,
@@ -46,9 +44,6 @@ export const paymentRoutes = {
     utilityId: orAbsent(integer),
     amount: readOnlyAs(orAbsent(decimal)),
     qorvCashUsed: readOnlyAs(orAbsent(decimal)),
-  }),
-  '/TransactionDetailsPageUtils': routeTo('TransactionDetailsPageUtils', {
-    singleTransaction: orAbsent(recordOf(TransactionDetails)),
   }),
   '/UtilitiesConfirmPayment': routeTo('UtilitiesConfirmPayment', {
     creditCard: recordOf(CreditCardModel),
@@ -95,13 +90,6 @@ export const paymentRoutes = {
   '/PendingChallansViewAll': routeTo('PendingChallansViewAll', {
     pendingChallanListViewAll: orAbsent(listOf(PendingChallanList)),
     gstinNo: orAbsent(text),
-  }),
-  // A sample page: the transaction it is handed is read and dropped, whatever it holds.
-  '/TransactionSuccessFailureGst': routeTo('TransactionSuccessFailureGst', {
-    singleTransaction: readOnly,
-  }),
-  '/TransactionDetailSuccessPage': routeTo('TransactionDetailSuccessPage', {
-    singleTransaction: orAbsent(recordOf(ChallanHistoryList)),
   }),
   '/ViewAllGstTransaction': routeTo('ViewAllGstTransaction', {
     gstTransactionlist: orAbsent(listOf(ChallanHistoryList)),

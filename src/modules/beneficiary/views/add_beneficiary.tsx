@@ -7,7 +7,7 @@ import { ButtonBody } from '../../../shared/components/buttons';
 import { InputTextFieldAccountNo } from '../../../shared/components/input_fields';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight } from '../../../shared/style/typography';
-import { openHome } from '../../web_view/host_returns';
+import { openHome } from '../../../shared/routes/destinations';
 import { BackArrow } from '../../web_view/host_icons';
 import { useAddBeneficiary, type FieldName } from './use_add_beneficiary';
 
