@@ -4,7 +4,7 @@ import { AppText } from '../../shared/components/app_text';
 import { stepperBar } from '../../shared/dialogs/steppers';
 import { appNavigator } from '../../shared/routes/app_navigator';
 import { colors } from '../../shared/style/colors';
-import { BackChevron } from './host_icons';
+import { BackChevron } from '../../shared/components/host_icons';
 import { WebViewExample } from './web_view_widget';
 
 const FULL_SCREEN_CALLERS = new Set(['payment', 'CreditCard', 'Credilio']);

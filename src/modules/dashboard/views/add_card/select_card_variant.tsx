@@ -6,7 +6,7 @@ import { InputTextField } from '../../../../shared/components/input_fields';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { PaymentAppBar } from '../../../payment/views/pages/payment_app_bar';
+import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 
 /** The variants whose text holds the search text, ignoring case; "Other" when none does. */
 export function shownVariants(variants: readonly string[], search: string): string[] {

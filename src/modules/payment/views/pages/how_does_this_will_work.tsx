@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Env } from '../../../../environment/env';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { WebViewExample } from '../../../web_view/web_view_widget';
-import { PaymentAppBar } from './payment_app_bar';
+import { screenElement } from '../../../../shared/routes/screens';
+import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 
 /** The loyalty-cash questions and answers, as the backend's page gives them. */
 export function HowDoesThisWillWork() {
@@ -17,7 +17,7 @@ export function HowDoesThisWillWork() {
         onBack={() => appNavigator().pop()}
         testID="how_does_this_work"
       />
-      <WebViewExample url={url} isFrom="onboard" />
+      {screenElement('WebViewExample', { url, isFrom: 'onboard' })}
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { fontWeight } from '../../../../shared/style/typography';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { receiptColors } from '../../../../shared/style/receipt_colors';
 import { CheckPicture, CopyPicture } from '../receipt_pictures';
-import { PaymentAppBar } from '../../../payment/views/pages/payment_app_bar';
+import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 import { openGstChargesSheet } from './gst_charges_sheet';
 import { NeedHelpFooter } from '../../../../shared/components/need_help_footer';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../shared/components/app_text';
-import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
-import { BackArrow } from '../../../web_view/host_icons';
+import { AppText } from './app_text';
+import { colors } from '../style/colors';
+import { fontWeight } from '../style/typography';
+import { BackArrow } from './host_icons';
 
 /** The white app bar of the payment pages: a back arrow and the page's title. */
 export function PaymentAppBar({

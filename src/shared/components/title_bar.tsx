@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../shared/components/app_text';
-import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
-import { BackArrow } from '../../../web_view/host_icons';
+import { AppText } from './app_text';
+import { colors } from '../style/colors';
+import { fontWeight } from '../style/typography';
+import { BackArrow } from './host_icons';
 
 /** An app bar with a back arrow and a title. */
 export function TitleBar({
