@@ -27,7 +27,7 @@ import { PopUpDataRequest } from '../../src/modules/onboarding/models/pop_up_req
 import {
   GetSetuCreateLink,
   setuCreateLinkResponse,
-} from '../../src/modules/payment/models/setu_create_link';
+} from '../../src/modules/dashboard/models/setu_create_link';
 import { int, optional, record, required, text } from '../../src/lib/codec';
 import {
   bodyOf,

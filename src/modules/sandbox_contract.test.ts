@@ -53,7 +53,7 @@ import { RespVerifyGst } from './payment/gstin_flow/models/verify_gst';
 import { LimitExceedRequest } from './payment/models/limit_exceed_request';
 import { PaymentDetails } from './payment/models/payment_details';
 import { gstPricingRequest } from './payment/models/pricing_requests';
-import { setuCreateLinkResponse } from './payment/models/setu_create_link';
+import { setuCreateLinkResponse } from './dashboard/models/setu_create_link';
 import { UserProfileRepo } from './userProfile/data/user_profile_repo';
 
 // The environment map is set once per process; here it must point at the sandbox started below.

@@ -5,13 +5,13 @@ import { userIdDigitsBody, withCheckedPath } from '../../../shared/http/reposito
 import { pathSegment, queryValue } from '../../../shared/http/safe_path';
 import { UpdatePayeeDetails } from '../models/update_payee_details';
 import { AddRating } from '../../onboarding/models/rating';
-import { InitiatePaymentUtils } from '../../payment/models/initiate_payment_utils';
+import { InitiatePaymentUtils } from '../models/initiate_payment_utils';
 import { PopUpDataRequest } from '../../onboarding/models/pop_up_requests';
 import {
   GetMakePaymentDetailsTamsell,
   GetMakePaymentDetailsUtils,
 } from '../../payment/models/pricing_requests';
-import { GetSetuCreateLink } from '../../payment/models/setu_create_link';
+import { GetSetuCreateLink } from '../models/setu_create_link';
 import { AddCardRequest } from '../models/add_card_request';
 import { CaDetails } from '../models/ca_details';
 import type { LinkDetails } from '../models/link_details';
