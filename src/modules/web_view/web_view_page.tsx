@@ -4,6 +4,7 @@ import { AppText } from '../../shared/components/app_text';
 import { stepperBar } from '../../shared/dialogs/steppers';
 import { appNavigator } from '../../shared/routes/app_navigator';
 import { colors } from '../../shared/style/colors';
+import { textSize } from '../../shared/style/typography';
 import { BackChevron } from './host_icons';
 import { WebViewExample } from './web_view_widget';
 
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 2,
   },
-  backText: { fontSize: 16, color: colors.black },
+  backText: { fontSize: textSize.subtitle, color: colors.black },
   stepper: { paddingHorizontal: 16, paddingBottom: 12 },
 });

@@ -12,7 +12,7 @@ import { fetchResource } from '../../../shared/resource/fetch_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../shared/routes/route_context';
 import { colors } from '../../../shared/style/colors';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 import { logger } from '../../../lib/logger';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { currentUserId } from '../../../shared/session/session';
@@ -110,7 +110,12 @@ export function BeneficiarySuccess(props: BeneficiarySuccessProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, padding: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
-  text: { fontSize: 24, fontWeight: fontWeight.bold, textAlign: 'center', color: colors.black },
+  text: {
+    fontSize: textSize.headingLarge,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+    color: colors.black,
+  },
   bottom: { gap: 16 },
   later: { textAlign: 'center', color: colors.navy, fontWeight: fontWeight.medium, padding: 6 },
 });

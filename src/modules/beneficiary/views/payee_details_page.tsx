@@ -13,7 +13,7 @@ import { isObject } from '../../../lib/codec';
 import { useFetchResource } from '../../../shared/resource/use_resource';
 import { appNavigator } from '../../../shared/routes/app_navigator';
 import { colors } from '../../../shared/style/colors';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { currentUserId } from '../../../shared/session/session';
 import { logged } from '../../dashboard/views/start_up/start_up_support';
@@ -275,7 +275,7 @@ export function PayeeDetailsPage({ payeeId, categoryId, payeeName }: PayeeDetail
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fields: { padding: 16, gap: 16 },
-  heading: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.black },
+  heading: { fontSize: textSize.bodyLarge, fontWeight: fontWeight.semiBold, color: colors.black },
   bottom: { padding: 16, gap: 12 },
   delete: { textAlign: 'center', color: colors.error, fontWeight: fontWeight.medium, padding: 6 },
 });

@@ -7,7 +7,7 @@ import { MasterProvider } from '../../../shared/http/master_provider';
 import { appNavigator } from '../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../shared/routes/route_context';
 import { colors } from '../../../shared/style/colors';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 import { list } from '../../../lib/codec';
 import type { ResourceRequest } from '../../../shared/resource/fetch_resource';
 import { useResource } from '../../../shared/resource/use_resource';
@@ -137,9 +137,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, gap: 12 },
   search: { backgroundColor: colors.lightGrey, borderRadius: 8, paddingLeft: 10 },
-  heading: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
+  heading: { fontSize: textSize.subtitle, fontWeight: fontWeight.semiBold, color: colors.black },
   divider: { height: 1, backgroundColor: colors.cardBorderGrey },
-  notice: { textAlign: 'center', color: colors.textGrey, fontSize: 15, marginVertical: 40 },
-  topLine: { fontSize: 13, color: colors.black },
-  bottomLine: { color: colors.textGrey, fontSize: 12 },
+  notice: {
+    textAlign: 'center',
+    color: colors.textGrey,
+    fontSize: textSize.bodyLarge,
+    marginVertical: 40,
+  },
+  topLine: { fontSize: textSize.small, color: colors.black },
+  bottomLine: { color: colors.textGrey, fontSize: textSize.caption },
 });

@@ -11,7 +11,7 @@ import { FullScreenLoading } from '../../../shared/loading/full_screen_loading';
 import { useFetchResource, useResource } from '../../../shared/resource/use_resource';
 import { appNavigator } from '../../../shared/routes/app_navigator';
 import { colors } from '../../../shared/style/colors';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 import { SILENT_STATUSES } from '../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../shared/session/session';
 import { logger } from '../../../lib/logger';
@@ -178,8 +178,8 @@ const styles = StyleSheet.create({
   body: { padding: 20, gap: 14 },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   cardText: { flex: 1 },
-  bank: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.black },
-  number: { fontSize: 13, color: colors.textGrey },
+  bank: { fontSize: textSize.bodyLarge, fontWeight: fontWeight.semiBold, color: colors.black },
+  number: { fontSize: textSize.small, color: colors.textGrey },
   box: { borderWidth: 1, borderColor: colors.borderGrey, borderRadius: 12 },
   divider: { height: 1, backgroundColor: colors.borderGrey },
 });

@@ -13,7 +13,7 @@ import { appNavigator } from '../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../shared/routes/route_context';
 import { currentUserId, readSession } from '../../../shared/session/session';
 import { colors } from '../../../shared/style/colors';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 import { logger } from '../../../lib/logger';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { setSPString } from '../../../shared/utils/shared_pref';
@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   rowTexts: { flex: 1, gap: 4 },
-  label: { fontSize: 13, color: colors.textGrey },
-  value: { fontSize: 15, color: colors.black, fontWeight: fontWeight.medium },
-  button: { fontSize: 14, color: colors.navy, fontWeight: fontWeight.semiBold },
+  label: { fontSize: textSize.small, color: colors.textGrey },
+  value: { fontSize: textSize.bodyLarge, color: colors.black, fontWeight: fontWeight.medium },
+  button: { fontSize: textSize.body, color: colors.navy, fontWeight: fontWeight.semiBold },
 });

@@ -20,7 +20,7 @@ import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator
 import { endSession, readSession } from '../../../shared/session/session';
 import { colors } from '../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../shared/style/decoration';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 import { FireBaseUtils } from '../../../shared/utils/firebase_utils';
 import { logger } from '../../../lib/logger';
 import { MoEngage } from '../../../shared/utils/moengage';
@@ -256,13 +256,17 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   texts: { flex: 1, gap: 4 },
-  title: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.black },
-  grey: { fontSize: 13, color: colors.textGrey },
+  title: { fontSize: textSize.bodyLarge, fontWeight: fontWeight.semiBold, color: colors.black },
+  grey: { fontSize: textSize.small, color: colors.textGrey },
   sheet: { padding: 20, gap: 12, alignItems: 'center' },
-  sheetTitle: { fontSize: 17, fontWeight: fontWeight.semiBold, color: colors.black },
+  sheetTitle: {
+    fontSize: textSize.subtitleLarge,
+    fontWeight: fontWeight.semiBold,
+    color: colors.black,
+  },
   point: { flexDirection: 'row', alignSelf: 'stretch' },
   pointText: { flex: 1 },
-  question: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.black },
+  question: { fontSize: textSize.bodyLarge, fontWeight: fontWeight.semiBold, color: colors.black },
   deleteButton: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 14 },
-  deleteText: { color: colors.white, fontSize: 16, fontWeight: fontWeight.semiBold },
+  deleteText: { color: colors.white, fontSize: textSize.subtitle, fontWeight: fontWeight.semiBold },
 });

@@ -13,7 +13,7 @@ import {
   type ResourceRequest,
 } from '../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../shared/session/session';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 import type { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
 import { Data } from '../../dashboard/models/get_all_cards_response';
 import { CardBackground } from '../../dashboard/views/cards/card_carousel';
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: homeColors.pendingVeil, justifyContent: 'center' },
   pendingText: {
     color: homeColors.pendingText,
-    fontSize: 40,
+    fontSize: textSize.displayLarge,
     fontWeight: fontWeight.bold,
     textAlign: 'center',
   },

@@ -6,6 +6,7 @@ import { InputTextField } from '../../../../shared/components/input_fields';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
+import { textSize } from '../../../../shared/style/typography';
 import { PaymentAppBar } from '../../../payment/views/pages/payment_app_bar';
 
 /** The variants whose text holds the search text, ignoring case; "Other" when none does. */
@@ -76,7 +77,7 @@ export function SelectCardVariant({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20, gap: 12 },
-  searchIcon: { fontSize: 20, color: colors.textGrey, paddingHorizontal: 8 },
+  searchIcon: { fontSize: textSize.titleLarge, color: colors.textGrey, paddingHorizontal: 8 },
   row: { backgroundColor: colors.lightGrey, borderRadius: 8, padding: 14, marginBottom: 8 },
-  rowText: { textAlign: 'center', fontSize: 15, color: colors.black },
+  rowText: { textAlign: 'center', fontSize: textSize.bodyLarge, color: colors.black },
 });

@@ -12,7 +12,7 @@ import { AppText } from '../../../../shared/components/app_text';
 import { InputTextField } from '../../../../shared/components/input_fields';
 import type { TextController } from '../../../../shared/components/text_controller';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { avatarLetters, type PayeeRow } from './payee_rows';
 
 function SearchIcon() {
@@ -104,7 +104,7 @@ export function PayeeRowView({
 const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   searchField: { flex: 1 },
-  cancel: { fontSize: 18, color: colors.textGrey, paddingHorizontal: 4 },
+  cancel: { fontSize: textSize.title, color: colors.textGrey, paddingHorizontal: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
   avatar: {
     width: 40,
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarText: { color: colors.navy, fontWeight: fontWeight.semiBold },
-  name: { flex: 1, fontSize: 15, color: colors.black },
+  name: { flex: 1, fontSize: textSize.bodyLarge, color: colors.black },
   details: { alignItems: 'flex-end', maxWidth: '45%' },
   detail: { textAlign: 'right' },
 });

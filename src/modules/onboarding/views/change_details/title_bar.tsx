@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { BackArrow } from '../../../web_view/host_icons';
 
 /** An app bar with a back arrow and a title. */
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: fontWeight.semiBold, color: colors.black },
+  title: { fontSize: textSize.title, fontWeight: fontWeight.semiBold, color: colors.black },
 });

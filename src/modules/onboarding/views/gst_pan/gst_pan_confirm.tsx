@@ -15,7 +15,7 @@ import { refusedWithEnvelope } from '../../../../shared/resource/fetch_resource'
 import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { DateTimeUtils } from '../../../../shared/utils/dates';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
@@ -216,13 +216,18 @@ export function GSTPANConfirm({ userData }: GSTPANConfirmProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, gap: 16 },
-  title: { fontSize: 24, fontWeight: fontWeight.bold, color: colors.navy, marginTop: 16 },
-  subtitle: { fontSize: 14, color: colors.textGrey },
+  title: {
+    fontSize: textSize.headingLarge,
+    fontWeight: fontWeight.bold,
+    color: colors.navy,
+    marginTop: 16,
+  },
+  subtitle: { fontSize: textSize.body, color: colors.textGrey },
   fields: { gap: 20 },
   bottom: { padding: 24, gap: 16, alignItems: 'stretch' },
   link: {
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: textSize.body,
     fontWeight: fontWeight.semiBold,
     color: colors.navy,
     textDecorationLine: 'underline',

@@ -23,7 +23,7 @@ import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { setSPString } from '../../../../shared/utils/shared_pref';
 import { currentUserId, saveUser } from '../../../../shared/session/session';
@@ -255,7 +255,12 @@ export function GSTPANDetails({ isPANincorrect = false, category, isFrom }: GSTP
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, gap: 16 },
-  title: { fontSize: 24, fontWeight: fontWeight.bold, color: colors.navy, marginTop: 16 },
-  subtitle: { fontSize: 14, color: colors.textGrey },
+  title: {
+    fontSize: textSize.headingLarge,
+    fontWeight: fontWeight.bold,
+    color: colors.navy,
+    marginTop: 16,
+  },
+  subtitle: { fontSize: textSize.body, color: colors.textGrey },
   bottom: { paddingHorizontal: 24 },
 });

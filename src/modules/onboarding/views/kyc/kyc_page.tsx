@@ -5,7 +5,7 @@ import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { stepperBar } from '../../../../shared/dialogs/steppers';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { KycSteps } from './kyc_steps';
 
 export interface KycPageProps {
@@ -47,11 +47,16 @@ export function KycPage({ testID, isFrom, notice, onComplete, onLater }: KycPage
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, gap: 12 },
-  title: { fontSize: 24, fontWeight: fontWeight.bold, color: colors.navy, marginTop: 24 },
-  subtitle: { fontSize: 14, color: colors.textGrey },
+  title: {
+    fontSize: textSize.headingLarge,
+    fontWeight: fontWeight.bold,
+    color: colors.navy,
+    marginTop: 24,
+  },
+  subtitle: { fontSize: textSize.body, color: colors.textGrey },
   bottom: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
   later: {
-    fontSize: 14,
+    fontSize: textSize.body,
     fontWeight: fontWeight.medium,
     color: colors.navy,
     textDecorationLine: 'underline',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
+import { textSize } from '../../../../shared/style/typography';
 
 export const SNACK_BAR_MS = 24 * 60 * 60 * 1000;
 
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  text: { color: colors.white, fontSize: 14 },
+  text: { color: colors.white, fontSize: textSize.body },
 });

@@ -7,6 +7,7 @@ import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useRouteEntry, useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
+import { textSize } from '../../../../shared/style/typography';
 import { onWillPop } from '../../../../shared/utils/back_key';
 import { setSPString } from '../../../../shared/utils/shared_pref';
 import { SlideCarousel } from './slide_carousel';
@@ -104,12 +105,17 @@ const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center' },
   headline: {
     marginTop: 16,
-    fontSize: 22,
+    fontSize: textSize.heading,
     fontWeight: '800',
     color: colors.navy,
     textAlign: 'center',
   },
-  subline: { marginTop: 10, fontSize: 15, color: SUBLINE_GREY, textAlign: 'center' },
+  subline: {
+    marginTop: 10,
+    fontSize: textSize.bodyLarge,
+    color: SUBLINE_GREY,
+    textAlign: 'center',
+  },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 12 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   footer: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 24 },

@@ -16,7 +16,7 @@ import { acceptedEnvelope } from '../../../../shared/resource/fetch_resource';
 import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { useKeyboardShown } from '../../../onboarding/views/sign_up/use_keyboard_shown';
 import { PaymentAppBar } from '../../views/pages/payment_app_bar';
@@ -259,8 +259,8 @@ export function AddGSTDetailsPage(_props: AddGSTDetailsPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { padding: 16, gap: 14, paddingBottom: 100 },
-  heading: { fontSize: 20, fontWeight: fontWeight.bold, color: colors.black },
-  lead: { fontSize: 13, color: colors.textGrey },
+  heading: { fontSize: textSize.titleLarge, fontWeight: fontWeight.bold, color: colors.black },
+  lead: { fontSize: textSize.small, color: colors.textGrey },
   errorBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -269,6 +269,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#FDECEA',
   },
-  errorText: { flex: 1, fontSize: 13, color: colors.error },
+  errorText: { flex: 1, fontSize: textSize.small, color: colors.error },
   bottom: { padding: 16 },
 });

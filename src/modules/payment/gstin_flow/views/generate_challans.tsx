@@ -5,7 +5,7 @@ import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { PaymentAppBar } from '../../views/pages/payment_app_bar';
 import { GSTPortal } from './gst_portal';
@@ -87,14 +87,14 @@ const styles = StyleSheet.create({
   notice: { padding: 16, borderRadius: 12, backgroundColor: colors.lightGreen, gap: 8 },
   noticeLine: {
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: textSize.body,
     fontWeight: fontWeight.bold,
     color: colors.navy,
   },
-  noticeNote: { textAlign: 'center', fontSize: 13, color: colors.textGrey },
+  noticeNote: { textAlign: 'center', fontSize: textSize.small, color: colors.textGrey },
   howItWorks: { padding: 16, borderRadius: 12, backgroundColor: colors.lightGrey, gap: 8 },
-  heading: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.black },
-  steps: { fontSize: 13, color: colors.textGrey, lineHeight: 19 },
+  heading: { fontSize: textSize.bodyLarge, fontWeight: fontWeight.semiBold, color: colors.black },
+  steps: { fontSize: textSize.small, color: colors.textGrey, lineHeight: 19 },
   bold: { fontWeight: fontWeight.bold, color: colors.black },
   bottom: { padding: 16 },
 });

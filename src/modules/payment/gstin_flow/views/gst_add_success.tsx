@@ -6,7 +6,7 @@ import { ButtonBody } from '../../../../shared/components/buttons';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { openHome } from '../../../web_view/host_returns';
 import { GstinRepo } from '../data/gstin_repo';
@@ -77,7 +77,12 @@ export function GSTAddSuccess({ menuKey, gstinId }: GSTAddSuccessProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
-  title: { fontSize: 26, fontWeight: fontWeight.bold, color: colors.black, textAlign: 'center' },
+  title: {
+    fontSize: textSize.successHeadline,
+    fontWeight: fontWeight.bold,
+    color: colors.black,
+    textAlign: 'center',
+  },
   bottom: { padding: 16, gap: 16, alignItems: 'center' },
-  later: { fontSize: 15, color: colors.navy, fontWeight: fontWeight.medium },
+  later: { fontSize: textSize.bodyLarge, color: colors.navy, fontWeight: fontWeight.medium },
 });

@@ -9,7 +9,7 @@ import { platform } from '../../../../platform/registry';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { openHome } from '../../../web_view/host_returns';
 import { PaymentAppBar } from '../../views/pages/payment_app_bar';
@@ -226,8 +226,8 @@ const styles = StyleSheet.create({
     borderColor: colors.cardBorderGrey,
     gap: 6,
   },
-  name: { fontSize: 16, fontWeight: fontWeight.bold, color: colors.black },
-  detail: { fontSize: 13, color: colors.black },
+  name: { fontSize: textSize.subtitle, fontWeight: fontWeight.bold, color: colors.black },
+  detail: { fontSize: textSize.small, color: colors.black },
   label: { color: colors.textGrey },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   refresh: {
@@ -258,8 +258,12 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  sectionTitle: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.black },
-  viewAll: { fontSize: 13, fontWeight: fontWeight.semiBold, color: colors.navy },
+  sectionTitle: {
+    fontSize: textSize.bodyLarge,
+    fontWeight: fontWeight.semiBold,
+    color: colors.black,
+  },
+  viewAll: { fontSize: textSize.small, fontWeight: fontWeight.semiBold, color: colors.navy },
   divider: { height: 1, backgroundColor: colors.cardBorderGrey, marginBottom: 4 },
   bottom: { paddingHorizontal: 16, paddingVertical: 8 },
 });

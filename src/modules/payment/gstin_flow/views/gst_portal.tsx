@@ -14,7 +14,7 @@ import { showDialogBox, useCloseOverlay } from '../../../../shared/dialogs/overl
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { isLoadableAddress, loopbackHttpAllowed } from '../../../../shared/web/web_addresses';
 import { BackArrow } from '../../../web_view/host_icons';
@@ -196,7 +196,12 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { color: colors.white, fontSize: 15, fontWeight: fontWeight.bold, flexShrink: 1 },
-  subtitle: { color: colors.white, fontSize: 14, flexShrink: 1 },
-  small: { fontSize: 12 },
+  title: {
+    color: colors.white,
+    fontSize: textSize.bodyLarge,
+    fontWeight: fontWeight.bold,
+    flexShrink: 1,
+  },
+  subtitle: { color: colors.white, fontSize: textSize.body, flexShrink: 1 },
+  small: { fontSize: textSize.caption },
 });

@@ -6,7 +6,7 @@ import { ButtonBody } from '../../../../shared/components/buttons';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { PaymentDetails } from '../../models/payment_details';
 import { gstPricingRequest } from '../../models/pricing_requests';
@@ -96,8 +96,13 @@ export function MakeGstPayment({ respGetGstDetails }: MakeGstPaymentProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { padding: 16, paddingBottom: 120 },
-  heading: { fontSize: 18, fontWeight: fontWeight.bold, color: colors.black, marginBottom: 8 },
+  heading: {
+    fontSize: textSize.title,
+    fontWeight: fontWeight.bold,
+    color: colors.black,
+    marginBottom: 8,
+  },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  total: { fontSize: 15, fontWeight: fontWeight.bold, color: colors.black },
+  total: { fontSize: textSize.bodyLarge, fontWeight: fontWeight.bold, color: colors.black },
   bottom: { paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -10,7 +10,7 @@ import { FullScreenLoading } from '../../../../shared/loading/full_screen_loadin
 import { useResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { reportUncaught } from '../../../../shared/utils/crash_reports';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { transactionDetails } from '../../../transactions/views/details/load_transaction_details';
@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
   },
   // The actions stand together at the right of the bar.
   actions: { marginLeft: 'auto' },
-  help: { fontSize: 14, fontWeight: fontWeight.bold, color: colors.black },
+  help: { fontSize: textSize.body, fontWeight: fontWeight.bold, color: colors.black },
   scroll: { padding: 16, gap: 12, alignItems: 'stretch' },
   avatar: {
     alignSelf: 'center',
@@ -326,11 +326,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontSize: 24, fontWeight: fontWeight.bold, color: colors.navy },
-  name: { textAlign: 'center', fontSize: 18, fontWeight: fontWeight.semiBold, color: colors.black },
-  amount: { textAlign: 'center', fontSize: 26, fontWeight: fontWeight.bold, color: colors.black },
+  initials: { fontSize: textSize.headingLarge, fontWeight: fontWeight.bold, color: colors.navy },
+  name: {
+    textAlign: 'center',
+    fontSize: textSize.title,
+    fontWeight: fontWeight.semiBold,
+    color: colors.black,
+  },
+  amount: {
+    textAlign: 'center',
+    fontSize: textSize.successHeadline,
+    fontWeight: fontWeight.bold,
+    color: colors.black,
+  },
   statusLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  statusText: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.black },
+  statusText: { fontSize: textSize.body, fontWeight: fontWeight.medium, color: colors.black },
   statusBox: { borderRadius: 10, padding: 12 },
   card: {
     borderWidth: 1,
@@ -341,8 +351,12 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.cardBorderGrey },
   detailRow: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   detailText: { flex: 1 },
-  detailLabel: { fontSize: 12, color: colors.textGrey },
-  detailValue: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.black },
+  detailLabel: { fontSize: textSize.caption, color: colors.textGrey },
+  detailValue: {
+    fontSize: textSize.bodyLarge,
+    fontWeight: fontWeight.semiBold,
+    color: colors.black,
+  },
   invoice: {
     alignSelf: 'center',
     flexDirection: 'row',
@@ -354,7 +368,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: receiptColors.yellow,
   },
-  invoiceText: { fontSize: 14, fontWeight: fontWeight.semiBold, color: colors.black },
+  invoiceText: { fontSize: textSize.body, fontWeight: fontWeight.semiBold, color: colors.black },
   unavailable: { padding: 24, gap: 24 },
   unavailableText: { textAlign: 'center', color: colors.textGrey },
 });

@@ -8,7 +8,7 @@ import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import type { AppRouteArgs } from '../../../../shared/routes/route_table';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import type { CardListData } from '../../models/payment_details';
 import { PaymentAppBar } from '../pages/payment_app_bar';
@@ -132,11 +132,16 @@ export function ConfirmPayment(props: ConfirmPaymentProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, gap: 14 },
-  amount: { textAlign: 'center', fontSize: 28, fontWeight: fontWeight.bold, color: colors.navy },
+  amount: {
+    textAlign: 'center',
+    fontSize: textSize.display,
+    fontWeight: fontWeight.bold,
+    color: colors.navy,
+  },
   tinted: { backgroundColor: colors.lightGrey, borderRadius: 10, padding: 12 },
   gstBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  tintedText: { fontSize: 14, color: colors.darkGrey, flexShrink: 1 },
+  tintedText: { fontSize: textSize.body, color: colors.darkGrey, flexShrink: 1 },
   eta: { backgroundColor: colors.lightGreen },
-  etaText: { fontSize: 14, color: colors.successGreen, textAlign: 'center' },
+  etaText: { fontSize: textSize.body, color: colors.successGreen, textAlign: 'center' },
   bottom: { padding: 16, backgroundColor: colors.white },
 });

@@ -12,7 +12,7 @@ import { useSession } from '../../../../shared/session/use_session';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { getMerchantcategory } from '../../../../shared/utils/merchant_category';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { useKeyboardShown } from '../../../onboarding/views/sign_up/use_keyboard_shown';
@@ -297,15 +297,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24, gap: 16 },
   payeeName: {
-    fontSize: 20,
+    fontSize: textSize.titleLarge,
     fontWeight: fontWeight.bold,
     color: colors.black,
     textAlign: 'center',
   },
-  bankLine: { fontSize: 14, color: colors.textGrey, textAlign: 'center' },
+  bankLine: { fontSize: textSize.body, color: colors.textGrey, textAlign: 'center' },
   foot: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
   upiInfo: { borderRadius: 10, padding: 12, backgroundColor: colors.lightGrey },
-  upiInfoText: { fontSize: 13, color: colors.darkGrey, textAlign: 'center' },
+  upiInfoText: { fontSize: textSize.small, color: colors.darkGrey, textAlign: 'center' },
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { BackArrow } from '../../../web_view/host_icons';
 
 /** The white app bar of the payment pages: a back arrow and the page's title. */
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     height: 56,
     backgroundColor: colors.white,
   },
-  title: { fontSize: 18, fontWeight: fontWeight.semiBold, color: colors.black },
+  title: { fontSize: textSize.title, fontWeight: fontWeight.semiBold, color: colors.black },
 });

@@ -8,7 +8,7 @@ import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { isObject, textOrEmpty } from '../../../../lib/codec';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
 import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
@@ -319,6 +319,6 @@ PaymentSummaryRoute.displayName = 'PaymentSummary';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24, gap: 14 },
-  title: { fontSize: 16, fontWeight: fontWeight.bold, color: colors.black },
+  title: { fontSize: textSize.subtitle, fontWeight: fontWeight.bold, color: colors.black },
   divider: { height: 1, backgroundColor: colors.paleGrey },
 });

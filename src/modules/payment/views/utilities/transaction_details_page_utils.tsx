@@ -10,7 +10,7 @@ import { useResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../../shared/style/decoration';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { openChargesBreakdownSheet } from '../../../transactions/views/details/charges_breakdown_sheet';
@@ -302,11 +302,11 @@ const styles = StyleSheet.create({
   appBar: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
   // The actions stand together at the right of the bar.
   actions: { marginLeft: 'auto' },
-  needHelp: { fontSize: 14, fontWeight: fontWeight.medium, color: receiptColors.blue },
+  needHelp: { fontSize: textSize.body, fontWeight: fontWeight.medium, color: receiptColors.blue },
   column: { alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingBottom: 40 },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  statusText: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
-  reflectLine: { fontSize: 11, color: colors.textGrey, textAlign: 'center' },
+  statusText: { fontSize: textSize.subtitle, fontWeight: fontWeight.semiBold, color: colors.black },
+  reflectLine: { fontSize: textSize.fine, color: colors.textGrey, textAlign: 'center' },
   card: { alignSelf: 'stretch', overflow: 'hidden' },
   divider: { height: 1, backgroundColor: colors.paleGrey },
   rows: { padding: 16, gap: 14 },

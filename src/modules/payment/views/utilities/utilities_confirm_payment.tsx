@@ -10,7 +10,7 @@ import { appNavigator } from '../../../../shared/routes/app_navigator';
 import type { AppRouteArgs } from '../../../../shared/routes/route_table';
 import { colors } from '../../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../../shared/style/decoration';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import type { CreditCardModel } from '../../../dashboard/models/credit_card_model';
 import { openTrackedCharges, recordConfirm } from '../confirm/confirm_actions';
@@ -146,13 +146,18 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, gap: 14 },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  amount: { fontSize: 28, fontWeight: fontWeight.bold, color: colors.navy },
-  transferring: { fontSize: 14, color: colors.darkGrey, textAlign: 'center' },
+  amount: { fontSize: textSize.display, fontWeight: fontWeight.bold, color: colors.navy },
+  transferring: { fontSize: textSize.body, color: colors.darkGrey, textAlign: 'center' },
   card: { ...QuorviaDecoration.greyBorderDecoration, padding: 16, gap: 14 },
   eta: { backgroundColor: colors.lightGreen, borderRadius: 10, padding: 12 },
-  etaText: { fontSize: 14, color: colors.successGreen, textAlign: 'center' },
+  etaText: { fontSize: textSize.body, color: colors.successGreen, textAlign: 'center' },
   // Keeps the last of the content clear of the buttons at the foot.
   clearance: { height: 140 },
   bottom: { padding: 16, gap: 8, backgroundColor: colors.white },
-  goBack: { fontSize: 15, color: colors.navy, textAlign: 'center', paddingVertical: 8 },
+  goBack: {
+    fontSize: textSize.bodyLarge,
+    color: colors.navy,
+    textAlign: 'center',
+    paddingVertical: 8,
+  },
 });

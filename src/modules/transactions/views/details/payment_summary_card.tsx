@@ -4,7 +4,7 @@ import { AppText } from '../../../../shared/components/app_text';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../../shared/style/decoration';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { type MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { CopyPicture } from '../transaction_pictures';
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   rows: { padding: 16, gap: 14 },
   labelled: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   labelledText: { flexShrink: 1 },
-  caption: { fontSize: 12, color: colors.textGrey },
-  value: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
+  caption: { fontSize: textSize.caption, color: colors.textGrey },
+  value: { fontSize: textSize.subtitle, fontWeight: fontWeight.semiBold, color: colors.black },
   cpins: { gap: 4, marginBottom: 8 },
 });

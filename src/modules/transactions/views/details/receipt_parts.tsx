@@ -8,7 +8,7 @@ import { ButtonBody } from '../../../../shared/components/buttons';
 import { showToast } from '../../../../shared/components/toast';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { type MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { receiptColors } from '../receipt_colors';
@@ -42,7 +42,7 @@ export function ReceiptHeading({
   initials,
   name,
   nameTestID,
-  nameSize = 28,
+  nameSize = textSize.display,
   amount,
   amountTestID,
 }: {
@@ -144,16 +144,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.navy },
+  initials: { fontSize: textSize.body, fontWeight: fontWeight.medium, color: colors.navy },
   name: { fontWeight: fontWeight.bold, color: receiptColors.dark, textAlign: 'center' },
   amount: {
-    fontSize: 40,
+    fontSize: textSize.displayLarge,
     fontWeight: fontWeight.bold,
     color: receiptColors.dark,
     textAlign: 'center',
   },
   settlement: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8 },
-  settlementText: { fontSize: 12, textAlign: 'center' },
+  settlementText: { fontSize: textSize.caption, textAlign: 'center' },
   failed: { alignSelf: 'stretch', alignItems: 'center', gap: 12, marginTop: 80 },
-  failedText: { fontSize: 16, color: colors.textGrey, textAlign: 'center' },
+  failedText: { fontSize: textSize.subtitle, color: colors.textGrey, textAlign: 'center' },
 });

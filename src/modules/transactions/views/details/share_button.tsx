@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { ShareIconPicture } from '../transaction_pictures';
 
 /** The app bar's share control: busy from the tap until the share has ended, however it ended. */
@@ -37,5 +37,5 @@ export function ShareButton({ testID, onShare }: { testID: string; onShare: () =
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.navy },
+  label: { fontSize: textSize.body, fontWeight: fontWeight.medium, color: colors.navy },
 });

@@ -9,7 +9,7 @@ import { AppText } from '../../../../shared/components/app_text';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../../shared/style/decoration';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { CheckPicture, ErrorPicture } from '../transaction_pictures';
 import { LabelledRow } from './payment_summary_card';
 import { ReceiptHeading, SettlementBox } from './receipt_parts';
@@ -40,7 +40,7 @@ export function ShareImage({ content }: { content: ShareImageContent }) {
         avatarColour={content.avatarColour}
         initials={content.initials}
         name={content.name}
-        nameSize={24}
+        nameSize={textSize.headingLarge}
         amount={content.amount}
       />
       <View style={styles.statusLine}>
@@ -134,8 +134,8 @@ const styles = StyleSheet.create({
   offScreen: { position: 'absolute', top: 0, left: -10000 },
   page: { backgroundColor: colors.white, alignItems: 'center', gap: 14, padding: 16 },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  status: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
-  line: { fontSize: 11, color: colors.textGrey, textAlign: 'center' },
+  status: { fontSize: textSize.subtitle, fontWeight: fontWeight.semiBold, color: colors.black },
+  line: { fontSize: textSize.fine, color: colors.textGrey, textAlign: 'center' },
   card: { alignSelf: 'stretch', overflow: 'hidden' },
   divider: { height: 1, backgroundColor: colors.paleGrey },
   rows: { padding: 16, gap: 14 },

@@ -19,7 +19,7 @@ import { useResource } from '../../../../shared/resource/use_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { rupees } from '../amount_text';
@@ -256,10 +256,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  noteText: { fontSize: 13, color: colors.black, flexShrink: 1 },
+  noteText: { fontSize: textSize.small, color: colors.black, flexShrink: 1 },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   statusText: {
-    fontSize: 16,
+    fontSize: textSize.subtitle,
     fontWeight: fontWeight.semiBold,
     color: colors.black,
     textAlign: 'center',

@@ -13,7 +13,7 @@ import { showToast } from '../../../../shared/components/toast';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import type { TransactionDetails } from '../../../dashboard/models/transaction/all_transactions';
 import {
@@ -230,12 +230,12 @@ export function TransactionList(_props: { flag?: unknown }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   appBar: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
-  title: { fontSize: 18, fontWeight: fontWeight.semiBold, color: colors.black },
+  title: { fontSize: textSize.title, fontWeight: fontWeight.semiBold, color: colors.black },
   statement: { marginLeft: 'auto' },
   header: { gap: 12, paddingBottom: 8 },
   search: { paddingHorizontal: 16 },
-  message: { textAlign: 'center', fontSize: 14, color: colors.black, marginTop: 40 },
-  hint: { textAlign: 'center', fontSize: 12, color: colors.textGrey },
+  message: { textAlign: 'center', fontSize: textSize.body, color: colors.black, marginTop: 40 },
+  hint: { textAlign: 'center', fontSize: textSize.caption, color: colors.textGrey },
   empty: { gap: 6 },
   more: { marginVertical: 16 },
   gap: { height: 24 },
