@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../shared/components/app_text';
+import { Screen } from '../../shared/components/screen';
 import { stepperBar } from '../../shared/dialogs/steppers';
 import { appNavigator } from '../../shared/routes/app_navigator';
 import { colors } from '../../shared/style/colors';
@@ -18,9 +19,9 @@ export interface WebViewPageProps {
 /** The route "/WebViewPage": the web view host, under the KYC steps unless it fills the screen. */
 export function WebViewPage({ kycRedirectUrl, isFrom }: WebViewPageProps) {
   const host = <WebViewExample url={kycRedirectUrl} isFrom={isFrom} />;
-  if (FULL_SCREEN_CALLERS.has(isFrom)) return <View style={styles.page}>{host}</View>;
+  if (FULL_SCREEN_CALLERS.has(isFrom)) return <Screen>{host}</Screen>;
   return (
-    <View style={styles.page}>
+    <Screen>
       <Pressable
         testID="web_view_page.back"
         accessibilityRole="button"
@@ -36,12 +37,11 @@ export function WebViewPage({ kycRedirectUrl, isFrom }: WebViewPageProps) {
       </Pressable>
       <View style={styles.stepper}>{stepperBar(true, true, true)}</View>
       {host}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   back: {
     flexDirection: 'row',
     alignItems: 'center',

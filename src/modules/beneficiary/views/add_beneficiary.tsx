@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { AppText } from '../../../shared/components/app_text';
 import { ButtonBody } from '../../../shared/components/buttons';
 import { InputTextFieldAccountNo } from '../../../shared/components/input_fields';
+import { Screen } from '../../../shared/components/screen';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../shared/style/typography';
 import { openHome } from '../../web_view/host_returns';
@@ -150,7 +151,7 @@ export function AddBeneficiary({ menuKey }: AddBeneficiaryProps) {
   );
 
   return (
-    <View testID="add_payee" style={styles.page}>
+    <Screen testID="add_payee">
       <View style={styles.header}>
         <Pressable
           testID="add_payee.back"
@@ -193,12 +194,11 @@ export function AddBeneficiary({ menuKey }: AddBeneficiaryProps) {
           <ButtonBody testID="add_payee.add" label="ADD NEW PAYEE" onTap={payee.onAddPayee} />
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
   title: { fontSize: textSize.title, fontWeight: fontWeight.semiBold, color: colors.black },
   tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.cardBorderGrey },

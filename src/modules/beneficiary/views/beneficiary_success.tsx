@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { textOrEmpty } from '../../../lib/codec';
 import { AppText } from '../../../shared/components/app_text';
 import { ButtonBody } from '../../../shared/components/buttons';
+import { Screen } from '../../../shared/components/screen';
 import { showToast } from '../../../shared/components/toast';
 import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 import { MasterProvider } from '../../../shared/http/master_provider';
@@ -86,7 +87,7 @@ export function BeneficiarySuccess(props: BeneficiarySuccessProps) {
   });
 
   return (
-    <View testID="beneficiary_success" style={styles.page}>
+    <Screen testID="beneficiary_success" style={styles.page}>
       <View style={styles.centre}>
         <AddedPayeePicture />
         <AppText
@@ -103,12 +104,12 @@ export function BeneficiarySuccess(props: BeneficiarySuccessProps) {
           <AppText style={styles.later}>I will do it later</AppText>
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, padding: 24 },
+  page: { padding: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
   text: {
     fontSize: textSize.headingLarge,

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../shared/components/app_text';
+import { Screen } from '../../../shared/components/screen';
 import { useTextController } from '../../../shared/components/text_controller';
 import { MasterProvider } from '../../../shared/http/master_provider';
 import { appNavigator } from '../../../shared/routes/app_navigator';
@@ -100,7 +101,7 @@ export function PayeeListPage({ isFrom }: PayeeListPageProps) {
   };
 
   return (
-    <View testID="payee_list" style={styles.page}>
+    <Screen testID="payee_list">
       <PaymentAppBar testID="payee_list" title="Payees" onBack={onBack} />
       <View style={styles.content}>
         <PayeeSearchField
@@ -129,12 +130,11 @@ export function PayeeListPage({ isFrom }: PayeeListPageProps) {
           </ScrollView>
         )}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, gap: 12 },
   search: { backgroundColor: colors.lightGrey, borderRadius: 8, paddingLeft: 10 },
   heading: { fontSize: textSize.subtitle, fontWeight: fontWeight.semiBold, color: colors.black },

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '../../../shared/components/app_text';
 import { LoadFailure } from '../../../shared/components/load_failure';
+import { Screen } from '../../../shared/components/screen';
 import { showToast } from '../../../shared/components/toast';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { MasterProvider } from '../../../shared/http/master_provider';
@@ -129,7 +130,7 @@ export function MyCardsPage() {
   };
 
   return (
-    <View style={styles.page} testID="my_cards">
+    <Screen testID="my_cards">
       <PaymentAppBar
         title={deleteMode ? 'Delete Cards' : 'My Cards'}
         onBack={() => appNavigator().pop()}
@@ -169,12 +170,11 @@ export function MyCardsPage() {
           </View>
         </ScrollView>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20, gap: 14 },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   cardText: { flex: 1 },

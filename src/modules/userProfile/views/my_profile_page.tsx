@@ -5,6 +5,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { platform } from '../../../platform/registry';
 import { AppText } from '../../../shared/components/app_text';
 import { ButtonBody } from '../../../shared/components/buttons';
+import { Screen } from '../../../shared/components/screen';
 import { showToast } from '../../../shared/components/toast';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { MasterProvider } from '../../../shared/http/master_provider';
@@ -215,7 +216,7 @@ export function MyProfilePage() {
   ];
 
   return (
-    <View style={styles.page} testID="my_profile">
+    <Screen testID="my_profile">
       <PaymentAppBar title="My Profile" onBack={goHome} testID="my_profile" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.margins, styles.profileCard]}>
@@ -321,12 +322,11 @@ export function MyProfilePage() {
           <View style={styles.shortDivider} />
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingVertical: 16, gap: 16 },
   margins: { marginHorizontal: 20 },
   profileCard: {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../shared/components/app_text';
 import { InputTextField } from '../../../shared/components/input_fields';
+import { Screen } from '../../../shared/components/screen';
 import { useTextController } from '../../../shared/components/text_controller';
 import { showToast } from '../../../shared/components/toast';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
@@ -199,7 +200,7 @@ export function ProfilePage() {
 
   const longEmail = (email ?? '').length > 35;
   return (
-    <View style={styles.page} testID="personal_info">
+    <Screen testID="personal_info">
       <PaymentAppBar title="Personal Info" onBack={openHub} testID="personal_info" />
       <ScrollView contentContainerStyle={styles.body}>
         <SinglePage
@@ -255,12 +256,11 @@ export function ProfilePage() {
           </Pressable>
         ))}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { marginTop: 24, paddingHorizontal: 20, gap: 12, paddingBottom: 24 },
   row: {
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import Svg, { Rect, Path } from 'react-native-svg';
 
 import { platform } from '../../../platform/registry';
 import { AppText } from '../../../shared/components/app_text';
+import { Screen } from '../../../shared/components/screen';
 import { showToast } from '../../../shared/components/toast';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import {
@@ -207,7 +208,7 @@ export function ProfileSettingPage() {
   };
 
   return (
-    <View style={styles.page} testID="settings">
+    <Screen testID="settings">
       <PaymentAppBar title="Settings" onBack={() => appNavigator().pop()} testID="settings" />
       <View style={styles.body}>
         <View style={styles.box}>
@@ -239,12 +240,11 @@ export function ProfileSettingPage() {
           <ForwardIcon />
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { marginTop: 24, marginHorizontal: 20, gap: 16 },
   box: {
     flexDirection: 'row',

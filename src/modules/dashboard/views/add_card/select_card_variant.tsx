@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { AppText } from '../../../../shared/components/app_text';
 import { InputTextField } from '../../../../shared/components/input_fields';
+import { Screen } from '../../../../shared/components/screen';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
@@ -34,7 +35,7 @@ export function SelectCardVariant({
     onSearch('');
   };
   return (
-    <View style={styles.page} testID="select_card_variant">
+    <Screen testID="select_card_variant">
       <PaymentAppBar
         title={title}
         onBack={() => appNavigator().pop()}
@@ -70,12 +71,11 @@ export function SelectCardVariant({
           ))}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20, gap: 12 },
   searchIcon: { fontSize: textSize.titleLarge, color: colors.textGrey, paddingHorizontal: 8 },
   row: { backgroundColor: colors.lightGrey, borderRadius: 8, padding: 14, marginBottom: 8 },

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 
@@ -42,7 +43,7 @@ export function StatePage({
 }: StatePageProps) {
   const { height } = useWindowDimensions();
   return (
-    <View testID={testID} style={styles.page}>
+    <Screen testID={testID} style={styles.page}>
       <View style={[styles.content, quarterSpace && { paddingTop: height / 4 }]}>
         {picture}
         <AppText testID={`${testID}.title`} style={styles.title}>
@@ -60,7 +61,7 @@ export function StatePage({
         <ButtonBody testID={`${testID}.button`} label={buttonLabel} onTap={onButton} />
         {footer}
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -71,7 +72,7 @@ export const statePageText = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 24, paddingBottom: 24 },
+  page: { paddingHorizontal: 24, paddingBottom: 24 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 18 },
   title: {
     fontSize: textSize.headingLarge,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '../../../../shared/components/app_text';
+import { Screen } from '../../../../shared/components/screen';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
@@ -89,7 +90,7 @@ export function ChangeDetails({ pan, aadharNo }: ChangeDetailsProps) {
   };
 
   return (
-    <View testID="change_details" style={styles.page}>
+    <Screen testID="change_details">
       <TitleBar
         testID="change_details.bar"
         title="Change details"
@@ -118,12 +119,11 @@ export function ChangeDetails({ pan, aadharNo }: ChangeDetailsProps) {
           </AppText>
         </AppText>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, padding: 16, gap: 16 },
   card: {
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { Form, InputTextField, useFormKey } from '../../../../shared/components/input_fields';
+import { Screen } from '../../../../shared/components/screen';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
@@ -164,7 +165,7 @@ export function GSTPANConfirm({ userData }: GSTPANConfirmProps) {
   }
 
   return (
-    <View testID="gst_pan_confirm" style={styles.page}>
+    <Screen testID="gst_pan_confirm">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {stepperBar(true, true, false)}
         <AppText style={styles.title}>{greetingOf(verified?.fullName)}</AppText>
@@ -209,12 +210,11 @@ export function GSTPANConfirm({ userData }: GSTPANConfirmProps) {
           </AppText>
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, gap: 16 },
   title: {
     fontSize: textSize.headingLarge,

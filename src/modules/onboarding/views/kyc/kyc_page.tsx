@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { stepperBar } from '../../../../shared/dialogs/steppers';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
@@ -20,7 +21,7 @@ export interface KycPageProps {
 /** What the KYC start and KYC error screens both show. */
 export function KycPage({ testID, isFrom, notice, onComplete, onLater }: KycPageProps) {
   return (
-    <View testID={testID} style={styles.page}>
+    <Screen testID={testID}>
       <ScrollView contentContainerStyle={styles.content}>
         {stepperBar(true, true, true)}
         <AppText style={styles.title}>Complete your Aadhaar based KYC</AppText>
@@ -40,12 +41,11 @@ export function KycPage({ testID, isFrom, notice, onComplete, onLater }: KycPage
           I will do this later
         </AppText>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, gap: 12 },
   title: {
     fontSize: textSize.headingLarge,

@@ -1,3 +1,4 @@
+import { Screen } from '../../../../shared/components/screen';
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -273,7 +274,7 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
 
   if (!ready) return <FullScreenLoading />;
   return (
-    <View testID="otp_verify" style={styles.page}>
+    <Screen testID="otp_verify">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {stepperBar(false, true, false)}
         <AppText style={styles.title}>{'Enter the OTP that \nwe just sent'}</AppText>
@@ -315,12 +316,11 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
           />
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, gap: 8 },
   title: {
     fontSize: textSize.headingLarge,

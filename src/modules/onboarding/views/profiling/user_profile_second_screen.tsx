@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { profileStepperBar } from '../../../../shared/dialogs/steppers';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { colors } from '../../../../shared/style/colors';
@@ -74,7 +75,7 @@ export function UserProfileSecondScreen({
   }
 
   return (
-    <View testID="user_profile_second" style={styles.page}>
+    <Screen testID="user_profile_second">
       <ScrollView contentContainerStyle={styles.content}>
         <ProfilingHeader
           mode={isFrom}
@@ -108,12 +109,11 @@ export function UserProfileSecondScreen({
       <View style={styles.bottom}>
         <ButtonBody testID="profiling.submit" label="Submit" onTap={() => void onSubmit()} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, gap: 16 },
   line: { fontSize: textSize.subtitle, color: colors.textGrey },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },

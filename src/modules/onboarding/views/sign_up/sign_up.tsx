@@ -12,6 +12,7 @@ import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { InputTextFieldMobileNumber } from '../../../../shared/components/input_fields';
+import { Screen } from '../../../../shared/components/screen';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
@@ -345,7 +346,7 @@ export function SignUp() {
   );
 
   return (
-    <View testID="sign_up" style={styles.page}>
+    <Screen testID="sign_up">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {stepperBar(true, false, false)}
         <AppText style={styles.title}>{'Welcome to Quorvia. \nLet’s get you started'}</AppText>
@@ -380,12 +381,11 @@ export function SignUp() {
         )}
       </View>
       <SnackBar message={snackBar} onTimeout={() => setSnackBar(null)} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, gap: 12 },
   title: {
     fontSize: textSize.headingLarge,

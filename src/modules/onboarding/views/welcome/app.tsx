@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useRouteEntry, useWillPop } from '../../../../shared/routes/route_context';
@@ -70,7 +71,7 @@ export function App() {
   };
 
   return (
-    <View testID="welcome" style={styles.page}>
+    <Screen testID="welcome">
       <SlideCarousel
         testID="welcome.carousel"
         count={WELCOME_SLIDES.length}
@@ -96,12 +97,11 @@ export function App() {
           </AppText>
         </AppText>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   slide: { flex: 1, alignItems: 'center' },
   headline: {
     marginTop: 16,

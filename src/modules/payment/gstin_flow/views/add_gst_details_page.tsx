@@ -1,3 +1,4 @@
+import { Screen } from '../../../../shared/components/screen';
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -191,7 +192,7 @@ export function AddGSTDetailsPage(_props: AddGSTDetailsPageProps) {
   const showErrorBox = !verified && gstin.value.length >= 2;
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <PaymentAppBar title="GST" onBack={() => appNavigator().pop()} testID="add_gst" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <AppText style={styles.heading}>Add the GSTIN</AppText>
@@ -252,12 +253,11 @@ export function AddGSTDetailsPage(_props: AddGSTDetailsPageProps) {
           <ButtonBodyShadow label="Add GSTIN" testID="add_gst.add" onTap={validateGSTDetails} />
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   scroll: { padding: 16, gap: 14, paddingBottom: 100 },
   heading: { fontSize: textSize.titleLarge, fontWeight: fontWeight.bold, color: colors.black },
   lead: { fontSize: textSize.small, color: colors.textGrey },

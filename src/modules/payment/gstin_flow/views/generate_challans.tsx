@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
@@ -43,7 +44,7 @@ export function GenerateChallans({ gstinId }: GenerateChallansProps) {
   };
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <PaymentAppBar
         title="Generate Challans"
         onBack={() => appNavigator().pop()}
@@ -77,12 +78,11 @@ export function GenerateChallans({ gstinId }: GenerateChallansProps) {
           onTap={continueToPortal}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   scroll: { padding: 16, gap: 16, paddingBottom: 100 },
   notice: { padding: 16, borderRadius: 12, backgroundColor: colors.lightGreen, gap: 8 },
   noticeLine: {

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
@@ -44,7 +45,7 @@ export function GSTAddSuccess({ menuKey, gstinId }: GSTAddSuccessProps) {
   };
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <View style={styles.centre}>
         <CheckMark />
         <AppText style={styles.title}>{'GSTIN added\nsuccessfully!'}</AppText>
@@ -70,12 +71,11 @@ export function GSTAddSuccess({ menuKey, gstinId }: GSTAddSuccessProps) {
           <AppText style={styles.later}>I will do it later</AppText>
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
   title: {
     fontSize: textSize.successHeadline,

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody, CustomButtonWithIcon } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { platform } from '../../../../platform/registry';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
@@ -145,7 +146,7 @@ export function GstPayment({ gstinId, gstDtlsReposne }: GstPaymentProps) {
   const shownHistory = history.length > SHOWN_ROWS ? history.slice(0, SHOWN_ROWS) : history;
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <PaymentAppBar
         title="Make GST Payment"
         onBack={() => void appNavigator().pushNamed('/Dashboard')}
@@ -212,12 +213,11 @@ export function GstPayment({ gstinId, gstDtlsReposne }: GstPaymentProps) {
         />
       </View>
       <NeedHelpFooter testID="gst_payment.need_help" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   scroll: { padding: 16, gap: 16 },
   headerCard: {
     padding: 16,

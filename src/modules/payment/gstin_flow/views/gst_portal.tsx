@@ -8,6 +8,7 @@ import { platform } from '../../../../platform/registry';
 import { PlatformWebView } from '../../../../platform/web_view';
 import type { PlatformWebViewHandle } from '../../../../platform/web_view/types';
 import { AppText } from '../../../../shared/components/app_text';
+import { Screen } from '../../../../shared/components/screen';
 import { showToast } from '../../../../shared/components/toast';
 import { CustomDialogBox } from '../../../../shared/dialogs/custom_dialog_box';
 import { showDialogBox, useCloseOverlay } from '../../../../shared/dialogs/overlay_frames';
@@ -144,7 +145,7 @@ export function GSTPortal({ gstinId }: { gstinId: string }) {
 
   const { title, subtitle } = bar;
   return (
-    <View style={styles.page}>
+    <Screen>
       <View style={styles.bar}>
         <PopBackButton testID="gst_portal.back">
           <BackArrow colour={colors.white} />
@@ -180,12 +181,11 @@ export function GSTPortal({ gstinId }: { gstinId: string }) {
         onNavigationRequest={secureOnly}
         onPageStarted={onPageStarted}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

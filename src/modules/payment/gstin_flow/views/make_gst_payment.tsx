@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
@@ -71,7 +72,7 @@ export function MakeGstPayment({ respGetGstDetails }: MakeGstPaymentProps) {
   };
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <PaymentAppBar title="GST" onBack={() => appNavigator().pop()} testID="make_gst_payment" />
       <ScrollView contentContainerStyle={styles.scroll}>
         <AppText style={styles.heading}>Make Payment</AppText>
@@ -89,12 +90,11 @@ export function MakeGstPayment({ respGetGstDetails }: MakeGstPaymentProps) {
         </View>
       ) : null}
       <NeedHelpFooter testID="make_gst_payment.need_help" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   scroll: { padding: 16, paddingBottom: 120 },
   heading: {
     fontSize: textSize.title,

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { showToast } from '../../../../shared/components/toast';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
@@ -268,7 +269,7 @@ export function TransactionDetailSuccessPage({
 
   if (load.kind === 'loading') return <FullScreenLoading />;
   return (
-    <View style={styles.page}>
+    <Screen>
       <View style={styles.bar}>
         <PopBackButton testID="gst_receipt.back">
           <BackArrowPicture size={24} colour={colors.black} />
@@ -301,12 +302,11 @@ export function TransactionDetailSuccessPage({
         </View>
       )}
       {shareImage.view}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

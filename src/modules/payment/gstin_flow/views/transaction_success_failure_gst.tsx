@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
+import { Screen } from '../../../../shared/components/screen';
 import { showToast } from '../../../../shared/components/toast';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
@@ -31,7 +32,7 @@ export function TransactionSuccessFailureGst() {
     showToast('Copied to Clipboard');
   };
   return (
-    <View style={styles.page}>
+    <Screen>
       <PaymentAppBar
         title="Make Payment"
         onBack={() => appNavigator().pop()}
@@ -81,12 +82,11 @@ export function TransactionSuccessFailureGst() {
         </Pressable>
       </ScrollView>
       <NeedHelpFooter testID="gst_result_sample.need_help" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   scroll: { padding: 16, gap: 10 },
   status: { alignItems: 'center', gap: 6 },
   amount: { fontSize: textSize.headingLarge, fontWeight: fontWeight.bold, color: colors.black },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBodyShadow } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
@@ -81,7 +82,7 @@ export function ConfirmPayment(props: ConfirmPaymentProps) {
 
   const note = noteController.value;
   return (
-    <View style={styles.page} testID="confirm_payment">
+    <Screen testID="confirm_payment">
       <PaymentAppBar title="Make Payment" onBack={onAppBack} testID="confirm_payment" />
       <ScrollView contentContainerStyle={styles.content}>
         <RecipientHeading
@@ -125,12 +126,11 @@ export function ConfirmPayment(props: ConfirmPaymentProps) {
       <View style={styles.bottom}>
         <ButtonBodyShadow testID="confirm_payment.confirm" label="Confirm" onTap={onConfirm} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, gap: 14 },
   amount: {
     textAlign: 'center',

@@ -5,6 +5,7 @@ import { textOrEmpty } from '../../../../lib/codec';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { InputTextFieldMakePayement } from '../../../../shared/components/input_fields';
+import { Screen } from '../../../../shared/components/screen';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
 import { CustomeLoader } from '../../../../shared/loading/custome_loader';
@@ -212,7 +213,7 @@ export function MakePayment(props: MakePaymentProps) {
 
   const upiOverLimit = overLimit && menuKey === 'upi';
   return (
-    <View testID="make_payment" style={styles.page}>
+    <Screen testID="make_payment">
       <PaymentAppBar
         testID="make_payment.app_bar"
         title="Make Payment"
@@ -260,7 +261,7 @@ export function MakePayment(props: MakePaymentProps) {
           <CustomeLoader />
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -294,7 +295,6 @@ export function MakePaymentRoute(args: MakePaymentRouteArgs) {
 MakePaymentRoute.displayName = 'MakePayment';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24, gap: 16 },
   payeeName: {
     fontSize: textSize.titleLarge,

@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { isObject, textOrEmpty } from '../../../../lib/codec';
@@ -224,7 +225,7 @@ export function PaymentSummary(props: PaymentSummaryProps) {
 
   const payee = payeeState.kind === 'known' ? payeeState.payee : null;
   return (
-    <View testID="payment_summary" style={styles.page}>
+    <Screen testID="payment_summary">
       <PaymentAppBar testID="payment_summary.app_bar" title="Make Payment" onBack={onBack} />
       <ScrollView contentContainerStyle={styles.body}>
         {data?.amount !== undefined && (
@@ -279,7 +280,7 @@ export function PaymentSummary(props: PaymentSummaryProps) {
         />
       </CardPanel>
       {snackBar}
-    </View>
+    </Screen>
   );
 }
 
@@ -317,7 +318,6 @@ export function PaymentSummaryRoute(args: PaymentSummaryRouteArgs) {
 PaymentSummaryRoute.displayName = 'PaymentSummary';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24, gap: 14 },
   title: { fontSize: textSize.subtitle, fontWeight: fontWeight.bold, color: colors.black },
   divider: { height: 1, backgroundColor: colors.paleGrey },

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
+import { Screen } from '../../../../shared/components/screen';
 import { showToast } from '../../../../shared/components/toast';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
 import { useResource } from '../../../../shared/resource/use_resource';
@@ -250,7 +251,7 @@ export function TransactionDetailsPageUtils({
   if (load.kind === 'loading') return <FullScreenLoading />;
 
   return (
-    <View style={styles.page} testID="bill_receipt">
+    <Screen testID="bill_receipt">
       <View style={styles.appBar}>
         <ReceiptBackButton testID="bill_receipt.back" onPress={() => appNavigator().pop()} />
         {record ? (
@@ -293,12 +294,11 @@ export function TransactionDetailsPageUtils({
         )}
       </ScrollView>
       {shareImage.view}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   appBar: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
   // The actions stand together at the right of the bar.
   actions: { marginLeft: 'auto' },

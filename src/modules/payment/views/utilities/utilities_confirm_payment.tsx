@@ -5,6 +5,7 @@ import { textOrEmpty } from '../../../../lib/codec';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { InputTextField } from '../../../../shared/components/input_fields';
+import { Screen } from '../../../../shared/components/screen';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import type { AppRouteArgs } from '../../../../shared/routes/route_table';
@@ -78,7 +79,7 @@ export function UtilitiesConfirmPayment(props: UtilitiesConfirmPaymentProps) {
   };
 
   return (
-    <View style={styles.page} testID="utilities_confirm">
+    <Screen testID="utilities_confirm">
       <PaymentAppBar title="Make Payment" onBack={close} testID="utilities_confirm" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <RecipientHeading
@@ -138,12 +139,11 @@ export function UtilitiesConfirmPayment(props: UtilitiesConfirmPaymentProps) {
           <AppText style={styles.goBack}>Go Back</AppText>
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, gap: 14 },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   amount: { fontSize: textSize.display, fontWeight: fontWeight.bold, color: colors.navy },

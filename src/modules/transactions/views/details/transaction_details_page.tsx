@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
+import { Screen } from '../../../../shared/components/screen';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
@@ -216,7 +217,7 @@ export function TransactionDetailsPage({ singleTransaction, isFrom }: Transactio
   };
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <View style={styles.appBar}>
         <ReceiptBackButton
           testID="receipt.back"
@@ -239,12 +240,11 @@ export function TransactionDetailsPage({ singleTransaction, isFrom }: Transactio
         <NeedHelpBar moEngage={moEngage} onShare={record ? () => onShare(record) : undefined} />
       ) : null}
       {shareImage.view}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   appBar: { padding: 16 },
   column: { alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingBottom: 120 },
   note: {

@@ -8,6 +8,7 @@ import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
 import { InputTextField } from '../../../../shared/components/input_fields';
 import { LoadFailure } from '../../../../shared/components/load_failure';
+import { Screen } from '../../../../shared/components/screen';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
@@ -208,7 +209,7 @@ export function TransactionList(_props: { flag?: unknown }) {
   return (
     // No page-wide press handler to drop the keyboard: it would also take the taps that focus
     // the search field. The list lets go of the keyboard for taps its rows do not handle.
-    <View style={styles.page}>
+    <Screen>
       <View style={styles.appBar}>
         <Pressable
           testID="transaction_list.back"
@@ -223,12 +224,11 @@ export function TransactionList(_props: { flag?: unknown }) {
         <StatementButton />
       </View>
       {transactionListView(view, header, onEndReached, () => history.reload())}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   appBar: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
   title: { fontSize: textSize.title, fontWeight: fontWeight.semiBold, color: colors.black },
   statement: { marginLeft: 'auto' },

@@ -7,6 +7,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { LoadFailure } from '../../../../shared/components/load_failure';
+import { Screen } from '../../../../shared/components/screen';
 import { showToast } from '../../../../shared/components/toast';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
 import { useResource } from '../../../../shared/resource/use_resource';
@@ -99,7 +100,7 @@ export function TransactionSummary({ singleTransaction, isPayeeActive }: Transac
 
   const payable = isPayeeActive && PAYABLE_CATEGORIES.includes(row.category);
   return (
-    <View style={styles.page}>
+    <Screen>
       <View style={styles.appBar}>
         <Pressable
           testID="transaction_summary.back"
@@ -134,12 +135,11 @@ export function TransactionSummary({ singleTransaction, isPayeeActive }: Transac
           />
         </View>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   appBar: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
   title: {
     flex: 1,
