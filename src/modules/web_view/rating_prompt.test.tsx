@@ -46,11 +46,7 @@ async function promptAfter(replies: Record<string, Reply>) {
     overrides: { http },
     stored: SIGNED_IN,
   });
-  const prompt = createRatingPrompt({
-    repo: new DashBoardRepo(new MasterProvider()),
-    moEngage: new MoEngage(),
-    fetch: fetchResource,
-  });
+  const prompt = newPrompt();
   await act(async () => {
     await prompt.lookUpLastRating();
     if (replies[RECENT]) await prompt.countRecentPayments();
@@ -61,6 +57,14 @@ async function promptAfter(replies: Record<string, Reply>) {
     toasts: eventsOf(services, 'Toast'),
   };
 }
+
+/** The prompt as the web view host makes it, on the app's own repository and services. */
+const newPrompt = () =>
+  createRatingPrompt({
+    repo: new DashBoardRepo(new MasterProvider()),
+    moEngage: new MoEngage(),
+    fetch: fetchResource,
+  });
 
 describe('the rating prompt', () => {
   it.each<[string, Reply, unknown[], boolean]>([
@@ -104,11 +108,7 @@ describe('the rating given', () => {
       stored: SIGNED_IN,
       answers: { [RATINGS]: envelope(200, 'Success', []), [SAVE]: envelope(200, 'Saved') },
     });
-    const prompt = createRatingPrompt({
-      repo: new DashBoardRepo(new MasterProvider()),
-      moEngage: new MoEngage(),
-      fetch: fetchResource,
-    });
+    const prompt = newPrompt();
     await act(async () => {
       await prompt.lookUpLastRating();
       prompt.decide();

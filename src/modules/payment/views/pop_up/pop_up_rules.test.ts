@@ -2,7 +2,6 @@ import { ActionsAvl } from '../../models/limit_exceed_request';
 import {
   offersOwnClose,
   popUpEffect,
-  type PopUpEffect,
   shownControls,
   validatePANGST,
   withBreaks,
