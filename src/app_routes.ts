@@ -2,6 +2,7 @@ import { beneficiaryRoutes } from './modules/beneficiary/routes';
 import { dashboardRoutes } from './modules/dashboard/routes';
 import { onboardingRoutes } from './modules/onboarding/routes';
 import { paymentRoutes } from './modules/payment/routes';
+import { receiptsRoutes } from './modules/receipts/routes';
 import { transactionsRoutes } from './modules/transactions/routes';
 import { profileRoutes } from './modules/userProfile/routes';
 import { webViewRoutes } from './modules/web_view/routes';
@@ -15,6 +16,7 @@ export function installAppRoutes(): void {
     beneficiaryRoutes,
     paymentRoutes,
     transactionsRoutes,
+    receiptsRoutes,
     webViewRoutes,
     profileRoutes,
   );

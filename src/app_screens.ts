@@ -2,6 +2,7 @@ import { beneficiaryScreens } from './modules/beneficiary/screens';
 import { dashboardScreens } from './modules/dashboard/screens';
 import { onboardingScreens } from './modules/onboarding/screens';
 import { paymentScreens } from './modules/payment/screens';
+import { receiptsScreens } from './modules/receipts/screens';
 import { transactionsScreens } from './modules/transactions/screens';
 import { profileScreens } from './modules/userProfile/screens';
 import { webViewScreens } from './modules/web_view/screens';
@@ -23,6 +24,7 @@ export function installAppScreens(): void {
     ...beneficiaryScreens,
     ...paymentScreens,
     ...transactionsScreens,
+    ...receiptsScreens,
     ...webViewScreens,
     ...profileScreens,
   });

@@ -35,9 +35,6 @@ export const paymentRoutes = {
     amount: readOnly,
     qorvCashUsed: readOnly,
   }),
-  '/TransactionDetailsPageUtils': routeTo('TransactionDetailsPageUtils', {
-    singleTransaction: anyArg,
-  }),
   '/UtilitiesConfirmPayment': routeTo('UtilitiesConfirmPayment', {
     creditCard: record,
     paymentDetails: map,
@@ -83,12 +80,6 @@ export const paymentRoutes = {
   '/PendingChallansViewAll': routeTo('PendingChallansViewAll', {
     pendingChallanListViewAll: anyArg,
     gstinNo: anyArg,
-  }),
-  '/TransactionSuccessFailureGst': routeTo('TransactionSuccessFailureGst', {
-    singleTransaction: readOnly,
-  }),
-  '/TransactionDetailSuccessPage': routeTo('TransactionDetailSuccessPage', {
-    singleTransaction: anyArg,
   }),
   '/ViewAllGstTransaction': routeTo('ViewAllGstTransaction', { gstTransactionlist: anyArg }),
   '/WebViewAddCardPaymentSumary': routeTo('WebViewAddCardPaymentSumary', { url: anyArg }),

@@ -33,17 +33,9 @@ export const paymentScreens = {
     'PendingChallansViewAll',
   ),
   MakeGstPayment: lazyScreen(() => import('./gstin_flow/views/make_gst_payment'), 'MakeGstPayment'),
-  TransactionDetailSuccessPage: lazyScreen(
-    () => import('./gstin_flow/views/transaction_detail_success_page'),
-    'TransactionDetailSuccessPage',
-  ),
   ViewAllGstTransaction: lazyScreen(
     () => import('./gstin_flow/views/view_all_gst_transaction'),
     'ViewAllGstTransaction',
-  ),
-  TransactionSuccessFailureGst: lazyScreen(
-    () => import('./gstin_flow/views/transaction_success_failure_gst'),
-    'TransactionSuccessFailureGst',
   ),
   UtilitiesPaymentSummary: lazyScreen(
     () => import('./views/utilities/utilities_payment_summary'),
@@ -54,10 +46,6 @@ export const paymentScreens = {
     'UtilitiesConfirmPayment',
   ),
   EnterCVVUtils: lazyScreen(() => import('./views/utilities/enter_cvv_utils'), 'EnterCVVUtils'),
-  TransactionDetailsPageUtils: lazyScreen(
-    () => import('./views/utilities/transaction_details_page_utils'),
-    'TransactionDetailsPageUtils',
-  ),
 };
 
 declare module '../../shared/routes/screens' {

@@ -7,10 +7,6 @@ export const transactionsScreens = {
     () => import('./views/summary/transaction_summary'),
     'TransactionSummary',
   ),
-  TransactionDetailsPage: lazyScreen(
-    () => import('./views/details/transaction_details_page'),
-    'TransactionDetailsPage',
-  ),
 };
 
 declare module '../../shared/routes/screens' {

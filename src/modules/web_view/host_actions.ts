@@ -3,6 +3,11 @@ import { isObject } from '../../lib/codec';
 import { SOMETHING_WENT_WRONG } from '../../shared/constant/apology';
 import { PrefKeys } from '../../shared/constant/pref_keys';
 import { appNavigator, LAUNCH_ROUTE } from '../../shared/routes/app_navigator';
+import {
+  openHome,
+  openOnboardingEnd,
+  openTransactionDetails,
+} from '../../shared/routes/destinations';
 import { readSession } from '../../shared/session/session';
 import { logger } from '../../lib/logger';
 import { MoEProperties } from '../../shared/utils/moengage';
@@ -23,13 +28,7 @@ import type {
 } from './navigation_rules';
 import { pageFinishedOutcome, partnerReturnDelayMs } from './page_finished_rules';
 import { parseDecimal } from './payload';
-import {
-  navigateToHome,
-  navigateToLocalAuthOrAddPayee,
-  openHome,
-  openOnboardingEnd,
-  openTransactionDetails,
-} from './host_returns';
+import { navigateToHome, navigateToLocalAuthOrAddPayee } from './host_returns';
 import type { HostSession } from './host_session';
 
 const SUPPORT_SUBJECT = 'Request for Support';

@@ -1,33 +1,13 @@
-import { LAUNCH_ROUTE, appNavigator } from '../../shared/routes/app_navigator';
-import type { PayeeTransactionDetails } from '../dashboard/models/transaction/payee_transactions';
+import { appNavigator } from '../../shared/routes/app_navigator';
+import {
+  openHome,
+  openLocalAuthSetUp,
+  openTransactionDetails,
+} from '../../shared/routes/destinations';
 import { ABSENT_ORDER_ID } from './page_finished_rules';
 import type { HostSession } from './host_session';
 
-// The screens the host leaves for.
-
-/** The home screen, biometric offer unset, with every route down to the launch route gone. */
-export function openHome(): void {
-  void appNavigator().pushScreenAndRemoveUntil('Dashboard', LAUNCH_ROUTE);
-}
-
-export function openLocalAuthSetUp(): void {
-  void appNavigator().pushScreenAndRemoveUntil('LocalAuthSetUp', LAUNCH_ROUTE);
-}
-
-/** The biometric set-up after onboarding, the home screen otherwise. */
-export function openOnboardingEnd(isFrom: string): void {
-  if (isFrom === 'onboard') openLocalAuthSetUp();
-  else openHome();
-}
-
-/** The receipt of the gateway's order, on top of the host; its back leads home. */
-export function openTransactionDetails(orderId: string): void {
-  const singleTransaction: PayeeTransactionDetails = { orderId };
-  void appNavigator().pushScreen('TransactionDetailsPage', {
-    singleTransaction,
-    isFrom: 'webview',
-  });
-}
+// The host's delayed returns once its page has reported how it ended.
 
 /** The delayed return after a verification page reported "status=true". */
 export function navigateToLocalAuthOrAddPayee(session: HostSession): void {

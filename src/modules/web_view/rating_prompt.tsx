@@ -11,7 +11,7 @@ import { setSPString } from '../../shared/utils/shared_pref';
 import type { DashBoardRepo } from '../dashboard/data/dash_board_repo';
 import { Data as TransactionsPage } from '../dashboard/models/transaction/all_transactions';
 import { GetRating } from '../onboarding/models/rating';
-import { openHome } from './host_returns';
+import { openHome } from '../../shared/routes/destinations';
 import { countSinceRating, shouldAskForRating } from './rating_rules';
 import { RatingSheet, RatingStatusSheet, ThankYouSheet, UserOpinionSheet } from './rating_sheets';
 

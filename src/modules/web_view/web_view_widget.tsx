@@ -23,7 +23,7 @@ import { useSnackBar } from '../payment/views/make_payment/use_snack_bar';
 import { runNavigationVerdict, runPageFinished } from './host_actions';
 import { hostAddresses } from '../../shared/web/host_addresses';
 import { BackArrow } from './host_icons';
-import { openHome } from './host_returns';
+import { openHome } from '../../shared/routes/destinations';
 import type { HostSession } from './host_session';
 import { decideNavigation } from './navigation_rules';
 import { usePageTimers } from './page_timers';

@@ -8,7 +8,7 @@ import { InputTextFieldAccountNo } from '../../../shared/components/input_fields
 import { Screen } from '../../../shared/components/screen';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../shared/style/typography';
-import { openHome } from '../../web_view/host_returns';
+import { openHome } from '../../../shared/routes/destinations';
 import { BackArrow } from '../../web_view/host_icons';
 import { useAddBeneficiary, type FieldName } from './use_add_beneficiary';
 

@@ -20,7 +20,7 @@ import { currentUserId } from '../../../shared/session/session';
 import { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
 import { payeeDetailsForPayment } from '../../dashboard/data/payee_details_request';
 import { logged } from '../../dashboard/views/start_up/start_up_support';
-import { openHome } from '../../web_view/host_returns';
+import { openHome } from '../../../shared/routes/destinations';
 
 const NAVIGATED_FROM = 'Payee added success page';
 

@@ -5,7 +5,7 @@ import { colors } from '../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../shared/style/typography';
 import { setStatusColor } from '../../../shared/utils/status_colors';
 import type { TransactionDetails } from '../../dashboard/models/transaction/all_transactions';
-import { rupees } from './amount_text';
+import { rupees } from '../../../shared/utils/amount_text';
 import { openTransactionRow } from './open_row';
 import { canRepeatPayment, repeatPayment } from './repeat_payment';
 import { CategoryPicture, RepeatPayPicture } from './transaction_pictures';

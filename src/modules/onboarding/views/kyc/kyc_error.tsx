@@ -8,7 +8,7 @@ import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_naviga
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { setSPString } from '../../../../shared/utils/shared_pref';
-import { openHome } from '../../../web_view/host_returns';
+import { openHome } from '../../../../shared/routes/destinations';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
 import { stageRequest } from '../../stage/stage_request';
 import { AadhaarInUseCard } from './kyc_cards';

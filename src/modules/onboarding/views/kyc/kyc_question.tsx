@@ -6,7 +6,7 @@ import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
-import { openHome } from '../../../web_view/host_returns';
+import { openHome } from '../../../../shared/routes/destinations';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
 import { KycTipCard } from './kyc_cards';
 import { KycPage } from './kyc_page';

@@ -9,7 +9,7 @@ import type { useFetchResource } from '../../../../shared/resource/use_resource'
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { currentUserId, readSession } from '../../../../shared/session/session';
 import { type MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { openHome } from '../../../web_view/host_returns';
+import { openHome } from '../../../../shared/routes/destinations';
 import type { OnBoardingRepo } from '../../data/on_boarding_repo';
 import { InitiateKycResponse } from '../../models/initiate_kyc';
 

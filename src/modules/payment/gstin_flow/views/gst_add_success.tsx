@@ -9,7 +9,7 @@ import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { openHome } from '../../../web_view/host_returns';
+import { openHome } from '../../../../shared/routes/destinations';
 import { GstinRepo } from '../data/gstin_repo';
 import { CheckMark } from './gst_pictures';
 import { fetchGstDetails } from './gst_requests';

@@ -12,7 +12,7 @@ import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
-import { openHome } from '../../../web_view/host_returns';
+import { openHome } from '../../../../shared/routes/destinations';
 import { PaymentAppBar } from '../../views/pages/payment_app_bar';
 import { GstinRepo } from '../data/gstin_repo';
 import type { RespGetGstDetails } from '../models/gst_details';
@@ -24,7 +24,7 @@ import {
 } from './gst_home_state';
 import { fetchGstDetails, payLocked, payTickedChallans } from './gst_requests';
 import { useFetchResource } from '../../../../shared/resource/use_resource';
-import { NeedHelpFooter } from './need_help_footer';
+import { NeedHelpFooter } from '../../../../shared/components/need_help_footer';
 import { ChallanGstListView } from './single_pending_challan_card';
 import { TransactionGstListView } from './transaction_gst_list_view';
 import { currentUserId } from '../../../../shared/session/session';

@@ -17,7 +17,7 @@ import type { Data as ChallanSet, RespGetGstPaymentDetails } from '../models/gst
 import { challanSumText } from './challan_texts';
 import { signedInUserId, underLoader, type ScreenFetch } from './gst_requests';
 import { useFetchResource } from '../../../../shared/resource/use_resource';
-import { NeedHelpFooter } from './need_help_footer';
+import { NeedHelpFooter } from '../../../../shared/components/need_help_footer';
 import { ShowChallanGstListView } from './single_pending_challan_card';
 
 export interface MakeGstPaymentProps {

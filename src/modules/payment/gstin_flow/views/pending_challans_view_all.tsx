@@ -12,7 +12,7 @@ import type { PendingChallanList } from '../models/gst_details';
 import { clearTicks } from './gst_home_state';
 import { payLocked, payTickedChallans } from './gst_requests';
 import { useFetchResource } from '../../../../shared/resource/use_resource';
-import { NeedHelpFooter } from './need_help_footer';
+import { NeedHelpFooter } from '../../../../shared/components/need_help_footer';
 import { ChallanGstListView } from './single_pending_challan_card';
 
 export interface PendingChallansViewAllProps {

@@ -17,12 +17,8 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import type { TransactionDetails } from '../../../dashboard/models/transaction/all_transactions';
-import {
-  BackArrowPicture,
-  ClearPicture,
-  DownloadPicture,
-  SearchPicture,
-} from '../transaction_pictures';
+import { BackArrowPicture, DownloadPicture } from '../../../../shared/components/line_pictures';
+import { ClearPicture, SearchPicture } from '../transaction_pictures';
 import { openAccountStatementModal } from './account_statement_sheet';
 import { FilterChips } from './filter_chips';
 import { singleTransactionCard } from './single_transaction_card';

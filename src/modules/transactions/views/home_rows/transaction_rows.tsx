@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TransactionDetails } from '../../../dashboard/models/transaction/all_transactions';
-import { receiptColors } from '../receipt_colors';
+import { receiptColors } from '../../../../shared/style/receipt_colors';
 import { rowCaption, TransactionRow } from '../transaction_row';
 
 const NAME_LIMIT = 17;

@@ -18,9 +18,10 @@ import { setStatusColor } from '../../../../shared/utils/status_colors';
 import { isObject } from '../../../../lib/codec';
 import type { TransactionDetails as Row } from '../../../dashboard/models/transaction/all_transactions';
 import type { PayeeTransactionDetails } from '../../../dashboard/models/transaction/payee_transactions';
-import { rupees } from '../amount_text';
+import { rupees } from '../../../../shared/utils/amount_text';
 import { canRepeatPayment, repeatPayment } from '../repeat_payment';
-import { BackArrowPicture, RepeatPayPicture } from '../transaction_pictures';
+import { BackArrowPicture } from '../../../../shared/components/line_pictures';
+import { RepeatPayPicture } from '../transaction_pictures';
 import { payeeTransactions } from './load_payee_transactions';
 
 export interface TransactionSummaryProps {
