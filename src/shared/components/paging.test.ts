@@ -1,7 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
-import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Dimensions,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-import { swipeStep, usePagedList, wrapPage } from './paging';
+import { swipeStep, usePagedList, useSwipe, wrapPage } from './paging';
 
 describe('wrapPage', () => {
   it.each([
@@ -63,5 +68,46 @@ describe('usePagedList', () => {
     expect(pageWidth).toBeCloseTo(width * 0.8);
     expect(pagingProps.snapToInterval).toBe(pageWidth);
     expect(pagingProps.contentContainerStyle).toEqual({ paddingHorizontal: width * 0.1 });
+  });
+});
+
+describe('useSwipe', () => {
+  const at = (pageX: number) => ({ nativeEvent: { pageX } }) as GestureResponderEvent;
+
+  it.each([
+    ['a drag left past the threshold turns on', 'release', 100, 59, [1], []],
+    ['a drag right past the threshold turns back', 'release', 100, 141, [-1], []],
+    ['a short drag turns nothing', 'release', 100, 80, [0], []],
+    ['a drag taken over is passed on as such', 'terminate', 100, 50, [], [1]],
+  ] as const)('%s', async (_, end, from, to, swiped, takenOver) => {
+    const onSwipe = jest.fn();
+    const onTakenOver = jest.fn();
+    const onDrag = jest.fn();
+    const { result } = await renderHook(() =>
+      useSwipe({ threshold: 40, onDrag, onSwipe, onTakenOver }),
+    );
+    const props = result.current;
+    props.onResponderGrant?.(at(from));
+    props.onResponderMove?.(at(to));
+    if (end === 'release') props.onResponderRelease?.(at(to));
+    else props.onResponderTerminate?.(at(to));
+    expect(onDrag).toHaveBeenCalledWith(to - from);
+    expect(onSwipe.mock.calls.map(([step]) => step)).toEqual(swiped);
+    expect(onTakenOver.mock.calls.map(([step]) => step)).toEqual(takenOver);
+  });
+
+  it('ends a drag once, and a drag taken over turns nothing without its handler', async () => {
+    const onSwipe = jest.fn();
+    const { result } = await renderHook(() => useSwipe({ threshold: 40, onSwipe }));
+    const props = result.current;
+    props.onResponderGrant?.(at(100));
+    props.onResponderTerminate?.(at(0));
+    props.onResponderRelease?.(at(0));
+    expect(onSwipe).not.toHaveBeenCalled();
+
+    props.onResponderGrant?.(at(100));
+    props.onResponderRelease?.(at(0));
+    props.onResponderRelease?.(at(0));
+    expect(onSwipe).toHaveBeenCalledTimes(1);
   });
 });

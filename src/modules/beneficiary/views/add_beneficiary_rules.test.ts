@@ -2,7 +2,6 @@ import {
   accountNumberValidation,
   getCategoryFromKey,
   phonePasteRule,
-  validateEmail,
   validateIFSC,
   validateUpiId,
 } from './add_beneficiary_rules';
@@ -18,9 +17,6 @@ describe('add-payee rules', () => {
     ['IFSC', validateIFSC, 'HDFC0ABC1234', false],
     ['UPI', validateUpiId, 'a.b-c@ok.bank', true],
     ['UPI', validateUpiId, 'ab@ok bank', false],
-    ['e-mail', validateEmail, "o'neil+pay@mail.example.in", true],
-    ['e-mail', validateEmail, 'name@-example.in', false],
-    ['e-mail', validateEmail, 'name@example.in extra', false],
   ])('the %s check of %p gives %s', (_, check, text, expected) => {
     expect(check(text)).toBe(expected);
   });

@@ -11,11 +11,6 @@ export const validateIFSC = (text: string) => /^([A-Z]{4}[0]{1}[A-Z0-9]{6}$)/.te
 
 export const validateUpiId = (text: string) => /^([\w.-]+@[\w.-]+$)/.test(text);
 
-const EMAIL =
-  /^[a-zA-Z0-9.!#$%&'*+=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$/;
-
-export const validateEmail = (text: string) => EMAIL.test(text);
-
 /** The payee category of a menu key; unlike the payment category, unknown keys give 0. */
 export function getCategoryFromKey(key: string): number {
   const categories: Record<string, number> = {

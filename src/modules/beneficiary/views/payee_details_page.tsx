@@ -21,7 +21,8 @@ import { logged } from '../../dashboard/views/start_up/start_up_support';
 import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';
 import { UserProfileRepo } from '../../userProfile/data/user_profile_repo';
 import { GetPayeeDetailResponse } from '../models/payee_details';
-import { PhoneMemory, validateEmail, validateMobile } from './payee_details_rules';
+import { PhoneMemory } from './payee_details_rules';
+import { startsWithEmail, startsWithMobile5To9 } from '../../../lib/text_checks';
 import { toastUnlessSilent } from './payee_support';
 
 export interface PayeeDetailsPageProps {
@@ -157,8 +158,8 @@ export function PayeeDetailsPage({ payeeId, categoryId, payeeName }: PayeeDetail
     Keyboard.dismiss();
     const email = fields.email.value;
     const phone = fields.phone.value;
-    if (email !== '' && !validateEmail(email)) return showToast('Please enter valid email ID');
-    if (phone !== '' && !validateMobile(phone))
+    if (email !== '' && !startsWithEmail(email)) return showToast('Please enter valid email ID');
+    if (phone !== '' && !startsWithMobile5To9(phone))
       return showToast('Please enter valid mobile number');
     void logged(updatePayeeDetails(email, phone), 'payee update');
     moEngage.trackEvent(

@@ -1,13 +1,5 @@
-// The checks of the payee details page: the home screen's e-mail and mobile checks, and the
-// phone field's own rule while typing.
+// The phone field's own rule on the payee details page while typing.
 import { phonePasteRule } from './add_beneficiary_rules';
-
-/** A match at the start only: whatever follows the domain's first dot is not looked at. */
-export const validateEmail = (text: string) =>
-  /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/.test(text);
-
-/** A match at the start only: the length is not tested. */
-export const validateMobile = (text: string) => /^([5-9]{1}[0-9]{9})/.test(text);
 
 export interface DetailsPhoneEdit {
   text: string;

@@ -25,12 +25,12 @@ import {
   maskedAccount,
   payeeMenuKey,
   phonePasteRule,
-  validateEmail,
   validateIFSC,
   validateUpiId,
   type FieldStatus,
 } from './add_beneficiary_rules';
 import { dataAsText, underLoader } from './payee_support';
+import { isEmailAnyHost } from '../../../lib/text_checks';
 
 const UPI_NOT_VERIFIED =
   'Something went wrong! We where not able to \nverify the UPI ID. Please try again in some time';
@@ -454,7 +454,7 @@ export function useAddBeneficiary(rawMenuKey: unknown) {
       if (!isUpi && isBadBankPhone(text('phone'))) {
         return showToast('Please enter valid Mobile Number');
       }
-      if (email !== '' && !validateEmail(email)) return showToast('Please enter valid email-id');
+      if (email !== '' && !isEmailAnyHost(email)) return showToast('Please enter valid email-id');
       void logged(addPayee(), 'add payee');
     },
   };

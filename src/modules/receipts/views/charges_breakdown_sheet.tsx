@@ -14,7 +14,8 @@ import { colors } from '../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../shared/style/typography';
 import type { SingleTransactionDetails } from '../../dashboard/models/transaction/transaction_details';
 import { receiptColors } from '../../../shared/style/receipt_colors';
-import { decimalText, groupedDecimal, groupedTwoDecimals } from './receipt_text';
+import { groupedTwoDecimals } from './receipt_text';
+import { decimalText, groupedAmount } from '../../../shared/utils/text_format';
 
 function SummaryRow({
   label,
@@ -53,15 +54,12 @@ function ChargesBreakdownSheet({
         </View>
         <AppText style={styles.title}>Charges to card</AppText>
         <SummaryRow label="Amount" value={`₹  ${groupedTwoDecimals(record.amount)}`} />
-        <SummaryRow
-          label="Convenience fees"
-          value={`₹  ${groupedDecimal(record.convenienceFee)}`}
-        />
-        <SummaryRow label="GST Charges" value={`₹  ${groupedDecimal(record.gst)}`} />
+        <SummaryRow label="Convenience fees" value={`₹  ${groupedAmount(record.convenienceFee)}`} />
+        <SummaryRow label="GST Charges" value={`₹  ${groupedAmount(record.gst)}`} />
         {record.rewards === undefined ? null : (
           <SummaryRow
             label="Quorvia cash"
-            value={`- ₹  ${groupedCash ? groupedDecimal(record.rewards) : decimalText(record.rewards)}`}
+            value={`- ₹  ${groupedCash ? groupedAmount(record.rewards) : decimalText(record.rewards)}`}
             labelColour={receiptColors.gold}
           />
         )}

@@ -1,10 +1,10 @@
 // "Download Invoice": the invoice address opens outside the app, once per tap.
 
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { platform } from '../../../platform/registry';
 import { AppText } from '../../../shared/components/app_text';
+import { usePreventDoubleTap } from '../../../shared/hooks/use_prevent_double_tap';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../shared/style/typography';
 import { logger } from '../../../lib/logger';
@@ -26,29 +26,24 @@ export function InvoiceButton({
   address: string;
   onTap?: () => void;
 }) {
-  const opening = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const onPress = async () => {
-    onTap?.();
-    if (opening.current) return;
-    opening.current = true;
-    setBusy(true);
+  const { run: openInvoice, busy } = usePreventDoubleTap(async () => {
     try {
       if (isInvoiceAddress(address)) await platform().outsideApps.openUrl(address);
       else logger.debug('Could not launch ' + address);
     } catch (error) {
       logger.debug('Could not launch ' + address, String(error));
-    } finally {
-      opening.current = false;
-      setBusy(false);
     }
+  });
+  const onPress = () => {
+    onTap?.();
+    void openInvoice();
   };
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       disabled={busy}
-      onPress={() => void onPress()}
+      onPress={onPress}
       style={styles.button}
     >
       <AppText style={styles.label}>Download Invoice</AppText>

@@ -1,18 +1,14 @@
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../shared/components/app_text';
+import { usePreventDoubleTap } from '../../../shared/hooks/use_prevent_double_tap';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../shared/style/typography';
 import { ShareIconPicture } from './receipt_pictures';
 
 /** The app bar's share control: busy from the tap until the share has ended, however it ended. */
 export function ShareButton({ testID, onShare }: { testID: string; onShare: () => Promise<void> }) {
-  const [busy, setBusy] = useState(false);
-  const onPress = () => {
-    setBusy(true);
-    void onShare().finally(() => setBusy(false));
-  };
+  const { run: share, busy } = usePreventDoubleTap(onShare);
   return (
     <Pressable
       testID={testID}
@@ -20,7 +16,7 @@ export function ShareButton({ testID, onShare }: { testID: string; onShare: () =
       accessibilityLabel="Share"
       disabled={busy}
       hitSlop={8}
-      onPress={onPress}
+      onPress={() => void share()}
       style={styles.button}
     >
       {busy ? (

@@ -1,5 +1,6 @@
 import { DateTimeUtils } from '../../../shared/utils/dates';
 import type { UserProfileQueRequest } from '../../onboarding/models/user_profile_que_request';
+import { startsWithEmailTwoLetterDomain } from '../../../lib/text_checks';
 
 export interface SelectedCategory {
   id: number;
@@ -50,10 +51,8 @@ export function questionRowsOf({ unanswered, selected }: ProfileQuestions): Ques
   return rows;
 }
 
-const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]{2,}/;
-
 /** An e-mail address that starts well-formed; what follows the matched part is not looked at. */
-export const validateEmail = (text: string) => text !== '' && EMAIL_PATTERN.test(text);
+export const validateEmail = (text: string) => text !== '' && startsWithEmailTwoLetterDomain(text);
 
 /** The date of birth as a day: "1990-04-12T00:00:00.000Z" shows "12-Apr-1990"; other texts as sent. */
 export function dobShown(dob: string | undefined): string {

@@ -1,4 +1,4 @@
-import { validateDashboardEmail, validateMobile } from '../start_up/text_tests';
+import { startsWithEmail, startsWithMobile5To9 } from '../../../../lib/text_checks';
 
 export interface CaFormValues {
   name: string;
@@ -10,8 +10,8 @@ export interface CaFormValues {
 export function caFormProblem({ name, email, phone }: CaFormValues): string | null {
   if (name === '') return 'Please enter name of CA';
   if (email === '') return 'Please enter CA email';
-  if (!validateDashboardEmail(email)) return 'Please enter valid email ID';
-  if (phone !== '' && !validateMobile(phone)) return 'Please enter valid mobile number';
+  if (!startsWithEmail(email)) return 'Please enter valid email ID';
+  if (phone !== '' && !startsWithMobile5To9(phone)) return 'Please enter valid mobile number';
   if (phone.length !== 10) return 'Please enter mobile number';
   return null;
 }

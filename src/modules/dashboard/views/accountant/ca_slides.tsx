@@ -1,15 +1,8 @@
-import { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
-import { swipeStep, wrapPage } from '../../../../shared/components/paging';
+import { useSwipe, wrapPage } from '../../../../shared/components/paging';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import {
   SheetFrame,
@@ -45,16 +38,11 @@ function CaSlidesSheet({ onDone }: { onDone?: () => void }) {
   const close = useCloseOverlay();
   const { height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const startX = useRef<number | null>(null);
   const slide = CA_SLIDES[index];
-
-  const onRelease = (event: GestureResponderEvent) => {
-    const start = startX.current;
-    startX.current = null;
-    if (start === null) return;
-    const step = swipeStep(event.nativeEvent.pageX - start, SWIPE_DISTANCE);
-    setIndex(wrapPage(index + step, CA_SLIDES.length));
-  };
+  const swipeProps = useSwipe({
+    threshold: SWIPE_DISTANCE,
+    onSwipe: (step) => setIndex(wrapPage(index + step, CA_SLIDES.length)),
+  });
   const done = () => {
     moEngage.trackEvent('CA_3_slides_done_button');
     close();
@@ -66,11 +54,7 @@ function CaSlidesSheet({ onDone }: { onDone?: () => void }) {
       <View
         testID="ca_slides.page"
         style={[styles.page, { height: height / 2.05 }]}
-        onStartShouldSetResponder={() => true}
-        onResponderGrant={(event) => {
-          startX.current = event.nativeEvent.pageX;
-        }}
-        onResponderRelease={onRelease}
+        {...swipeProps}
       >
         <ScrollView contentContainerStyle={styles.pageContent}>
           <AppText style={styles.title}>{slide.title}</AppText>

@@ -1,3 +1,4 @@
+import { inGroupsOfFour } from '../../../../shared/utils/text_format';
 import { validateDate } from '../../../../shared/utils/validate_date';
 
 const MASK = 'XXXX XXXX XXXX XXXX';
@@ -28,7 +29,7 @@ export const cardDigitsOf = (text: string) => text.trim().replace(/ /g, '');
 /** The field's text for its digits: groups of four up to 16 digits, none beyond. */
 export function groupCardDigits(digits: string): string {
   if (digits.length > 16) return digits;
-  return (digits.match(/.{1,4}/g) ?? []).join(SEPARATOR);
+  return inGroupsOfFour(digits);
 }
 
 /** What a change of the number field asks of the BIN lookup. */

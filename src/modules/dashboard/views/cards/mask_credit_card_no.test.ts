@@ -1,17 +1,7 @@
 import { networkLogoOf } from './card_network';
-import { cardNumberLine, maskCreditCardNo } from './mask_credit_card_no';
+import { cardNumberLine } from './mask_credit_card_no';
 
 describe('card number on a face', () => {
-  it.each([
-    ['a full number shows only its last four digits', '4111222233334444', 'XXXX  XXXX  XXXX  4444'],
-    ['a number the server masked stays as it came', 'XXXXXXXXXXXX4321', 'XXXX  XXXX  XXXX  4321'],
-    ['five characters: four, two blanks, the fifth', '12345', 'X234  5'],
-    ['four characters: unchanged, nothing after', '1234', '1234'],
-    ['blanks in the number are kept and counted', '4111 2222', 'XXXX   222  2'],
-  ])('%s', (_, number, shown) => {
-    expect(maskCreditCardNo(number)).toBe(shown);
-  });
-
   it.each([
     [undefined, 'XXXX XXXX XXXX XXXX'],
     ['', 'XXXX XXXX XXXX XXXX'],

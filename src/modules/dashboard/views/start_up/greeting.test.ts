@@ -1,5 +1,4 @@
 import { capitalize, greetingNameOf } from './greeting';
-import { validateDashboardEmail, validateMobile } from './text_tests';
 
 describe('greeting name', () => {
   it.each([
@@ -18,30 +17,5 @@ describe('greeting name', () => {
 
   it('capitalises the rewards name: first letter up, the rest down', () => {
     expect(capitalize('rAJ KUMAR')).toBe('Raj kumar');
-  });
-});
-
-describe('text tests', () => {
-  it.each([
-    ['9876543210', true],
-    ['5000000000', true],
-    ['98765432101', true],
-    ['4876543210', false],
-    ['987654321', false],
-    ['x9876543210', false],
-  ])('validateMobile(%s) is %s', (text, valid) => {
-    expect(validateMobile(text)).toBe(valid);
-  });
-
-  it.each([
-    ['asha.k@example.com', true],
-    ['a+b/c=d@mail.in', true],
-    ['asha@example.com trailing text', true],
-    ['asha@example', false],
-    ['asha@ex-ample.com', false],
-    ['@example.com', false],
-    ['Asha@Example.COM', true],
-  ])('validateDashboardEmail(%s) is %s', (text, valid) => {
-    expect(validateDashboardEmail(text)).toBe(valid);
   });
 });

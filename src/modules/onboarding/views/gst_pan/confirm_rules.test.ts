@@ -1,4 +1,5 @@
-import { emailValidator, greetingOf, isoDateTimeOf, isSavableEmail } from './confirm_rules';
+import { emailValidator, greetingOf, isoDateTimeOf } from './confirm_rules';
+import { startsWithEmail } from '../../../../lib/text_checks';
 
 it.each([
   ['ASHA VERMA', 'Hey ASHA! Glad to see you here'],
@@ -19,7 +20,7 @@ it.each([
   ['asha@@example.com', 'Please enter valid E-mail Id', false],
 ])('e-mail %j: field says %j, savable %j', (email, message, savable) => {
   expect(emailValidator(email)).toBe(message);
-  expect(isSavableEmail(email)).toBe(savable);
+  expect(startsWithEmail(email)).toBe(savable);
 });
 
 it.each([

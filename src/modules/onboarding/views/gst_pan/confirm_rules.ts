@@ -1,21 +1,14 @@
 import { greetingNameOf } from '../../../dashboard/views/start_up/greeting';
 import type { UserRegisterRequest } from '../../models/user_register_request';
 import type { UserSaveRequest } from '../../models/user_save_request';
-
-const FIELD_EMAIL =
-  /^[a-zA-Z0-9.!#$%&'*+=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$/;
-// Anchored at the start only; "+-/" is a range, so it also admits the comma and the full stop.
-const SAVED_EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+import { isEmailAnyHost } from '../../../../lib/text_checks';
 
 export const nameValidator = (text: string) => (text === '' ? 'Please enter your name' : null);
 
 export function emailValidator(text: string): string | null {
   if (text === '') return 'Please enter your email-id';
-  return FIELD_EMAIL.test(text) ? null : 'Please enter valid E-mail Id';
+  return isEmailAnyHost(text) ? null : 'Please enter valid E-mail Id';
 }
-
-/** The stricter test the e-mail must also pass before the user is saved. */
-export const isSavableEmail = (text: string) => SAVED_EMAIL.test(text);
 
 export function greetingOf(fullName: string | undefined): string {
   const name = fullName ? greetingNameOf(fullName) : '';

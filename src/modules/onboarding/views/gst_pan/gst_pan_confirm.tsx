@@ -29,10 +29,10 @@ import {
   emailValidator,
   greetingOf,
   isoDateTimeOf,
-  isSavableEmail,
   nameValidator,
   saveRequestOf,
 } from './confirm_rules';
+import { startsWithEmail } from '../../../../lib/text_checks';
 
 const SAVE_FAILED = 'something wrong! please try again';
 
@@ -148,7 +148,7 @@ export function GSTPANConfirm({ userData }: GSTPANConfirmProps) {
       showToast('Please enter all field properly!');
       return;
     }
-    if (!isSavableEmail(email.value)) {
+    if (!startsWithEmail(email.value)) {
       showToast('Please enter valid email id');
       return;
     }

@@ -1,14 +1,11 @@
 import type { ResourceError } from '../../../../shared/resource/fetch_resource';
 import { capitalize } from '../../../dashboard/views/start_up/greeting';
-import { capitalCase } from '../../../payment/views/confirm/payment_texts';
+import { capitalCaseByBlanks } from '../../../../shared/utils/text_format';
 import { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
+import { startsWithGstin, startsWithPan } from '../../../../lib/text_checks';
 
 export const REENTER_MESSAGE = 'Please re-enter the correct PAN/GSTIN number to proceed';
 export const EMPTY_MESSAGE = 'Please enter the PAN/GSTIN number to proceed';
-
-const PAN = /^([A-Z]{3}[PCHABGJLFT]{1}[A-Z]{1}[0-9]{4}[A-Z]{1})/;
-const GSTIN =
-  /^([0-9]{2}[A-Z]{3}[PCHABGJLFT]{1}[A-Z]{1}[0-9]{4}[A-Z]{1}[1-9A-Z]{1}[Z]{1}[1-9A-Z]{1})/;
 
 export type EntryCheck =
   | { kind: 'verify'; identifier: string; isCompany: boolean }
@@ -23,7 +20,8 @@ export function checkEntry(typed: string): EntryCheck {
   const length = Array.from(typed).length;
   if (length < 10) return { kind: 'invalid', tooShort: true };
   const valid =
-    (length === 10 && PAN.test(typed.toUpperCase())) || (length === 15 && GSTIN.test(typed));
+    (length === 10 && startsWithPan(typed.toUpperCase())) ||
+    (length === 15 && startsWithGstin(typed));
   if (!valid) return { kind: 'invalid', tooShort: false };
   return { kind: 'verify', identifier: typed.toUpperCase(), isCompany: isCompanyIdentifier(typed) };
 }
@@ -95,15 +93,15 @@ export function engagementProfileOf(
   if (identifier.length === 15) {
     return {
       panGstUser: 'GST User',
-      userName: capitalCase(fullName),
-      firstName: capitalCase(fullName),
+      userName: capitalCaseByBlanks(fullName),
+      firstName: capitalCaseByBlanks(fullName),
     };
   }
   if (isCompany) {
     return {
       panGstUser: 'Business PAN User',
-      userName: capitalCase(fullName),
-      firstName: capitalCase(fullName),
+      userName: capitalCaseByBlanks(fullName),
+      firstName: capitalCaseByBlanks(fullName),
     };
   }
   const parts = fullName.trim().split(' ');
@@ -117,7 +115,7 @@ export function engagementProfileOf(
   return {
     panGstUser: 'Personal PAN User',
     userName: capitalize(fullName),
-    firstName: capitalCase(parts.slice(0, -1).join(' ')),
-    lastName: capitalCase(parts[parts.length - 1]),
+    firstName: capitalCaseByBlanks(parts.slice(0, -1).join(' ')),
+    lastName: capitalCaseByBlanks(parts[parts.length - 1]),
   };
 }

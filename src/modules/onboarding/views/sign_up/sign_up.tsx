@@ -19,6 +19,7 @@ import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { CheckCircleIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { stepperBar } from '../../../../shared/dialogs/steppers';
 import { MasterProvider } from '../../../../shared/http/master_provider';
+import { usePreventDoubleTap } from '../../../../shared/hooks/use_prevent_double_tap';
 import { isObject, JsonReadError } from '../../../../lib/codec';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { fetchResource, type CancelSignal } from '../../../../shared/resource/fetch_resource';
@@ -139,7 +140,8 @@ export function SignUp() {
   const referralTyped = useRef('');
   // The opening's signal: set once the screen has gone.
   const opening = useRef<CancelSignal>({ aborted: false });
-  const nextRunning = useRef(false);
+  // A second tap while the first is still on its way to the loader would register twice.
+  const { run: onNextTapped } = usePreventDoubleTap(() => onNext());
 
   useWillPop(onWillPop);
 
@@ -295,17 +297,6 @@ export function SignUp() {
     await sendVerificationCode(typed, PopUpLoading.onLoading(), (verificationId) => {
       void appNavigator().pushScreen('OTPVerify', { verificationId });
     });
-  }
-
-  async function onNextTapped() {
-    // A second tap while the first is still on its way to the loader would register twice.
-    if (nextRunning.current) return;
-    nextRunning.current = true;
-    try {
-      await onNext();
-    } finally {
-      nextRunning.current = false;
-    }
   }
 
   function openReferral(storedCode: string | null) {

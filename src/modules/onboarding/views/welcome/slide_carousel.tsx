@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { swipeStep, wrapPage } from '../../../../shared/components/paging';
+import { useSwipe, wrapPage } from '../../../../shared/components/paging';
 
 export const AUTOPLAY_INTERVAL_MS = 4000;
 export const AUTOPLAY_ANIMATION_MS = 800;
@@ -38,7 +38,8 @@ export function SlideCarousel({
   const slideWidth = width * VIEWPORT_FRACTION;
   const [position] = useState(() => new Animated.Value(0));
   const page = useRef(0);
-  const drag = useRef<{ startX: number; startPosition: number } | null>(null);
+  // Where the ring stood when the drag began, once its animation has stopped.
+  const dragStart = useRef<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ count, onIndexChange });
   useEffect(() => {
@@ -77,14 +78,24 @@ export function SlideCarousel({
     };
   }, [motion, position]);
 
-  const settle = (event: GestureResponderEvent) => {
-    const started = drag.current;
-    drag.current = null;
-    if (!started) return;
-    const dx = event.nativeEvent.pageX - started.startX;
-    const base = Math.round(started.startPosition);
-    motion.goTo(base + swipeStep(dx, slideWidth * SWIPE_SHARE), SETTLE_MS);
+  const settle = (step: -1 | 0 | 1) => {
+    const started = dragStart.current;
+    dragStart.current = null;
+    if (started === null) return;
+    motion.goTo(Math.round(started) + step, SETTLE_MS);
   };
+  const swipeProps = useSwipe({
+    threshold: slideWidth * SWIPE_SHARE,
+    onStart: () => {
+      clearTimeout(timer.current);
+      position.stopAnimation((value) => (dragStart.current = value));
+    },
+    onDrag: (dx) => {
+      if (dragStart.current !== null) position.setValue(dragStart.current - dx / slideWidth);
+    },
+    onSwipe: settle,
+    onTakenOver: settle,
+  });
 
   const slides = useMemo(
     () =>
@@ -107,24 +118,7 @@ export function SlideCarousel({
   );
 
   return (
-    <View
-      testID={testID}
-      style={[styles.ring, { width, height }]}
-      onStartShouldSetResponder={() => true}
-      onResponderGrant={(event) => {
-        const startX = event.nativeEvent.pageX;
-        clearTimeout(timer.current);
-        position.stopAnimation((value) => (drag.current = { startX, startPosition: value }));
-      }}
-      onResponderMove={(event) => {
-        const started = drag.current;
-        if (!started) return;
-        const dx = event.nativeEvent.pageX - started.startX;
-        position.setValue(started.startPosition - dx / slideWidth);
-      }}
-      onResponderRelease={settle}
-      onResponderTerminate={settle}
-    >
+    <View testID={testID} style={[styles.ring, { width, height }]} {...swipeProps}>
       {slides.map(({ translateX, scale }, index) => (
         <Animated.View
           key={index}

@@ -1,24 +1,8 @@
-import { gstFormProblem, gstinChange, gstinCharacters, isValidEmail } from './gstin_form_rules';
+import { gstFormProblem, gstinChange, gstinCharacters } from './gstin_form_rules';
 
 describe('add-GSTIN form rules', () => {
   it('lets only letters and digits into the GSTIN, keeping their case', () => {
     expect(gstinCharacters('27aa-PF u0939/F1ZV')).toBe('27aaPFu0939F1ZV');
-  });
-
-  it.each([
-    ['a@b', true],
-    ['first.last+tag@mail.example.co.in', true],
-    ["o'neil!#$%&*=?^_`{|}~-@x-y.z9", true],
-    [' a@b.com', false],
-    ['a@b.com ', false],
-    ['a@-b.com', false],
-    ['a@b-.com', false],
-    ['a@b..com', false],
-    ['a.b.com', false],
-    ['a@@b.com', false],
-    ['@b.com', false],
-  ])('%p is a valid address: %p', (text, valid) => {
-    expect(isValidEmail(text)).toBe(valid);
   });
 
   const filled = { gstin: '27AAPFU0939F1ZV', name: 'Ramesh', state: 'Maharashtra', email: '' };

@@ -1,15 +1,10 @@
 // The add-GSTIN form's rules: what the GSTIN field lets in and what "Add GSTIN" refuses.
+import { isEmailAnyHost } from '../../../../lib/text_checks';
 
 export const GSTIN_LENGTH = 15;
 
 /** Letters and digits only, as typed (lower-case stays lower-case). */
 export const gstinCharacters = (typed: string): string => typed.replace(/[^a-zA-Z0-9]/g, '');
-
-const EMAIL =
-  /^[a-zA-Z0-9.!#$%&'*+=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$/;
-
-/** The whole text must be one address; blanks around it make it invalid. */
-export const isValidEmail = (text: string): boolean => EMAIL.test(text);
 
 export interface GstForm {
   gstin: string;
@@ -23,7 +18,7 @@ export function gstFormProblem({ gstin, name, state, email }: GstForm): string |
   if (gstin === '') return 'Enter GST Number';
   if (name === '') return "name can't be null";
   if (state === '') return "State can't be null";
-  if (email !== '' && !isValidEmail(email)) return 'Please enter valid email-id';
+  if (email !== '' && !isEmailAnyHost(email)) return 'Please enter valid email-id';
   return null;
 }
 

@@ -10,7 +10,7 @@ import {
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
-import { decimalText, groupedAmount } from './payment_texts';
+import { decimalText, groupedAmount } from '../../../../shared/utils/text_format';
 
 export interface CardCharges {
   amnt?: number;

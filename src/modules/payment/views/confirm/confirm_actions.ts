@@ -5,7 +5,7 @@ import { logger } from '../../../../lib/logger';
 import { type MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { setSPString } from '../../../../shared/utils/shared_pref';
 import { type CardCharges, openChargesToCardSheet } from './charges_to_card_sheet';
-import { decimalText } from './payment_texts';
+import { decimalText } from '../../../../shared/utils/text_format';
 
 const storeForHost = (key: typeof PrefKeys.AMOUNT | typeof PrefKeys.CATEGORY, value: string) =>
   void setSPString(key, value).catch((error: unknown) =>

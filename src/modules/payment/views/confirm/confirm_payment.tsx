@@ -15,7 +15,7 @@ import type { CardListData } from '../../models/payment_details';
 import { PaymentAppBar } from '../pages/payment_app_bar';
 import { useBackButtonEvent } from '../pages/use_back_button_event';
 import { openTrackedCharges, recordConfirm } from './confirm_actions';
-import { capitalCase, groupedAmount } from './payment_texts';
+import { capitalCaseByBlanks, groupedAmount } from '../../../../shared/utils/text_format';
 import { RecipientHeading } from './recipient_heading';
 import { PaymentSummaryCard, PaymentSummaryCardGST } from './summary_cards';
 
@@ -87,7 +87,7 @@ export function ConfirmPayment(props: ConfirmPaymentProps) {
       <ScrollView contentContainerStyle={styles.content}>
         <RecipientHeading
           initial={isGst ? 'G' : (Array.from(props.nameOfTo ?? '')[0] ?? '')}
-          name={isGst ? 'GST' : capitalCase(props.nameOfTo)}
+          name={isGst ? 'GST' : capitalCaseByBlanks(props.nameOfTo)}
           testID="confirm_payment"
           nameTestID="confirm_payment.recipient"
         />

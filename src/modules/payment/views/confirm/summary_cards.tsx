@@ -6,7 +6,11 @@ import { colors } from '../../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../../shared/style/decoration';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { CardListData } from '../../models/payment_details';
-import { accountEnding, cardNumberGroups, groupedAmount } from './payment_texts';
+import {
+  accountEnding,
+  groupedAmount,
+  maskedCardGroups,
+} from '../../../../shared/utils/text_format';
 
 /** One labelled row of a summary card; the info icon, when given, opens the charges. */
 export function RichTextRow({
@@ -68,7 +72,7 @@ export function PaymentSummaryCard({
       <RichTextRow
         testID="confirm_payment.from"
         label={`From: ${creditCard.nameOnCard ?? ''}`}
-        value={cardNumberGroups(creditCard.cardNumber)}
+        value={maskedCardGroups(creditCard.cardNumber)}
       />
       {summary.menuKey === 'upi' && (
         <RichTextRow testID="confirm_payment.upi" label="To: UPI ID" value={summary.upiId ?? ''} />
@@ -114,7 +118,7 @@ export function PaymentSummaryCardGST({
       <RichTextRow
         testID="confirm_payment.from"
         label={`From: ${creditCard.nameOnCard ?? ''} (Credit Card)`}
-        value={`${cardNumberGroups(creditCard.cardNumber)} `}
+        value={`${maskedCardGroups(creditCard.cardNumber)} `}
       />
       <RichTextRow testID="confirm_payment.to" label="To: GST" value={gstinId} />
       <RichTextRow

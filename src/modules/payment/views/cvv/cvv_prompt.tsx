@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
-import { cardNumberGroups } from '../confirm/payment_texts';
+import { maskedCardGroups } from '../../../../shared/utils/text_format';
 import { CvvField } from './cvv_field';
 import { StarPicture } from './star_picture';
 
@@ -33,7 +33,7 @@ export function CvvPrompt({
         {'CVV for your '}
         <AppText style={styles.strong}>{bankName ?? ''}</AppText>
         {' credit card \nending with '}
-        <AppText style={styles.strong}>{cardNumberGroups(cardNumber)}</AppText>
+        <AppText style={styles.strong}>{maskedCardGroups(cardNumber)}</AppText>
       </AppText>
       <CvvField
         value={cvv}

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showToast } from '../../../../shared/components/toast';
+import { usePreventDoubleTap } from '../../../../shared/hooks/use_prevent_double_tap';
 import { CustomeLoader } from '../../../../shared/loading/custome_loader';
 import { colors } from '../../../../shared/style/colors';
 import { getMerchantcategory } from '../../../../shared/utils/merchant_category';
@@ -34,9 +35,6 @@ export function EnterCVV(props: EnterCVVProps) {
   const [bloc] = useState(() => new PaymentBloc());
   const [moEngage] = useState(() => new MoEngage());
   const [cvv, setCvv] = useState('');
-  // Set before the request starts, so a second tap meanwhile starts nothing.
-  const inFlight = useRef(false);
-  const [started, setStarted] = useState(false);
   const [loading, setLoading] = useState(false);
   const onAppBack = useBackButtonEvent(props.menuKey, 'CVVPage');
   const [snackBar, showSnackBar] = useSnackBar();
@@ -47,8 +45,6 @@ export function EnterCVV(props: EnterCVVProps) {
         setLoading(event.status === 'Loading');
         const outcome = initiationOutcome(event);
         if (outcome.kind === 'waiting') return;
-        inFlight.current = false;
-        setStarted(false);
         // Whatever was typed meanwhile was never sent: a new try starts from an empty field.
         setCvv('');
         if (outcome.kind === 'refused') {
@@ -60,20 +56,15 @@ export function EnterCVV(props: EnterCVVProps) {
     [bloc, showSnackBar],
   );
 
-  const continueDisabled = started || cvv.length !== CVV_LENGTH;
-
-  const onCvvContinue = () => {
-    recordCvvContinue(moEngage, props.menuKey);
-    // The field is emptied once a payment starts; a tap meanwhile stays as quiet as it was.
-    if (inFlight.current) return;
+  // Held from the start of a payment until its outcome, so a second tap meanwhile starts
+  // nothing; the field is emptied once a payment starts, and a tap meanwhile stays quiet.
+  const { run: startPayment, busy: started } = usePreventDoubleTap(() => {
     if (cvv === '') {
       showToast('Please enter CVV code');
       return;
     }
     if (continueDisabled) return;
-    inFlight.current = true;
-    setStarted(true);
-    void bloc.makePayment({
+    const paying = bloc.makePayment({
       category,
       cvv,
       challanSetId: menuKey === 'gst' ? gstchlnId : 0,
@@ -86,6 +77,13 @@ export function EnterCVV(props: EnterCVVProps) {
     });
     // The request holds the CVV now; the screen keeps none of it.
     setCvv('');
+    return paying;
+  });
+  const continueDisabled = started || cvv.length !== CVV_LENGTH;
+
+  const onCvvContinue = () => {
+    recordCvvContinue(moEngage, props.menuKey);
+    void startPayment();
   };
 
   return (

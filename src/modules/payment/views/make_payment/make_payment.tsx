@@ -8,6 +8,7 @@ import { InputTextFieldMakePayement } from '../../../../shared/components/input_
 import { Screen } from '../../../../shared/components/screen';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
+import { usePreventDoubleTap } from '../../../../shared/hooks/use_prevent_double_tap';
 import { CustomeLoader } from '../../../../shared/loading/custome_loader';
 import { useSession } from '../../../../shared/session/use_session';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
@@ -18,7 +19,7 @@ import { getMerchantcategory } from '../../../../shared/utils/merchant_category'
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { useKeyboardShown } from '../../../onboarding/views/sign_up/use_keyboard_shown';
 import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
-import { capitalCase } from '../confirm/payment_texts';
+import { capitalCaseByBlanks } from '../../../../shared/utils/text_format';
 import { PaymentAppBar } from '../pages/payment_app_bar';
 import { ScreenPopUps } from '../pop_up/pop_up_flow';
 import { AmountField } from './amount_field';
@@ -68,8 +69,6 @@ export function MakePayment(props: MakePaymentProps) {
   const [notes, setNotes] = useState(() => readSuggestedNotes(NO_NOTES));
   const limits = useRef(readAmountLimits());
   const [overLimit, setOverLimit] = useState(false);
-  const [paymentDetailsPending, setPaymentDetailsPending] = useState(false);
-  const pending = useRef(false);
   const [loading, setLoading] = useState(false);
   const keyboardShown = useKeyboardShown();
   const [snackBar, showSnackBar] = useSnackBar();
@@ -77,11 +76,6 @@ export function MakePayment(props: MakePaymentProps) {
   const fetchFirebaseDetails = () => {
     limits.current = readAmountLimits();
     setNotes((current) => readSuggestedNotes(current));
-  };
-
-  const releasePending = () => {
-    pending.current = false;
-    setPaymentDetailsPending(false);
   };
 
   const limitExceeded = (remainingLimit: number) => {
@@ -103,7 +97,6 @@ export function MakePayment(props: MakePaymentProps) {
   const onPaymentDetailsReply = (event: PaymentEvent) => {
     setLoading(event.status === 'Loading');
     if (event.status === 'Loading') return;
-    releasePending();
     if (event.status === 'Error') {
       showToast(SOMETHING_WENT_WRONG);
       return;
@@ -182,8 +175,8 @@ export function MakePayment(props: MakePaymentProps) {
     setCategory(inForce.category);
   };
 
-  const onNext = () => {
-    if (pending.current) return;
+  // Held from the details request until its reply.
+  const { run: onNext, busy: paymentDetailsPending } = usePreventDoubleTap(() => {
     moEngage.trackEvent(
       'Enter_amount_Next_Button',
       new MoEProperties()
@@ -206,10 +199,8 @@ export function MakePayment(props: MakePaymentProps) {
       showToast(SOMETHING_WENT_WRONG);
       return;
     }
-    pending.current = true;
-    setPaymentDetailsPending(true);
-    void bloc.getMakePaymentDetails(checked.amount, category, payeeId, userId);
-  };
+    return bloc.getMakePaymentDetails(checked.amount, category, payeeId, userId);
+  });
 
   const upiOverLimit = overLimit && menuKey === 'upi';
   return (
@@ -228,13 +219,13 @@ export function MakePayment(props: MakePaymentProps) {
         ) : (
           <PurposeSelector purpose={purpose} onChoose={onChoosePurpose} />
         )}
-        <AppText style={styles.payeeName}>{capitalCase(payeeName)}</AppText>
+        <AppText style={styles.payeeName}>{capitalCaseByBlanks(payeeName)}</AppText>
         <AppText style={styles.bankLine}>{`${bankName} **** ${lastFour(accountNumber)}`}</AppText>
         <AmountField controller={amount} onChanged={onAmountChanged} />
         <InputTextFieldMakePayement
           testID="make_payment.note"
           controller={note}
-          label={`Add Note for ${capitalCase(firstWord(payeeName))}`}
+          label={`Add Note for ${capitalCaseByBlanks(firstWord(payeeName))}`}
         />
         {menuKey !== PROMOTED_DEAL && (
           <NoteChips chips={noteChips(purpose, notes)} onPick={(chip) => note.setValue(chip)} />
@@ -252,7 +243,7 @@ export function MakePayment(props: MakePaymentProps) {
           testID="make_payment.next"
           label={upiOverLimit ? 'Add bank details' : 'Next'}
           disabled={paymentDetailsPending}
-          onTap={onNext}
+          onTap={() => void onNext()}
         />
       </View>
       {snackBar}

@@ -1,16 +1,10 @@
 import type { ActionsAvl } from '../../models/limit_exceed_request';
+import { startsWithGstin, startsWithPan } from '../../../../lib/text_checks';
 
 // What a server pop-up's record asks for, decided apart from the sheet that draws it.
 
 /** The two characters backslash and n in the server's texts stand for a line break. */
 export const withBreaks = (text: string | undefined): string => (text ?? '').replace(/\\n/g, '\n');
-
-const PAN = /^([A-Z]{3}[PCHABGJLFT]{1}[A-Z]{1}[0-9]{4}[A-Z]{1})/;
-const GSTIN =
-  /^([0-9]{2}[A-Z]{3}[PCHABGJLFT]{1}[A-Z]{1}[0-9]{4}[A-Z]{1}[1-9A-Z]{1}[Z]{1}[1-9A-Z]{1})/;
-
-const validatePan = (text: string): boolean => PAN.test(text);
-const validateGST = (text: string): boolean => GSTIN.test(text);
 
 const WRONG_PAN = 'Please enter correct PAN';
 const WRONG_GSTIN = 'Please enter correct GSTIN';
@@ -23,12 +17,12 @@ export type PanGstStep =
 export function validatePANGST(text: string): PanGstStep {
   if (text.length === 10) {
     const upper = text.toUpperCase();
-    return validatePan(upper)
+    return startsWithPan(upper)
       ? { kind: 'check', identifier: upper }
       : { kind: 'refuse', message: WRONG_PAN };
   }
   if (text.length === 15) {
-    return validateGST(text)
+    return startsWithGstin(text)
       ? { kind: 'check', identifier: text.toUpperCase() }
       : { kind: 'refuse', message: WRONG_GSTIN };
   }

@@ -1,5 +1,5 @@
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, SvgUri } from 'react-native-svg';
 
@@ -8,6 +8,7 @@ import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { InputTextField } from '../../../../shared/components/input_fields';
 import { showToast } from '../../../../shared/components/toast';
+import { usePreventDoubleTap } from '../../../../shared/hooks/use_prevent_double_tap';
 import { CheckCircleIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { SheetFrame, useCloseOverlay } from '../../../../shared/dialogs/overlay_frames';
 import { MasterProvider } from '../../../../shared/http/master_provider';
@@ -90,11 +91,9 @@ function PanGstBox({ action, host }: { action: ActionsAvl; host: PopUpHost }) {
   const { state } = host;
   const flags = usePopUpFlags(state);
   const fetchWhileShown = useFetchResource();
-  const checking = useRef(false);
   const mismatch = flags.idVerifyFailed && flags.panGstText !== '';
 
   const check = async (identifier: string, pathPrefix: string) => {
-    checking.current = true;
     const closeLoader = PopUpLoading.onLoading();
     const outcome = await fetchWhileShown({
       what: 'PAN/GSTIN check',
@@ -106,7 +105,6 @@ function PanGstBox({ action, host }: { action: ActionsAvl; host: PopUpHost }) {
       decode: () => undefined,
     });
     closeLoader();
-    checking.current = false;
     if (outcome.kind === 'cancelled') return;
     if (outcome.kind === 'loaded') {
       state.update({ idVerifyFailed: false, closeDimmed: false, idTickGrey: false });
@@ -127,14 +125,17 @@ function PanGstBox({ action, host }: { action: ActionsAvl; host: PopUpHost }) {
     Keyboard.dismiss();
   };
 
+  // A check already running answers for the box.
+  const { run: checkOnce } = usePreventDoubleTap(check);
+
   const onIdChanged = (text: string) => {
     state.update({ idVerifyFailed: false, closeDimmed: true });
     const step = validatePANGST(text);
     if (step.kind === 'refuse') showToast(step.message);
     const pathPrefix = action.api_gst?.apiUrl;
-    // A check already running answers for the box; a box without a check path checks nothing.
-    if (step.kind === 'check' && pathPrefix !== undefined && !checking.current) {
-      void check(step.identifier, pathPrefix);
+    // A box without a check path checks nothing.
+    if (step.kind === 'check' && pathPrefix !== undefined) {
+      void checkOnce(step.identifier, pathPrefix);
     }
   };
 
@@ -185,7 +186,7 @@ export function ServerPopUpSheet({
   const fetchWhileShown = useFetchResource();
   const flags = usePopUpFlags(host.state);
   // One request per sheet at a time: a second tap while one runs starts nothing.
-  const busy = useRef(false);
+  const { run: runOnce } = usePreventDoubleTap((request: () => Promise<void>) => request());
   const controls = shownControls(popUp.data?.actionsAvl ?? []);
 
   const getMailData = async (effect: Extract<PopUpEffect, { kind: 'mail' }>) => {
@@ -213,25 +214,17 @@ export function ServerPopUpSheet({
     close();
   };
 
-  const runOnce = (request: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    void request().finally(() => {
-      busy.current = false;
-    });
-  };
-
   const onPopUpAction = (action: ActionsAvl) => {
     const effect = popUpEffect(action);
     switch (effect.kind) {
       case 'mail':
-        runOnce(() => getMailData(effect));
+        void runOnce(() => getMailData(effect));
         return;
       case 'badMailAddress':
         showToast(effect.message);
         return;
       case 'nextPopUp':
-        runOnce(async () => {
+        void runOnce(async () => {
           await host.getDetailsOfSecondSheet(effect.popUpData, effect.popUpId, close);
         });
         return;

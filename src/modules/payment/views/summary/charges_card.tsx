@@ -4,7 +4,7 @@ import { AppText } from '../../../../shared/components/app_text';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
-import { decimalText, groupedAmount } from '../confirm/payment_texts';
+import { decimalText, groupedAmount } from '../../../../shared/utils/text_format';
 import type { Charges } from './summary_selection';
 import { chargeText } from './summary_texts';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
-import { groupedAmount } from '../confirm/payment_texts';
+import { groupedAmount } from '../../../../shared/utils/text_format';
 import { RightArrowPicture } from './summary_icons';
 
 const GOLD = '#F7D07C';

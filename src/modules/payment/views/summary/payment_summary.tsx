@@ -13,7 +13,7 @@ import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
 import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
-import { decimalText } from '../confirm/payment_texts';
+import { decimalText } from '../../../../shared/utils/text_format';
 import { useSnackBar } from '../make_payment/use_snack_bar';
 import { PaymentDetails, type CardListData, type ServiceMode } from '../../models/payment_details';
 import { PaymentAppBar } from '../pages/payment_app_bar';

@@ -1,9 +1,13 @@
-import { accountEnding, cardNumberGroups, groupedAmount } from '../confirm/payment_texts';
 import type { PayeeTexts } from './confirm_arguments';
+import {
+  accountEnding,
+  groupedAmount,
+  maskedCardGroups,
+} from '../../../../shared/utils/text_format';
 
 /** The card number as the summary shows it: the part after its last blank, in groups of four. */
 export function shownCardNumber(cardNumber: string | undefined): string {
-  return cardNumberGroups((cardNumber ?? '').split(' ').pop());
+  return maskedCardGroups((cardNumber ?? '').split(' ').pop());
 }
 
 /** The payee's account line: empty until the payee is known; a UPI payee shows the UPI id. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
-import { decimalText } from '../confirm/payment_texts';
+import { decimalText } from '../../../../shared/utils/text_format';
 import type { ServiceMode } from '../../models/payment_details';
 import { CheckMark } from './summary_icons';
 

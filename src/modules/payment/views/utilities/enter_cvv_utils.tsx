@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { showToast } from '../../../../shared/components/toast';
+import { usePreventDoubleTap } from '../../../../shared/hooks/use_prevent_double_tap';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
@@ -30,26 +31,10 @@ export function EnterCVVUtils(props: EnterCVVUtilsProps) {
   const [repo] = useState(() => new DashBoardRepo(new MasterProvider()));
   const [moEngage] = useState(() => new MoEngage());
   const [cvv, setCvv] = useState('');
-  // Set before the request goes out, so a second tap meanwhile starts no second payment.
-  const inFlight = useRef(false);
-  const [continueDisabled, setContinueDisabled] = useState(false);
   const onAppBack = useBackButtonEvent(menuKey, 'CVVPage');
   const [snackBar, showSnackBar] = useSnackBar();
 
-  const release = () => {
-    inFlight.current = false;
-    setContinueDisabled(false);
-  };
-
-  const onCvvContinue = async () => {
-    if (inFlight.current) return;
-    recordCvvContinue(moEngage, menuKey);
-    if (cvv === '') {
-      showToast('Please enter CVV code');
-      return;
-    }
-    inFlight.current = true;
-    setContinueDisabled(true);
+  const startPayment = async () => {
     const sending = repo.initiatePaymentUtils({
       userId: props.userId,
       card_cvv: cvv,
@@ -61,7 +46,6 @@ export function EnterCVVUtils(props: EnterCVVUtilsProps) {
     // The request holds the CVV now; the screen keeps none of it.
     setCvv('');
     const reply = await sending;
-    release();
     const outcome: InitiationOutcome = reply.ok
       ? initiationReplyOutcome(reply.data)
       : { kind: 'refused', message: SOMETHING_WENT_WRONG };
@@ -71,6 +55,16 @@ export function EnterCVVUtils(props: EnterCVVUtilsProps) {
     }
     openGateway(outcome);
   };
+
+  // Held from the request until its reply, so a second tap meanwhile starts no second payment.
+  const { run: onCvvContinue, busy: continueDisabled } = usePreventDoubleTap(() => {
+    recordCvvContinue(moEngage, menuKey);
+    if (cvv === '') {
+      showToast('Please enter CVV code');
+      return;
+    }
+    return startPayment();
+  });
 
   return (
     <CvvScreen

@@ -15,7 +15,7 @@ import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import type { CreditCardModel } from '../../../dashboard/models/credit_card_model';
 import { openTrackedCharges, recordConfirm } from '../confirm/confirm_actions';
-import { cardNumberGroups, groupedAmount } from '../confirm/payment_texts';
+import { groupedAmount, maskedCardGroups } from '../../../../shared/utils/text_format';
 import { RecipientHeading } from '../confirm/recipient_heading';
 import { RichTextRow } from '../confirm/summary_cards';
 import { PaymentAppBar } from '../pages/payment_app_bar';
@@ -116,7 +116,7 @@ export function UtilitiesConfirmPayment(props: UtilitiesConfirmPaymentProps) {
           <RichTextRow
             testID="utilities_confirm.from"
             label={`From: ${props.creditCard?.nameOnCard ?? ''}`}
-            value={cardNumberGroups(props.creditCard?.cardNumber)}
+            value={maskedCardGroups(props.creditCard?.cardNumber)}
           />
           <RichTextRow testID="utilities_confirm.to" label="To: Biller" value={billerName} />
           <RichTextRow

@@ -13,7 +13,7 @@ import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
 import type { CreditCardModel } from '../../../dashboard/models/credit_card_model';
 import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
 import { PaymentDetails, type ServiceMode } from '../../models/payment_details';
-import { decimalText } from '../confirm/payment_texts';
+import { decimalText } from '../../../../shared/utils/text_format';
 import { useSnackBar } from '../make_payment/use_snack_bar';
 import { PaymentAppBar } from '../pages/payment_app_bar';
 import { useBackButtonEvent } from '../pages/use_back_button_event';

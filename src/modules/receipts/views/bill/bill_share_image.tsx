@@ -1,6 +1,7 @@
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import type { ShareImageContent } from '../share_image';
-import { cardGroups, initialsOf } from '../receipt_text';
+import { initialsOf } from '../receipt_text';
+import { maskedCardGroupsIgnoringBlanks } from '../../../../shared/utils/text_format';
 import { receiptColors } from '../../../../shared/style/receipt_colors';
 import { isBillEtaCrossed, isBillSuccess } from './bill_receipt_rules';
 import { BillStepper } from './bill_stepper';
@@ -31,7 +32,10 @@ export function billShareImage(record: SingleTransactionDetails): ShareImageCont
     divider: processing && record.isEtaCrossed !== true,
     rows: [
       { label: `Sent To : ${record.to ?? ''}`, value: record.billerName ?? '' },
-      { label: `From: ${record.from ?? ''} (Credit Card)`, value: cardGroups(record.cardNumber) },
+      {
+        label: `From: ${record.from ?? ''} (Credit Card)`,
+        value: maskedCardGroupsIgnoringBlanks(record.cardNumber),
+      },
       { label: 'Quorvia Transaction ID', value: record.qorvTransactionId ?? '' },
     ],
   };

@@ -29,7 +29,10 @@ import {
   SettlementBox,
   type ReceiptProps,
 } from '../receipt_parts';
-import { cardGroups, groupedDecimal } from '../receipt_text';
+import {
+  groupedAmount,
+  maskedCardGroupsIgnoringBlanks,
+} from '../../../../shared/utils/text_format';
 import { OrderNote } from '../order_note';
 import { rupees } from '../../../../shared/utils/amount_text';
 import { receiptColors } from '../../../../shared/style/receipt_colors';
@@ -143,7 +146,7 @@ function SummaryCard({
         <LabelledRow
           testID="bill_receipt.money"
           label="Charges to card:"
-          value={`₹ ${groupedDecimal(record.totalAmount)}`}
+          value={`₹ ${groupedAmount(record.totalAmount)}`}
           onInfo={onCharges}
         />
         {success && record.setuTxnId ? (
@@ -162,7 +165,7 @@ function SummaryCard({
         <LabelledRow
           testID="bill_receipt.card"
           label={`From: ${record.from ?? ''} (Credit Card)`}
-          value={cardGroups(record.cardNumber)}
+          value={maskedCardGroupsIgnoringBlanks(record.cardNumber)}
         />
         <LabelledRow
           testID="bill_receipt.transaction_id"

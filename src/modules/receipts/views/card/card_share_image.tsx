@@ -2,7 +2,12 @@ import type { SingleTransactionDetails } from '../../../dashboard/models/transac
 import { rupees } from '../../../../shared/utils/amount_text';
 import { receiptColors } from '../../../../shared/style/receipt_colors';
 import { isEtaCrossed, isGstPayment, receiptStatusOf } from '../receipt_rules';
-import { accountEnding, cardGroups, groupedDecimal, initialsOf } from '../receipt_text';
+import { initialsOf } from '../receipt_text';
+import {
+  accountEnding,
+  groupedAmount,
+  maskedCardGroupsIgnoringBlanks,
+} from '../../../../shared/utils/text_format';
 import { StatusStepper } from './status_stepper';
 import type { ShareImageContent } from '../share_image';
 
@@ -21,7 +26,7 @@ export function cardShareImage(record: SingleTransactionDetails): ShareImageCont
   const rows = [
     {
       label: refund ? 'Refunded amount' : 'Charges to card:',
-      value: `₹ ${groupedDecimal(record.totalAmount)}`,
+      value: `₹ ${groupedAmount(record.totalAmount)}`,
     },
     ...(refund
       ? [{ label: 'Refund ARN', value: record.refundArn ?? '' }]
@@ -39,7 +44,7 @@ export function cardShareImage(record: SingleTransactionDetails): ShareImageCont
       : [
           {
             label: `From: ${record.from ?? ''} (Credit Card)`,
-            value: cardGroups(record.cardNumber),
+            value: maskedCardGroupsIgnoringBlanks(record.cardNumber),
           },
         ]),
     ...(gst ? [{ label: 'For CPIN:', value: (record.challanList ?? []).join('\n') }] : []),

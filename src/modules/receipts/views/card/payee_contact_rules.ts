@@ -1,8 +1,7 @@
 // The checks of the payee's phone number or e-mail address asked for on a processing payment.
+import { isEmailAnyHost } from '../../../../lib/text_checks';
 
 const PHONE = /^([6-9]{1}[0-9]{9})/;
-const EMAIL =
-  /^[a-zA-Z0-9.!#$%&'*+=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$/;
 
 export type NotifyMode = 'phone' | 'email';
 
@@ -24,7 +23,7 @@ export function payeeContactRefusal(contact: PayeeContact): string | null {
     // The backend keeps only a mobile number of the pattern the field warns about.
     if (phone.length < 10 || !PHONE.test(phone)) return 'Please enter valid phone number';
   }
-  if (mode === 'phone' || !asksEmail || EMAIL.test(email)) return null;
+  if (mode === 'phone' || !asksEmail || isEmailAnyHost(email)) return null;
   return 'Please enter valid Email id';
 }
 

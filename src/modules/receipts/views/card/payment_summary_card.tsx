@@ -8,7 +8,11 @@ import { openChargesBreakdownSheet } from '../charges_breakdown_sheet';
 import { InvoiceButton } from '../invoice_control';
 import { copyReference, LabelledRow, receiptStyles } from '../receipt_parts';
 import { isGstPayment, receiptStatusOf, STATUS_RULES } from '../receipt_rules';
-import { accountEnding, cardGroups, groupedDecimal } from '../receipt_text';
+import {
+  accountEnding,
+  groupedAmount,
+  maskedCardGroupsIgnoringBlanks,
+} from '../../../../shared/utils/text_format';
 import { StatusStepper } from './status_stepper';
 
 /** The stepper, the amounts, the references and where the money went. */
@@ -42,7 +46,7 @@ export function PaymentSummaryCard({
         <LabelledRow
           testID="receipt.money"
           label={refund ? 'Refunded amount:' : 'Charges to card:'}
-          value={`₹ ${groupedDecimal(record.totalAmount)}`}
+          value={`₹ ${groupedAmount(record.totalAmount)}`}
           onInfo={onCharges}
         />
         {refund ? (
@@ -72,7 +76,7 @@ export function PaymentSummaryCard({
           <LabelledRow
             testID="receipt.card"
             label={`From: ${record.from ?? ''} (Credit Card)`}
-            value={cardGroups(record.cardNumber)}
+            value={maskedCardGroupsIgnoringBlanks(record.cardNumber)}
           />
         )}
         {gst ? (

@@ -40,7 +40,8 @@ import {
 } from '../receipt_parts';
 import { OrderNote } from '../order_note';
 import { shareReceipt } from '../receipt_share';
-import { capitalCase, initialsOf } from '../receipt_text';
+import { initialsOf } from '../receipt_text';
+import { capitalCaseSplittingWords } from '../../../../shared/utils/text_format';
 import { useShareImageCapture } from '../share_image';
 
 export interface TransactionDetailsPageProps {
@@ -108,7 +109,7 @@ function Receipt({ record, payeeName, moEngage }: ReceiptProps) {
         avatarTestID="receipt.avatar"
         avatarColour={isEtaCrossed(record) ? receiptColors.paleBlue : receiptColors.yellow}
         initials={isGstPayment(record) ? 'G' : initialsOf(record.to)}
-        name={isGstPayment(record) ? 'GST' : capitalCase(record.to ?? '')}
+        name={isGstPayment(record) ? 'GST' : capitalCaseSplittingWords(record.to ?? '')}
         amount={rupees(record.amount)}
       />
       {record.order_note ? <OrderNote note={record.order_note} /> : null}

@@ -11,7 +11,7 @@ import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
-import { decimalText } from '../receipt_text';
+import { decimalText } from '../../../../shared/utils/text_format';
 
 // The GST receipt's charges: no digit grouping anywhere, loyalty cash without a minus sign.
 

@@ -1,5 +1,6 @@
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
-import { cardGroups, initialsOf } from '../receipt_text';
+import { initialsOf } from '../receipt_text';
+import { maskedCardGroupsIgnoringBlanks } from '../../../../shared/utils/text_format';
 import type { ShareImageContent } from '../share_image';
 import { receiptColors } from '../../../../shared/style/receipt_colors';
 import {
@@ -33,7 +34,10 @@ export function gstShareImage(record: SingleTransactionDetails): ShareImageConte
       gst
         ? { label: 'Sent To GST:', value: maskedEnding(record.gstin) }
         : { label: `Sent To: ${record.to ?? ''}`, value: maskedEnding(record.bank_upi) },
-      { label: `From: ${record.from ?? ''} (Credit Card)`, value: cardGroups(record.cardNumber) },
+      {
+        label: `From: ${record.from ?? ''} (Credit Card)`,
+        value: maskedCardGroupsIgnoringBlanks(record.cardNumber),
+      },
       ...(gst ? [{ label: 'For CPIN:', value: (record.challanList ?? []).join('\n') }] : []),
       { label: 'Quorvia Transaction ID', value: record.qorvTransactionId ?? '' },
     ],

@@ -17,7 +17,8 @@ import type { SingleTransactionDetails } from '../../../dashboard/models/transac
 import { transactionDetails } from '../load_transaction_details';
 import { isInvoiceAddress } from '../invoice_control';
 import { EtaHelpButton, ReceiptBackButton } from '../receipt_parts';
-import { decimalText, initialsOf } from '../receipt_text';
+import { initialsOf } from '../receipt_text';
+import { decimalText } from '../../../../shared/utils/text_format';
 import { shareReceipt } from '../receipt_share';
 import { ShareButton } from '../share_button';
 import { useShareImageCapture } from '../share_image';

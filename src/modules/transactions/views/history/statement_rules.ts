@@ -2,6 +2,7 @@
 
 import { MONTH_NAMES } from '../../../../shared/utils/dates';
 import type { HttpResult } from '../../../../shared/http/http_result';
+import { isEmailWithTopLevelDomain } from '../../../../lib/text_checks';
 
 export interface DateRange {
   start: Date;
@@ -60,13 +61,10 @@ export function periodRefusal(from: number, to: number, now: Date): PeriodRefusa
   return null;
 }
 
-const EMAIL =
-  /^[a-zA-Z0-9.!#$%&'*+=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\.[a-zA-Z]{2,63})+$/;
-
 /** Why the address cannot take the statement, or null. */
 export function emailRefusal(email: string): string | null {
   if (email === '') return 'Please enter E-mail Id';
-  return EMAIL.test(email) ? null : 'Please enter valid E-mail Id';
+  return isEmailWithTopLevelDomain(email) ? null : 'Please enter valid E-mail Id';
 }
 
 export type StatementOutcome = '200' | '40033' | '500';

@@ -1,7 +1,7 @@
 // "All Transactions": the user's payments from the transaction mirror, newest first, twenty at
 // a time, with search and the card, status and category menus.
 
-import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { platform } from '../../../../platform/registry';
@@ -11,6 +11,7 @@ import { LoadFailure } from '../../../../shared/components/load_failure';
 import { Screen } from '../../../../shared/components/screen';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
+import { usePreventDoubleTap } from '../../../../shared/hooks/use_prevent_double_tap';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
@@ -82,20 +83,13 @@ export function transactionListView(
 /** The app bar's download button; a second sheet does not open over an open one. */
 function StatementButton() {
   const [moEngage] = useState(() => new MoEngage());
-  const open = useRef(false);
-  const onPress = async () => {
-    if (open.current) return;
-    open.current = true;
+  const { run: onPress } = usePreventDoubleTap(() => {
     moEngage.trackEvent(
       'Download_account_statement',
       new MoEProperties().addAttribute('Navigated_from: ', 'all_transactions_page'),
     );
-    try {
-      await openAccountStatementModal(moEngage);
-    } finally {
-      open.current = false;
-    }
-  };
+    return openAccountStatementModal(moEngage);
+  });
   return (
     <Pressable
       testID="transaction_list.statement"
