@@ -26,6 +26,44 @@ const layerZones = (root, modulesFromShared = false) => [
   { target: './src/modules', from: root },
 ];
 
+// A module may use another module's records and repositories (data/, models/), never its screens
+// (views/): a screen opens another module's screen by route, and a piece two modules show lives
+// in src/shared.
+const MODULES = [
+  'beneficiary',
+  'dashboard',
+  'onboarding',
+  'payment',
+  'receipts',
+  'transactions',
+  'userProfile',
+  'web_view',
+];
+// Screen pieces still shared across modules, until they move out of views/.
+const VIEWS_STILL_SHARED = {
+  dashboard: ['transactions/views/home_rows/transaction_rows.tsx'],
+  payment: ['dashboard/views/notify_me/notify_me.tsx'],
+  userProfile: [
+    'dashboard/views/cards/card_carousel.tsx',
+    'dashboard/views/cards/cards_list.ts',
+    'dashboard/views/cards/credit_card_layout.tsx',
+    'dashboard/views/dashboard_style.ts',
+    'dashboard/views/home_state.ts',
+    'onboarding/views/profiling/profile_questions.ts',
+  ],
+  web_view: ['payment/views/pop_up/pop_up_flow.tsx'],
+};
+const moduleZones = () =>
+  MODULES.map((name) => ({
+    target: `./src/modules/${name}`,
+    from: MODULES.filter((other) => other !== name).map(
+      (other) => `./src/modules/${other}/**/views/**`,
+    ),
+    // Matched against the imported file's whole path.
+    except: (VIEWS_STILL_SHARED[name] ?? []).map((file) => `**/src/modules/${file}`),
+    message: "Open another module's screen by its route; a piece both show belongs in src/shared.",
+  }));
+
 const NO_SECRETS_IN_LOGS = {
   selector:
     "CallExpression[callee.object.name='logger'] Identifier[name=/^(cvv|cardNumber|otp|token|authorization)$/i]",
@@ -56,7 +94,7 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: layerZones(ROOT) }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones(ROOT), ...moduleZones()] }],
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/consistent-type-imports': [
@@ -65,6 +103,16 @@ module.exports = defineConfig([
         { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
     },
+  },
+  {
+    // Fixtures the tests of several modules share (the signed-in user, stored records).
+    files: ['src/**/*test_support.ts', 'src/**/*test_support.tsx', 'src/**/*_fixtures.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(ROOT) }] },
+  },
+  {
+    // The sandbox has no layers, but no import circle either.
+    files: ['sandbox/**/*.ts'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     // Tests that follow a flow through the real screens install them as the root does, and a

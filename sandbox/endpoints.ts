@@ -15,7 +15,7 @@ import { addGstPortalPages } from './gst_portal';
 import { addOutsideEventRoutes, clearOutsideEvents } from './outside_events';
 import { addPhoneAuthRoutes, resetPhoneAuth } from './phone_auth';
 import { addRatingRoutes } from './rating';
-import { addRemoteConfigRoutes } from './remote_config';
+import { addRemoteConfigRoutes } from './remote_config_routes';
 import { addRewardsRoutes } from './rewards';
 import { noInput, Router, type RouterOptions } from './router';
 import { reset } from './state';

@@ -3,10 +3,6 @@
 // and the statement gateway's key and messages, each a text as the configuration service hands
 // them out.
 
-import { bool, record, required, text } from '../src/lib/codec';
-import { bodyOf, noInput, type Router } from './router';
-import { state } from './state';
-
 const SUGGESTED_NOTES = JSON.stringify({
   bussiness_payment: ['Invoice', 'Supplies', 'Services'],
   vendor: ['Invoice', 'Advance', 'Balance payment'],
@@ -159,29 +155,3 @@ export const REMOTE_CONFIG_VALUES: Readonly<Record<string, string>> = {
     '500': 'We could not send your statement. Please try again later.',
   }),
 };
-
-const Setting = record('Setting', { key: required(text), value: required(text) });
-const StoreSetting = record('StoreSetting', { updateAvailable: required(bool) });
-
-export function addRemoteConfigRoutes(router: Router): Router {
-  return (
-    router
-      .on('GET', '/remote_config/v1/values', noInput, () => ({
-        httpStatus: 200,
-        body: { values: state().remoteConfig },
-      }))
-      // Tests change one value, or what the app store answers, until the next reset.
-      .control('POST', '/sandbox/remote_config', bodyOf(Setting), ({ key, value }) => {
-        state().remoteConfig[key] = value;
-        return { httpStatus: 200, body: { ok: true } };
-      })
-      .on('GET', '/app_store/v1/update', noInput, () => ({
-        httpStatus: 200,
-        body: { updateAvailable: state().storeUpdateAvailable },
-      }))
-      .control('POST', '/sandbox/app_store', bodyOf(StoreSetting), ({ updateAvailable }) => {
-        state().storeUpdateAvailable = updateAvailable;
-        return { httpStatus: 200, body: { ok: true } };
-      })
-  );
-}

@@ -4,7 +4,7 @@
 // payment repository (payment.ts).
 
 import { state } from '../state';
-import { UpdatePayeeDetails } from '../../src/modules/beneficiary/models/update_payee_details';
+import { UpdatePayeeDetails } from '../../src/modules/dashboard/models/update_payee_details';
 import { AddCardRequest } from '../../src/modules/dashboard/models/add_card_request';
 import { CaDetails } from '../../src/modules/dashboard/models/ca_details';
 import { Data as CardVariants } from '../../src/modules/dashboard/models/card_variant_request';
@@ -23,7 +23,7 @@ import {
 import { GetReferralDetails } from '../../src/modules/onboarding/models/get_referral_details';
 import { AddRating, GetRating } from '../../src/modules/onboarding/models/rating';
 import { Data as PopUpData } from '../../src/modules/payment/models/limit_exceed_request';
-import { PopUpDataRequest } from '../../src/modules/payment/models/pop_up_requests';
+import { PopUpDataRequest } from '../../src/modules/onboarding/models/pop_up_requests';
 import {
   GetSetuCreateLink,
   setuCreateLinkResponse,

@@ -19,7 +19,7 @@ import { UserProfileRequest } from '../../src/modules/onboarding/models/user_pro
 import { UserRegisterRequest } from '../../src/modules/onboarding/models/user_register_request';
 import { UserSaveRequest } from '../../src/modules/onboarding/models/user_save_request';
 import { UserStageGetRequest } from '../../src/modules/onboarding/models/user_stage_get_request';
-import { MailDataRequest } from '../../src/modules/payment/models/pop_up_requests';
+import { MailDataRequest } from '../../src/modules/onboarding/models/pop_up_requests';
 import {
   bodyOf,
   envelope,

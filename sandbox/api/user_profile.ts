@@ -6,7 +6,7 @@ import {
   GetPayeeDetailRequest,
   GetPayeeDetailResponse,
   UpdatePayeeRequest,
-} from '../../src/modules/beneficiary/models/payee_details';
+} from '../../src/modules/dashboard/models/payee_details';
 import { DeleteCardRequest } from '../../src/modules/dashboard/models/delete_card_request';
 import { DeleteAccountRequest } from '../../src/modules/onboarding/models/delete_account_request';
 import {

@@ -25,7 +25,7 @@ import { MasterProvider } from '../shared/http/master_provider';
 import { setSPString } from '../shared/utils/shared_pref';
 import { BankUpiRepo } from './beneficiary/data/bank_upi_repo';
 import { AddPayeeResponse } from './beneficiary/models/add_payee';
-import { GetPayeeDetailResponse } from './beneficiary/models/payee_details';
+import { GetPayeeDetailResponse } from './dashboard/models/payee_details';
 import { ValidateBankUPIResponse } from './beneficiary/models/validate_bank_upi';
 import { VerifyIFSCResponse } from './beneficiary/models/verify_ifsc_response';
 import { DashBoardRepo } from './dashboard/data/dash_board_repo';

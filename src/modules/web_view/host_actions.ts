@@ -17,8 +17,8 @@ import {
   launchMailtoRisk as mailLimitUpgrade,
   openLimitExceedSheet,
   type LimitMailDetails,
-} from '../payment/views/make_payment/limit_exceed_sheet';
-import { paymentDetailsAction } from '../payment/views/make_payment/payment_details_reply';
+} from '../../shared/dialogs/limit_exceed_sheet';
+import { paymentDetailsAction } from '../payment/models/payment_details_reply';
 import { ScreenPopUps } from '../payment/views/pop_up/pop_up_flow';
 import type {
   BillPayment,

@@ -5,8 +5,8 @@ import { Screen } from '../../shared/components/screen';
 import { stepperBar } from '../../shared/dialogs/steppers';
 import { appNavigator } from '../../shared/routes/app_navigator';
 import { colors } from '../../shared/style/colors';
+import { BackChevron } from '../../shared/components/host_icons';
 import { textSize } from '../../shared/style/typography';
-import { BackChevron } from './host_icons';
 import { WebViewExample } from './web_view_widget';
 
 const FULL_SCREEN_CALLERS = new Set(['payment', 'CreditCard', 'Credilio']);

@@ -5,6 +5,11 @@ import { webViewMock } from '../../platform/web_view/react_native_webview_mock';
 import { PrefKeys } from '../../shared/constant/pref_keys';
 import { settle, type NamedRoute } from '../../shared/routes/test_support';
 import type { HostAddresses } from '../../shared/web/host_addresses';
+import { WebViewExample } from './web_view_widget';
+import { WebViewTransaction } from './webview_transaction';
+
+/** The host as the pages that show it under their own bars find it by name. */
+export const webViewHostScreens = { WebViewExample, WebViewTransaction };
 
 /** The host's outside addresses as the tests set them. */
 export const TEST_ADDRESSES: HostAddresses = {

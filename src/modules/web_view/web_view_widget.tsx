@@ -18,27 +18,21 @@ import { MoEngage } from '../../shared/utils/moengage';
 import { getSPString } from '../../shared/utils/shared_pref';
 import { DashBoardRepo } from '../dashboard/data/dash_board_repo';
 import { AddressTests } from '../../shared/web/address_tests';
-import { isLoadableAddress, parseAddress } from '../../shared/web/web_addresses';
-import { useSnackBar } from '../payment/views/make_payment/use_snack_bar';
+import { isLoadableAddress, pageForLog } from '../../shared/web/web_addresses';
+import { useSnackBar } from '../../shared/components/use_snack_bar';
 import { runNavigationVerdict, runPageFinished } from './host_actions';
 import { hostAddresses } from '../../shared/web/host_addresses';
-import { BackArrow } from './host_icons';
+import { BackArrow } from '../../shared/components/host_icons';
 import { openHome } from '../../shared/routes/destinations';
 import type { HostSession } from './host_session';
 import { decideNavigation } from './navigation_rules';
-import { usePageTimers } from './page_timers';
+import { usePageTimers } from '../../shared/utils/page_timers';
 import { createRatingPrompt } from './rating_prompt';
 
 const BAR_COLOURS = {
   light: { bar: colors.white, arrow: colors.nearBlack },
   Credilio: { bar: colors.appBarDarkBlue, arrow: colors.white },
 } as const;
-
-/** Where a page is, without its query: status addresses carry identity numbers. */
-export function pageForLog(address: string): string {
-  const url = parseAddress(address);
-  return url ? `${url.origin}${url.pathname}` : '(unreadable address)';
-}
 
 function HostTopBar({ isFrom }: { isFrom: string }) {
   const look = isFrom === 'Credilio' ? BAR_COLOURS.Credilio : BAR_COLOURS.light;

@@ -8,7 +8,7 @@ import { appNavigator } from '../../shared/routes/app_navigator';
 import { colors } from '../../shared/style/colors';
 import { hostAddresses, type HostAddresses } from '../../shared/web/host_addresses';
 import { isLoadableAddress } from '../../shared/web/web_addresses';
-import { useSnackBar } from '../payment/views/make_payment/use_snack_bar';
+import { useSnackBar } from '../../shared/components/use_snack_bar';
 import { fetchDetailsFromFirebase, userTexts } from './host_actions';
 import {
   decideTransactionNavigation,

@@ -27,3 +27,9 @@ export function isLoadableAddress(
   if (url.protocol === 'https:') return true;
   return url.protocol === 'http:' && allowsLoopbackHttp && LOOPBACK_HOSTS.has(url.hostname);
 }
+
+/** Where a page is, without its query: status addresses carry identity numbers. */
+export function pageForLog(address: string): string {
+  const url = parseAddress(address);
+  return url ? `${url.origin}${url.pathname}` : '(unreadable address)';
+}

@@ -1,8 +1,12 @@
 import type { JsonObject } from '../../../lib/codec';
 import { throughJson } from '../../../shared/json/round_trip';
 import { AddPayeeDetails, AddPayeeResponse } from './add_payee';
-import { DeletePayeeRequest, GetPayeeDetailResponse, UpdatePayeeRequest } from './payee_details';
-import { UpdatePayeeDetails } from './update_payee_details';
+import {
+  DeletePayeeRequest,
+  GetPayeeDetailResponse,
+  UpdatePayeeRequest,
+} from '../../dashboard/models/payee_details';
+import { UpdatePayeeDetails } from '../../dashboard/models/update_payee_details';
 import { BankVerifyRequest, UPIVerifyRequest, ValidateBankUPIResponse } from './validate_bank_upi';
 import { VerifyIFSCResponse } from './verify_ifsc_response';
 

@@ -9,7 +9,7 @@ import { Screen } from '../../../shared/components/screen';
 import { colors } from '../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../shared/style/typography';
 import { openHome } from '../../../shared/routes/destinations';
-import { BackArrow } from '../../web_view/host_icons';
+import { BackArrow } from '../../../shared/components/host_icons';
 import { useAddBeneficiary, type FieldName } from './use_add_beneficiary';
 
 export interface AddBeneficiaryProps {

@@ -19,7 +19,7 @@ import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { currentUserId } from '../../../shared/session/session';
 import { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
 import { payeeDetailsForPayment } from '../../dashboard/data/payee_details_request';
-import { logged } from '../../dashboard/views/start_up/start_up_support';
+import { logged } from '../../../shared/utils/start_up_support';
 import { openHome } from '../../../shared/routes/destinations';
 
 const NAVIGATED_FROM = 'Payee added success page';

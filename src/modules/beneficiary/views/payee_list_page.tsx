@@ -13,9 +13,9 @@ import { list } from '../../../lib/codec';
 import type { ResourceRequest } from '../../../shared/resource/fetch_resource';
 import { useResource } from '../../../shared/resource/use_resource';
 import { currentUserId } from '../../../shared/session/session';
-import { PayeeRowView, PayeeSearchField } from '../../dashboard/views/payee_picker/payee_row_view';
-import { PayeeRow, searchPayees } from '../../dashboard/views/payee_picker/payee_rows';
-import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';
+import { PayeeRowView, PayeeSearchField } from '../../../shared/components/payee_row_view';
+import { PayeeRow, searchPayees } from '../../dashboard/models/payee_rows';
+import { PaymentAppBar } from '../../../shared/components/payment_app_bar';
 import { UserProfileRepo } from '../../userProfile/data/user_profile_repo';
 import { toastUnlessSilent, underLoader } from './payee_support';
 

@@ -14,7 +14,7 @@ import { currentUserId, readSession } from '../../../shared/session/session';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { getSPString } from '../../../shared/utils/shared_pref';
 import { useReadOnce } from '../../../shared/utils/use_read_once';
-import { logged } from '../../dashboard/views/start_up/start_up_support';
+import { logged } from '../../../shared/utils/start_up_support';
 import { BankUpiRepo } from '../data/bank_upi_repo';
 import { Data as AddedPayee } from '../models/add_payee';
 import { Data as VerifiedPayee } from '../models/validate_bank_upi';

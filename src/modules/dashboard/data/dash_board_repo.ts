@@ -3,10 +3,10 @@ import { MasterProvider } from '../../../shared/http/master_provider';
 import { encodedBody } from '../../../shared/http/request_body';
 import { userIdDigitsBody, withCheckedPath } from '../../../shared/http/repository_support';
 import { pathSegment, queryValue } from '../../../shared/http/safe_path';
-import { UpdatePayeeDetails } from '../../beneficiary/models/update_payee_details';
+import { UpdatePayeeDetails } from '../models/update_payee_details';
 import { AddRating } from '../../onboarding/models/rating';
 import { InitiatePaymentUtils } from '../../payment/models/initiate_payment_utils';
-import { PopUpDataRequest } from '../../payment/models/pop_up_requests';
+import { PopUpDataRequest } from '../../onboarding/models/pop_up_requests';
 import {
   GetMakePaymentDetailsTamsell,
   GetMakePaymentDetailsUtils,

@@ -14,14 +14,14 @@ import { FullScreenLoading } from '../../../shared/loading/full_screen_loading';
 import { useWillPop } from '../../../shared/routes/route_context';
 import { onWillPop } from '../../../shared/utils/back_key';
 import { getSPString } from '../../../shared/utils/shared_pref';
-import { SnackBar } from '../../onboarding/views/sign_up/offline_snack_bar';
-import type { SnackBarControl } from '../../onboarding/views/sign_up/sign_up_tasks';
+import { SnackBar } from '../../../shared/components/offline_snack_bar';
+import type { SnackBarControl } from '../../onboarding/data/sign_up_tasks';
 import { bodyView } from './body/body_view';
 import { homeColors } from './dashboard_style';
 import { payNowBtn } from './categories/pay_now_button';
 import { useHome, type HomeContext } from './home_state';
 import { getWalletdata } from './header/wallet_balance';
-import { logged, savePref } from './start_up/start_up_support';
+import { logged, savePref } from '../../../shared/utils/start_up_support';
 import { useDashboardStartUp } from './start_up/use_dashboard_start_up';
 import { retryUserData } from './start_up/user_data';
 

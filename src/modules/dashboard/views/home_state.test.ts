@@ -1,6 +1,6 @@
 import { installFakePlatform } from '../../../platform/fake_platform';
 import { createHomeContext, homeReducer, INITIAL_HOME_STATE, type HomeState } from './home_state';
-import type { PayeeRow } from './payee_picker/payee_rows';
+import type { PayeeRow } from '../models/payee_rows';
 
 const rows: PayeeRow[] = [{ payeeId: 7 } as PayeeRow];
 const withBankPayees: HomeState = { ...INITIAL_HOME_STATE, payees: { key: 'bank', rows } };

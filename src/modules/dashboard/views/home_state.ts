@@ -9,7 +9,7 @@ import { UserProfileRepo } from '../../userProfile/data/user_profile_repo';
 import { DashBoardRepo } from '../data/dash_board_repo';
 import type { Data as CardData } from '../models/get_all_cards_response';
 import type { TransactionDetails } from '../models/transaction/all_transactions';
-import type { PayeeRow } from './payee_picker/payee_rows';
+import type { PayeeRow } from '../models/payee_rows';
 import type { RemoteContent } from './remote/banner_pick';
 
 /** A saved card with the download address of its picture, once that was obtained. */

@@ -3,7 +3,7 @@ import { MasterProvider } from '../../../shared/http/master_provider';
 import { encodedBody } from '../../../shared/http/request_body';
 import { withCheckedPath } from '../../../shared/http/repository_support';
 import { checkedRelativePath, pathSegment, queryValue } from '../../../shared/http/safe_path';
-import { MailDataRequest } from '../../payment/models/pop_up_requests';
+import { MailDataRequest } from '../models/pop_up_requests';
 import { GstOrPanVerificationRequest } from '../models/gst_or_pan_verification';
 import { InitiateKYCRequest } from '../models/initiate_kyc';
 import { PanAadharDetails } from '../models/pan_aadhar_details';

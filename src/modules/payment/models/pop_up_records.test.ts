@@ -1,6 +1,6 @@
 import type { JsonObject, RecordCodec } from '../../../lib/codec';
 import { ActionsAvl, LimitExceedRequest } from './limit_exceed_request';
-import { MailDataRequest, PopUpDataRequest } from './pop_up_requests';
+import { MailDataRequest, PopUpDataRequest } from '../../onboarding/models/pop_up_requests';
 
 const mailAction = {
   text: 'Ask for a higher limit',

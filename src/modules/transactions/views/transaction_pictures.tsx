@@ -2,7 +2,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import { linePicture } from '../../../shared/components/line_pictures';
 import { colors } from '../../../shared/style/colors';
-import { AssetPicture } from '../../dashboard/views/pictures/asset_pictures';
+import { AssetPicture } from '../../../shared/components/asset_pictures';
 
 // The transaction screens' own simple drawings, as vectors.
 

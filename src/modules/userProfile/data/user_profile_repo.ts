@@ -7,7 +7,7 @@ import {
   DeletePayeeRequest,
   GetPayeeDetailRequest,
   UpdatePayeeRequest,
-} from '../../beneficiary/models/payee_details';
+} from '../../dashboard/models/payee_details';
 import { DeleteCardRequest } from '../../dashboard/models/delete_card_request';
 import { DeleteAccountRequest } from '../../onboarding/models/delete_account_request';
 import { GetUserDataRequest, UpdateUserDataRequest } from '../../onboarding/models/user_data';

@@ -22,7 +22,7 @@ import { OnBoardingRepo } from '../../onboarding/data/on_boarding_repo';
 import { GetUserDataResponse } from '../../onboarding/models/user_data';
 import { UserProfileQueRequest } from '../../onboarding/models/user_profile_que_request';
 import type { QuestionFilter } from '../../onboarding/views/profiling/profile_questions';
-import { PaymentAppBar } from '../../payment/views/pages/payment_app_bar';
+import { PaymentAppBar } from '../../../shared/components/payment_app_bar';
 import { UserProfileRepo } from '../data/user_profile_repo';
 import {
   COMPLETE_DETAILS,

@@ -17,7 +17,7 @@ import { fontWeight, textSize } from '../../../shared/style/typography';
 import type { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
 import { Data } from '../../dashboard/models/get_all_cards_response';
 import { CardBackground } from '../../dashboard/views/cards/card_carousel';
-import { networkLogoOf } from '../../dashboard/views/cards/card_network';
+import { networkLogoOf } from '../../../shared/components/card_network';
 import { CARD_PICTURE_FOLDER } from '../../dashboard/views/cards/cards_list';
 import { CreditCardLayout } from '../../dashboard/views/cards/credit_card_layout';
 import type { HomeCard } from '../../dashboard/views/home_state';

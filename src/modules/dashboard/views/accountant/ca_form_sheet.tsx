@@ -10,7 +10,7 @@ import { SheetFrame, showModalSheet } from '../../../../shared/dialogs/overlay_f
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { logged, savePref } from '../start_up/start_up_support';
+import { logged, savePref } from '../../../../shared/utils/start_up_support';
 import { caFormProblem, type CaFormValues } from './ca_form_check';
 import { sendCaDetails, setCaDetails, storedCa } from './ca_requests';
 import { showCarousel2 } from './ca_slides';

@@ -3,7 +3,7 @@ import { CustomDialogBox2 } from '../../../../shared/dialogs/custom_dialog_box';
 import { showDialogBox, useCloseOverlay } from '../../../../shared/dialogs/overlay_frames';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { logged, savePref } from '../start_up/start_up_support';
+import { logged, savePref } from '../../../../shared/utils/start_up_support';
 import { showCaForm, showPrefilledCaForm } from './ca_form_sheet';
 import { lookUpMappedCa, sendCaDetails } from './ca_requests';
 import { showCarousel } from './ca_slides';

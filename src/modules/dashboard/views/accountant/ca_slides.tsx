@@ -12,7 +12,7 @@ import {
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
-import { savePref } from '../start_up/start_up_support';
+import { savePref } from '../../../../shared/utils/start_up_support';
 import { CaSlidePicture } from './ca_pictures';
 
 export const CA_SLIDES = [

@@ -25,7 +25,7 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { logger } from '../../../../lib/logger';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { PaymentAppBar } from '../../../payment/views/pages/payment_app_bar';
+import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 import { DashBoardRepo } from '../../data/dash_board_repo';
 import type { AddCardRequest } from '../../models/add_card_request';
 import { Data as CardVariants } from '../../models/card_variant_request';

@@ -7,8 +7,8 @@ import { Screen } from '../../../../shared/components/screen';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
+import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 import { textSize } from '../../../../shared/style/typography';
-import { PaymentAppBar } from '../../../payment/views/pages/payment_app_bar';
 
 /** The variants whose text holds the search text, ignoring case; "Other" when none does. */
 export function shownVariants(variants: readonly string[], search: string): string[] {

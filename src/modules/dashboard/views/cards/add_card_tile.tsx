@@ -10,8 +10,8 @@ import { MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import type { HomeContext } from '../home_state';
 import { homeColors } from '../dashboard_style';
-import { passesKycGate } from '../kyc_gate';
-import { logged } from '../start_up/start_up_support';
+import { passesKycGate } from '../../../../shared/routes/kyc_gate';
+import { logged } from '../../../../shared/utils/start_up_support';
 
 async function onAddCard(home: HomeContext): Promise<void> {
   const stageId = await getSPString(PrefKeys.USER_STAGE_ID);

@@ -19,7 +19,7 @@ import { MoEProperties } from '../../../../shared/utils/moengage';
 import type { Home, HomeCard } from '../home_state';
 import { homeColors, homeLayout } from '../dashboard_style';
 import { cardSelectBottomSheet } from './card_variant_sheet';
-import { networkLogoOf } from './card_network';
+import { networkLogoOf } from '../../../../shared/components/card_network';
 import { CreditCardLayout } from './credit_card_layout';
 
 /** A left-to-right blend of the two colours, the right one beneath where blends do not draw. */

@@ -16,7 +16,7 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { Data as CardVariants } from '../../models/card_variant_request';
 import { useHomeState, type HomeContext } from '../home_state';
-import { logged } from '../start_up/start_up_support';
+import { logged } from '../../../../shared/utils/start_up_support';
 import { getAllCardsListData } from './cards_list';
 
 export const SELECT_CARD_TYPE = 'Please Select card type';

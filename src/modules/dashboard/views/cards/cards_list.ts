@@ -5,7 +5,7 @@ import { fetchResource, SILENT_STATUSES } from '../../../../shared/resource/fetc
 import { currentUserId } from '../../../../shared/session/session';
 import type { HomeCard, HomeContext } from '../home_state';
 import { Data } from '../../models/get_all_cards_response';
-import { logged } from '../start_up/start_up_support';
+import { logged } from '../../../../shared/utils/start_up_support';
 
 export const CARD_PICTURE_FOLDER = '/Bank Card Images/';
 

@@ -4,7 +4,7 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 import { AppText } from '../../../../shared/components/app_text';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { homeColors } from '../dashboard_style';
-import { AssetPicture } from '../pictures/asset_pictures';
+import { AssetPicture } from '../../../../shared/components/asset_pictures';
 import { cardNumberLine } from './mask_credit_card_no';
 
 const chipPicture = require('../../../../../resources/assets/images/card_chip.png');

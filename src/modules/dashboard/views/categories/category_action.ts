@@ -12,7 +12,7 @@ import type { HomeContext } from '../home_state';
 import { showRecentPayee } from '../payee_picker/payee_sheet';
 import { getHomeSetuLink } from '../start_up/home_setu_link';
 import { KYC_FIRST } from '../start_up/parked_link';
-import { logged } from '../start_up/start_up_support';
+import { logged } from '../../../../shared/utils/start_up_support';
 import { menuList } from './menu_list';
 
 /** The analytics event of each category that opens the payee picker. */

@@ -4,8 +4,8 @@ import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { HomeContext } from '../home_state';
-import { AssetPicture } from '../pictures/asset_pictures';
-import { logged } from '../start_up/start_up_support';
+import { AssetPicture } from '../../../../shared/components/asset_pictures';
+import { logged } from '../../../../shared/utils/start_up_support';
 import { onClickAction } from './category_action';
 import { menuList, type MenuEntry } from './menu_list';
 

@@ -5,7 +5,7 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { HomeContext } from '../home_state';
 import { showRecentPayee } from '../payee_picker/payee_sheet';
-import { logged } from '../start_up/start_up_support';
+import { logged } from '../../../../shared/utils/start_up_support';
 
 /** The floating "PAY" pill: the business-payment payee picker. */
 export function payNowBtn(home: HomeContext) {

@@ -8,8 +8,8 @@ import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { getAllCardsListData } from '../cards/cards_list';
 import type { Home } from '../home_state';
 import { homeColors } from '../dashboard_style';
-import { greetingNameOf } from '../start_up/greeting';
-import { logged } from '../start_up/start_up_support';
+import { greetingNameOf } from '../../../../shared/utils/greeting';
+import { logged } from '../../../../shared/utils/start_up_support';
 import { balanceText, openRewardsAroundHeader, openRewardsFromHeader } from './wallet_balance';
 
 const RING_STEPS = 10;

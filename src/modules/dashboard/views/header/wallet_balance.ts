@@ -4,7 +4,7 @@ import { isObject } from '../../../../lib/codec';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
 import type { HomeContext } from '../home_state';
-import { savePref } from '../start_up/start_up_support';
+import { savePref } from '../../../../shared/utils/start_up_support';
 
 const CASH_WALLET = 'cash';
 

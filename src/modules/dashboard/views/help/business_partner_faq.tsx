@@ -1,5 +1,5 @@
 import { Env } from '../../../../environment/env';
-import { WebViewExample } from '../../../web_view/web_view_widget';
+import { screenElement } from '../../../../shared/routes/screens';
 import { HelpPageFrame } from './help_page_frame';
 
 /** The business-partner FAQ; the development backend keeps it under another id. */
@@ -7,10 +7,10 @@ export function BusinessPartnerFAQ() {
   const id = Env.read('ENV') === 'DEV' ? 131 : 93;
   return (
     <HelpPageFrame testID="business_partner_faq">
-      <WebViewExample
-        url={`${Env.read('API_URL')}qorv_user/generalFaqs.html?id=${id}`}
-        isFrom="onboard"
-      />
+      {screenElement('WebViewExample', {
+        url: `${Env.read('API_URL')}qorv_user/generalFaqs.html?id=${id}`,
+        isFrom: 'onboard',
+      })}
     </HelpPageFrame>
   );
 }

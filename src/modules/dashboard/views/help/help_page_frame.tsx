@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Screen } from '../../../../shared/components/screen';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { TitleBar } from '../../../onboarding/views/change_details/title_bar';
+import { TitleBar } from '../../../../shared/components/title_bar';
 
 /** A help page: the "Need Help?" bar over one web view. */
 export function HelpPageFrame({ testID, children }: { testID: string; children: ReactNode }) {

@@ -13,6 +13,7 @@ import {
   SUPPORT_CONTACTS,
   SUPPORT_USER,
   TEST_ADDRESSES,
+  webViewHostScreens,
 } from '../../../web_view/web_view_test_support';
 import { NeedHelpWebTrans } from './need_help_trans';
 import { NeedHelpWeb } from './need_help_web_view';
@@ -22,9 +23,11 @@ jest.mock('../../../../shared/web/host_addresses', () => ({
   hostAddresses: () => require('../../../web_view/web_view_test_support').TEST_ADDRESSES,
 }));
 
-// The route table builds the help pages from their routes' arguments; every other screen shows
-// its name.
-beforeEach(() => installStubScreens({ NeedHelpWeb, NeedHelpWeb2, NeedHelpWebTrans }));
+// The route table builds the help pages from their routes' arguments, and the pages the web view
+// host by its name; every other screen shows its name.
+beforeEach(() =>
+  installStubScreens({ NeedHelpWeb, NeedHelpWeb2, NeedHelpWebTrans, ...webViewHostScreens }),
+);
 
 const openRoute = (route: string, args?: Record<string, unknown>) =>
   mountScreen({ route, args }, { stored: SUPPORT_USER, config: SUPPORT_CONTACTS });

@@ -1,5 +1,5 @@
 import { Env } from '../../../../environment/env';
-import { WebViewTransaction } from '../../../web_view/webview_transaction';
+import { screenElement } from '../../../../shared/routes/screens';
 import { HelpPageFrame } from './help_page_frame';
 
 export const TRANSACTION_HELP_PAGE = 'webViews/tranSettlement.html';
@@ -20,13 +20,13 @@ export function NeedHelpWebTrans({
 }: NeedHelpWebTransProps) {
   return (
     <HelpPageFrame testID="need_help_trans">
-      <WebViewTransaction
-        url={Env.read('API_URL') + TRANSACTION_HELP_PAGE}
-        amount={amount}
-        status={status}
-        transactionId={qorvTransactionId}
-        payeeName={payeeName}
-      />
+      {screenElement('WebViewTransaction', {
+        url: Env.read('API_URL') + TRANSACTION_HELP_PAGE,
+        amount,
+        status,
+        transactionId: qorvTransactionId,
+        payeeName,
+      })}
     </HelpPageFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { Env } from '../../../../environment/env';
-import { WebViewExample } from '../../../web_view/web_view_widget';
+import { screenElement } from '../../../../shared/routes/screens';
 import { HelpPageFrame } from './help_page_frame';
 
 export const GENERAL_FAQ_PAGE = 'webViews/generalFaqs.html';
@@ -8,7 +8,10 @@ export const GENERAL_FAQ_PAGE = 'webViews/generalFaqs.html';
 export function NeedHelpWeb() {
   return (
     <HelpPageFrame testID="need_help_web">
-      <WebViewExample url={Env.read('API_URL') + GENERAL_FAQ_PAGE} isFrom="onboard" />
+      {screenElement('WebViewExample', {
+        url: Env.read('API_URL') + GENERAL_FAQ_PAGE,
+        isFrom: 'onboard',
+      })}
     </HelpPageFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { Env } from '../../../../environment/env';
-import { WebViewExample } from '../../../web_view/web_view_widget';
+import { screenElement } from '../../../../shared/routes/screens';
 import { HelpPageFrame } from './help_page_frame';
 import { GENERAL_FAQ_PAGE } from './need_help_web_view';
 
@@ -7,7 +7,10 @@ import { GENERAL_FAQ_PAGE } from './need_help_web_view';
 export function NeedHelpWeb2() {
   return (
     <HelpPageFrame testID="need_help_web2">
-      <WebViewExample url={`${Env.read('API_URL')}${GENERAL_FAQ_PAGE}?id=58`} isFrom="onboard" />
+      {screenElement('WebViewExample', {
+        url: `${Env.read('API_URL')}${GENERAL_FAQ_PAGE}?id=58`,
+        isFrom: 'onboard',
+      })}
     </HelpPageFrame>
   );
 }

@@ -10,7 +10,7 @@ import { isObject, textOrEmpty } from '../../../../lib/codec';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
-import { logged } from '../start_up/start_up_support';
+import { logged } from '../../../../shared/utils/start_up_support';
 import { openApplicationLink } from './application_link';
 
 export interface NotifyMeTexts {

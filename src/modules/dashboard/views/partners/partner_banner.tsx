@@ -5,7 +5,7 @@ import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import type { HomeContext } from '../home_state';
-import { logged } from '../start_up/start_up_support';
+import { logged } from '../../../../shared/utils/start_up_support';
 import { getAllPartners } from './partner_sheet';
 
 /** The partner banner; its info icon opens the partner FAQ. */

@@ -17,8 +17,8 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { HomeContext } from '../home_state';
 import { homeColors } from '../dashboard_style';
-import { PayeeSearchField } from '../payee_picker/payee_row_view';
-import { logged } from '../start_up/start_up_support';
+import { PayeeSearchField } from '../../../../shared/components/payee_row_view';
+import { logged } from '../../../../shared/utils/start_up_support';
 import { openHandedLink } from '../tiles/open_handed_link';
 import { decodePartners, searchPartners, type Partner } from './partner_rows';
 

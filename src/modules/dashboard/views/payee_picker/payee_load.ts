@@ -10,7 +10,7 @@ import { currentUserId } from '../../../../shared/session/session';
 import { logger } from '../../../../lib/logger';
 import { getMerchantcategory } from '../../../../shared/utils/merchant_category';
 import type { HomeContext } from '../home_state';
-import { readPayeeRows } from './payee_rows';
+import { readPayeeRows } from '../../models/payee_rows';
 
 /**
  * Loads the payees (or GSTINs) of a menu key under the modal loader. False when the request got

@@ -23,11 +23,11 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { HomeContext, HomeState } from '../home_state';
 import { homeColors } from '../dashboard_style';
-import { logged } from '../start_up/start_up_support';
+import { logged } from '../../../../shared/utils/start_up_support';
 import { getGstDetails, getPayeeDetails } from './payee_details';
 import { getAllPayees } from './payee_load';
-import { PayeeRowView, PayeeSearchField } from './payee_row_view';
-import { isGstKey, rowDetailLines, searchPayees, type PayeeRow } from './payee_rows';
+import { PayeeRowView, PayeeSearchField } from '../../../../shared/components/payee_row_view';
+import { isGstKey, rowDetailLines, searchPayees, type PayeeRow } from '../../models/payee_rows';
 import { onAddPayee, onAskCa, onGenerateChallanMyself } from './sheet_buttons';
 
 /** From this many rows on, the list has a fixed height and scrolls inside. */

@@ -6,8 +6,8 @@ import { MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import type { HomeContext } from '../home_state';
 import { showCADetails } from '../accountant/ca_invitation';
-import { passesKycGate } from '../kyc_gate';
-import { logged } from '../start_up/start_up_support';
+import { passesKycGate } from '../../../../shared/routes/kyc_gate';
+import { logged } from '../../../../shared/utils/start_up_support';
 
 /** Where the payee sheet's KYC gate sends a user who has not done KYC. */
 const GATE_ORIGIN = 'key';

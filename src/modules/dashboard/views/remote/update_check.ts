@@ -3,9 +3,9 @@ import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { isObject } from '../../../../lib/codec';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { getSPString } from '../../../../shared/utils/shared_pref';
-import { updatePromptKey } from '../../../onboarding/views/app_update/update_prompt';
+import { updatePromptKey } from '../../../../shared/utils/update_prompt';
 import type { HomeContext } from '../home_state';
-import { savePref } from '../start_up/start_up_support';
+import { savePref } from '../../../../shared/utils/start_up_support';
 
 export type UpdateDecision = 'none' | 'optional' | 'forced';
 

@@ -8,7 +8,7 @@ import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_naviga
 import { readSession } from '../../../../shared/session/session';
 import { DashBoardRepo } from '../../data/dash_board_repo';
 import type { HomeContext } from '../home_state';
-import { savePref } from './start_up_support';
+import { savePref } from '../../../../shared/utils/start_up_support';
 
 /** Asks for a fresh one-time bill-payment link and opens it in the web view host. */
 async function openSetuLink(

@@ -4,7 +4,7 @@ import { Global } from '../../../../shared/utils/global';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import type { HomeContext } from '../home_state';
 import { getHomeSetuLink } from './home_setu_link';
-import { logged } from './start_up_support';
+import { logged } from '../../../../shared/utils/start_up_support';
 
 export { KYC_FIRST } from '../../../../shared/routes/link_routing';
 

@@ -1,7 +1,7 @@
 import { platform } from '../../../../platform/registry';
 import { readSession } from '../../../../shared/session/session';
 import { MoEProperties, type MoEngage } from '../../../../shared/utils/moengage';
-import { capitalize, greetingNameOf } from './greeting';
+import { capitalize, greetingNameOf } from '../../../../shared/utils/greeting';
 
 /** Fetches remote configuration at once; the steps that read it take what is active then. */
 export async function fetchAndActivateFirebaseDetail(): Promise<void> {

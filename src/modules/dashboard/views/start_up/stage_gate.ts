@@ -5,7 +5,7 @@ import { readSession } from '../../../../shared/session/session';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import { routeForStage } from '../../../onboarding/stage/stage_routing';
 import type { HomeContext } from '../home_state';
-import { savePref } from './start_up_support';
+import { savePref } from '../../../../shared/utils/start_up_support';
 
 const textOf = (value: unknown): string | null =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : null;

@@ -4,7 +4,7 @@ import {
   reportAppUpdateStatus,
   watchConnectivity,
   type SnackBarControl,
-} from '../../../onboarding/views/sign_up/sign_up_tasks';
+} from '../../../onboarding/data/sign_up_tasks';
 import type { HomeContext } from '../home_state';
 import { fetchFirebaseDetails } from '../remote/fetch_firebase_details';
 import { onClickSetBioMetric } from './biometric_offer';
@@ -16,7 +16,7 @@ import {
   setupInteractedMessage,
 } from './sdk_hand_over';
 import { getUserStage } from './stage_gate';
-import { logged } from './start_up_support';
+import { logged } from '../../../../shared/utils/start_up_support';
 import { getUserData } from './user_data';
 
 /**

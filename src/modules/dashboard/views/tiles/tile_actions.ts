@@ -10,7 +10,7 @@ import type { HomeContext } from '../home_state';
 import { linkIdNumber, openApplicationLink } from '../notify_me/application_link';
 import { notifyMe } from '../notify_me/notify_me';
 import { showRecentPayee } from '../payee_picker/payee_sheet';
-import { logged, savePref } from '../start_up/start_up_support';
+import { logged, savePref } from '../../../../shared/utils/start_up_support';
 import { openHandedLink } from './open_handed_link';
 
 /** What a tile or banner carries for its action: the code and, for "2" and "8", a link id. */

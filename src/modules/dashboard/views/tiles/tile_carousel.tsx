@@ -8,9 +8,9 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { Home } from '../home_state';
 import { homeLayout } from '../dashboard_style';
-import { AssetPicture } from '../pictures/asset_pictures';
+import { AssetPicture } from '../../../../shared/components/asset_pictures';
 import type { Tile } from '../remote/banner_pick';
-import { logged } from '../start_up/start_up_support';
+import { logged } from '../../../../shared/utils/start_up_support';
 import { onClickActionNavigation } from './tile_actions';
 
 const TILE_HEIGHT = 220;

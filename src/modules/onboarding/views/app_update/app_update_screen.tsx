@@ -8,7 +8,11 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { onnWillPop } from '../../../../shared/utils/back_key';
 import { CentredNote, StatePage } from '../account_state/state_page';
-import { isOptionalPrompt, openStore, readUpdatePrompt } from './update_prompt';
+import {
+  isOptionalPrompt,
+  openStore,
+  readUpdatePrompt,
+} from '../../../../shared/utils/update_prompt';
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 
 function AppUpdatePicture({ size = 160 }: { size?: number }) {

@@ -14,7 +14,7 @@ import { currentUserId } from '../../../../shared/session/session';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
 import { ErrorIcon } from '../notice_cards';
-import { TitleBar } from './title_bar';
+import { TitleBar } from '../../../../shared/components/title_bar';
 
 export interface ChangeDetailsProps {
   pan: string;

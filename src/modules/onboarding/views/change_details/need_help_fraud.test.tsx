@@ -5,9 +5,18 @@ import type { AppNavigator } from '../../../../shared/routes/app_navigator';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { exitsOf, nextTestTime } from '../account_state/account_state_test_support';
 import { NeedHelpFraud } from './need_help_fraud';
-import { mountScreen, settle, stackOf } from '../../../../shared/routes/test_support';
+import {
+  installStubScreens,
+  mountScreen,
+  settle,
+  stackOf,
+} from '../../../../shared/routes/test_support';
+import { webViewHostScreens } from '../../../web_view/web_view_test_support';
 
-beforeEach(() => void nextTestTime());
+beforeEach(() => {
+  nextTestTime();
+  installStubScreens(webViewHostScreens);
+});
 afterEach(() => jest.restoreAllMocks());
 
 const openHelp = (from: string) =>

@@ -3,9 +3,9 @@ import { Screen } from '../../../../shared/components/screen';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { onnWillPop } from '../../../../shared/utils/back_key';
-import { WebViewExample } from '../../../web_view/web_view_widget';
+import { screenElement } from '../../../../shared/routes/screens';
 import { openSignUpAlone } from '../account_state/open_sign_up';
-import { TitleBar } from './title_bar';
+import { TitleBar } from '../../../../shared/components/title_bar';
 
 export const NEED_HELP_PAGE = 'webViews/needHelp.html';
 
@@ -27,7 +27,10 @@ export function NeedHelpFraud({ from }: NeedHelpFraudProps) {
         title="Need Help?"
         onBack={() => (backToOpener ? appNavigator().pop() : openSignUpAlone())}
       />
-      <WebViewExample url={Env.read('API_URL') + NEED_HELP_PAGE} isFrom="needHelpFraud" />
+      {screenElement('WebViewExample', {
+        url: Env.read('API_URL') + NEED_HELP_PAGE,
+        isFrom: 'needHelpFraud',
+      })}
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { greetingNameOf } from '../../../dashboard/views/start_up/greeting';
+import { greetingNameOf } from '../../../../shared/utils/greeting';
 import type { UserRegisterRequest } from '../../models/user_register_request';
 import type { UserSaveRequest } from '../../models/user_save_request';
 import { isEmailAnyHost } from '../../../../lib/text_checks';

@@ -24,7 +24,7 @@ import { currentUserId, saveUser } from '../../../../shared/session/session';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
 import type { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
 import { UserRegisterRequest } from '../../models/user_register_request';
-import { useKeyboardShown } from '../sign_up/use_keyboard_shown';
+import { useKeyboardShown } from '../../../../shared/utils/use_keyboard_shown';
 import {
   emailValidator,
   greetingOf,

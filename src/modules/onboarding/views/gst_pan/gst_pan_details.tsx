@@ -28,10 +28,10 @@ import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { setSPString } from '../../../../shared/utils/shared_pref';
 import { currentUserId, saveUser } from '../../../../shared/session/session';
-import { WebViewExample } from '../../../web_view/web_view_widget';
+import { screenElement } from '../../../../shared/routes/screens';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
 import type { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
-import { useKeyboardShown } from '../sign_up/use_keyboard_shown';
+import { useKeyboardShown } from '../../../../shared/utils/use_keyboard_shown';
 import { PanErrorCard, PanInUseCard } from './gst_pan_cards';
 import { openClearingToLaunch } from './open_page';
 import {
@@ -56,10 +56,10 @@ function GstPanEssentialSheet() {
   return (
     <SheetFrame testID="gst_pan.sheet" background={colors.sheetGrey} topRadius={20}>
       <View style={{ height: SHEET_HEIGHT }}>
-        <WebViewExample
-          url={`${Env.read('API_URL')}webViews/gstPanEssential.html`}
-          isFrom="onboard"
-        />
+        {screenElement('WebViewExample', {
+          url: `${Env.read('API_URL')}webViews/gstPanEssential.html`,
+          isFrom: 'onboard',
+        })}
       </View>
     </SheetFrame>
   );

@@ -1,5 +1,5 @@
 import type { ResourceError } from '../../../../shared/resource/fetch_resource';
-import { capitalize } from '../../../dashboard/views/start_up/greeting';
+import { capitalize } from '../../../../shared/utils/greeting';
 import { capitalCaseByBlanks } from '../../../../shared/utils/text_format';
 import { GstOrPanVerificationResponse } from '../../models/gst_or_pan_verification';
 import { startsWithGstin, startsWithPan } from '../../../../lib/text_checks';

@@ -41,7 +41,7 @@ import { UserRegisterRequest } from '../../models/user_register_request';
 import { sendVerificationCode } from '../send_code';
 import { isLockedOut } from '../otp/otp_lock_out';
 import { Consents } from './consents';
-import { SnackBar } from './offline_snack_bar';
+import { SnackBar } from '../../../../shared/components/offline_snack_bar';
 import { openReferralSheet } from './referral_sheet';
 import { buildRegisterRequest, isValidMobileNumber } from './register_request';
 import {
@@ -53,9 +53,9 @@ import {
   setUpRewards,
   watchConnectivity,
   type SignUpPreferences,
-} from './sign_up_tasks';
+} from '../../data/sign_up_tasks';
 import { EditIcon, FingerprintIcon, TrustMarks } from './sign_up_pictures';
-import { useKeyboardShown } from './use_keyboard_shown';
+import { useKeyboardShown } from '../../../../shared/utils/use_keyboard_shown';
 import { UNLOCK_PROMPT } from '../../../../shared/constant/unlock_prompt';
 
 export const SIGN_UP_LOCKED_OUT =

@@ -18,7 +18,7 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { isLoadableAddress, loopbackHttpAllowed } from '../../../../shared/web/web_addresses';
-import { BackArrow } from '../../../web_view/host_icons';
+import { BackArrow } from '../../../../shared/components/host_icons';
 import { pageStartAction, portalAddresses, portalStep } from './gst_portal_rules';
 import { PopBackButton } from './pop_back_button';
 import { currentUserId } from '../../../../shared/session/session';

@@ -11,7 +11,7 @@ import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { PaymentDetails } from '../../models/payment_details';
 import { gstPricingRequest } from '../../models/pricing_requests';
-import { PaymentAppBar } from '../../views/pages/payment_app_bar';
+import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 import { GstinRepo } from '../data/gstin_repo';
 import type { Data as ChallanSet, RespGetGstPaymentDetails } from '../models/gst_payment_details';
 import { challanSumText } from './challan_texts';

@@ -6,7 +6,7 @@ import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { setStatusColor } from '../../../../shared/utils/status_colors';
-import { AssetPicture } from '../../../dashboard/views/pictures/asset_pictures';
+import { AssetPicture } from '../../../../shared/components/asset_pictures';
 import type { ChallanHistoryList } from '../models/gst_details';
 import { historyAmountText, historyDateText } from './challan_texts';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Screen } from '../../../../shared/components/screen';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
-import { PaymentAppBar } from '../../views/pages/payment_app_bar';
+import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 import type { ChallanHistoryList } from '../models/gst_details';
 import { TransactionGstListView } from './transaction_gst_list_view';
 

@@ -12,7 +12,7 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import type { CardListData } from '../../models/payment_details';
-import { PaymentAppBar } from '../pages/payment_app_bar';
+import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 import { useBackButtonEvent } from '../pages/use_back_button_event';
 import { openTrackedCharges, recordConfirm } from './confirm_actions';
 import { capitalCaseByBlanks, groupedAmount } from '../../../../shared/utils/text_format';

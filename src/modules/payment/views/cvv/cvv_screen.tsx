@@ -9,7 +9,7 @@ import { colors } from '../../../../shared/style/colors';
 import { logger } from '../../../../lib/logger';
 import { type MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { setSPString } from '../../../../shared/utils/shared_pref';
-import { PaymentAppBar } from '../pages/payment_app_bar';
+import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 import { CvvPrompt } from './cvv_prompt';
 import type { InitiationOutcome } from './initiation_reply';
 

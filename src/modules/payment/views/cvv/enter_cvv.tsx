@@ -8,7 +8,7 @@ import { colors } from '../../../../shared/style/colors';
 import { getMerchantcategory } from '../../../../shared/utils/merchant_category';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
-import { useSnackBar } from '../make_payment/use_snack_bar';
+import { useSnackBar } from '../../../../shared/components/use_snack_bar';
 import type { CardListData } from '../../models/payment_details';
 import { useBackButtonEvent } from '../pages/use_back_button_event';
 import { CVV_LENGTH } from './cvv_field';

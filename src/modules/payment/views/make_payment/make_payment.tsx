@@ -17,20 +17,23 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { getMerchantcategory } from '../../../../shared/utils/merchant_category';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { useKeyboardShown } from '../../../onboarding/views/sign_up/use_keyboard_shown';
+import { useKeyboardShown } from '../../../../shared/utils/use_keyboard_shown';
 import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
 import { capitalCaseByBlanks } from '../../../../shared/utils/text_format';
-import { PaymentAppBar } from '../pages/payment_app_bar';
+import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 import { ScreenPopUps } from '../pop_up/pop_up_flow';
 import { AmountField } from './amount_field';
 import { checkAmount, isOverLimit, overLimitMessage, prefilledAmount } from './amount_rules';
-import { launchMailtoRisk, openLimitExceedSheet } from './limit_exceed_sheet';
+import {
+  launchMailtoRisk,
+  openLimitExceedSheet,
+} from '../../../../shared/dialogs/limit_exceed_sheet';
 import { NoteChips } from './note_chips';
 import { NO_NOTES, readAmountLimits, readSuggestedNotes } from './payment_config';
-import { paymentDetailsAction } from './payment_details_reply';
+import { paymentDetailsAction } from '../../models/payment_details_reply';
 import { choosePurpose, noteChips, purposeOf, type Purpose } from './purpose';
 import { PromotedBadge, PurposeSelector } from './purpose_selector';
-import { useSnackBar } from './use_snack_bar';
+import { useSnackBar } from '../../../../shared/components/use_snack_bar';
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 
 export interface MakePaymentProps {

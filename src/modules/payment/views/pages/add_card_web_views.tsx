@@ -9,10 +9,9 @@ import { colors } from '../../../../shared/style/colors';
 import { logger } from '../../../../lib/logger';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { hostAddresses } from '../../../../shared/web/host_addresses';
-import { isLoadableAddress } from '../../../../shared/web/web_addresses';
+import { isLoadableAddress, pageForLog } from '../../../../shared/web/web_addresses';
 import { openHome } from '../../../../shared/routes/destinations';
-import { pageForLog } from '../../../web_view/web_view_widget';
-import { usePageTimers } from '../../../web_view/page_timers';
+import { usePageTimers } from '../../../../shared/utils/page_timers';
 import { ADD_CARD_LEAVE_MS, addCardOutcome, type AddCardOutcome } from './add_card_outcome';
 
 /** The gateway's card-securing page, full screen; `onOutcome` hears every result page. */

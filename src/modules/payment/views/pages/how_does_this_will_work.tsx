@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Env } from '../../../../environment/env';
 import { Screen } from '../../../../shared/components/screen';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
-import { WebViewExample } from '../../../web_view/web_view_widget';
-import { PaymentAppBar } from './payment_app_bar';
+import { screenElement } from '../../../../shared/routes/screens';
+import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 
 /** The loyalty-cash questions and answers, as the backend's page gives them. */
 export function HowDoesThisWillWork() {
@@ -16,7 +16,7 @@ export function HowDoesThisWillWork() {
         onBack={() => appNavigator().pop()}
         testID="how_does_this_work"
       />
-      <WebViewExample url={url} isFrom="onboard" />
+      {screenElement('WebViewExample', { url, isFrom: 'onboard' })}
     </Screen>
   );
 }

@@ -8,7 +8,7 @@ import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
 import type { CreditCardModel } from '../../../dashboard/models/credit_card_model';
 import { CvvScreen, openGateway, recordCvvContinue } from '../cvv/cvv_screen';
 import { initiationReplyOutcome, type InitiationOutcome } from '../cvv/initiation_reply';
-import { useSnackBar } from '../make_payment/use_snack_bar';
+import { useSnackBar } from '../../../../shared/components/use_snack_bar';
 import { useBackButtonEvent } from '../pages/use_back_button_event';
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 

@@ -18,7 +18,7 @@ import { openTrackedCharges, recordConfirm } from '../confirm/confirm_actions';
 import { groupedAmount, maskedCardGroups } from '../../../../shared/utils/text_format';
 import { RecipientHeading } from '../confirm/recipient_heading';
 import { RichTextRow } from '../confirm/summary_cards';
-import { PaymentAppBar } from '../pages/payment_app_bar';
+import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 import { EditPicture } from './edit_picture';
 
 export interface UtilitiesConfirmPaymentProps {

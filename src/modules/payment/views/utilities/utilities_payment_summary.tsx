@@ -14,8 +14,8 @@ import type { CreditCardModel } from '../../../dashboard/models/credit_card_mode
 import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
 import { PaymentDetails, type ServiceMode } from '../../models/payment_details';
 import { decimalText } from '../../../../shared/utils/text_format';
-import { useSnackBar } from '../make_payment/use_snack_bar';
-import { PaymentAppBar } from '../pages/payment_app_bar';
+import { useSnackBar } from '../../../../shared/components/use_snack_bar';
+import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 import { useBackButtonEvent } from '../pages/use_back_button_event';
 import { AddCardBox, CardPanel, openCardSheet, SelectedCard } from '../summary/card_views';
 import { ChargesCard } from '../summary/charges_card';

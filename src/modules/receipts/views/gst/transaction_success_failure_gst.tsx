@@ -11,7 +11,7 @@ import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { receiptColors } from '../../../../shared/style/receipt_colors';
 import { CheckPicture, CopyPicture } from '../receipt_pictures';
-import { PaymentAppBar } from '../../../payment/views/pages/payment_app_bar';
+import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 import { openGstChargesSheet } from './gst_charges_sheet';
 import { NeedHelpFooter } from '../../../../shared/components/need_help_footer';
 

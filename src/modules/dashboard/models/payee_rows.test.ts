@@ -1,10 +1,5 @@
-import {
-  avatarLetters,
-  readPayeeRows,
-  rowDetailLines,
-  searchPayees,
-  type PayeeRow,
-} from './payee_rows';
+import { avatarLetters } from '../../../shared/components/payee_row_view';
+import { readPayeeRows, rowDetailLines, searchPayees, type PayeeRow } from './payee_rows';
 
 const payees: PayeeRow[] = [
   { payeeId: 1, name: 'Meera Traders', bankAc: '000123456789', bankName: 'hdfc bank' },

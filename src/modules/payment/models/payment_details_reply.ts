@@ -1,6 +1,6 @@
-import { isObject } from '../../../../lib/codec';
-import { PaymentDetails } from '../../models/payment_details';
-import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
+import { isObject } from '../../../lib/codec';
+import { PaymentDetails } from './payment_details';
+import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 
 /** What the amount screen does with the reply to its price request. */
 export type PaymentDetailsAction =

@@ -1,28 +1,28 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../shared/components/app_text';
-import { colors } from '../../../../shared/style/colors';
-import { fontWeight, textSize } from '../../../../shared/style/typography';
-import { BackArrow } from '../../../web_view/host_icons';
+import { AppText } from './app_text';
+import { colors } from '../style/colors';
+import { fontWeight, textSize } from '../style/typography';
+import { BackArrow } from './host_icons';
 
-/** The white app bar of the payment pages: a back arrow and the page's title. */
-export function PaymentAppBar({
+/** An app bar with a back arrow and a title. */
+export function TitleBar({
+  testID,
   title,
   onBack,
-  testID,
 }: {
+  testID: string;
   title: string;
   onBack: () => void;
-  testID: string;
 }) {
   return (
-    <View style={styles.bar}>
+    <View testID={testID} style={styles.bar}>
       <Pressable
         testID={`${testID}.back`}
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={onBack}
-        hitSlop={8}
+        style={styles.back}
       >
         <BackArrow colour={colors.black} />
       </Pressable>
@@ -33,12 +33,12 @@ export function PaymentAppBar({
 
 const styles = StyleSheet.create({
   bar: {
+    height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
-    height: 56,
+    paddingHorizontal: 4,
     backgroundColor: colors.white,
   },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: textSize.title, fontWeight: fontWeight.semiBold, color: colors.black },
 });

@@ -1,6 +1,6 @@
-import type { PrefKey } from '../../../../shared/constant/pref_keys';
-import { logger } from '../../../../lib/logger';
-import { setSPString } from '../../../../shared/utils/shared_pref';
+import type { PrefKey } from '../constant/pref_keys';
+import { logger } from '../../lib/logger';
+import { setSPString } from './shared_pref';
 
 /** Runs a step whose failure only goes to the debug log. */
 export async function logged<T>(

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 
-import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { SnackBar } from '../../../onboarding/views/sign_up/offline_snack_bar';
+import { MoEngage, MoEProperties } from '../utils/moengage';
+import { SnackBar } from './offline_snack_bar';
 
 /** How long a payment screen's snack bar stays. */
 export const SNACK_BAR_SHOWN_MS = 4000;

@@ -1,15 +1,15 @@
 import { act } from '@testing-library/react-native';
 
-import type { ConnectivityState } from '../../../../platform/connectivity/types';
-import { installFakePlatform } from '../../../../platform/fake_platform';
-import { createFakeHttpClient, jsonReply } from '../../../../platform/http/fake';
-import type { PlatformServices } from '../../../../platform/registry';
-import { createInMemoryRemoteConfig } from '../../../../platform/remote_config/in_memory';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { MasterProvider } from '../../../../shared/http/master_provider';
-import { setSPString } from '../../../../shared/utils/shared_pref';
-import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
-import { prefs } from './onboarding_test_support';
+import type { ConnectivityState } from '../../../platform/connectivity/types';
+import { installFakePlatform } from '../../../platform/fake_platform';
+import { createFakeHttpClient, jsonReply } from '../../../platform/http/fake';
+import type { PlatformServices } from '../../../platform/registry';
+import { createInMemoryRemoteConfig } from '../../../platform/remote_config/in_memory';
+import { PrefKeys } from '../../../shared/constant/pref_keys';
+import { MasterProvider } from '../../../shared/http/master_provider';
+import { setSPString } from '../../../shared/utils/shared_pref';
+import { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
+import { prefs } from '../views/sign_up/onboarding_test_support';
 import {
   ADVERTISING_ID_FAILED,
   checkCredilio,
@@ -19,10 +19,10 @@ import {
   setUpRewards,
   watchConnectivity,
 } from './sign_up_tasks';
-import { eventsOf } from '../../../../shared/routes/test_support';
+import { eventsOf } from '../../../shared/routes/test_support';
 
-jest.mock('../../../../environment/deployment', () => {
-  const actual = jest.requireActual('../../../../environment/deployment');
+jest.mock('../../../environment/deployment', () => {
+  const actual = jest.requireActual('../../../environment/deployment');
   return {
     deployment: () => ({
       ...actual.deployment(),

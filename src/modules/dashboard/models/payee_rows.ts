@@ -1,4 +1,4 @@
-import { int, JsonReadError, list, optional, record, text } from '../../../../lib/codec';
+import { int, JsonReadError, list, optional, record, text } from '../../../lib/codec';
 
 /** One payee (or GSTIN) of the payee picker, as the payee list reply gives it. */
 export const PayeeRow = record('PayeeRow', {
@@ -41,14 +41,6 @@ export function searchPayees(
   return rows.filter((row) =>
     searchedFields(row, key).some((field) => field?.toLowerCase().includes(wanted)),
   );
-}
-
-const firstLetter = (word: string) => Array.from(word)[0] ?? '';
-
-/** The avatar's letters: the first letters of the first and the last word, case kept. */
-export function avatarLetters(name: string | null | undefined): string {
-  const words = (name ?? '').trim().split(' ');
-  return firstLetter(words[0]) + firstLetter(words[words.length - 1]);
 }
 
 /** The two right-hand lines of a row: GSTIN and state, or account number and bank. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../../../shared/style/colors';
+import { colors } from '../style/colors';
 
-// The home screen's vector pictures, drawn here and looked up by the asset path that lists
+// The app's vector pictures, drawn here and looked up by the asset path that lists
 // (the category menu, the card network table) name them by.
 
 interface Drawing {

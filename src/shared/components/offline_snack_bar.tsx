@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../shared/components/app_text';
-import { colors } from '../../../../shared/style/colors';
-import { textSize } from '../../../../shared/style/typography';
+import { textSize } from '../style/typography';
+import { AppText } from './app_text';
+import { colors } from '../style/colors';
 
 export const SNACK_BAR_MS = 24 * 60 * 60 * 1000;
 

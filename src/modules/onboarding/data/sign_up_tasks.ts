@@ -1,16 +1,16 @@
-import { deployment } from '../../../../environment/deployment';
-import { Env, PRODUCTION_APPLICATION_ID } from '../../../../environment/env';
-import type { ConnectivityState } from '../../../../platform/connectivity/types';
-import { platform } from '../../../../platform/registry';
-import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { isObject } from '../../../../lib/codec';
-import { currentUserId } from '../../../../shared/session/session';
-import { colors } from '../../../../shared/style/colors';
-import { logger } from '../../../../lib/logger';
-import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
-import type { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
-import { RemoteConfigBanner } from '../../../dashboard/models/remote_config_banner';
+import { deployment } from '../../../environment/deployment';
+import { Env, PRODUCTION_APPLICATION_ID } from '../../../environment/env';
+import type { ConnectivityState } from '../../../platform/connectivity/types';
+import { platform } from '../../../platform/registry';
+import { PrefKeys } from '../../../shared/constant/pref_keys';
+import { isObject } from '../../../lib/codec';
+import { currentUserId } from '../../../shared/session/session';
+import { colors } from '../../../shared/style/colors';
+import { logger } from '../../../lib/logger';
+import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
+import { getSPString, setSPString } from '../../../shared/utils/shared_pref';
+import type { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
+import { RemoteConfigBanner } from '../../dashboard/models/remote_config_banner';
 
 // The background work the sign-up screen starts when it opens. Each task fails on its own and
 // silently; only the offline snack bar ever reaches the user.

@@ -8,12 +8,19 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppText } from '../../../../shared/components/app_text';
-import { InputTextField } from '../../../../shared/components/input_fields';
-import type { TextController } from '../../../../shared/components/text_controller';
-import { colors } from '../../../../shared/style/colors';
-import { fontWeight, textSize } from '../../../../shared/style/typography';
-import { avatarLetters, type PayeeRow } from './payee_rows';
+import { AppText } from './app_text';
+import { InputTextField } from './input_fields';
+import type { TextController } from './text_controller';
+import { colors } from '../style/colors';
+import { fontWeight, textSize } from '../style/typography';
+
+const firstLetter = (word: string) => Array.from(word)[0] ?? '';
+
+/** The avatar's letters: the first letters of the first and the last word, case kept. */
+export function avatarLetters(name: string | null | undefined): string {
+  const words = (name ?? '').trim().split(' ');
+  return firstLetter(words[0]) + firstLetter(words[words.length - 1]);
+}
 
 function SearchIcon() {
   return (
@@ -75,7 +82,7 @@ export function PayeeRowView({
   onPress,
 }: {
   testID: string;
-  row: PayeeRow;
+  row: { name?: string };
   lines: [string, string];
   lineStyles: [StyleProp<TextStyle>, StyleProp<TextStyle>];
   avatarColour: string;

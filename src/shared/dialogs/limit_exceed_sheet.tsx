@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { deployment } from '../../../../environment/deployment';
-import { platform } from '../../../../platform/registry';
-import { AppText } from '../../../../shared/components/app_text';
-import { ButtonBody } from '../../../../shared/components/buttons';
-import { SheetFrame, showModalSheet } from '../../../../shared/dialogs/overlay_frames';
-import { colors } from '../../../../shared/style/colors';
-import { fontWeight, textSize } from '../../../../shared/style/typography';
-import { logger } from '../../../../lib/logger';
+import { deployment } from '../../environment/deployment';
+import { platform } from '../../platform/registry';
+import { AppText } from '../components/app_text';
+import { ButtonBody } from '../components/buttons';
+import { SheetFrame, showModalSheet } from './overlay_frames';
+import { colors } from '../style/colors';
+import { fontWeight, textSize } from '../style/typography';
+import { logger } from '../../lib/logger';
 
 /** "Ram KUMAR  traders" gives "Ram kumar traders". */
 export function sentenceCase(text: string): string {

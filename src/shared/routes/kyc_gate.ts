@@ -1,5 +1,5 @@
-import { showToast } from '../../../shared/components/toast';
-import { appNavigator } from '../../../shared/routes/app_navigator';
+import { showToast } from '../components/toast';
+import { appNavigator } from './app_navigator';
 
 export const KYC_TO_CONTINUE = 'Please Complete KYC to continue with this transaction';
 

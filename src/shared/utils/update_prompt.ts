@@ -1,7 +1,7 @@
-import { Env } from '../../../../environment/env';
-import { platform } from '../../../../platform/registry';
-import { isObject } from '../../../../lib/codec';
-import { logger } from '../../../../lib/logger';
+import { Env } from '../../environment/env';
+import { platform } from '../../platform/registry';
+import { isObject } from '../../lib/codec';
+import { logger } from '../../lib/logger';
 
 /** The texts of the update prompt; a key the record lacks reads as the word null. */
 export interface UpdatePrompt {
