@@ -1,6 +1,7 @@
 // Checked by tsc only: the typed pushes refuse wrong route names, argument types and props.
 import type { CreditCardModel } from './modules/dashboard/models/credit_card_model';
 import type { AppNavigator } from './shared/routes/app_navigator';
+import { orAbsent, readOnly, route, text } from './shared/routes/route_table';
 
 export function typedPushes(navigator: AppNavigator): void {
   void navigator.pushNamed('/PayeeDetailsPage', { payeeId: 9, categoryId: 5, payeeName: 'A' });
@@ -22,7 +23,21 @@ export function typedPushes(navigator: AppNavigator): void {
   void navigator.pushScreen('Dashboard', { offerBiometric: 'no' });
   // @ts-expect-error no such screen
   void navigator.pushScreen('NoSuchScreen');
+  // @ts-expect-error the menu key is a text
+  void navigator.pushNamed('/AddBeneficiary', { menuKey: 5 });
+  // @ts-expect-error the payee id is a whole number
+  void navigator.pushNamed('/BeneficiarySuccess', { payeeId: '12' });
 }
+
+// A route's rule is exactly as strict as its key's type.
+export const typedRules = [
+  route<{ isFrom?: string }>()('KYCError', { isFrom: orAbsent(text) }),
+  route<{ isFrom?: unknown }>()('KYCError', { isFrom: readOnly }),
+  // @ts-expect-error a rule that takes anything for a text key
+  route<{ isFrom?: string }>()('KYCError', { isFrom: readOnly }),
+  // @ts-expect-error a text rule for a key that may hold a number
+  route<{ isFrom: string | number }>()('KYCError', { isFrom: text }),
+];
 
 export function typedPaymentPushes(
   navigator: AppNavigator,

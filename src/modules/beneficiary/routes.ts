@@ -1,20 +1,26 @@
-import { anyArg, integer, text, type ArgsOfRoutes, routeTo } from '../../shared/routes/route_table';
+import {
+  integer,
+  orAbsent,
+  text,
+  type ArgsOfRoutes,
+  routeTo,
+} from '../../shared/routes/route_table';
 
 export const beneficiaryRoutes = {
   '/AddBeneficiary': routeTo('AddBeneficiary', {
-    menuKey: anyArg,
+    menuKey: orAbsent(text),
   }),
   '/BeneficiarySuccess': routeTo('BeneficiarySuccess', {
-    payeeId: anyArg,
-    payeeName: anyArg,
-    menuKey: anyArg,
+    payeeId: orAbsent(integer),
+    payeeName: orAbsent(text),
+    menuKey: orAbsent(text),
   }),
   '/PayeeDetailsPage': routeTo('PayeeDetailsPage', {
     payeeId: integer,
     categoryId: integer,
     payeeName: text,
   }),
-  '/PayeeListPage': routeTo('PayeeListPage', { isFrom: anyArg }),
+  '/PayeeListPage': routeTo('PayeeListPage', { isFrom: orAbsent(text) }),
 };
 
 declare module '../../shared/routes/route_table' {

@@ -1,26 +1,29 @@
 import {
-  anyArg,
   fixedRoute,
   orAbsent,
-  record,
+  integer,
+  readOnlyAs,
+  recordOf,
+  truth,
   text,
   type ArgsOfRoutes,
   routeTo,
   route,
 } from '../../shared/routes/route_table';
+import { GstOrPanVerificationResponse } from './models/gst_or_pan_verification';
 import type { GSTPANConfirmProps } from './views/gst_pan/gst_pan_confirm';
 
 export const onboardingRoutes = {
   '/SignUp': fixedRoute('SignUp'),
   '/App': fixedRoute('App'),
   '/TempSuspended': routeTo('TempSuspended', {
-    stageId: anyArg,
-    subStageId: anyArg,
+    stageId: orAbsent(text),
+    subStageId: orAbsent(text),
   }),
   '/AccountBlockPage': fixedRoute('AccountBlockPage'),
   '/AccountDeleted': routeTo('AccountDeleted', {
-    stageId: anyArg,
-    subStageId: anyArg,
+    stageId: orAbsent(text),
+    subStageId: orAbsent(text),
   }),
   '/AccountAlreadyExist': fixedRoute('AccountAlreadyExist'),
   '/AccountSuspended': fixedRoute('AccountSuspended'),
@@ -28,23 +31,23 @@ export const onboardingRoutes = {
   '/ChangeDetails': routeTo('ChangeDetails', {
     pan: text,
     aadharNo: text,
-    isFrom: anyArg,
+    isFrom: orAbsent(text),
   }),
   '/GSTPANConfirm': route<GSTPANConfirmProps & { isforCompany: boolean }>()('GSTPANConfirm', {
-    userData: orAbsent(record),
-    isforCompany: { type: 'truth', required: true, readOnly: true },
+    userData: orAbsent(recordOf(GstOrPanVerificationResponse)),
+    isforCompany: readOnlyAs(truth),
   }),
   '/GSTPANDetails': routeTo('GSTPANDetails', {
-    isPANincorrect: anyArg,
-    category: anyArg,
-    isFrom: anyArg,
+    isPANincorrect: orAbsent(truth),
+    category: orAbsent(integer),
+    isFrom: orAbsent(text),
   }),
   '/IdentityMismatch': routeTo('IdentityMismatch', {
-    stageId: anyArg,
-    subStageId: anyArg,
+    stageId: orAbsent(text),
+    subStageId: orAbsent(text),
   }),
-  '/KYCError': routeTo('KYCError', { isFrom: anyArg }),
-  '/KYCQuestion': routeTo('KYCQuestion', { isFrom: anyArg }),
+  '/KYCError': routeTo('KYCError', { isFrom: orAbsent(text) }),
+  '/KYCQuestion': routeTo('KYCQuestion', { isFrom: orAbsent(text) }),
   '/LocalAuthSetUp': fixedRoute('LocalAuthSetUp'),
   '/NeedHelpFraud': routeTo('NeedHelpFraud', { from: text }),
 };

@@ -1,17 +1,20 @@
 import {
-  anyArg,
   fixedRoute,
+  orAbsent,
+  recordOf,
+  text,
   truth,
   type ArgsOfRoutes,
   routeTo,
 } from '../../shared/routes/route_table';
+import { TransactionDetails } from '../dashboard/models/transaction/all_transactions';
 
 export const transactionsRoutes = {
   '/RecentTransactions': fixedRoute('TransactionList', { flag: false }),
   '/TransactionSummary': routeTo('TransactionSummary', {
     isPayeeActive: truth,
-    isFrom: anyArg,
-    singleTransaction: anyArg,
+    isFrom: orAbsent(text),
+    singleTransaction: orAbsent(recordOf(TransactionDetails)),
   }),
 };
 

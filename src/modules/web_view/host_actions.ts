@@ -172,7 +172,11 @@ export async function getMakePaymentDetailsTamsell(
   });
 }
 
-/** The payment in progress, as the confirmation screens stored it. */
+/**
+ * The payment in progress, as the confirmation screens stored it. Preferences, not route
+ * arguments: the host's route carries only its address and tag, and the first result any host
+ * reports empties them for every later one.
+ */
 async function paymentInProgress(): Promise<MoEProperties> {
   const [amount, category] = await Promise.all([
     getSPString(PrefKeys.AMOUNT),

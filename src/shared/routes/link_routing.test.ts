@@ -89,6 +89,13 @@ describe('a push tap', () => {
       { path: '/PayeeListPage', payload: { isFrom: 'profile' } },
     ],
     [
+      'with "key" whose argument has another type, redirected by the app, opens the home screen',
+      { gcm_webUrl: `${DOMAIN}/PayeeListPage`, key: key({ isFrom: 7 }) },
+      true,
+      ['Dashboard'],
+      nothingParked,
+    ],
+    [
       'without "key", redirected by the app, opens the route without arguments',
       { gcm_webUrl: `${DOMAIN}/MyCardsPage` },
       true,

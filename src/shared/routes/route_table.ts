@@ -2,9 +2,10 @@
 // its routes with `route` and adds their argument types to `AppRouteArgs` from the same table;
 // the start-up installs every module's table.
 
+import { list, type FieldCodec } from '../../lib/codec';
 import type { AppScreenProps, ScreenName } from './screens';
 
-export type ArgType = 'any' | 'text' | 'integer' | 'decimal' | 'truth' | 'map' | 'record';
+export type ArgType = 'any' | 'text' | 'integer' | 'decimal' | 'truth' | 'map' | 'record' | 'list';
 
 /** How the route reads one key of its map; `Accepts` is the type every value passing it has. */
 export interface ArgRule<Accepts = unknown> {
@@ -15,6 +16,8 @@ export interface ArgRule<Accepts = unknown> {
   readonly readOnly?: boolean;
   /** Present as this type, or absent. */
   readonly orAbsent?: boolean;
+  /** The shape of a record or list: the value must read with this codec. */
+  readonly codec?: FieldCodec<unknown>;
   /** Never set: ties the rule to the argument types it lets through. */
   readonly accepts?: (value: Accepts) => void;
 }
@@ -30,35 +33,64 @@ export interface RouteRule<Args = unknown> {
   readonly takes?: (args: Args) => void;
 }
 
-export const anyArg: ArgRule = { type: 'any' };
 export const readOnly: ArgRule = { type: 'any', readOnly: true };
 export const text: ArgRule<string> = { type: 'text', required: true };
 export const integer: ArgRule<number> = { type: 'integer', required: true };
 export const decimal: ArgRule<number> = { type: 'decimal', required: true };
 export const truth: ArgRule<boolean> = { type: 'truth', required: true };
 export const record: ArgRule<object> = { type: 'record', required: true };
-export const map: ArgRule<object> = { type: 'map', required: true };
+export const map: ArgRule<Record<string, unknown>> = { type: 'map', required: true };
 export const orAbsent = <A>(rule: ArgRule<A>): ArgRule<A | null | undefined> => ({
   type: rule.type,
+  codec: rule.codec,
   orAbsent: true,
 });
+/** Read from the map, checked as `rule`, and not handed to the screen. */
+export const readOnlyAs = <A>(rule: ArgRule<A>): ArgRule<A> => ({ ...rule, readOnly: true });
+/** A record that must read with the model's codec; the screen gets the value as it came. */
+export const recordOf = <T>(codec: FieldCodec<T>): ArgRule<T> => ({
+  type: 'record',
+  required: true,
+  codec: codec as FieldCodec<unknown>,
+});
+/** A list whose every item reads with the model's codec. */
+export const listOf = <T>(codec: FieldCodec<T>): ArgRule<T[]> => ({
+  type: 'list',
+  required: true,
+  codec: list(codec) as FieldCodec<unknown>,
+});
 
-/** One rule per key of the argument type, each letting every value of that key's type through. */
-export type ArgRules<Args> = { [K in keyof Required<Args>]: ArgRule<Args[K]> };
+/**
+ * A rule fits a key when it lets every value of the key's type through and no value of another
+ * type (absent aside): `readOnly`, which takes anything, fits only a key typed `unknown`.
+ */
+type FitsKey<Rule, T> =
+  Rule extends ArgRule<infer A>
+    ? [NonNullable<A>] extends [NonNullable<T>]
+      ? ArgRule<T>
+      : { readonly looserThanTheKeyType: T }
+    : ArgRule<T>;
+
+/** One rule per key of the argument type, each letting exactly that key's type through. */
+export type ArgRules<Args, Rules = Record<keyof Args, ArgRule<never>>> = {
+  [K in keyof Required<Args>]: K extends keyof Rules
+    ? FitsKey<Rules[K], Args[K]>
+    : ArgRule<Args[K]>;
+};
 
 /** A route whose map must hold `Args`: `route<Args>()('Screen', {key: rule, ...})`. */
 export function route<Args extends object>() {
-  return (
+  return <Rules extends ArgRules<Args>>(
     screen: ScreenName,
-    args: ArgRules<Args>,
+    args: Rules & ArgRules<Args, Rules>,
     fixedProps?: Record<string, unknown>,
   ): RouteRule<Args> => ({ screen, args, fixedProps });
 }
 
 /** A route whose map is its screen's props. */
-export const routeTo = <S extends ScreenName>(
+export const routeTo = <S extends ScreenName, Rules extends ArgRules<AppScreenProps[S]>>(
   screen: S,
-  args: ArgRules<AppScreenProps[S]>,
+  args: Rules & ArgRules<AppScreenProps[S], Rules>,
   fixedProps?: Record<string, unknown>,
 ): RouteRule<AppScreenProps[S]> => ({ screen, args, fixedProps });
 

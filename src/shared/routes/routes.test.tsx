@@ -25,13 +25,78 @@ describe('Routes.generateRoute', () => {
     truth: true,
     map: {},
     record: {},
+    list: [],
   };
-  it.each(routeNames())('%s builds its screen', (name) => {
-    const rule = routeRule(name)!;
-    const args = Object.fromEntries(
+  const samplesOf = (rule: RouteRule<never>) =>
+    Object.fromEntries(
       Object.entries(rule.args ?? {}).map(([key, arg]) => [key, sampleOf[arg.type]]),
     );
-    expect(built(name, args).screen).toBe(rule.screen);
+  it.each(routeNames())('%s builds its screen', (name) => {
+    const rule = routeRule(name)!;
+    expect(built(name, samplesOf(rule)).screen).toBe(rule.screen);
+  });
+
+  // A value of the neighbouring type: a link or push message carrying it is refused.
+  const wrongOf = {
+    text: 7,
+    integer: 1.5,
+    decimal: '1.5',
+    truth: 'true',
+    map: [],
+    record: 'x',
+    list: {},
+  };
+  const typedKeys = routeNames().flatMap((name) =>
+    Object.entries(routeRule(name)!.args ?? {})
+      .filter(([, arg]) => arg.type !== 'any')
+      .map(([key, arg]) => [name, key, arg.type] as const),
+  );
+  it.each(typedKeys)('%s refuses its key %s holding no %s', (name, key, type) => {
+    const args = { ...samplesOf(routeRule(name)!), [key]: wrongOf[type as keyof typeof wrongOf] };
+    expect(built(name, args).screen).toBe('Dashboard');
+  });
+
+  const card = { menuKey: 'bank', payeeId: 9, userId: 5, paySelection: 3, note: '' };
+  it.each([
+    [
+      'a card whose id is a text',
+      '/EnterCVV',
+      { ...card, creditCard: { cardId: '1' } },
+      'Dashboard',
+    ],
+    ['a card that reads', '/EnterCVV', { ...card, creditCard: { cardId: 1 } }, 'EnterCVV'],
+    [
+      'priced details whose amount is a text',
+      '/MakePayment',
+      { userId: 5, payeeId: 9, payDetails: { data: { amount: '100' } } },
+      'Dashboard',
+    ],
+    [
+      'priced details left null',
+      '/MakePayment',
+      { userId: 5, payeeId: 9, payDetails: null },
+      'PaymentSummary',
+    ],
+    [
+      'a challan list with an item that does not read',
+      '/PendingChallansViewAll',
+      { pendingChallanListViewAll: [{ cpin: '1' }, { cpin: 2 }] },
+      'Dashboard',
+    ],
+    [
+      'a challan list whose items read',
+      '/PendingChallansViewAll',
+      { pendingChallanListViewAll: [{ cpin: '1' }] },
+      'PendingChallansViewAll',
+    ],
+    [
+      'a read-only amount that is a text',
+      '/EnterCVV',
+      { ...card, creditCard: {}, amount: '1' },
+      'Dashboard',
+    ],
+  ])('an argument map with %s pushed to %s', (_, name, args, screen) => {
+    expect(built(name, args).screen).toBe(screen);
   });
 
   it.each([
@@ -77,8 +142,13 @@ describe('Routes.generateRoute', () => {
   });
 
   it('keeps read-only keys from the screen', () => {
-    const args = { creditCard: { cardId: 1 }, amount: 100, qorvCashUsed: 5, note: 'rent' };
-    expect(built('/EnterCVV', args).props).toEqual({ creditCard: { cardId: 1 }, note: 'rent' });
+    const step = { menuKey: 'bank', payeeId: 9, userId: 5, paySelection: 3 };
+    const args = { ...step, creditCard: { cardId: 1 }, amount: 100, qorvCashUsed: 5, note: 'rent' };
+    expect(built('/EnterCVV', args).props).toEqual({
+      ...step,
+      creditCard: { cardId: 1 },
+      note: 'rent',
+    });
   });
 
   it('hands a row its fixed flag', () => {

@@ -1,4 +1,4 @@
-import { isObject } from '../../lib/codec';
+import { isObject, JsonReadError } from '../../lib/codec';
 import type { BuiltRoute, RouteArgs, RouteSettings } from './app_navigator';
 import { routeRule, type ArgRule, type ArgType, type RouteRule } from './route_table';
 import { screenElementUnchecked } from './screens';
@@ -13,7 +13,21 @@ const matches: Record<ArgType, (value: unknown) => boolean> = {
   truth: (value) => typeof value === 'boolean',
   map: isObject,
   record: isObject,
+  list: Array.isArray,
 };
+
+/** Whether a present value has the rule's type and, for a record or list, its shape. */
+function fits(arg: ArgRule<never>, value: unknown, key: string): boolean {
+  if (!matches[arg.type](value)) return false;
+  if (!arg.codec) return true;
+  try {
+    arg.codec.read(value, key);
+    return true;
+  } catch (error) {
+    if (error instanceof JsonReadError) return false;
+    throw error;
+  }
+}
 
 function build(screen: string, props: RouteArgs, name: string | null = null): BuiltRoute {
   return { name, render: () => screenElementUnchecked(screen, props) };
@@ -28,8 +42,8 @@ function propsOf(rule: RouteRule<never>, args: RouteArgs): RouteArgs | null {
   for (const [key, arg] of Object.entries<ArgRule<never>>(rule.args ?? {})) {
     const value = args[key];
     const absent = value === undefined || value === null;
-    if (arg.required && (absent || !matches[arg.type](value))) return null;
-    if (arg.orAbsent && !absent && !matches[arg.type](value)) return null;
+    if (arg.required && (absent || !fits(arg, value, key))) return null;
+    if (arg.orAbsent && !absent && !fits(arg, value, key)) return null;
     if (!arg.readOnly && value !== undefined) props[key] = value;
   }
   return props;

@@ -14,7 +14,7 @@ import { useAddBeneficiary, type FieldName } from './use_add_beneficiary';
 
 export interface AddBeneficiaryProps {
   /** The route hands on whatever its caller put under the key. */
-  menuKey?: unknown;
+  menuKey?: string | null;
 }
 
 function CheckMark({ testID }: { testID: string }) {

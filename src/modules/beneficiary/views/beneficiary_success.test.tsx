@@ -20,7 +20,7 @@ import {
 const DETAILS = 'qorv_payment/pg/v1/getPayeeDetails';
 const payee = { name: 'Acme Traders Pvt', bankName: 'HDFC Bank', accountNumber: '50100012345678' };
 
-function open(answer: Answer = envelope(payee), payeeId: unknown = 12) {
+function open(answer: Answer = envelope(payee), payeeId: number | null = 12) {
   return mountScreen(
     () => <BeneficiarySuccess menuKey="vendor" payeeId={payeeId} payeeName="ACME TRADERS" />,
     { answers: { [DETAILS]: answer }, stored: SIGNED_IN },

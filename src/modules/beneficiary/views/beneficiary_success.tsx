@@ -26,9 +26,9 @@ const NAVIGATED_FROM = 'Payee added success page';
 
 /** The route hands its values on unchanged, so each is checked where it is used. */
 export interface BeneficiarySuccessProps {
-  menuKey?: unknown;
-  payeeId?: unknown;
-  payeeName?: unknown;
+  menuKey?: string | null;
+  payeeId?: number | null;
+  payeeName?: string | null;
 }
 
 function AddedPayeePicture() {

@@ -28,7 +28,7 @@ const SEARCH_KEY = 'bank';
 
 export interface PayeeListPageProps {
   /** "profile" or "deletion"; the route hands on whatever it was given. */
-  isFrom?: unknown;
+  isFrom?: string | null;
 }
 
 /** The row's right-hand lines: the account (else GSTIN) over the bank (else the state). */

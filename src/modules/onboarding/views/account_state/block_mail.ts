@@ -14,8 +14,8 @@ export interface MailUser {
 }
 
 export interface MailStage {
-  stageId: unknown;
-  subStageId: unknown;
+  stageId?: string | null;
+  subStageId?: string | null;
 }
 
 /** Absent values are written as the word null, as support reads them. */

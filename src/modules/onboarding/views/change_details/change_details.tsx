@@ -20,7 +20,7 @@ export interface ChangeDetailsProps {
   pan: string;
   aadharNo: string;
   /** "otpPage" or "webView"; both callers get the same screen. */
-  isFrom?: unknown;
+  isFrom?: string | null;
 }
 
 /** Tells the backend which document the user corrects; the screen moves on without the reply. */

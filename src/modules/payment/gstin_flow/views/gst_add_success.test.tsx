@@ -15,7 +15,10 @@ import { GSTAddSuccess } from './gst_add_success';
 import { detailsBody, DETAILS_PATH, GSTIN } from './gst_test_support';
 import { signedIn } from '../../../transactions/views/test_support';
 
-async function openPage(gstinId: unknown, details: unknown = detailsBody({ pending: 1 })) {
+async function openPage(
+  gstinId: string | undefined,
+  details: unknown = detailsBody({ pending: 1 }),
+) {
   const http = createFakeHttpClient();
   answerByPath(http, { [DETAILS_PATH]: jsonReply(200, details) });
   const mounted = await mountScreen(

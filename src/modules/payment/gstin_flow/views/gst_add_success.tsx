@@ -17,7 +17,7 @@ import { useFetchResource } from '../../../../shared/resource/use_resource';
 
 export interface GSTAddSuccessProps {
   menuKey?: string;
-  gstinId?: unknown;
+  gstinId?: string | null;
 }
 
 /** Confirms a new GSTIN and offers its payment home straight away. */

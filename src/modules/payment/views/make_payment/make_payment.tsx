@@ -276,7 +276,7 @@ export function MakePaymentRoute(args: MakePaymentRouteArgs) {
   return (
     <MakePayment
       menuKey={textOrEmpty(args.menuKey)}
-      payeeId={args.payeeId as number}
+      payeeId={args.payeeId}
       payeeName={textOrEmpty(args.payeeName)}
       bankName={textOrEmpty(args.bankName)}
       accountNumber={textOrEmpty(args.bankAc)}

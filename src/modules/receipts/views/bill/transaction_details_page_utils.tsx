@@ -12,6 +12,7 @@ import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { QuorviaDecoration } from '../../../../shared/style/decoration';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
+import type { TransactionDetails } from '../../../dashboard/models/transaction/all_transactions';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { openChargesBreakdownSheet } from '../charges_breakdown_sheet';
 import { InvoiceButton } from '../invoice_control';
@@ -51,7 +52,7 @@ import { billDetails } from './load_bill_details';
 
 export interface TransactionDetailsPageUtilsProps {
   /** The list row that opened the page; its `orderId`, `name`, `amount` and `status` are read. */
-  singleTransaction?: unknown;
+  singleTransaction?: TransactionDetails | null;
 }
 
 const fieldOf = (row: unknown, key: string): unknown =>

@@ -19,6 +19,7 @@ import { useResource } from '../../../../shared/resource/use_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
+import type { PayeeTransactionDetails } from '../../../dashboard/models/transaction/payee_transactions';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { rupees } from '../../../../shared/utils/amount_text';
 import { receiptColors } from '../../../../shared/style/receipt_colors';
@@ -46,9 +47,9 @@ import { useShareImageCapture } from '../share_image';
 
 export interface TransactionDetailsPageProps {
   /** A `PayeeTransactionDetails`; only its `orderId` and `name` are read. */
-  singleTransaction?: unknown;
+  singleTransaction?: PayeeTransactionDetails | null;
   /** "webview" when the payment gateway's return opened the receipt. */
-  isFrom?: unknown;
+  isFrom?: string | null;
 }
 
 const fieldOf = (value: unknown, key: string): string | undefined => {

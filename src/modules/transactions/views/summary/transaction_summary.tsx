@@ -15,7 +15,6 @@ import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { setStatusColor } from '../../../../shared/utils/status_colors';
-import { isObject } from '../../../../lib/codec';
 import type { TransactionDetails as Row } from '../../../dashboard/models/transaction/all_transactions';
 import type { PayeeTransactionDetails } from '../../../dashboard/models/transaction/payee_transactions';
 import { rupees } from '../../../../shared/utils/amount_text';
@@ -26,15 +25,13 @@ import { payeeTransactions } from './load_payee_transactions';
 
 export interface TransactionSummaryProps {
   /** The `TransactionDetails` row that opened the page. */
-  singleTransaction?: unknown;
+  singleTransaction?: Row | null;
   /** "ViewAll" or "dashboard"; the page looks the same either way. */
-  isFrom?: unknown;
+  isFrom?: string | null;
   isPayeeActive: boolean;
 }
 
 const PAYABLE_CATEGORIES: readonly (number | undefined)[] = [1, 4, 5];
-
-const rowOf = (value: unknown): Row => (isObject(value) ? (value as Row) : {});
 
 function SummaryCard({
   payment,
@@ -85,7 +82,7 @@ function SummaryCard({
 }
 
 export function TransactionSummary({ singleTransaction, isPayeeActive }: TransactionSummaryProps) {
-  const [row] = useState(() => ({ ...rowOf(singleTransaction), isPayeeActive }));
+  const [row] = useState(() => ({ ...singleTransaction, isPayeeActive }));
   const load = useResource(() => payeeTransactions(row), [row]);
   const error = load.kind === 'error' ? load.error : undefined;
 
