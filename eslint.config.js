@@ -61,6 +61,16 @@ const moduleZones = () =>
     message: "Open another module's screen by its route; a piece both show belongs in src/shared.",
   }));
 
+const NO_SECRETS_IN_LOGS = {
+  selector:
+    "CallExpression[callee.object.name='logger'] Identifier[name=/^(cvv|cardNumber|otp|token|authorization)$/i]",
+  message: 'Do not pass secrets or card data to the logger.',
+};
+const NO_LITERAL_FONT_SIZE = {
+  selector: "Property[key.name='fontSize'] > Literal.value",
+  message: 'Take the size from textSize in shared/style/typography.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -150,14 +160,13 @@ module.exports = defineConfig([
       // A record is a codec and a type of the same name; TypeScript catches real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
       // Secrets and personal data never reach the debug log.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='logger'] Identifier[name=/^(cvv|cardNumber|otp|token|authorization)$/i]",
-          message: 'Do not pass secrets or card data to the logger.',
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_SECRETS_IN_LOGS],
     },
+  },
+  {
+    // Text sizes come from the type scale, so a size changes in one place for every screen.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/shared/style/typography.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', NO_SECRETS_IN_LOGS, NO_LITERAL_FONT_SIZE] },
   },
 ]);

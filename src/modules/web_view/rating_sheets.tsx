@@ -9,7 +9,7 @@ import { useTextController } from '../../shared/components/text_controller';
 import { CheckCircleIcon } from '../../shared/dialogs/sheet_pictures';
 import { SheetFrame, useCloseOverlay } from '../../shared/dialogs/overlay_frames';
 import { colors } from '../../shared/style/colors';
-import { fontWeight } from '../../shared/style/typography';
+import { fontWeight, textSize } from '../../shared/style/typography';
 import { validateText } from './rating_rules';
 
 // The sheets of the rating prompt. Each one closes itself before its step runs, so the next
@@ -177,12 +177,12 @@ const styles = StyleSheet.create({
   opinion: { alignSelf: 'stretch', alignItems: 'center', gap: 16 },
   content: { alignItems: 'center', gap: 16, padding: 24 },
   title: {
-    fontSize: 24,
+    fontSize: textSize.headingLarge,
     fontWeight: fontWeight.bold,
     color: colors.white,
     textAlign: 'center',
   },
-  subtitle: { fontSize: 16, color: colors.navy, textAlign: 'center' },
+  subtitle: { fontSize: textSize.subtitle, color: colors.navy, textAlign: 'center' },
   stars: { flexDirection: 'row', gap: 6 },
   row: { flexDirection: 'row', gap: 12 },
   box: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 12, padding: 8 },

@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../shared/components/app_text';
+import { Screen } from '../../shared/components/screen';
 import { stepperBar } from '../../shared/dialogs/steppers';
 import { appNavigator } from '../../shared/routes/app_navigator';
 import { colors } from '../../shared/style/colors';
 import { BackChevron } from '../../shared/components/host_icons';
+import { textSize } from '../../shared/style/typography';
 import { WebViewExample } from './web_view_widget';
 
 const FULL_SCREEN_CALLERS = new Set(['payment', 'CreditCard', 'Credilio']);
@@ -17,9 +19,9 @@ export interface WebViewPageProps {
 /** The route "/WebViewPage": the web view host, under the KYC steps unless it fills the screen. */
 export function WebViewPage({ kycRedirectUrl, isFrom }: WebViewPageProps) {
   const host = <WebViewExample url={kycRedirectUrl} isFrom={isFrom} />;
-  if (FULL_SCREEN_CALLERS.has(isFrom)) return <View style={styles.page}>{host}</View>;
+  if (FULL_SCREEN_CALLERS.has(isFrom)) return <Screen>{host}</Screen>;
   return (
-    <View style={styles.page}>
+    <Screen>
       <Pressable
         testID="web_view_page.back"
         accessibilityRole="button"
@@ -35,12 +37,11 @@ export function WebViewPage({ kycRedirectUrl, isFrom }: WebViewPageProps) {
       </Pressable>
       <View style={styles.stepper}>{stepperBar(true, true, true)}</View>
       {host}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   back: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 2,
   },
-  backText: { fontSize: 16, color: colors.black },
+  backText: { fontSize: textSize.subtitle, color: colors.black },
   stepper: { paddingHorizontal: 16, paddingBottom: 12 },
 });

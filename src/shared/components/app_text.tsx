@@ -1,9 +1,7 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { useTextScale } from '../style/text_scale';
-import { fontFamily } from '../style/typography';
-
-const DEFAULT_FONT_SIZE = 14;
+import { fontFamily, textSize } from '../style/typography';
 
 export interface AppTextProps extends TextProps {
   /** Some labels keep their size whatever the system's text scale. */
@@ -17,7 +15,7 @@ export interface AppTextProps extends TextProps {
 export function AppText({ style, unscaled = false, ...props }: AppTextProps) {
   const scale = useTextScale();
   const flat = StyleSheet.flatten(style) ?? {};
-  const fontSize = (flat.fontSize ?? DEFAULT_FONT_SIZE) * (unscaled ? 1 : scale);
+  const fontSize = (flat.fontSize ?? textSize.body) * (unscaled ? 1 : scale);
   const lineHeight =
     flat.lineHeight === undefined ? undefined : flat.lineHeight * (unscaled ? 1 : scale);
   return (

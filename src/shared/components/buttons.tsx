@@ -10,7 +10,7 @@ import {
 
 import { colors } from '../style/colors';
 import { QuorviaDecoration } from '../style/decoration';
-import { fontWeight } from '../style/typography';
+import { fontWeight, textSize } from '../style/typography';
 import { AppText } from './app_text';
 
 const PILL_PADDING = 14;
@@ -197,10 +197,10 @@ const styles = StyleSheet.create({
   whiteLabel: { color: colors.white },
   // A dimmed pill stays tappable (a tap says what is missing), so its label stays readable.
   dimmedLabel: { color: colors.darkGrey },
-  bodyLabel: { fontSize: 16, fontWeight: fontWeight.semiBold },
-  smallLabel: { fontSize: 14, fontWeight: fontWeight.medium },
-  continueLabel: { fontSize: 17 },
-  navyLabel: { color: colors.navy, fontSize: 16, fontWeight: fontWeight.medium },
+  bodyLabel: { fontSize: textSize.subtitle, fontWeight: fontWeight.semiBold },
+  smallLabel: { fontSize: textSize.body, fontWeight: fontWeight.medium },
+  continueLabel: { fontSize: textSize.subtitleLarge },
+  navyLabel: { color: colors.navy, fontSize: textSize.subtitle, fontWeight: fontWeight.medium },
   iconBox: {
     alignSelf: 'flex-start',
     width: 170,
@@ -212,6 +212,6 @@ const styles = StyleSheet.create({
     borderColor: colors.navy,
     backgroundColor: colors.navy,
   },
-  iconLabel: { color: colors.white, fontSize: 13, fontWeight: fontWeight.medium },
+  iconLabel: { color: colors.white, fontSize: textSize.small, fontWeight: fontWeight.medium },
   icon: { width: 13, height: 13, marginLeft: 6 },
 });

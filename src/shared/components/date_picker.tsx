@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialogBox, useCloseOverlay } from '../dialogs/overlay_frames';
 import { colors } from '../style/colors';
-import { fontWeight } from '../style/typography';
+import { fontWeight, textSize } from '../style/typography';
 import { MONTH_NAMES } from '../utils/dates';
 import { AppText } from './app_text';
 
@@ -116,13 +116,13 @@ const styles = StyleSheet.create({
     width: 320,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { fontSize: 28, color: colors.navy, paddingHorizontal: 12 },
-  month: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
+  arrow: { fontSize: textSize.display, color: colors.navy, paddingHorizontal: 12 },
+  month: { fontSize: textSize.subtitle, fontWeight: fontWeight.semiBold, color: colors.black },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   cell: { width: `${100 / 7}%`, alignItems: 'center', paddingVertical: 8 },
-  weekday: { textAlign: 'center', fontSize: 12, color: colors.textGrey },
-  day: { fontSize: 14, color: colors.black },
+  weekday: { textAlign: 'center', fontSize: textSize.caption, color: colors.textGrey },
+  day: { fontSize: textSize.body, color: colors.black },
   disabled: { color: colors.borderGrey },
   cancel: { alignSelf: 'flex-end', paddingTop: 8 },
-  cancelText: { fontSize: 14, fontWeight: fontWeight.semiBold, color: colors.navy },
+  cancelText: { fontSize: textSize.body, fontWeight: fontWeight.semiBold, color: colors.navy },
 });

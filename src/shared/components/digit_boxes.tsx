@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../style/colors';
-import { fontWeight } from '../style/typography';
+import { fontWeight, textSize } from '../style/typography';
 import { AppText } from './app_text';
 
 /** Where a field's boxes stand: the spacing of the row and the size of each box. */
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  digit: { fontSize: 22, fontWeight: fontWeight.semiBold, color: colors.navy },
+  digit: { fontSize: textSize.heading, fontWeight: fontWeight.semiBold, color: colors.navy },
   input: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
 });

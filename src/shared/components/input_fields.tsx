@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-nat
 
 import { colors } from '../style/colors';
 import { useTextScale } from '../style/text_scale';
-import { fontFamily } from '../style/typography';
+import { fontFamily, textSize } from '../style/typography';
 import { AppText } from './app_text';
 import type { TextController } from './text_controller';
 
@@ -76,7 +76,7 @@ interface OutlinedFieldProps {
   testID?: string;
 }
 
-const FONT_SIZE = 16;
+const FONT_SIZE = textSize.subtitle;
 const LINE_HEIGHT = 22;
 
 /** The one outlined text field the app's input fields are built on. */
@@ -334,8 +334,8 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   column: { flex: 1, justifyContent: 'center', paddingVertical: 6 },
-  floatingLabel: { fontSize: 12 },
+  floatingLabel: { fontSize: textSize.caption },
   restingLabel: { justifyContent: 'center' },
   restingLabelText: { fontSize: FONT_SIZE },
-  message: { color: colors.error, fontSize: 12, marginTop: 4, marginLeft: 12 },
+  message: { color: colors.error, fontSize: textSize.caption, marginTop: 4, marginLeft: 12 },
 });

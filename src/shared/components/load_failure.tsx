@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SOMETHING_WENT_WRONG } from '../constant/apology';
 import { colors } from '../style/colors';
+import { textSize } from '../style/typography';
 import { AppText } from './app_text';
 import { ButtonBody } from './buttons';
 
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     gap: 24,
     backgroundColor: colors.white,
   },
-  failureText: { textAlign: 'center', fontSize: 16, color: colors.black },
+  failureText: { textAlign: 'center', fontSize: textSize.subtitle, color: colors.black },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from './app_text';
 import { appNavigator } from '../routes/app_navigator';
 import { colors } from '../style/colors';
-import { fontWeight } from '../style/typography';
+import { fontWeight, textSize } from '../style/typography';
 
 /** The dark help bar under the GST pages' bottom button; it opens the general help page. */
 export function NeedHelpFooter({ testID }: { testID: string }) {
@@ -27,6 +27,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: '#2D2E30',
   },
-  title: { color: colors.white, fontSize: 14, fontWeight: fontWeight.semiBold },
-  line: { color: colors.white, fontSize: 12 },
+  title: { color: colors.white, fontSize: textSize.body, fontWeight: fontWeight.semiBold },
+  line: { color: colors.white, fontSize: textSize.caption },
 });

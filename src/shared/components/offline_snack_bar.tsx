@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textSize } from '../style/typography';
 import { AppText } from './app_text';
 import { colors } from '../style/colors';
 
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  text: { color: colors.white, fontSize: 14 },
+  text: { color: colors.white, fontSize: textSize.body },
 });

@@ -12,7 +12,7 @@ import { AppText } from './app_text';
 import { InputTextField } from './input_fields';
 import type { TextController } from './text_controller';
 import { colors } from '../style/colors';
-import { fontWeight } from '../style/typography';
+import { fontWeight, textSize } from '../style/typography';
 
 const firstLetter = (word: string) => Array.from(word)[0] ?? '';
 
@@ -111,7 +111,7 @@ export function PayeeRowView({
 const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   searchField: { flex: 1 },
-  cancel: { fontSize: 18, color: colors.textGrey, paddingHorizontal: 4 },
+  cancel: { fontSize: textSize.title, color: colors.textGrey, paddingHorizontal: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
   avatar: {
     width: 40,
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarText: { color: colors.navy, fontWeight: fontWeight.semiBold },
-  name: { flex: 1, fontSize: 15, color: colors.black },
+  name: { flex: 1, fontSize: textSize.bodyLarge, color: colors.black },
   details: { alignItems: 'flex-end', maxWidth: '45%' },
   detail: { textAlign: 'right' },
 });

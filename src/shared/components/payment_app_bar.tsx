@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './app_text';
 import { colors } from '../style/colors';
-import { fontWeight } from '../style/typography';
+import { fontWeight, textSize } from '../style/typography';
 import { BackArrow } from './host_icons';
 
 /** The white app bar of the payment pages: a back arrow and the page's title. */
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     height: 56,
     backgroundColor: colors.white,
   },
-  title: { fontSize: 18, fontWeight: fontWeight.semiBold, color: colors.black },
+  title: { fontSize: textSize.title, fontWeight: fontWeight.semiBold, color: colors.black },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './app_text';
 import { colors } from '../style/colors';
-import { fontWeight } from '../style/typography';
+import { fontWeight, textSize } from '../style/typography';
 import { BackArrow } from './host_icons';
 
 /** An app bar with a back arrow and a title. */
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: fontWeight.semiBold, color: colors.black },
+  title: { fontSize: textSize.title, fontWeight: fontWeight.semiBold, color: colors.black },
 });

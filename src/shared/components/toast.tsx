@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigatorKey } from '../routes/app_navigator';
 import { colors } from '../style/colors';
+import { textSize } from '../style/typography';
 import { MoEngage, MoEProperties } from '../utils/moengage';
 import { AppText } from './app_text';
 
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  text: { color: colors.white, fontSize: 14, textAlign: 'center' },
+  text: { color: colors.white, fontSize: textSize.body, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { PrefKeys, type PrefKey } from '../constant/pref_keys';
 import { appNavigator, LAUNCH_ROUTE } from '../routes/app_navigator';
 import { colors } from '../style/colors';
 import { QuorviaDecoration } from '../style/decoration';
-import { fontWeight } from '../style/typography';
+import { fontWeight, textSize } from '../style/typography';
 import { logger } from '../../lib/logger';
 import { MoEngage, MoEProperties } from '../utils/moengage';
 import { setSPString } from '../utils/shared_pref';
@@ -107,8 +107,13 @@ const styles = StyleSheet.create({
     paddingBottom: 28,
     gap: 18,
   },
-  title: { fontSize: 25, fontWeight: fontWeight.bold, color: colors.navy },
+  title: { fontSize: textSize.biometricTitle, fontWeight: fontWeight.bold, color: colors.navy },
   notice: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 14 },
-  noticeText: { fontSize: 16, color: colors.black },
-  later: { fontSize: 16, color: colors.navy, fontWeight: fontWeight.medium, padding: 6 },
+  noticeText: { fontSize: textSize.subtitle, color: colors.black },
+  later: {
+    fontSize: textSize.subtitle,
+    color: colors.navy,
+    fontWeight: fontWeight.medium,
+    padding: 6,
+  },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '../components/app_text';
 import { ButtonBodyShadow } from '../components/buttons';
 import { colors } from '../style/colors';
-import { fontWeight } from '../style/typography';
+import { fontWeight, textSize } from '../style/typography';
 import { SheetFrame, showModalSheet, useCloseOverlay } from './overlay_frames';
 import { InfoIcon } from './sheet_pictures';
 
@@ -38,6 +38,6 @@ export function openChargesBottomSheet(): Promise<unknown> {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24, gap: 14 },
-  title: { fontSize: 28, fontWeight: fontWeight.bold, color: colors.black },
-  text: { textAlign: 'center', color: colors.textGrey, fontSize: 14 },
+  title: { fontSize: textSize.display, fontWeight: fontWeight.bold, color: colors.black },
+  text: { textAlign: 'center', color: colors.textGrey, fontSize: textSize.body },
 });

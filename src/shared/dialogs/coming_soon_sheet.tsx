@@ -5,7 +5,7 @@ import { AppText } from '../components/app_text';
 import { ButtonBodyCommSoon } from '../components/buttons';
 import { showToast } from '../components/toast';
 import { colors } from '../style/colors';
-import { fontWeight } from '../style/typography';
+import { fontWeight, textSize } from '../style/typography';
 import { logger } from '../../lib/logger';
 import { currentUserId } from '../session/session';
 import { SheetFrame, showModalSheet, useCloseOverlay } from './overlay_frames';
@@ -75,7 +75,7 @@ export function comingSoonUpi(index: number, menu: readonly MenuItemKey[]): Prom
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 28, gap: 18 },
-  title: { fontSize: 24, fontWeight: fontWeight.bold, color: colors.black },
+  title: { fontSize: textSize.headingLarge, fontWeight: fontWeight.bold, color: colors.black },
   pictures: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  text: { fontSize: 16, color: colors.black, textAlign: 'center' },
+  text: { fontSize: textSize.subtitle, color: colors.black, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { AppText } from '../components/app_text';
 import { colors } from '../style/colors';
-import { fontWeight } from '../style/typography';
+import { fontWeight, textSize } from '../style/typography';
 
 const pendingImage = require('../../../resources/assets/images/pending.png');
 const reminderImage = require('../../../resources/assets/images/Group 25934.png');
@@ -121,9 +121,13 @@ const styles = StyleSheet.create({
   },
   centredTitle: { textAlign: 'center', color: colors.black },
   leftTitle: { textAlign: 'left', color: colors.black },
-  largeTitle: { fontSize: 20, fontWeight: fontWeight.medium },
-  smallTitle: { fontSize: 14, fontWeight: fontWeight.regular },
+  largeTitle: { fontSize: textSize.titleLarge, fontWeight: fontWeight.medium },
+  smallTitle: { fontSize: textSize.body, fontWeight: fontWeight.regular },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   textButton: { paddingHorizontal: 12, paddingVertical: 10 },
-  textButtonLabel: { fontSize: 16, color: colors.navy, fontWeight: fontWeight.medium },
+  textButtonLabel: {
+    fontSize: textSize.subtitle,
+    color: colors.navy,
+    fontWeight: fontWeight.medium,
+  },
 });

@@ -7,7 +7,7 @@ import { AppText } from '../components/app_text';
 import { ButtonBody } from '../components/buttons';
 import { SheetFrame, showModalSheet } from './overlay_frames';
 import { colors } from '../style/colors';
-import { fontWeight } from '../style/typography';
+import { fontWeight, textSize } from '../style/typography';
 import { logger } from '../../lib/logger';
 
 /** "Ram KUMAR  traders" gives "Ram kumar traders". */
@@ -89,7 +89,7 @@ export function openLimitExceedSheet(
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24, gap: 14 },
-  title: { fontSize: 28, fontWeight: fontWeight.bold, color: colors.black },
-  text: { textAlign: 'center', color: colors.textGrey, fontSize: 14, lineHeight: 21 },
+  title: { fontSize: textSize.display, fontWeight: fontWeight.bold, color: colors.black },
+  text: { textAlign: 'center', color: colors.textGrey, fontSize: textSize.body, lineHeight: 21 },
   bold: { fontWeight: fontWeight.bold, color: colors.black },
 });

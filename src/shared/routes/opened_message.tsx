@@ -8,7 +8,7 @@ import type { HttpResult } from '../http/http_result';
 import { isObject } from '../../lib/codec';
 import { fetchResource, type ResourceRequest } from '../resource/fetch_resource';
 import { colors } from '../style/colors';
-import { fontWeight } from '../style/typography';
+import { fontWeight, textSize } from '../style/typography';
 import { currentUserId } from '../session/session';
 import { appNavigator, LAUNCH_ROUTE, type AppNavigator } from './app_navigator';
 
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.white,
   },
-  title: { fontSize: 18, fontWeight: fontWeight.bold, color: colors.black },
-  body: { fontSize: 14, color: colors.darkGrey },
+  title: { fontSize: textSize.title, fontWeight: fontWeight.bold, color: colors.black },
+  body: { fontSize: textSize.body, color: colors.darkGrey },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '../components/app_text';
 import { colors } from '../style/colors';
+import { textSize } from '../style/typography';
 
 function describe(value: unknown): string {
   try {
@@ -36,6 +37,6 @@ export function PlaceholderScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, gap: 12 },
-  title: { fontSize: 20, fontWeight: '700', color: colors.navy },
-  args: { fontSize: 12, color: colors.textGrey },
+  title: { fontSize: textSize.titleLarge, fontWeight: '700', color: colors.navy },
+  args: { fontSize: textSize.caption, color: colors.textGrey },
 });

@@ -5,8 +5,9 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { AppText } from '../../../shared/components/app_text';
 import { ButtonBody } from '../../../shared/components/buttons';
 import { InputTextFieldAccountNo } from '../../../shared/components/input_fields';
+import { Screen } from '../../../shared/components/screen';
 import { colors } from '../../../shared/style/colors';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 import { openHome } from '../../../shared/routes/destinations';
 import { BackArrow } from '../../../shared/components/host_icons';
 import { useAddBeneficiary, type FieldName } from './use_add_beneficiary';
@@ -150,7 +151,7 @@ export function AddBeneficiary({ menuKey }: AddBeneficiaryProps) {
   );
 
   return (
-    <View testID="add_payee" style={styles.page}>
+    <Screen testID="add_payee">
       <View style={styles.header}>
         <Pressable
           testID="add_payee.back"
@@ -193,14 +194,13 @@ export function AddBeneficiary({ menuKey }: AddBeneficiaryProps) {
           <ButtonBody testID="add_payee.add" label="ADD NEW PAYEE" onTap={payee.onAddPayee} />
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
-  title: { fontSize: 18, fontWeight: fontWeight.semiBold, color: colors.black },
+  title: { fontSize: textSize.title, fontWeight: fontWeight.semiBold, color: colors.black },
   tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.cardBorderGrey },
   tab: {
     flex: 1,
@@ -211,11 +211,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   selectedTab: { borderBottomWidth: 2, borderBottomColor: colors.navy },
-  tabTitle: { fontSize: 13, color: colors.textGrey },
-  selectedTabTitle: { fontSize: 13, color: colors.black, fontWeight: fontWeight.bold },
+  tabTitle: { fontSize: textSize.small, color: colors.textGrey },
+  selectedTabTitle: { fontSize: textSize.small, color: colors.black, fontWeight: fontWeight.bold },
   body: { padding: 16, gap: 16 },
-  redLine: { color: colors.error, fontSize: 12, marginTop: -12 },
-  branch: { color: colors.textGrey, fontSize: 13, marginTop: -12 },
+  redLine: { color: colors.error, fontSize: textSize.caption, marginTop: -12 },
+  branch: { color: colors.textGrey, fontSize: textSize.small, marginTop: -12 },
   next: {
     position: 'absolute',
     right: 20,

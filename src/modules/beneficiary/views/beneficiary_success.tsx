@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { textOrEmpty } from '../../../lib/codec';
 import { AppText } from '../../../shared/components/app_text';
 import { ButtonBody } from '../../../shared/components/buttons';
+import { Screen } from '../../../shared/components/screen';
 import { showToast } from '../../../shared/components/toast';
 import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 import { MasterProvider } from '../../../shared/http/master_provider';
@@ -12,7 +13,7 @@ import { fetchResource } from '../../../shared/resource/fetch_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../shared/routes/route_context';
 import { colors } from '../../../shared/style/colors';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 import { logger } from '../../../lib/logger';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { currentUserId } from '../../../shared/session/session';
@@ -86,7 +87,7 @@ export function BeneficiarySuccess(props: BeneficiarySuccessProps) {
   });
 
   return (
-    <View testID="beneficiary_success" style={styles.page}>
+    <Screen testID="beneficiary_success" style={styles.page}>
       <View style={styles.centre}>
         <AddedPayeePicture />
         <AppText
@@ -103,14 +104,19 @@ export function BeneficiarySuccess(props: BeneficiarySuccessProps) {
           <AppText style={styles.later}>I will do it later</AppText>
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, padding: 24 },
+  page: { padding: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
-  text: { fontSize: 24, fontWeight: fontWeight.bold, textAlign: 'center', color: colors.black },
+  text: {
+    fontSize: textSize.headingLarge,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+    color: colors.black,
+  },
   bottom: { gap: 16 },
   later: { textAlign: 'center', color: colors.navy, fontWeight: fontWeight.medium, padding: 6 },
 });

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { AppText } from '../../../shared/components/app_text';
 import { ButtonBody } from '../../../shared/components/buttons';
 import { InputTextField } from '../../../shared/components/input_fields';
+import { Screen } from '../../../shared/components/screen';
 import { useTextController, type TextController } from '../../../shared/components/text_controller';
 import { showToast } from '../../../shared/components/toast';
 import { CustomDialogBox } from '../../../shared/dialogs/custom_dialog_box';
@@ -13,7 +14,7 @@ import { isObject } from '../../../lib/codec';
 import { useFetchResource } from '../../../shared/resource/use_resource';
 import { appNavigator } from '../../../shared/routes/app_navigator';
 import { colors } from '../../../shared/style/colors';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { currentUserId } from '../../../shared/session/session';
 import { logged } from '../../../shared/utils/start_up_support';
@@ -225,7 +226,7 @@ export function PayeeDetailsPage({ payeeId, categoryId, payeeName }: PayeeDetail
   );
 
   return (
-    <View testID="payee_details" style={styles.page}>
+    <Screen testID="payee_details">
       <PaymentAppBar
         testID="payee_details"
         title={loadedName}
@@ -269,14 +270,13 @@ export function PayeeDetailsPage({ payeeId, categoryId, payeeName }: PayeeDetail
           </Pressable>
         )}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   fields: { padding: 16, gap: 16 },
-  heading: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.black },
+  heading: { fontSize: textSize.bodyLarge, fontWeight: fontWeight.semiBold, color: colors.black },
   bottom: { padding: 16, gap: 12 },
   delete: { textAlign: 'center', color: colors.error, fontWeight: fontWeight.medium, padding: 6 },
 });

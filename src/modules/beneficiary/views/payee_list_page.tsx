@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../shared/components/app_text';
+import { Screen } from '../../../shared/components/screen';
 import { useTextController } from '../../../shared/components/text_controller';
 import { MasterProvider } from '../../../shared/http/master_provider';
 import { appNavigator } from '../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../shared/routes/route_context';
 import { colors } from '../../../shared/style/colors';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 import { list } from '../../../lib/codec';
 import type { ResourceRequest } from '../../../shared/resource/fetch_resource';
 import { useResource } from '../../../shared/resource/use_resource';
@@ -100,7 +101,7 @@ export function PayeeListPage({ isFrom }: PayeeListPageProps) {
   };
 
   return (
-    <View testID="payee_list" style={styles.page}>
+    <Screen testID="payee_list">
       <PaymentAppBar testID="payee_list" title="Payees" onBack={onBack} />
       <View style={styles.content}>
         <PayeeSearchField
@@ -129,17 +130,21 @@ export function PayeeListPage({ isFrom }: PayeeListPageProps) {
           </ScrollView>
         )}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, gap: 12 },
   search: { backgroundColor: colors.lightGrey, borderRadius: 8, paddingLeft: 10 },
-  heading: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
+  heading: { fontSize: textSize.subtitle, fontWeight: fontWeight.semiBold, color: colors.black },
   divider: { height: 1, backgroundColor: colors.cardBorderGrey },
-  notice: { textAlign: 'center', color: colors.textGrey, fontSize: 15, marginVertical: 40 },
-  topLine: { fontSize: 13, color: colors.black },
-  bottomLine: { color: colors.textGrey, fontSize: 12 },
+  notice: {
+    textAlign: 'center',
+    color: colors.textGrey,
+    fontSize: textSize.bodyLarge,
+    marginVertical: 40,
+  },
+  topLine: { fontSize: textSize.small, color: colors.black },
+  bottomLine: { color: colors.textGrey, fontSize: textSize.caption },
 });

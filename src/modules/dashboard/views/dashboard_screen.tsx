@@ -8,10 +8,10 @@ import {
 } from 'react-native';
 
 import { LoadFailure } from '../../../shared/components/load_failure';
+import { Screen } from '../../../shared/components/screen';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { FullScreenLoading } from '../../../shared/loading/full_screen_loading';
 import { useWillPop } from '../../../shared/routes/route_context';
-import { colors } from '../../../shared/style/colors';
 import { onWillPop } from '../../../shared/utils/back_key';
 import { getSPString } from '../../../shared/utils/shared_pref';
 import { SnackBar } from '../../../shared/components/offline_snack_bar';
@@ -69,14 +69,14 @@ export function Dashboard({ offerBiometric }: { offerBiometric?: boolean }) {
   let page;
   if (state.isLoaded) {
     page = (
-      <View testID="home" style={styles.page}>
+      <Screen testID="home">
         <ScrollView testID="home.scroll" onScroll={onScroll} scrollEventThrottle={64}>
           {bodyView(home)}
           {/* Room under the help band, in its colour, so the floating PAY button never covers it. */}
           <View style={styles.underHelpBand} />
         </ScrollView>
         {state.showPayButton && <View style={styles.payButton}>{payNowBtn(home)}</View>}
-      </View>
+      </Screen>
     );
   } else if (state.loadFailed) {
     page = <LoadFailure testID="home.load_failed" onRetry={() => void retryUserData(home)} />;
@@ -85,15 +85,14 @@ export function Dashboard({ offerBiometric }: { offerBiometric?: boolean }) {
   }
 
   return (
-    <View style={styles.page}>
+    <Screen>
       {page}
       <SnackBar message={notice} onTimeout={offlineNotice.remove} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   payButton: { position: 'absolute', bottom: 24, left: 0, right: 0, alignItems: 'center' },
   underHelpBand: { height: 96, backgroundColor: homeColors.helpBand },
 });

@@ -4,7 +4,7 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { AppText } from '../../../shared/components/app_text';
 import { colors } from '../../../shared/style/colors';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 
 export function ErrorIcon({ size = 22 }: { size?: number }) {
   return (
@@ -66,9 +66,9 @@ export function NumberInUseCard({
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 12 },
-  text: { flex: 1, fontSize: 13, color: colors.darkGrey },
+  text: { flex: 1, fontSize: textSize.small, color: colors.darkGrey },
   link: {
-    fontSize: 13,
+    fontSize: textSize.small,
     fontWeight: fontWeight.semiBold,
     color: colors.navy,
     textDecorationLine: 'underline',

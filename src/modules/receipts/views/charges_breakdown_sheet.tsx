@@ -11,7 +11,7 @@ import {
 } from '../../../shared/dialogs/overlay_frames';
 import { InfoIcon } from '../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../shared/style/colors';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 import type { SingleTransactionDetails } from '../../dashboard/models/transaction/transaction_details';
 import { receiptColors } from '../../../shared/style/receipt_colors';
 import { groupedTwoDecimals } from './receipt_text';
@@ -86,13 +86,13 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24, gap: 14 },
   icon: { alignSelf: 'center' },
   title: {
-    fontSize: 28,
+    fontSize: textSize.display,
     fontWeight: fontWeight.bold,
     color: receiptColors.dark,
     textAlign: 'center',
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  rowText: { fontSize: 14, color: colors.textGrey },
-  total: { fontSize: 16, fontWeight: fontWeight.bold, color: receiptColors.dark },
+  rowText: { fontSize: textSize.body, color: colors.textGrey },
+  total: { fontSize: textSize.subtitle, fontWeight: fontWeight.bold, color: receiptColors.dark },
   divider: { height: 1, backgroundColor: colors.paleGrey },
 });

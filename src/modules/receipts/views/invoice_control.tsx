@@ -6,7 +6,7 @@ import { platform } from '../../../platform/registry';
 import { AppText } from '../../../shared/components/app_text';
 import { usePreventDoubleTap } from '../../../shared/hooks/use_prevent_double_tap';
 import { colors } from '../../../shared/style/colors';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 import { logger } from '../../../lib/logger';
 import { isLoadableAddress, loopbackHttpAllowed } from '../../../shared/web/web_addresses';
 import { receiptColors } from '../../../shared/style/receipt_colors';
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 8,
   },
-  label: { fontSize: 12, fontWeight: fontWeight.medium, color: colors.navy },
+  label: { fontSize: textSize.caption, fontWeight: fontWeight.medium, color: colors.navy },
 });

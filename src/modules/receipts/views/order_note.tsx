@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../shared/components/app_text';
 import { colors } from '../../../shared/style/colors';
 import { receiptColors } from '../../../shared/style/receipt_colors';
+import { textSize } from '../../../shared/style/typography';
 
 /** The payer's note on the order: one line, or all of it once opened. */
 export function OrderNote({ note }: { note: string }) {
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  noteText: { fontSize: 13, color: colors.black, flexShrink: 1 },
+  noteText: { fontSize: textSize.small, color: colors.black, flexShrink: 1 },
 });

@@ -8,7 +8,7 @@ import { ButtonBody } from '../../../shared/components/buttons';
 import { showToast } from '../../../shared/components/toast';
 import { InfoIcon } from '../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../shared/style/colors';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 import { type MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import type { SingleTransactionDetails } from '../../dashboard/models/transaction/transaction_details';
 import { receiptColors } from '../../../shared/style/receipt_colors';
@@ -51,7 +51,7 @@ export function ReceiptHeading({
   initials,
   name,
   nameTestID,
-  nameSize = 28,
+  nameSize = textSize.display,
   amount,
   amountTestID,
 }: {
@@ -190,14 +190,14 @@ export const copyReference =
 /** What the receipts and their share images draw alike. */
 export const receiptStyles = StyleSheet.create({
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  statusText: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
+  statusText: { fontSize: textSize.subtitle, fontWeight: fontWeight.semiBold, color: colors.black },
   /** The grey line under the settlement box. */
-  settlementLine: { fontSize: 11, color: colors.textGrey, textAlign: 'center' },
+  settlementLine: { fontSize: textSize.fine, color: colors.textGrey, textAlign: 'center' },
   summaryCard: { alignSelf: 'stretch', overflow: 'hidden' },
   summaryDivider: { height: 1, backgroundColor: colors.paleGrey },
   summaryRows: { padding: 16, gap: 14 },
-  caption: { fontSize: 12, color: colors.textGrey },
-  value: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
+  caption: { fontSize: textSize.caption, color: colors.textGrey },
+  value: { fontSize: textSize.subtitle, fontWeight: fontWeight.semiBold, color: colors.black },
 });
 
 const styles = StyleSheet.create({
@@ -210,16 +210,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.navy },
+  initials: { fontSize: textSize.body, fontWeight: fontWeight.medium, color: colors.navy },
   name: { fontWeight: fontWeight.bold, color: receiptColors.dark, textAlign: 'center' },
   amount: {
-    fontSize: 40,
+    fontSize: textSize.displayLarge,
     fontWeight: fontWeight.bold,
     color: receiptColors.dark,
     textAlign: 'center',
   },
   settlement: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8 },
-  settlementText: { fontSize: 12, textAlign: 'center' },
+  settlementText: { fontSize: textSize.caption, textAlign: 'center' },
   failed: { alignSelf: 'stretch', alignItems: 'center', gap: 12, marginTop: 80 },
-  failedText: { fontSize: 16, color: colors.textGrey, textAlign: 'center' },
+  failedText: { fontSize: textSize.subtitle, color: colors.textGrey, textAlign: 'center' },
 });

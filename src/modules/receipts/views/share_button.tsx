@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../../shared/components/app_text';
 import { usePreventDoubleTap } from '../../../shared/hooks/use_prevent_double_tap';
 import { colors } from '../../../shared/style/colors';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 import { ShareIconPicture } from './receipt_pictures';
 
 /** The app bar's share control: busy from the tap until the share has ended, however it ended. */
@@ -33,5 +33,5 @@ export function ShareButton({ testID, onShare }: { testID: string; onShare: () =
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.navy },
+  label: { fontSize: textSize.body, fontWeight: fontWeight.medium, color: colors.navy },
 });

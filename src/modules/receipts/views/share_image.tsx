@@ -9,6 +9,7 @@ import { AppText } from '../../../shared/components/app_text';
 import { InfoIcon } from '../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../shared/style/decoration';
+import { textSize } from '../../../shared/style/typography';
 import { CheckPicture, ErrorPicture } from './receipt_pictures';
 import { LabelledRow, ReceiptHeading, receiptStyles, SettlementBox } from './receipt_parts';
 
@@ -38,7 +39,7 @@ export function ShareImage({ content }: { content: ShareImageContent }) {
         avatarColour={content.avatarColour}
         initials={content.initials}
         name={content.name}
-        nameSize={24}
+        nameSize={textSize.headingLarge}
         amount={content.amount}
       />
       <View style={receiptStyles.statusLine}>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'rea
 
 import { AppText } from '../../../shared/components/app_text';
 import { colors } from '../../../shared/style/colors';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 import { setStatusColor } from '../../../shared/utils/status_colors';
 import type { TransactionDetails } from '../../dashboard/models/transaction/all_transactions';
 import { rupees } from '../../../shared/utils/amount_text';
@@ -92,7 +92,7 @@ export function TransactionRow({
 }
 
 /** The grey caption of a row; a list may set its status in it too. */
-export const rowCaption: TextStyle = { fontSize: 11, color: colors.textGrey };
+export const rowCaption: TextStyle = { fontSize: textSize.fine, color: colors.textGrey };
 
 const styles = StyleSheet.create({
   row: {
@@ -111,10 +111,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, gap: 4 },
-  name: { fontSize: 14, fontWeight: fontWeight.semiBold, color: colors.black },
+  name: { fontSize: textSize.body, fontWeight: fontWeight.semiBold, color: colors.black },
   caption: rowCaption,
   right: { alignItems: 'flex-end', gap: 6 },
   amountLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  amount: { fontSize: 14, fontWeight: fontWeight.semiBold, color: colors.black },
+  amount: { fontSize: textSize.body, fontWeight: fontWeight.semiBold, color: colors.black },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
 });

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '../../../shared/components/app_text';
 import { LoadFailure } from '../../../shared/components/load_failure';
+import { Screen } from '../../../shared/components/screen';
 import { showToast } from '../../../shared/components/toast';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { MasterProvider } from '../../../shared/http/master_provider';
@@ -11,7 +12,7 @@ import { FullScreenLoading } from '../../../shared/loading/full_screen_loading';
 import { useFetchResource, useResource } from '../../../shared/resource/use_resource';
 import { appNavigator } from '../../../shared/routes/app_navigator';
 import { colors } from '../../../shared/style/colors';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 import { SILENT_STATUSES } from '../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../shared/session/session';
 import { logger } from '../../../lib/logger';
@@ -129,7 +130,7 @@ export function MyCardsPage() {
   };
 
   return (
-    <View style={styles.page} testID="my_cards">
+    <Screen testID="my_cards">
       <PaymentAppBar
         title={deleteMode ? 'Delete Cards' : 'My Cards'}
         onBack={() => appNavigator().pop()}
@@ -169,17 +170,16 @@ export function MyCardsPage() {
           </View>
         </ScrollView>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20, gap: 14 },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   cardText: { flex: 1 },
-  bank: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.black },
-  number: { fontSize: 13, color: colors.textGrey },
+  bank: { fontSize: textSize.bodyLarge, fontWeight: fontWeight.semiBold, color: colors.black },
+  number: { fontSize: textSize.small, color: colors.textGrey },
   box: { borderWidth: 1, borderColor: colors.borderGrey, borderRadius: 12 },
   divider: { height: 1, backgroundColor: colors.borderGrey },
 });

@@ -5,6 +5,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { platform } from '../../../platform/registry';
 import { AppText } from '../../../shared/components/app_text';
 import { ButtonBody } from '../../../shared/components/buttons';
+import { Screen } from '../../../shared/components/screen';
 import { showToast } from '../../../shared/components/toast';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { MasterProvider } from '../../../shared/http/master_provider';
@@ -14,7 +15,7 @@ import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator
 import { useRouteEntry, useWillPop } from '../../../shared/routes/route_context';
 import { currentUserId, readSession } from '../../../shared/session/session';
 import { colors } from '../../../shared/style/colors';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 import { logger } from '../../../lib/logger';
 import { callLogout } from '../../../shared/utils/logout';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
@@ -215,7 +216,7 @@ export function MyProfilePage() {
   ];
 
   return (
-    <View style={styles.page} testID="my_profile">
+    <Screen testID="my_profile">
       <PaymentAppBar title="My Profile" onBack={goHome} testID="my_profile" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.margins, styles.profileCard]}>
@@ -321,12 +322,11 @@ export function MyProfilePage() {
           <View style={styles.shortDivider} />
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingVertical: 16, gap: 16 },
   margins: { marginHorizontal: 20 },
   profileCard: {
@@ -338,16 +338,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightGrey,
   },
   profileTexts: { flex: 1, gap: 4 },
-  name: { fontSize: 17, fontWeight: fontWeight.semiBold, color: colors.black },
-  grey: { fontSize: 13, color: colors.textGrey },
+  name: { fontSize: textSize.subtitleLarge, fontWeight: fontWeight.semiBold, color: colors.black },
+  grey: { fontSize: textSize.small, color: colors.textGrey },
   profileButton: {
     borderRadius: 16,
     backgroundColor: colors.navy,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  profileButtonText: { color: colors.white, fontSize: 12, fontWeight: fontWeight.semiBold },
-  kycPending: { color: colors.error, fontSize: 12, fontWeight: fontWeight.semiBold },
+  profileButtonText: {
+    color: colors.white,
+    fontSize: textSize.caption,
+    fontWeight: fontWeight.semiBold,
+  },
+  kycPending: { color: colors.error, fontSize: textSize.caption, fontWeight: fontWeight.semiBold },
   cardsBox: {
     borderWidth: 1,
     borderColor: colors.borderGrey,
@@ -356,11 +360,11 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
-  link: { color: colors.navy, fontSize: 13, fontWeight: fontWeight.semiBold },
+  heading: { fontSize: textSize.subtitle, fontWeight: fontWeight.semiBold, color: colors.black },
+  link: { color: colors.navy, fontSize: textSize.small, fontWeight: fontWeight.semiBold },
   tiles: { gap: 12 },
   tile: { gap: 4 },
-  tileBank: { fontSize: 13, fontWeight: fontWeight.semiBold, color: colors.black },
+  tileBank: { fontSize: textSize.small, fontWeight: fontWeight.semiBold, color: colors.black },
   addPanel: { alignItems: 'center', gap: 10 },
   dashed: {
     width: 56,
@@ -372,7 +376,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plus: { fontSize: 28, color: colors.navy },
+  plus: { fontSize: textSize.display, color: colors.navy },
   divider: { height: 1, backgroundColor: colors.borderGrey, marginHorizontal: 16 },
   versionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   shortDivider: { width: 32, height: 1, backgroundColor: colors.borderGrey },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../shared/components/app_text';
 import { colors } from '../../../shared/style/colors';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 
 interface ProfileMenuItemProps {
   title: string;
@@ -37,8 +37,8 @@ export function ProfileMenuItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   texts: { flex: 1, gap: 2 },
-  title: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.black },
+  title: { fontSize: textSize.bodyLarge, fontWeight: fontWeight.semiBold, color: colors.black },
   red: { color: colors.error },
-  subTitle: { fontSize: 13, color: colors.textGrey },
-  chevron: { fontSize: 24, color: colors.darkGrey },
+  subTitle: { fontSize: textSize.small, color: colors.textGrey },
+  chevron: { fontSize: textSize.headingLarge, color: colors.darkGrey },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../shared/components/app_text';
 import { InputTextField } from '../../../shared/components/input_fields';
+import { Screen } from '../../../shared/components/screen';
 import { useTextController } from '../../../shared/components/text_controller';
 import { showToast } from '../../../shared/components/toast';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
@@ -13,7 +14,7 @@ import { appNavigator } from '../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../shared/routes/route_context';
 import { currentUserId, readSession } from '../../../shared/session/session';
 import { colors } from '../../../shared/style/colors';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 import { logger } from '../../../lib/logger';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { setSPString } from '../../../shared/utils/shared_pref';
@@ -201,7 +202,7 @@ export function ProfilePage() {
 
   const longEmail = (email ?? '').length > 35;
   return (
-    <View style={styles.page} testID="personal_info">
+    <Screen testID="personal_info">
       <PaymentAppBar title="Personal Info" onBack={openHub} testID="personal_info" />
       <ScrollView contentContainerStyle={styles.body}>
         <SinglePage
@@ -257,12 +258,11 @@ export function ProfilePage() {
           </Pressable>
         ))}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { marginTop: 24, paddingHorizontal: 20, gap: 12, paddingBottom: 24 },
   row: {
     flexDirection: 'row',
@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   rowTexts: { flex: 1, gap: 4 },
-  label: { fontSize: 13, color: colors.textGrey },
-  value: { fontSize: 15, color: colors.black, fontWeight: fontWeight.medium },
-  button: { fontSize: 14, color: colors.navy, fontWeight: fontWeight.semiBold },
+  label: { fontSize: textSize.small, color: colors.textGrey },
+  value: { fontSize: textSize.bodyLarge, color: colors.black, fontWeight: fontWeight.medium },
+  button: { fontSize: textSize.body, color: colors.navy, fontWeight: fontWeight.semiBold },
 });

@@ -4,6 +4,7 @@ import Svg, { Rect, Path } from 'react-native-svg';
 
 import { platform } from '../../../platform/registry';
 import { AppText } from '../../../shared/components/app_text';
+import { Screen } from '../../../shared/components/screen';
 import { showToast } from '../../../shared/components/toast';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import {
@@ -20,7 +21,7 @@ import { appNavigator, LAUNCH_ROUTE } from '../../../shared/routes/app_navigator
 import { endSession, readSession } from '../../../shared/session/session';
 import { colors } from '../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../shared/style/decoration';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 import { FireBaseUtils } from '../../../shared/utils/firebase_utils';
 import { logger } from '../../../lib/logger';
 import { MoEngage } from '../../../shared/utils/moengage';
@@ -207,7 +208,7 @@ export function ProfileSettingPage() {
   };
 
   return (
-    <View style={styles.page} testID="settings">
+    <Screen testID="settings">
       <PaymentAppBar title="Settings" onBack={() => appNavigator().pop()} testID="settings" />
       <View style={styles.body}>
         <View style={styles.box}>
@@ -239,12 +240,11 @@ export function ProfileSettingPage() {
           <ForwardIcon />
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { marginTop: 24, marginHorizontal: 20, gap: 16 },
   box: {
     flexDirection: 'row',
@@ -256,13 +256,17 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   texts: { flex: 1, gap: 4 },
-  title: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.black },
-  grey: { fontSize: 13, color: colors.textGrey },
+  title: { fontSize: textSize.bodyLarge, fontWeight: fontWeight.semiBold, color: colors.black },
+  grey: { fontSize: textSize.small, color: colors.textGrey },
   sheet: { padding: 20, gap: 12, alignItems: 'center' },
-  sheetTitle: { fontSize: 17, fontWeight: fontWeight.semiBold, color: colors.black },
+  sheetTitle: {
+    fontSize: textSize.subtitleLarge,
+    fontWeight: fontWeight.semiBold,
+    color: colors.black,
+  },
   point: { flexDirection: 'row', alignSelf: 'stretch' },
   pointText: { flex: 1 },
-  question: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.black },
+  question: { fontSize: textSize.bodyLarge, fontWeight: fontWeight.semiBold, color: colors.black },
   deleteButton: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 14 },
-  deleteText: { color: colors.white, fontSize: 16, fontWeight: fontWeight.semiBold },
+  deleteText: { color: colors.white, fontSize: textSize.subtitle, fontWeight: fontWeight.semiBold },
 });

@@ -13,7 +13,7 @@ import {
   type ResourceRequest,
 } from '../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../shared/session/session';
-import { fontWeight } from '../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../shared/style/typography';
 import type { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
 import {
   CARD_PICTURE_FOLDER,
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: homeColors.pendingVeil, justifyContent: 'center' },
   pendingText: {
     color: homeColors.pendingText,
-    fontSize: 40,
+    fontSize: textSize.displayLarge,
     fontWeight: fontWeight.bold,
     textAlign: 'center',
   },

@@ -8,7 +8,7 @@ import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { SheetFrame, showModalSheet } from '../../../../shared/dialogs/overlay_frames';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { logged, savePref } from '../../../../shared/utils/start_up_support';
 import { caFormProblem, type CaFormValues } from './ca_form_check';
@@ -109,9 +109,9 @@ export function showPrefilledCaForm(mapped: CaFormValues): void {
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 14 },
-  title: { fontSize: 18, fontWeight: fontWeight.bold, color: colors.black },
+  title: { fontSize: textSize.title, fontWeight: fontWeight.bold, color: colors.black },
   link: {
-    fontSize: 14,
+    fontSize: textSize.body,
     color: colors.navy,
     textAlign: 'center',
     textDecorationLine: 'underline',

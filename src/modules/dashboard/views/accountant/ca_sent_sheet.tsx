@@ -9,7 +9,7 @@ import {
   useCloseOverlay,
 } from '../../../../shared/dialogs/overlay_frames';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import { CaSentPicture } from './ca_pictures';
 
@@ -47,6 +47,6 @@ export async function showCaSentSheet(kind: CaSentKind): Promise<void> {
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 16, alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: fontWeight.bold, color: colors.black },
-  message: { fontSize: 14, color: colors.black, textAlign: 'center' },
+  title: { fontSize: textSize.titleLarge, fontWeight: fontWeight.bold, color: colors.black },
+  message: { fontSize: textSize.body, color: colors.black, textAlign: 'center' },
 });

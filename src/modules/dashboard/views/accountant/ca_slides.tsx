@@ -10,7 +10,7 @@ import {
   useCloseOverlay,
 } from '../../../../shared/dialogs/overlay_frames';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { savePref } from '../../../../shared/utils/start_up_support';
 import { CaSlidePicture } from './ca_pictures';
@@ -102,12 +102,12 @@ export function showCarousel2(): void {
 const styles = StyleSheet.create({
   page: { width: '90%', alignSelf: 'center' },
   pageContent: { alignItems: 'center', gap: 12, paddingVertical: 8 },
-  title: { fontSize: 20, fontWeight: fontWeight.bold, color: colors.navy },
-  text: { fontSize: 15, color: colors.black, textAlign: 'center' },
+  title: { fontSize: textSize.titleLarge, fontWeight: fontWeight.bold, color: colors.navy },
+  text: { fontSize: textSize.bodyLarge, color: colors.black, textAlign: 'center' },
   controls: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   side: { flex: 1, alignItems: 'flex-end' },
   dots: { flexDirection: 'row', gap: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.borderGrey },
   currentDot: { backgroundColor: colors.navy },
-  done: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.navy },
+  done: { fontSize: textSize.subtitle, fontWeight: fontWeight.semiBold, color: colors.navy },
 });

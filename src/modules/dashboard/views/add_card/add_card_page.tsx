@@ -22,7 +22,7 @@ import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { currentUserId } from '../../../../shared/session/session';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { logger } from '../../../../lib/logger';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
@@ -342,13 +342,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   variantBoxOff: { backgroundColor: colors.lightGrey },
-  variantText: { fontSize: 15, color: colors.black, flexShrink: 1 },
-  arrow: { fontSize: 22, color: colors.navy, fontWeight: fontWeight.bold },
+  variantText: { fontSize: textSize.bodyLarge, color: colors.black, flexShrink: 1 },
+  arrow: { fontSize: textSize.heading, color: colors.navy, fontWeight: fontWeight.bold },
   greyText: { color: colors.textGrey },
   logo: { paddingHorizontal: 8, justifyContent: 'center' },
   marks: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 6 },
   mark: {
-    fontSize: 11,
+    fontSize: textSize.fine,
     color: colors.darkGrey,
     borderWidth: 1,
     borderColor: colors.borderGrey,
@@ -357,5 +357,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   notice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  noticeText: { fontSize: 13, color: colors.darkGrey, flexShrink: 1 },
+  noticeText: { fontSize: textSize.small, color: colors.darkGrey, flexShrink: 1 },
 });

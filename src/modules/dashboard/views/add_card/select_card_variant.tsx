@@ -3,10 +3,12 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { AppText } from '../../../../shared/components/app_text';
 import { InputTextField } from '../../../../shared/components/input_fields';
+import { Screen } from '../../../../shared/components/screen';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
+import { textSize } from '../../../../shared/style/typography';
 
 /** The variants whose text holds the search text, ignoring case; "Other" when none does. */
 export function shownVariants(variants: readonly string[], search: string): string[] {
@@ -33,7 +35,7 @@ export function SelectCardVariant({
     onSearch('');
   };
   return (
-    <View style={styles.page} testID="select_card_variant">
+    <Screen testID="select_card_variant">
       <PaymentAppBar
         title={title}
         onBack={() => appNavigator().pop()}
@@ -69,14 +71,13 @@ export function SelectCardVariant({
           ))}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20, gap: 12 },
-  searchIcon: { fontSize: 20, color: colors.textGrey, paddingHorizontal: 8 },
+  searchIcon: { fontSize: textSize.titleLarge, color: colors.textGrey, paddingHorizontal: 8 },
   row: { backgroundColor: colors.lightGrey, borderRadius: 8, padding: 14, marginBottom: 8 },
-  rowText: { textAlign: 'center', fontSize: 15, color: colors.black },
+  rowText: { textAlign: 'center', fontSize: textSize.bodyLarge, color: colors.black },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import type { MessageContent } from '../../../onboarding/models/remote_config_banner';
 import type { Home } from '../home_state';
@@ -172,14 +172,19 @@ export function bannerCard(home: Home) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginTop: 8, borderRadius: 14, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 8 },
-  headerText: { flex: 1, color: colors.white, fontWeight: fontWeight.semiBold, fontSize: 15 },
-  subText: { color: colors.white, fontWeight: fontWeight.regular, fontSize: 13 },
-  chevron: { color: colors.white, fontSize: 12 },
+  headerText: {
+    flex: 1,
+    color: colors.white,
+    fontWeight: fontWeight.semiBold,
+    fontSize: textSize.bodyLarge,
+  },
+  subText: { color: colors.white, fontWeight: fontWeight.regular, fontSize: textSize.small },
+  chevron: { color: colors.white, fontSize: textSize.caption },
   body: { paddingHorizontal: 14, paddingBottom: 14, gap: 8 },
   bodyRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   bodyTexts: { flex: 1, gap: 8 },
-  title: { color: colors.white, fontSize: 16, fontWeight: fontWeight.bold },
-  content: { color: colors.white, fontSize: 13 },
+  title: { color: colors.white, fontSize: textSize.subtitle, fontWeight: fontWeight.bold },
+  content: { color: colors.white, fontSize: textSize.small },
   button: {
     alignSelf: 'flex-start',
     backgroundColor: colors.white,

@@ -5,7 +5,7 @@ import { AppText } from '../../../../shared/components/app_text';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import type { HomeContext } from '../home_state';
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  label: { color: colors.white, fontSize: 16, fontWeight: fontWeight.semiBold },
+  label: { color: colors.white, fontSize: textSize.subtitle, fontWeight: fontWeight.semiBold },
 });

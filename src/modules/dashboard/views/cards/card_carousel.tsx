@@ -14,7 +14,7 @@ import { usePagedList } from '../../../../shared/components/paging';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors, HexColor } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import type { HomeCard } from '../../models/get_all_cards_response';
 import type { Home } from '../home_state';
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: homeColors.pendingVeil, justifyContent: 'flex-end' },
   pendingText: {
     color: homeColors.pendingText,
-    fontSize: 40,
+    fontSize: textSize.displayLarge,
     fontWeight: fontWeight.bold,
     textAlign: 'center',
     marginBottom: 24,
@@ -213,5 +213,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingTop: 8,
   },
-  link: { color: colors.white, fontWeight: fontWeight.semiBold, fontSize: 14 },
+  link: { color: colors.white, fontWeight: fontWeight.semiBold, fontSize: textSize.body },
 });

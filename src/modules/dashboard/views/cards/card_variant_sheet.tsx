@@ -13,7 +13,7 @@ import { fetchResource } from '../../../../shared/resource/fetch_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { currentUserId } from '../../../../shared/session/session';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { Data as CardVariants } from '../../models/card_variant_request';
 import { useHomeState, type HomeContext } from '../home_state';
 import { logged } from '../../../../shared/utils/start_up_support';
@@ -136,5 +136,10 @@ const styles = StyleSheet.create({
     padding: 14,
     gap: 10,
   },
-  choice: { flex: 1, fontSize: 15, fontWeight: fontWeight.medium, color: colors.black },
+  choice: {
+    flex: 1,
+    fontSize: textSize.bodyLarge,
+    fontWeight: fontWeight.medium,
+    color: colors.black,
+  },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { AppText } from '../../../../shared/components/app_text';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { homeColors } from '../dashboard_style';
 import { AssetPicture } from '../../../../shared/components/asset_pictures';
 import { cardNumberLine } from './mask_credit_card_no';
@@ -100,11 +100,11 @@ const styles = StyleSheet.create({
   face: { flex: 1, padding: 16 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   text: { color: homeColors.cardText },
-  bank: { flex: 1, fontSize: 16, fontWeight: fontWeight.semiBold },
-  variant: { fontSize: 12, marginTop: 4 },
+  bank: { flex: 1, fontSize: textSize.subtitle, fontWeight: fontWeight.semiBold },
+  variant: { fontSize: textSize.caption, marginTop: 4 },
   bottom: { flex: 1, justifyContent: 'flex-end', gap: 6 },
   chip: { width: 40, height: 30 },
-  number: { fontSize: 17, letterSpacing: 1, fontWeight: fontWeight.medium },
+  number: { fontSize: textSize.subtitleLarge, letterSpacing: 1, fontWeight: fontWeight.medium },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontSize: 13 },
+  name: { flex: 1, fontSize: textSize.small },
 });

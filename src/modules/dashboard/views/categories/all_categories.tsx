@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../shared/components/app_text';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import type { Home } from '../home_state';
 import { homeColors } from '../dashboard_style';
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   },
   heading: {
     textAlign: 'center',
-    fontSize: 17,
+    fontSize: textSize.subtitleLarge,
     fontWeight: fontWeight.semiBold,
     color: colors.black,
   },
@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginTop: 8,
   },
-  helpTitle: { color: colors.white, fontSize: 16, fontWeight: fontWeight.semiBold },
-  helpText: { color: colors.white, fontSize: 13 },
+  helpTitle: { color: colors.white, fontSize: textSize.subtitle, fontWeight: fontWeight.semiBold },
+  helpText: { color: colors.white, fontSize: textSize.small },
 });

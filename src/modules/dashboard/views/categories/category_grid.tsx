@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { HomeContext } from '../home_state';
 import { AssetPicture } from '../../../../shared/components/asset_pictures';
 import { logged } from '../../../../shared/utils/start_up_support';
@@ -65,5 +65,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 13, color: colors.black, fontWeight: fontWeight.medium, textAlign: 'center' },
+  title: {
+    fontSize: textSize.small,
+    color: colors.black,
+    fontWeight: fontWeight.medium,
+    textAlign: 'center',
+  },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../shared/components/app_text';
 import { SheetFrame, showModalSheet } from '../../../../shared/dialogs/overlay_frames';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { HomeContext } from '../home_state';
 import { categoryGrid } from './category_grid';
 import { CATEGORY_HEADING } from './menu_list';
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 12, paddingBottom: 24, gap: 16 },
   heading: {
     textAlign: 'center',
-    fontSize: 17,
+    fontSize: textSize.subtitleLarge,
     fontWeight: fontWeight.semiBold,
     color: colors.black,
   },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { HomeContext } from '../home_state';
 import { showRecentPayee } from '../payee_picker/payee_sheet';
 import { logged } from '../../../../shared/utils/start_up_support';
@@ -29,5 +29,10 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 6, color: colors.softShadow }],
   },
-  label: { color: colors.white, fontSize: 16, fontWeight: fontWeight.bold, letterSpacing: 1 },
+  label: {
+    color: colors.white,
+    fontSize: textSize.subtitle,
+    fontWeight: fontWeight.bold,
+    letterSpacing: 1,
+  },
 });

@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { AppText } from '../../../../shared/components/app_text';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { getAllCardsListData } from '../cards/cards_list';
 import type { Home } from '../home_state';
 import { homeColors } from '../dashboard_style';
@@ -129,7 +129,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
-  greeting: { color: colors.white, fontSize: 18, fontWeight: fontWeight.semiBold, flexShrink: 1 },
+  greeting: {
+    color: colors.white,
+    fontSize: textSize.title,
+    fontWeight: fontWeight.semiBold,
+    flexShrink: 1,
+  },
   right: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 4 },
   pill: {
     flexDirection: 'row',
@@ -140,5 +145,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     gap: 2,
   },
-  balance: { color: colors.navy, fontSize: 14, fontWeight: fontWeight.semiBold },
+  balance: { color: colors.navy, fontSize: textSize.body, fontWeight: fontWeight.semiBold },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Screen } from '../../../../shared/components/screen';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { TitleBar } from '../../../../shared/components/title_bar';
@@ -8,17 +9,16 @@ import { TitleBar } from '../../../../shared/components/title_bar';
 /** A help page: the "Need Help?" bar over one web view. */
 export function HelpPageFrame({ testID, children }: { testID: string; children: ReactNode }) {
   return (
-    <View testID={testID} style={styles.page}>
+    <Screen testID={testID}>
       <View style={styles.barShadow}>
         <TitleBar testID={`${testID}.bar`} title="Need Help?" onBack={() => appNavigator().pop()} />
       </View>
       <View style={styles.body}>{children}</View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   barShadow: {
     backgroundColor: colors.white,
     elevation: 1,

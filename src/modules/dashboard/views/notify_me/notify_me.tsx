@@ -8,7 +8,7 @@ import { ButtonBodyCA } from '../../../../shared/components/buttons';
 import { SheetFrame, showModalSheet } from '../../../../shared/dialogs/overlay_frames';
 import { isObject, textOrEmpty } from '../../../../lib/codec';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { logged } from '../../../../shared/utils/start_up_support';
 import { openApplicationLink } from './application_link';
@@ -85,7 +85,12 @@ export function notifyMe(linkId: string): void {
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 12, alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: fontWeight.bold, color: colors.black, textAlign: 'center' },
-  text: { fontSize: 14, color: colors.black, textAlign: 'center' },
-  subText: { fontSize: 12, color: colors.darkGrey, textAlign: 'center' },
+  title: {
+    fontSize: textSize.title,
+    fontWeight: fontWeight.bold,
+    color: colors.black,
+    textAlign: 'center',
+  },
+  text: { fontSize: textSize.body, color: colors.black, textAlign: 'center' },
+  subText: { fontSize: textSize.caption, color: colors.darkGrey, textAlign: 'center' },
 });

@@ -14,7 +14,7 @@ import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { fetchResource } from '../../../../shared/resource/fetch_resource';
 import { currentUserId } from '../../../../shared/session/session';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { HomeContext } from '../home_state';
 import { homeColors } from '../dashboard_style';
 import { PayeeSearchField } from '../../../../shared/components/payee_row_view';
@@ -124,8 +124,13 @@ export async function getAllPartners(home: HomeContext): Promise<void> {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 20, gap: 12 },
-  title: { fontSize: 18, fontWeight: fontWeight.bold, color: colors.black },
-  notice: { textAlign: 'center', color: colors.textGrey, fontSize: 15, marginVertical: 20 },
+  title: { fontSize: textSize.title, fontWeight: fontWeight.bold, color: colors.black },
+  notice: {
+    textAlign: 'center',
+    color: colors.textGrey,
+    fontSize: textSize.bodyLarge,
+    marginVertical: 20,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
   avatar: {
     width: 40,
@@ -137,7 +142,7 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1 },
   brand: { fontWeight: fontWeight.bold, color: colors.black },
-  seller: { fontSize: 12, color: colors.textGrey },
-  offer: { color: '#1565C0', fontSize: 13 },
+  seller: { fontSize: textSize.caption, color: colors.textGrey },
+  offer: { color: '#1565C0', fontSize: textSize.small },
   divider: { height: 1, backgroundColor: homeColors.divider },
 });

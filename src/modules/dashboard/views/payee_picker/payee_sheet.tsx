@@ -20,7 +20,7 @@ import {
 } from '../../../../shared/dialogs/overlay_frames';
 import { currentUserId } from '../../../../shared/session/session';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { HomeContext, HomeState } from '../home_state';
 import { homeColors } from '../dashboard_style';
 import { logged } from '../../../../shared/utils/start_up_support';
@@ -192,10 +192,10 @@ export async function showRecentPayee(home: HomeContext, key: string): Promise<v
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 20, gap: 12 },
-  header: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
+  header: { fontSize: textSize.subtitle, fontWeight: fontWeight.semiBold, color: colors.black },
   divider: { height: 1, backgroundColor: homeColors.divider },
-  notice: { textAlign: 'center', color: colors.textGrey, fontSize: 15 },
+  notice: { textAlign: 'center', color: colors.textGrey, fontSize: textSize.bodyLarge },
   noMatch: { marginVertical: 20 },
-  detail: { fontSize: 12, color: colors.textGrey },
+  detail: { fontSize: textSize.caption, color: colors.textGrey },
   link: { textAlign: 'center', color: colors.navy, fontWeight: fontWeight.medium, padding: 6 },
 });

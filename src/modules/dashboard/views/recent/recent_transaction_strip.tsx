@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../shared/components/app_text';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { transactionListView } from '../../../transactions/views/home_rows/transaction_rows';
 import type { Home } from '../home_state';
 import { RECENT_ROWS_SHOWN } from './recent_transactions';
@@ -30,6 +30,6 @@ export function recentTransaction(home: Home) {
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
-  viewAll: { fontSize: 13, fontWeight: fontWeight.semiBold, color: colors.navy },
+  title: { fontSize: textSize.subtitle, fontWeight: fontWeight.semiBold, color: colors.black },
+  viewAll: { fontSize: textSize.small, fontWeight: fontWeight.semiBold, color: colors.navy },
 });

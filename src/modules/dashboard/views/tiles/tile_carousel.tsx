@@ -5,7 +5,7 @@ import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBodyBorder } from '../../../../shared/components/buttons';
 import { usePagedList } from '../../../../shared/components/paging';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { Home } from '../home_state';
 import { homeLayout } from '../dashboard_style';
 import { AssetPicture } from '../../../../shared/components/asset_pictures';
@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  title: { fontSize: 16, fontWeight: fontWeight.bold, color: colors.black },
-  content: { fontSize: 13, color: colors.textGrey },
+  title: { fontSize: textSize.subtitle, fontWeight: fontWeight.bold, color: colors.black },
+  content: { fontSize: textSize.small, color: colors.textGrey },
   bottomRow: {
     flex: 1,
     flexDirection: 'row',

@@ -3,8 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 
 /** The centred text a screen shows instead of its texts. */
 export function CentredNote({ testID, text }: { testID: string; text: string }) {
@@ -42,7 +43,7 @@ export function StatePage({
 }: StatePageProps) {
   const { height } = useWindowDimensions();
   return (
-    <View testID={testID} style={styles.page}>
+    <Screen testID={testID} style={styles.page}>
       <View style={[styles.content, quarterSpace && { paddingTop: height / 4 }]}>
         {picture}
         <AppText testID={`${testID}.title`} style={styles.title}>
@@ -60,21 +61,21 @@ export function StatePage({
         <ButtonBody testID={`${testID}.button`} label={buttonLabel} onTap={onButton} />
         {footer}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 export const statePageText = StyleSheet.create({
-  body: { fontSize: 15, color: colors.black, textAlign: 'center', lineHeight: 22 },
+  body: { fontSize: textSize.bodyLarge, color: colors.black, textAlign: 'center', lineHeight: 22 },
   // The blue of mail addresses and links in running text.
   link: { color: '#0B78CE' },
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 24, paddingBottom: 24 },
+  page: { paddingHorizontal: 24, paddingBottom: 24 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 18 },
   title: {
-    fontSize: 24,
+    fontSize: textSize.headingLarge,
     fontWeight: fontWeight.bold,
     color: colors.navy,
     textAlign: 'center',
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
   body: statePageText.body,
   bottom: { gap: 12 },
   note: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  noteText: { fontSize: 15, color: colors.black, textAlign: 'center' },
+  noteText: { fontSize: textSize.bodyLarge, color: colors.black, textAlign: 'center' },
 });

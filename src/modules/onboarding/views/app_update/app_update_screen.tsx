@@ -5,7 +5,7 @@ import { AppText } from '../../../../shared/components/app_text';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { onnWillPop } from '../../../../shared/utils/back_key';
 import { CentredNote, StatePage } from '../account_state/state_page';
 import {
@@ -67,5 +67,5 @@ export function AppUpdateScreen({ isNotNowVisible }: AppUpdateScreenProps) {
 
 const styles = StyleSheet.create({
   notNow: { alignSelf: 'center', padding: 8 },
-  notNowText: { fontSize: 16, fontWeight: fontWeight.medium, color: colors.navy },
+  notNowText: { fontSize: textSize.subtitle, fontWeight: fontWeight.medium, color: colors.navy },
 });

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '../../../../shared/components/app_text';
+import { Screen } from '../../../../shared/components/screen';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { onnWillPop } from '../../../../shared/utils/back_key';
 import { currentUserId } from '../../../../shared/session/session';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
@@ -89,7 +90,7 @@ export function ChangeDetails({ pan, aadharNo }: ChangeDetailsProps) {
   };
 
   return (
-    <View testID="change_details" style={styles.page}>
+    <Screen testID="change_details">
       <TitleBar
         testID="change_details.bar"
         title="Change details"
@@ -118,12 +119,11 @@ export function ChangeDetails({ pan, aadharNo }: ChangeDetailsProps) {
           </AppText>
         </AppText>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, padding: 16, gap: 16 },
   card: {
     flexDirection: 'row',
@@ -135,8 +135,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   cardText: { flex: 1, gap: 4 },
-  cardTitle: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
-  cardNumber: { fontSize: 14, color: colors.textGrey },
+  cardTitle: { fontSize: textSize.subtitle, fontWeight: fontWeight.semiBold, color: colors.black },
+  cardNumber: { fontSize: textSize.body, color: colors.textGrey },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -146,9 +146,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.lightOrange,
   },
-  noticeText: { flex: 1, fontSize: 13, color: colors.darkGrey },
+  noticeText: { flex: 1, fontSize: textSize.small, color: colors.darkGrey },
   link: {
-    fontSize: 13,
+    fontSize: textSize.small,
     fontWeight: fontWeight.semiBold,
     color: colors.navy,
     textDecorationLine: 'underline',

@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { Env } from '../../../../environment/env';
+import { Screen } from '../../../../shared/components/screen';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
-import { colors } from '../../../../shared/style/colors';
 import { onnWillPop } from '../../../../shared/utils/back_key';
 import { screenElement } from '../../../../shared/routes/screens';
 import { openSignUpAlone } from '../account_state/open_sign_up';
@@ -23,7 +21,7 @@ export function NeedHelpFraud({ from }: NeedHelpFraudProps) {
   useWillPop(async () => (backToOpener ? true : onnWillPop()));
 
   return (
-    <View testID="need_help_fraud" style={styles.page}>
+    <Screen testID="need_help_fraud">
       <TitleBar
         testID="need_help_fraud.bar"
         title="Need Help?"
@@ -33,8 +31,6 @@ export function NeedHelpFraud({ from }: NeedHelpFraudProps) {
         url: Env.read('API_URL') + NEED_HELP_PAGE,
         isFrom: 'needHelpFraud',
       })}
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { Form, InputTextField, useFormKey } from '../../../../shared/components/input_fields';
+import { Screen } from '../../../../shared/components/screen';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
@@ -15,7 +16,7 @@ import { refusedWithEnvelope } from '../../../../shared/resource/fetch_resource'
 import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { DateTimeUtils } from '../../../../shared/utils/dates';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
@@ -164,7 +165,7 @@ export function GSTPANConfirm({ userData }: GSTPANConfirmProps) {
   }
 
   return (
-    <View testID="gst_pan_confirm" style={styles.page}>
+    <Screen testID="gst_pan_confirm">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {stepperBar(true, true, false)}
         <AppText style={styles.title}>{greetingOf(verified?.fullName)}</AppText>
@@ -209,20 +210,24 @@ export function GSTPANConfirm({ userData }: GSTPANConfirmProps) {
           </AppText>
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, gap: 16 },
-  title: { fontSize: 24, fontWeight: fontWeight.bold, color: colors.navy, marginTop: 16 },
-  subtitle: { fontSize: 14, color: colors.textGrey },
+  title: {
+    fontSize: textSize.headingLarge,
+    fontWeight: fontWeight.bold,
+    color: colors.navy,
+    marginTop: 16,
+  },
+  subtitle: { fontSize: textSize.body, color: colors.textGrey },
   fields: { gap: 20 },
   bottom: { padding: 24, gap: 16, alignItems: 'stretch' },
   link: {
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: textSize.body,
     fontWeight: fontWeight.semiBold,
     color: colors.navy,
     textDecorationLine: 'underline',

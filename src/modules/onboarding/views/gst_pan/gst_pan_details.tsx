@@ -12,6 +12,7 @@ import { Env } from '../../../../environment/env';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBodyGST2 } from '../../../../shared/components/buttons';
 import { InputTextField } from '../../../../shared/components/input_fields';
+import { Screen } from '../../../../shared/components/screen';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys, type PrefKey } from '../../../../shared/constant/pref_keys';
@@ -23,7 +24,7 @@ import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { setSPString } from '../../../../shared/utils/shared_pref';
 import { currentUserId, saveUser } from '../../../../shared/session/session';
@@ -202,7 +203,7 @@ export function GSTPANDetails({ isPANincorrect = false, category, isFrom }: GSTP
 
   const tall = height >= TALL_SCREEN;
   return (
-    <View testID="gst_pan_details" style={styles.page}>
+    <Screen testID="gst_pan_details">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {isFrom === 'SignUp'
           ? stepperBar(true, true, false)
@@ -248,14 +249,18 @@ export function GSTPANDetails({ isPANincorrect = false, category, isFrom }: GSTP
           />
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, gap: 16 },
-  title: { fontSize: 24, fontWeight: fontWeight.bold, color: colors.navy, marginTop: 16 },
-  subtitle: { fontSize: 14, color: colors.textGrey },
+  title: {
+    fontSize: textSize.headingLarge,
+    fontWeight: fontWeight.bold,
+    color: colors.navy,
+    marginTop: 16,
+  },
+  subtitle: { fontSize: textSize.body, color: colors.textGrey },
   bottom: { paddingHorizontal: 24 },
 });

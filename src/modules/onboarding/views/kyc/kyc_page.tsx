@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { stepperBar } from '../../../../shared/dialogs/steppers';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { KycSteps } from './kyc_steps';
 
 export interface KycPageProps {
@@ -20,7 +21,7 @@ export interface KycPageProps {
 /** What the KYC start and KYC error screens both show. */
 export function KycPage({ testID, isFrom, notice, onComplete, onLater }: KycPageProps) {
   return (
-    <View testID={testID} style={styles.page}>
+    <Screen testID={testID}>
       <ScrollView contentContainerStyle={styles.content}>
         {stepperBar(true, true, true)}
         <AppText style={styles.title}>Complete your Aadhaar based KYC</AppText>
@@ -40,18 +41,22 @@ export function KycPage({ testID, isFrom, notice, onComplete, onLater }: KycPage
           I will do this later
         </AppText>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, gap: 12 },
-  title: { fontSize: 24, fontWeight: fontWeight.bold, color: colors.navy, marginTop: 24 },
-  subtitle: { fontSize: 14, color: colors.textGrey },
+  title: {
+    fontSize: textSize.headingLarge,
+    fontWeight: fontWeight.bold,
+    color: colors.navy,
+    marginTop: 24,
+  },
+  subtitle: { fontSize: textSize.body, color: colors.textGrey },
   bottom: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
   later: {
-    fontSize: 14,
+    fontSize: textSize.body,
     fontWeight: fontWeight.medium,
     color: colors.navy,
     textDecorationLine: 'underline',

@@ -4,7 +4,7 @@ import Svg, { Line } from 'react-native-svg';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 
 interface KycStep {
   image: ImageSourcePropType;
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   texts: { flex: 1, gap: 2 },
-  label: { fontSize: 12, color: colors.textGrey },
-  text: { fontSize: 15, fontWeight: fontWeight.bold, color: colors.black },
+  label: { fontSize: textSize.caption, color: colors.textGrey },
+  text: { fontSize: textSize.bodyLarge, fontWeight: fontWeight.bold, color: colors.black },
   connector: { width: PICTURE_SIZE, alignItems: 'center' },
 });

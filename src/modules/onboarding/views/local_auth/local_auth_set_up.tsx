@@ -4,12 +4,13 @@ import Svg, { Circle, G, Path } from 'react-native-svg';
 import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { biometricBottomSheet } from '../../../../shared/dialogs/biometric_sheet';
 import { stepperBar } from '../../../../shared/dialogs/steppers';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { currentUserId } from '../../../../shared/session/session';
 import { useSession } from '../../../../shared/session/use_session';
 import { greeting, greetingName } from './greeting_name';
@@ -55,7 +56,7 @@ export function LocalAuthSetUp() {
 
   if (!ready) return <FullScreenLoading />;
   return (
-    <View testID="local_auth" style={styles.page}>
+    <Screen testID="local_auth" style={styles.page}>
       <View style={styles.content}>
         {stepperBar(true, true, true)}
         <AppText testID="local_auth.greeting" style={styles.greeting}>
@@ -84,17 +85,17 @@ export function LocalAuthSetUp() {
           <AppText style={styles.laterText}>I will do this later</AppText>
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, padding: 24 },
+  page: { padding: 24 },
   content: { flex: 1, gap: 20 },
-  greeting: { fontSize: 24, fontWeight: fontWeight.bold, color: colors.navy },
-  text: { fontSize: 15, color: colors.textGrey, lineHeight: 22 },
+  greeting: { fontSize: textSize.headingLarge, fontWeight: fontWeight.bold, color: colors.navy },
+  text: { fontSize: textSize.bodyLarge, color: colors.textGrey, lineHeight: 22 },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { gap: 12 },
   later: { alignSelf: 'center', padding: 8 },
-  laterText: { fontSize: 16, fontWeight: fontWeight.medium, color: colors.navy },
+  laterText: { fontSize: textSize.subtitle, fontWeight: fontWeight.medium, color: colors.navy },
 });

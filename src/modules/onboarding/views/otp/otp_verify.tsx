@@ -1,3 +1,4 @@
+import { Screen } from '../../../../shared/components/screen';
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -20,7 +21,7 @@ import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useRouteEntry, useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { onWillPop } from '../../../../shared/utils/back_key';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
@@ -273,7 +274,7 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
 
   if (!ready) return <FullScreenLoading />;
   return (
-    <View testID="otp_verify" style={styles.page}>
+    <Screen testID="otp_verify">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {stepperBar(false, true, false)}
         <AppText style={styles.title}>{'Enter the OTP that \nwe just sent'}</AppText>
@@ -315,28 +316,27 @@ export function OTPVerify({ verificationId }: { verificationId: string }) {
           />
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, gap: 8 },
   title: {
-    fontSize: 24,
+    fontSize: textSize.headingLarge,
     fontWeight: fontWeight.bold,
     color: colors.navy,
     marginTop: 24,
     marginBottom: 8,
   },
-  subtitle: { fontSize: 14, color: colors.textGrey },
+  subtitle: { fontSize: textSize.body, color: colors.textGrey },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  number: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.black },
+  number: { fontSize: textSize.subtitle, fontWeight: fontWeight.semiBold, color: colors.black },
   resendRow: { marginTop: 20, alignItems: 'flex-start' },
-  resendText: { fontSize: 14, color: colors.textGrey },
-  timer: { fontSize: 14, fontWeight: fontWeight.semiBold, color: colors.navy },
+  resendText: { fontSize: textSize.body, color: colors.textGrey },
+  timer: { fontSize: textSize.body, fontWeight: fontWeight.semiBold, color: colors.navy },
   resendLink: {
-    fontSize: 14,
+    fontSize: textSize.body,
     fontWeight: fontWeight.semiBold,
     color: colors.navy,
     textDecorationLine: 'underline',

@@ -5,6 +5,7 @@ import { AppText } from '../../../../shared/components/app_text';
 import { InputTextField } from '../../../../shared/components/input_fields';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { colors } from '../../../../shared/style/colors';
+import { textSize } from '../../../../shared/style/typography';
 
 export interface OptionMenuProps {
   testID: string;
@@ -84,9 +85,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 56,
   },
-  hint: { fontSize: 16, color: colors.textGrey },
-  value: { fontSize: 16, color: colors.black },
-  chevron: { fontSize: 12, color: colors.darkGrey },
+  hint: { fontSize: textSize.subtitle, color: colors.textGrey },
+  value: { fontSize: textSize.subtitle, color: colors.black },
+  chevron: { fontSize: textSize.caption, color: colors.darkGrey },
   list: {
     borderWidth: 1,
     borderColor: colors.cardBorderGrey,

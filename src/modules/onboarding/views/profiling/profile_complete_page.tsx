@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
@@ -48,16 +49,16 @@ export function ProfileCompletePage({ categoryId, isFrom }: ProfileCompletePageP
   }
 
   return (
-    <View testID="profile_complete" style={styles.page}>
+    <Screen testID="profile_complete" style={styles.page}>
       <View style={styles.centre}>
         <ProfileCompletePicture />
       </View>
       <ButtonBody testID="profile_complete.next" label="Next" onTap={() => void onNext()} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, padding: 24 },
+  page: { padding: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppText } from '../../../../shared/components/app_text';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { ProfilingMode } from './profile_questions';
 
 /** The top of steps 2 and 3: the stepper in onboarding (a gap in the profile), back, title. */
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   header: { gap: 12 },
   gap: { height: 4 },
   back: { alignSelf: 'flex-start' },
-  title: { fontSize: 24, fontWeight: fontWeight.bold, color: colors.navy },
+  title: { fontSize: textSize.headingLarge, fontWeight: fontWeight.bold, color: colors.navy },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { LoadFailure } from '../../../../shared/components/load_failure';
+import { Screen } from '../../../../shared/components/screen';
 import { showToast } from '../../../../shared/components/toast';
 import { profileStepperBar } from '../../../../shared/dialogs/steppers';
 import { MasterProvider } from '../../../../shared/http/master_provider';
@@ -10,7 +11,7 @@ import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { currentUserId } from '../../../../shared/session/session';
 import { onnWillPop } from '../../../../shared/utils/back_key';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
@@ -80,7 +81,7 @@ export function UserProfileFirstScreen() {
 
   if (failed) return <LoadFailure testID="user_profile_first.load_failed" onRetry={onRetry} />;
   return (
-    <View testID="user_profile_first" style={styles.page}>
+    <Screen testID="user_profile_first">
       <ScrollView contentContainerStyle={styles.content}>
         {profileStepperBar(true, false, false, false)}
         <AppText style={styles.title}>{"Let's set up your"}</AppText>
@@ -104,15 +105,14 @@ export function UserProfileFirstScreen() {
           );
         })}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, gap: 12 },
-  title: { fontSize: 24, fontWeight: fontWeight.bold, color: colors.navy },
-  line: { fontSize: 16, color: colors.textGrey, marginTop: 12 },
+  title: { fontSize: textSize.headingLarge, fontWeight: fontWeight.bold, color: colors.navy },
+  line: { fontSize: textSize.subtitle, color: colors.textGrey, marginTop: 12 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
   plainCard: { backgroundColor: colors.white, borderColor: colors.cardBorderGrey },
   selectedCard: { backgroundColor: colors.navy, borderColor: colors.navy },
   icon: { width: 40, height: 40 },
-  label: { fontSize: 16, fontWeight: fontWeight.medium, textAlign: 'center' },
+  label: { fontSize: textSize.subtitle, fontWeight: fontWeight.medium, textAlign: 'center' },
 });

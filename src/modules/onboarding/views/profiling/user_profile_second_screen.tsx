@@ -3,10 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { profileStepperBar } from '../../../../shared/dialogs/steppers';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
 import type { UserProfileQueRequest } from '../../models/user_profile_que_request';
@@ -74,7 +75,7 @@ export function UserProfileSecondScreen({
   }
 
   return (
-    <View testID="user_profile_second" style={styles.page}>
+    <Screen testID="user_profile_second">
       <ScrollView contentContainerStyle={styles.content}>
         <ProfilingHeader
           mode={isFrom}
@@ -108,14 +109,13 @@ export function UserProfileSecondScreen({
       <View style={styles.bottom}>
         <ButtonBody testID="profiling.submit" label="Submit" onTap={() => void onSubmit()} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, gap: 16 },
-  line: { fontSize: 16, color: colors.textGrey },
+  line: { fontSize: textSize.subtitle, color: colors.textGrey },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   chip: {
     width: '48%',
@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
   },
   plainChip: { backgroundColor: colors.white, borderColor: colors.borderGrey },
   selectedChip: { backgroundColor: colors.navy, borderColor: colors.navy },
-  chipText: { fontSize: 14, fontWeight: fontWeight.medium, textAlign: 'center' },
+  chipText: { fontSize: textSize.body, fontWeight: fontWeight.medium, textAlign: 'center' },
   bottom: { padding: 24 },
 });

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { profileStepperBar } from '../../../../shared/dialogs/steppers';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
-import { colors } from '../../../../shared/style/colors';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { OnBoardingRepo } from '../../data/on_boarding_repo';
 import type { QuestionFilter, UserProfileQueRequest } from '../../models/user_profile_que_request';
@@ -80,7 +80,7 @@ export function UserProfileThirdScreen({
   }
 
   return (
-    <View testID="user_profile_third" style={styles.page}>
+    <Screen testID="user_profile_third">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProfilingHeader
           mode={isFrom}
@@ -114,12 +114,11 @@ export function UserProfileThirdScreen({
           onTap={onButton}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, gap: 20 },
   bottom: { padding: 24 },
 });

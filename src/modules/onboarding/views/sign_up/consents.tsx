@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppText } from '../../../../shared/components/app_text';
 import { openBottomSheet, baseUrl, pvcUrl, tncUrl } from '../../../../shared/dialogs/terms_sheet';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 
 function TickBox({
   ticked,
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { backgroundColor: colors.navy },
-  text: { flex: 1, fontSize: 13, color: colors.darkGrey },
-  link: { fontSize: 13, color: colors.navy, textDecorationLine: 'underline' },
-  strong: { fontSize: 13, fontWeight: fontWeight.semiBold, color: colors.darkGrey },
+  text: { flex: 1, fontSize: textSize.small, color: colors.darkGrey },
+  link: { fontSize: textSize.small, color: colors.navy, textDecorationLine: 'underline' },
+  strong: { fontSize: textSize.small, fontWeight: fontWeight.semiBold, color: colors.darkGrey },
 });

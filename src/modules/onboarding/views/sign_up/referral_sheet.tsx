@@ -17,7 +17,7 @@ import {
 } from '../../../../shared/dialogs/overlay_frames';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { setSPString } from '../../../../shared/utils/shared_pref';
 import { ReferralPicture } from './sign_up_pictures';
 
@@ -104,6 +104,6 @@ export function openReferralSheet(options: ReferralSheetOptions): Promise<unknow
 const styles = StyleSheet.create({
   body: { padding: 24, gap: 16 },
   picture: { alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: fontWeight.bold, color: colors.navy },
-  text: { fontSize: 14, color: colors.textGrey },
+  title: { fontSize: textSize.titleLarge, fontWeight: fontWeight.bold, color: colors.navy },
+  text: { fontSize: textSize.body, color: colors.textGrey },
 });

@@ -12,6 +12,7 @@ import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { InputTextFieldMobileNumber } from '../../../../shared/components/input_fields';
+import { Screen } from '../../../../shared/components/screen';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
@@ -26,7 +27,7 @@ import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { onWillPop } from '../../../../shared/utils/back_key';
 import { logger } from '../../../../lib/logger';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
@@ -335,7 +336,7 @@ export function SignUp() {
   );
 
   return (
-    <View testID="sign_up" style={styles.page}>
+    <Screen testID="sign_up">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {stepperBar(true, false, false)}
         <AppText style={styles.title}>{'Welcome to Quorvia. \nLet’s get you started'}</AppText>
@@ -370,23 +371,22 @@ export function SignUp() {
         )}
       </View>
       <SnackBar message={snackBar} onTimeout={() => setSnackBar(null)} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, gap: 12 },
   title: {
-    fontSize: 24,
+    fontSize: textSize.headingLarge,
     fontWeight: fontWeight.bold,
     color: colors.navy,
     marginTop: 24,
   },
-  subtitle: { fontSize: 14, color: colors.textGrey, marginBottom: 12 },
+  subtitle: { fontSize: textSize.body, color: colors.textGrey, marginBottom: 12 },
   bottom: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
   referralLink: {
-    fontSize: 14,
+    fontSize: textSize.body,
     fontWeight: fontWeight.medium,
     color: colors.navy,
     textDecorationLine: 'underline',
@@ -401,7 +401,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.lightGreen,
   },
-  appliedText: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.successGreen },
+  appliedText: {
+    fontSize: textSize.body,
+    fontWeight: fontWeight.medium,
+    color: colors.successGreen,
+  },
   outlined: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -412,5 +416,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.navy,
   },
-  outlinedText: { fontSize: 16, fontWeight: fontWeight.semiBold, color: colors.navy },
+  outlinedText: {
+    fontSize: textSize.subtitle,
+    fontWeight: fontWeight.semiBold,
+    color: colors.navy,
+  },
 });

@@ -3,10 +3,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useRouteEntry, useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
+import { textSize } from '../../../../shared/style/typography';
 import { onWillPop } from '../../../../shared/utils/back_key';
 import { setSPString } from '../../../../shared/utils/shared_pref';
 import { SlideCarousel } from './slide_carousel';
@@ -69,7 +71,7 @@ export function App() {
   };
 
   return (
-    <View testID="welcome" style={styles.page}>
+    <Screen testID="welcome">
       <SlideCarousel
         testID="welcome.carousel"
         count={WELCOME_SLIDES.length}
@@ -95,21 +97,25 @@ export function App() {
           </AppText>
         </AppText>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   slide: { flex: 1, alignItems: 'center' },
   headline: {
     marginTop: 16,
-    fontSize: 22,
+    fontSize: textSize.heading,
     fontWeight: '800',
     color: colors.navy,
     textAlign: 'center',
   },
-  subline: { marginTop: 10, fontSize: 15, color: SUBLINE_GREY, textAlign: 'center' },
+  subline: {
+    marginTop: 10,
+    fontSize: textSize.bodyLarge,
+    color: SUBLINE_GREY,
+    textAlign: 'center',
+  },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 12 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   footer: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 24 },

@@ -1,3 +1,4 @@
+import { Screen } from '../../../../shared/components/screen';
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -16,7 +17,7 @@ import { acceptedEnvelope } from '../../../../shared/resource/fetch_resource';
 import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { useKeyboardShown } from '../../../../shared/utils/use_keyboard_shown';
 import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
@@ -191,7 +192,7 @@ export function AddGSTDetailsPage(_props: AddGSTDetailsPageProps) {
   const showErrorBox = !verified && gstin.value.length >= 2;
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <PaymentAppBar title="GST" onBack={() => appNavigator().pop()} testID="add_gst" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <AppText style={styles.heading}>Add the GSTIN</AppText>
@@ -252,15 +253,14 @@ export function AddGSTDetailsPage(_props: AddGSTDetailsPageProps) {
           <ButtonBodyShadow label="Add GSTIN" testID="add_gst.add" onTap={validateGSTDetails} />
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   scroll: { padding: 16, gap: 14, paddingBottom: 100 },
-  heading: { fontSize: 20, fontWeight: fontWeight.bold, color: colors.black },
-  lead: { fontSize: 13, color: colors.textGrey },
+  heading: { fontSize: textSize.titleLarge, fontWeight: fontWeight.bold, color: colors.black },
+  lead: { fontSize: textSize.small, color: colors.textGrey },
   errorBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -269,6 +269,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#FDECEA',
   },
-  errorText: { flex: 1, fontSize: 13, color: colors.error },
+  errorText: { flex: 1, fontSize: textSize.small, color: colors.error },
   bottom: { padding: 16 },
 });

@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 import { GSTPortal } from './gst_portal';
@@ -43,7 +44,7 @@ export function GenerateChallans({ gstinId }: GenerateChallansProps) {
   };
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <PaymentAppBar
         title="Generate Challans"
         onBack={() => appNavigator().pop()}
@@ -77,24 +78,23 @@ export function GenerateChallans({ gstinId }: GenerateChallansProps) {
           onTap={continueToPortal}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   scroll: { padding: 16, gap: 16, paddingBottom: 100 },
   notice: { padding: 16, borderRadius: 12, backgroundColor: colors.lightGreen, gap: 8 },
   noticeLine: {
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: textSize.body,
     fontWeight: fontWeight.bold,
     color: colors.navy,
   },
-  noticeNote: { textAlign: 'center', fontSize: 13, color: colors.textGrey },
+  noticeNote: { textAlign: 'center', fontSize: textSize.small, color: colors.textGrey },
   howItWorks: { padding: 16, borderRadius: 12, backgroundColor: colors.lightGrey, gap: 8 },
-  heading: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.black },
-  steps: { fontSize: 13, color: colors.textGrey, lineHeight: 19 },
+  heading: { fontSize: textSize.bodyLarge, fontWeight: fontWeight.semiBold, color: colors.black },
+  steps: { fontSize: textSize.small, color: colors.textGrey, lineHeight: 19 },
   bold: { fontWeight: fontWeight.bold, color: colors.black },
   bottom: { padding: 16 },
 });

@@ -3,10 +3,11 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { openHome } from '../../../../shared/routes/destinations';
 import { GstinRepo } from '../data/gstin_repo';
@@ -44,7 +45,7 @@ export function GSTAddSuccess({ menuKey, gstinId }: GSTAddSuccessProps) {
   };
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <View style={styles.centre}>
         <CheckMark />
         <AppText style={styles.title}>{'GSTIN added\nsuccessfully!'}</AppText>
@@ -70,14 +71,18 @@ export function GSTAddSuccess({ menuKey, gstinId }: GSTAddSuccessProps) {
           <AppText style={styles.later}>I will do it later</AppText>
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
-  title: { fontSize: 26, fontWeight: fontWeight.bold, color: colors.black, textAlign: 'center' },
+  title: {
+    fontSize: textSize.successHeadline,
+    fontWeight: fontWeight.bold,
+    color: colors.black,
+    textAlign: 'center',
+  },
   bottom: { padding: 16, gap: 16, alignItems: 'center' },
-  later: { fontSize: 15, color: colors.navy, fontWeight: fontWeight.medium },
+  later: { fontSize: textSize.bodyLarge, color: colors.navy, fontWeight: fontWeight.medium },
 });

@@ -4,12 +4,13 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody, CustomButtonWithIcon } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { platform } from '../../../../platform/registry';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { openHome } from '../../../../shared/routes/destinations';
 import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
@@ -145,7 +146,7 @@ export function GstPayment({ gstinId, gstDtlsReposne }: GstPaymentProps) {
   const shownHistory = history.length > SHOWN_ROWS ? history.slice(0, SHOWN_ROWS) : history;
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <PaymentAppBar
         title="Make GST Payment"
         onBack={() => void appNavigator().pushNamed('/Dashboard')}
@@ -212,12 +213,11 @@ export function GstPayment({ gstinId, gstDtlsReposne }: GstPaymentProps) {
         />
       </View>
       <NeedHelpFooter testID="gst_payment.need_help" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   scroll: { padding: 16, gap: 16 },
   headerCard: {
     padding: 16,
@@ -226,8 +226,8 @@ const styles = StyleSheet.create({
     borderColor: colors.cardBorderGrey,
     gap: 6,
   },
-  name: { fontSize: 16, fontWeight: fontWeight.bold, color: colors.black },
-  detail: { fontSize: 13, color: colors.black },
+  name: { fontSize: textSize.subtitle, fontWeight: fontWeight.bold, color: colors.black },
+  detail: { fontSize: textSize.small, color: colors.black },
   label: { color: colors.textGrey },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   refresh: {
@@ -258,8 +258,12 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  sectionTitle: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.black },
-  viewAll: { fontSize: 13, fontWeight: fontWeight.semiBold, color: colors.navy },
+  sectionTitle: {
+    fontSize: textSize.bodyLarge,
+    fontWeight: fontWeight.semiBold,
+    color: colors.black,
+  },
+  viewAll: { fontSize: textSize.small, fontWeight: fontWeight.semiBold, color: colors.navy },
   divider: { height: 1, backgroundColor: colors.cardBorderGrey, marginBottom: 4 },
   bottom: { paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -8,13 +8,14 @@ import { platform } from '../../../../platform/registry';
 import { PlatformWebView } from '../../../../platform/web_view';
 import type { PlatformWebViewHandle } from '../../../../platform/web_view/types';
 import { AppText } from '../../../../shared/components/app_text';
+import { Screen } from '../../../../shared/components/screen';
 import { showToast } from '../../../../shared/components/toast';
 import { CustomDialogBox } from '../../../../shared/dialogs/custom_dialog_box';
 import { showDialogBox, useCloseOverlay } from '../../../../shared/dialogs/overlay_frames';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { isLoadableAddress, loopbackHttpAllowed } from '../../../../shared/web/web_addresses';
 import { BackArrow } from '../../../../shared/components/host_icons';
@@ -144,7 +145,7 @@ export function GSTPortal({ gstinId }: { gstinId: string }) {
 
   const { title, subtitle } = bar;
   return (
-    <View style={styles.page}>
+    <Screen>
       <View style={styles.bar}>
         <PopBackButton testID="gst_portal.back">
           <BackArrow colour={colors.white} />
@@ -180,12 +181,11 @@ export function GSTPortal({ gstinId }: { gstinId: string }) {
         onNavigationRequest={secureOnly}
         onPageStarted={onPageStarted}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -196,7 +196,12 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { color: colors.white, fontSize: 15, fontWeight: fontWeight.bold, flexShrink: 1 },
-  subtitle: { color: colors.white, fontSize: 14, flexShrink: 1 },
-  small: { fontSize: 12 },
+  title: {
+    color: colors.white,
+    fontSize: textSize.bodyLarge,
+    fontWeight: fontWeight.bold,
+    flexShrink: 1,
+  },
+  subtitle: { color: colors.white, fontSize: textSize.body, flexShrink: 1 },
+  small: { fontSize: textSize.caption },
 });

@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { PaymentDetails } from '../../models/payment_details';
 import { gstPricingRequest } from '../../models/pricing_requests';
@@ -71,7 +72,7 @@ export function MakeGstPayment({ respGetGstDetails }: MakeGstPaymentProps) {
   };
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <PaymentAppBar title="GST" onBack={() => appNavigator().pop()} testID="make_gst_payment" />
       <ScrollView contentContainerStyle={styles.scroll}>
         <AppText style={styles.heading}>Make Payment</AppText>
@@ -89,15 +90,19 @@ export function MakeGstPayment({ respGetGstDetails }: MakeGstPaymentProps) {
         </View>
       ) : null}
       <NeedHelpFooter testID="make_gst_payment.need_help" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   scroll: { padding: 16, paddingBottom: 120 },
-  heading: { fontSize: 18, fontWeight: fontWeight.bold, color: colors.black, marginBottom: 8 },
+  heading: {
+    fontSize: textSize.title,
+    fontWeight: fontWeight.bold,
+    color: colors.black,
+    marginBottom: 8,
+  },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  total: { fontSize: 15, fontWeight: fontWeight.bold, color: colors.black },
+  total: { fontSize: textSize.bodyLarge, fontWeight: fontWeight.bold, color: colors.black },
   bottom: { paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
-import { colors } from '../../../../shared/style/colors';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 import { GstinRepo } from '../data/gstin_repo';
@@ -38,7 +38,7 @@ export function PendingChallansViewAll({
   });
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <PaymentAppBar
         title="All Pending Challans"
         onBack={() => appNavigator().pop()}
@@ -64,12 +64,11 @@ export function PendingChallansViewAll({
         />
       </View>
       <NeedHelpFooter testID="pending_challans_view_all.need_help" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 16 },
   bottom: { paddingHorizontal: 16, paddingVertical: 8 },
 });

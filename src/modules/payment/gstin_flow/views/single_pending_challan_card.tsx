@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { PendingChallanList } from '../models/gst_details';
 import type { Challans } from '../models/gst_payment_details';
 import { challanTotalText, expiryDateText, isChallanActive, taxPartText } from './challan_texts';
@@ -247,17 +247,17 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   titleButton: { flex: 1 },
   lines: { flex: 1 },
-  cpin: { fontSize: 14, fontWeight: fontWeight.semiBold },
-  date: { fontSize: 12, marginTop: 2 },
-  total: { fontSize: 14, fontWeight: fontWeight.semiBold },
+  cpin: { fontSize: textSize.body, fontWeight: fontWeight.semiBold },
+  date: { fontSize: textSize.caption, marginTop: 2 },
+  total: { fontSize: textSize.body, fontWeight: fontWeight.semiBold },
   taxRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: 4,
     paddingLeft: 34,
   },
-  taxLabel: { fontSize: 13, color: colors.textGrey },
-  taxValue: { fontSize: 13, color: colors.black },
+  taxLabel: { fontSize: textSize.small, color: colors.textGrey },
+  taxValue: { fontSize: textSize.small, color: colors.black },
   tick: {
     width: 20,
     height: 20,

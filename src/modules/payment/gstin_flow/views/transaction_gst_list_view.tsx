@@ -4,7 +4,7 @@ import { AppText } from '../../../../shared/components/app_text';
 import { showToast } from '../../../../shared/components/toast';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { setStatusColor } from '../../../../shared/utils/status_colors';
 import { AssetPicture } from '../../../../shared/components/asset_pictures';
 import type { ChallanHistoryList } from '../models/gst_details';
@@ -72,11 +72,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   lines: { flex: 1 },
-  cpin: { fontSize: 14, fontWeight: fontWeight.bold, color: colors.nearBlack },
-  date: { fontSize: 11, color: colors.textGrey, marginTop: 2 },
+  cpin: { fontSize: textSize.body, fontWeight: fontWeight.bold, color: colors.nearBlack },
+  date: { fontSize: textSize.fine, color: colors.textGrey, marginTop: 2 },
   right: { alignItems: 'flex-end' },
-  amount: { fontSize: 14, fontWeight: fontWeight.bold, color: colors.nearBlack },
+  amount: { fontSize: textSize.body, fontWeight: fontWeight.bold, color: colors.nearBlack },
   chip: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
-  chipText: { fontSize: 10, color: colors.nearBlack },
+  chipText: { fontSize: textSize.micro, color: colors.nearBlack },
   divider: { height: 1, backgroundColor: colors.cardBorderGrey },
 });

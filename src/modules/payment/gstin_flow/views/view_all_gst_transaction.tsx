@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { Screen } from '../../../../shared/components/screen';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
-import { colors } from '../../../../shared/style/colors';
 import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 import type { ChallanHistoryList } from '../models/gst_details';
 import { TransactionGstListView } from './transaction_gst_list_view';
@@ -15,7 +15,7 @@ export interface ViewAllGstTransactionProps {
 export function ViewAllGstTransaction({ gstTransactionlist }: ViewAllGstTransactionProps) {
   const [list] = useState(() => gstTransactionlist ?? []);
   return (
-    <View style={styles.page}>
+    <Screen>
       <PaymentAppBar
         title="All Recent GST Transaction"
         onBack={() => appNavigator().pop()}
@@ -24,11 +24,10 @@ export function ViewAllGstTransaction({ gstTransactionlist }: ViewAllGstTransact
       <ScrollView contentContainerStyle={styles.body}>
         <TransactionGstListView list={list} />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 16 },
 });

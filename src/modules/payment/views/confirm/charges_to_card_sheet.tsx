@@ -9,7 +9,7 @@ import {
 } from '../../../../shared/dialogs/overlay_frames';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { decimalText, groupedAmount } from '../../../../shared/utils/text_format';
 
 export interface CardCharges {
@@ -79,14 +79,14 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24, gap: 14, alignItems: 'stretch' },
   icon: { alignItems: 'center' },
   title: {
-    fontSize: 22,
+    fontSize: textSize.heading,
     fontWeight: fontWeight.bold,
     color: colors.black,
     textAlign: 'center',
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  label: { fontSize: 15, color: colors.textGrey },
-  value: { fontSize: 15 },
+  label: { fontSize: textSize.bodyLarge, color: colors.textGrey },
+  value: { fontSize: textSize.bodyLarge },
   bold: { fontWeight: fontWeight.bold, color: colors.black },
   divider: { height: 1, backgroundColor: colors.cardBorderGrey },
 });

@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBodyShadow } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import type { AppRouteArgs } from '../../../../shared/routes/route_table';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import type { CardListData } from '../../models/payment_details';
 import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
@@ -81,7 +82,7 @@ export function ConfirmPayment(props: ConfirmPaymentProps) {
 
   const note = noteController.value;
   return (
-    <View style={styles.page} testID="confirm_payment">
+    <Screen testID="confirm_payment">
       <PaymentAppBar title="Make Payment" onBack={onAppBack} testID="confirm_payment" />
       <ScrollView contentContainerStyle={styles.content}>
         <RecipientHeading
@@ -125,18 +126,22 @@ export function ConfirmPayment(props: ConfirmPaymentProps) {
       <View style={styles.bottom}>
         <ButtonBodyShadow testID="confirm_payment.confirm" label="Confirm" onTap={onConfirm} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, gap: 14 },
-  amount: { textAlign: 'center', fontSize: 28, fontWeight: fontWeight.bold, color: colors.navy },
+  amount: {
+    textAlign: 'center',
+    fontSize: textSize.display,
+    fontWeight: fontWeight.bold,
+    color: colors.navy,
+  },
   tinted: { backgroundColor: colors.lightGrey, borderRadius: 10, padding: 12 },
   gstBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  tintedText: { fontSize: 14, color: colors.darkGrey, flexShrink: 1 },
+  tintedText: { fontSize: textSize.body, color: colors.darkGrey, flexShrink: 1 },
   eta: { backgroundColor: colors.lightGreen },
-  etaText: { fontSize: 14, color: colors.successGreen, textAlign: 'center' },
+  etaText: { fontSize: textSize.body, color: colors.successGreen, textAlign: 'center' },
   bottom: { padding: 16, backgroundColor: colors.white },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 
 /** The round initial over the name of whoever is paid; no initial, no badge. */
 export function RecipientHeading({
@@ -42,10 +42,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: 24, fontWeight: fontWeight.bold },
+  badgeText: { color: colors.white, fontSize: textSize.headingLarge, fontWeight: fontWeight.bold },
   name: {
     textAlign: 'center',
-    fontSize: 18,
+    fontSize: textSize.title,
     fontWeight: fontWeight.semiBold,
     color: colors.black,
   },

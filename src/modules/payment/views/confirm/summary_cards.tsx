@@ -4,7 +4,7 @@ import { AppText } from '../../../../shared/components/app_text';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../../shared/style/decoration';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { CardListData } from '../../models/payment_details';
 import {
   accountEnding,
@@ -135,6 +135,6 @@ const styles = StyleSheet.create({
   card: { ...QuorviaDecoration.greyBorderDecoration, padding: 16, gap: 14 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   text: { flexShrink: 1 },
-  label: { fontSize: 13, color: colors.textGrey },
-  value: { fontSize: 16, fontWeight: fontWeight.bold, color: colors.black },
+  label: { fontSize: textSize.small, color: colors.textGrey },
+  value: { fontSize: textSize.subtitle, fontWeight: fontWeight.bold, color: colors.black },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { maskedCardGroups } from '../../../../shared/utils/text_format';
 import { CvvField } from './cvv_field';
 import { StarPicture } from './star_picture';
@@ -46,7 +46,7 @@ export function CvvPrompt({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 22, fontWeight: fontWeight.bold, color: colors.black },
-  line: { fontSize: 14, color: colors.black, textAlign: 'center', lineHeight: 22 },
+  heading: { fontSize: textSize.heading, fontWeight: fontWeight.bold, color: colors.black },
+  line: { fontSize: textSize.body, color: colors.black, textAlign: 'center', lineHeight: 22 },
   strong: { fontWeight: fontWeight.semiBold },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonBodyShadow } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
@@ -46,7 +47,7 @@ interface CvvScreenProps {
 /** The CVV page: which card, the field, and Continue at the foot. */
 export function CvvScreen(props: CvvScreenProps) {
   return (
-    <View style={styles.page} testID={props.testID}>
+    <Screen testID={props.testID}>
       <PaymentAppBar title="Enter CVV" onBack={props.onBack} testID={props.testID} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CvvPrompt
@@ -67,12 +68,11 @@ export function CvvScreen(props: CvvScreenProps) {
         />
       </View>
       {props.children}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', padding: 24, gap: 16 },
   bottom: { padding: 16, backgroundColor: colors.white },
 });

@@ -6,10 +6,10 @@ import { fieldTextStyle } from '../../../../shared/components/input_fields';
 import type { TextController } from '../../../../shared/components/text_controller';
 import { colors } from '../../../../shared/style/colors';
 import { useTextScale } from '../../../../shared/style/text_scale';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { amountFieldMargins, amountFieldText } from './amount_rules';
 
-const FONT_SIZE = 32;
+const FONT_SIZE = textSize.amountEntry;
 
 /** The large centred amount field: "₹ " before the digits, grouped as they are typed. */
 export function AmountField({

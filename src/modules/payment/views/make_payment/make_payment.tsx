@@ -5,6 +5,7 @@ import { textOrEmpty } from '../../../../lib/codec';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { InputTextFieldMakePayement } from '../../../../shared/components/input_fields';
+import { Screen } from '../../../../shared/components/screen';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
 import { usePreventDoubleTap } from '../../../../shared/hooks/use_prevent_double_tap';
@@ -13,7 +14,7 @@ import { useSession } from '../../../../shared/session/use_session';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { getMerchantcategory } from '../../../../shared/utils/merchant_category';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { useKeyboardShown } from '../../../../shared/utils/use_keyboard_shown';
@@ -206,7 +207,7 @@ export function MakePayment(props: MakePaymentProps) {
 
   const upiOverLimit = overLimit && menuKey === 'upi';
   return (
-    <View testID="make_payment" style={styles.page}>
+    <Screen testID="make_payment">
       <PaymentAppBar
         testID="make_payment.app_bar"
         title="Make Payment"
@@ -254,7 +255,7 @@ export function MakePayment(props: MakePaymentProps) {
           <CustomeLoader />
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -288,18 +289,17 @@ export function MakePaymentRoute(args: MakePaymentRouteArgs) {
 MakePaymentRoute.displayName = 'MakePayment';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24, gap: 16 },
   payeeName: {
-    fontSize: 20,
+    fontSize: textSize.titleLarge,
     fontWeight: fontWeight.bold,
     color: colors.black,
     textAlign: 'center',
   },
-  bankLine: { fontSize: 14, color: colors.textGrey, textAlign: 'center' },
+  bankLine: { fontSize: textSize.body, color: colors.textGrey, textAlign: 'center' },
   foot: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
   upiInfo: { borderRadius: 10, padding: 12, backgroundColor: colors.lightGrey },
-  upiInfoText: { fontSize: 13, color: colors.darkGrey, textAlign: 'center' },
+  upiInfoText: { fontSize: textSize.small, color: colors.darkGrey, textAlign: 'center' },
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

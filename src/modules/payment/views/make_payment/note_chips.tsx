@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
+import { textSize } from '../../../../shared/style/typography';
 
 /** The suggested notes as one row of equal chips; a tap puts the chip's text in the note. */
 export function NoteChips({ chips, onPick }: { chips: string[]; onPick: (note: string) => void }) {
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderGrey,
   },
-  text: { fontSize: 12, color: colors.darkGrey, textAlign: 'center' },
+  text: { fontSize: textSize.caption, color: colors.darkGrey, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { PURPOSES, type Purpose } from './purpose';
 
 function DropDownArrow() {
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.lightGrey,
   },
-  chosen: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.navy },
+  chosen: { fontSize: textSize.body, fontWeight: fontWeight.medium, color: colors.navy },
   menu: {
     marginTop: 4,
     borderRadius: 12,
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderColor: colors.paleGrey,
   },
   item: { paddingHorizontal: 20, paddingVertical: 10 },
-  itemText: { fontSize: 14, color: colors.black },
+  itemText: { fontSize: textSize.body, color: colors.black },
   badge: {
     alignSelf: 'center',
     paddingHorizontal: 14,
@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.amber,
   },
-  badgeText: { fontSize: 13, fontWeight: fontWeight.semiBold, color: colors.white },
+  badgeText: { fontSize: textSize.small, fontWeight: fontWeight.semiBold, color: colors.white },
 });

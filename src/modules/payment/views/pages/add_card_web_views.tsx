@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PlatformWebView } from '../../../../platform/web_view';
+import { Screen } from '../../../../shared/components/screen';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { useRouteEntry } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
@@ -27,7 +28,7 @@ function AddCardWebView({
   const loadable = isLoadableAddress(startAddress, hostAddresses());
   if (!loadable) logger.debug('add-card page refused', pageForLog(startAddress));
   return (
-    <View style={styles.page} testID={testID}>
+    <Screen testID={testID}>
       {loadable && (
         <PlatformWebView
           testID={`${testID}.page`}
@@ -39,7 +40,7 @@ function AddCardWebView({
           }}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 

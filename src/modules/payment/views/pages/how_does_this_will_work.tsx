@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Env } from '../../../../environment/env';
+import { Screen } from '../../../../shared/components/screen';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
-import { colors } from '../../../../shared/style/colors';
 import { screenElement } from '../../../../shared/routes/screens';
 import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 
@@ -11,17 +10,13 @@ import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
 export function HowDoesThisWillWork() {
   const [url] = useState(() => `${Env.read('API_URL')}webViews/walletRedemptionFaqs.html`);
   return (
-    <View style={styles.page} testID="how_does_this_work">
+    <Screen testID="how_does_this_work">
       <PaymentAppBar
         title="How does this work?"
         onBack={() => appNavigator().pop()}
         testID="how_does_this_work"
       />
       {screenElement('WebViewExample', { url, isFrom: 'onboard' })}
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

@@ -16,7 +16,7 @@ import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { isObject, textOrEmpty } from '../../../../lib/codec';
 import { logger } from '../../../../lib/logger';
 import { notifyMe } from '../../../dashboard/views/notify_me/notify_me';
@@ -295,18 +295,23 @@ const styles = StyleSheet.create({
   content: { alignItems: 'stretch', paddingHorizontal: 24, paddingBottom: 32, gap: 14 },
   picture: { alignItems: 'center' },
   header: {
-    fontSize: 22,
+    fontSize: textSize.heading,
     fontWeight: fontWeight.bold,
     color: colors.navy,
     textAlign: 'center',
     alignSelf: 'center',
   },
-  text: { fontSize: 15, fontWeight: fontWeight.medium, color: colors.black, textAlign: 'center' },
+  text: {
+    fontSize: textSize.bodyLarge,
+    fontWeight: fontWeight.medium,
+    color: colors.black,
+    textAlign: 'center',
+  },
   link: {
     color: colors.navy,
     textAlign: 'center',
     textDecorationLine: 'underline',
-    fontSize: 15,
+    fontSize: textSize.bodyLarge,
   },
   box: { gap: 6 },
   banner: {
@@ -317,6 +322,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
   },
-  bannerText: { textAlign: 'center', fontSize: 12, color: colors.black },
-  mismatch: { color: colors.error, fontSize: 13, textAlign: 'center' },
+  bannerText: { textAlign: 'center', fontSize: textSize.caption, color: colors.black },
+  mismatch: { color: colors.error, fontSize: textSize.small, textAlign: 'center' },
 });

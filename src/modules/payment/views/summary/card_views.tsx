@@ -10,7 +10,7 @@ import {
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../../shared/style/colors';
 import { verticalGradient } from '../../../../shared/style/decoration';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { networkLogoOf } from '../../../../shared/components/card_network';
 import { AssetPicture } from '../../../../shared/components/asset_pictures';
 import type { CardListData } from '../../models/payment_details';
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: colors.borderGrey,
   },
-  panelTitle: { fontSize: 15, fontWeight: fontWeight.bold, color: colors.black },
+  panelTitle: { fontSize: textSize.bodyLarge, fontWeight: fontWeight.bold, color: colors.black },
   selectedCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -256,8 +256,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   cardTexts: { flex: 1, gap: 2 },
-  cardBank: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.white },
-  cardNumber: { fontSize: 13, color: colors.white, letterSpacing: 1 },
+  cardBank: { fontSize: textSize.bodyLarge, fontWeight: fontWeight.semiBold, color: colors.white },
+  cardNumber: { fontSize: textSize.small, color: colors.white, letterSpacing: 1 },
   limitLabel: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
   limitBadge: {
     backgroundColor: colors.white,
@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginTop: 4,
   },
-  limitText: { fontSize: 11, fontWeight: fontWeight.bold, color: colors.error },
+  limitText: { fontSize: textSize.fine, fontWeight: fontWeight.bold, color: colors.error },
   addBox: {
     height: 64,
     alignItems: 'center',
@@ -277,8 +277,8 @@ const styles = StyleSheet.create({
     borderColor: colors.addCardBlue,
   },
   sheet: { paddingHorizontal: 20, paddingBottom: 24, gap: 12 },
-  heading: { fontSize: 18, fontWeight: fontWeight.bold, color: colors.black },
-  subHeading: { fontSize: 14, fontWeight: fontWeight.semiBold, color: colors.darkGrey },
+  heading: { fontSize: textSize.title, fontWeight: fontWeight.bold, color: colors.black },
+  subHeading: { fontSize: textSize.body, fontWeight: fontWeight.semiBold, color: colors.darkGrey },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   logoTile: {
     width: 56,
@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.lightGrey,
   },
-  rowBank: { fontSize: 14, fontWeight: fontWeight.semiBold },
-  rowNumber: { fontSize: 12, letterSpacing: 1 },
+  rowBank: { fontSize: textSize.body, fontWeight: fontWeight.semiBold },
+  rowNumber: { fontSize: textSize.caption, letterSpacing: 1 },
   divider: { height: 1, backgroundColor: colors.paleGrey },
 });

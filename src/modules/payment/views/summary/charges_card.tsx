@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../shared/components/app_text';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { decimalText, groupedAmount } from '../../../../shared/utils/text_format';
 import type { Charges } from './summary_selection';
 import { chargeText } from './summary_texts';
@@ -94,9 +94,9 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, borderWidth: 1, borderColor: colors.paleGrey, padding: 14, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   labelBox: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { fontSize: 14, color: colors.darkGrey },
+  label: { fontSize: textSize.body, color: colors.darkGrey },
   gold: { color: colors.amber },
-  value: { fontSize: 14, color: colors.black },
-  total: { fontSize: 17, fontWeight: fontWeight.bold, color: colors.black },
+  value: { fontSize: textSize.body, color: colors.black },
+  total: { fontSize: textSize.subtitleLarge, fontWeight: fontWeight.bold, color: colors.black },
   divider: { height: 1, backgroundColor: colors.paleGrey },
 });

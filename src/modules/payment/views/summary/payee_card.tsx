@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { groupedAmount } from '../../../../shared/utils/text_format';
 import { RightArrowPicture } from './summary_icons';
 
@@ -75,10 +75,15 @@ const styles = StyleSheet.create({
   },
   darkCircle: { backgroundColor: colors.navy },
   lightCircle: { backgroundColor: colors.white },
-  initial: { fontSize: 18, fontWeight: fontWeight.bold },
-  name: { fontSize: 13, fontWeight: fontWeight.medium, color: colors.black, textAlign: 'center' },
+  initial: { fontSize: textSize.title, fontWeight: fontWeight.bold },
+  name: {
+    fontSize: textSize.small,
+    fontWeight: fontWeight.medium,
+    color: colors.black,
+    textAlign: 'center',
+  },
   foot: { flexDirection: 'row', justifyContent: 'space-between' },
   right: { alignItems: 'flex-end' },
-  caption: { fontSize: 12, color: colors.darkGrey },
-  value: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.black },
+  caption: { fontSize: textSize.caption, color: colors.darkGrey },
+  value: { fontSize: textSize.bodyLarge, fontWeight: fontWeight.semiBold, color: colors.black },
 });

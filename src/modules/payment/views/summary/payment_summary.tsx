@@ -3,12 +3,13 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { isObject, textOrEmpty } from '../../../../lib/codec';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
 import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
@@ -224,7 +225,7 @@ export function PaymentSummary(props: PaymentSummaryProps) {
 
   const payee = payeeState.kind === 'known' ? payeeState.payee : null;
   return (
-    <View testID="payment_summary" style={styles.page}>
+    <Screen testID="payment_summary">
       <PaymentAppBar testID="payment_summary.app_bar" title="Make Payment" onBack={onBack} />
       <ScrollView contentContainerStyle={styles.body}>
         {data?.amount !== undefined && (
@@ -279,7 +280,7 @@ export function PaymentSummary(props: PaymentSummaryProps) {
         />
       </CardPanel>
       {snackBar}
-    </View>
+    </Screen>
   );
 }
 
@@ -317,8 +318,7 @@ export function PaymentSummaryRoute(args: PaymentSummaryRouteArgs) {
 PaymentSummaryRoute.displayName = 'PaymentSummary';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24, gap: 14 },
-  title: { fontSize: 16, fontWeight: fontWeight.bold, color: colors.black },
+  title: { fontSize: textSize.subtitle, fontWeight: fontWeight.bold, color: colors.black },
   divider: { height: 1, backgroundColor: colors.paleGrey },
 });

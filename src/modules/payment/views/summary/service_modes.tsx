@@ -9,7 +9,7 @@ import {
 } from '../../../../shared/dialogs/overlay_frames';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { CardBasedData, ServiceMode } from '../../models/payment_details';
 import { LockIcon, RadioMark } from './summary_icons';
 import { withLineBreaks } from './summary_texts';
@@ -133,9 +133,9 @@ const styles = StyleSheet.create({
   },
   disabledMode: { backgroundColor: colors.cardBorderGrey, borderColor: colors.cardBorderGrey },
   texts: { flex: 1, gap: 2 },
-  modeName: { fontSize: 15, fontWeight: fontWeight.bold, color: colors.black },
-  eta: { fontSize: 12, color: colors.textGrey },
+  modeName: { fontSize: textSize.bodyLarge, fontWeight: fontWeight.bold, color: colors.black },
+  eta: { fontSize: textSize.caption, color: colors.textGrey },
   sheet: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24, gap: 14 },
-  sheetTitle: { fontSize: 20, fontWeight: fontWeight.bold, color: colors.black },
-  sheetText: { fontSize: 14, color: colors.darkGrey, textAlign: 'justify' },
+  sheetTitle: { fontSize: textSize.titleLarge, fontWeight: fontWeight.bold, color: colors.black },
+  sheetText: { fontSize: textSize.body, color: colors.darkGrey, textAlign: 'justify' },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { decimalText } from '../../../../shared/utils/text_format';
 import type { ServiceMode } from '../../models/payment_details';
 import { CheckMark } from './summary_icons';
@@ -80,12 +80,12 @@ export function WalletBox({
 const styles = StyleSheet.create({
   panel: { borderRadius: 12, padding: 14, gap: 8, backgroundColor: '#EEF3FF' },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  line: { flex: 1, fontSize: 14, fontWeight: fontWeight.medium },
-  message: { fontSize: 12, fontWeight: fontWeight.regular, color: colors.textGrey },
-  balance: { fontSize: 13, marginLeft: 32 },
+  line: { flex: 1, fontSize: textSize.body, fontWeight: fontWeight.medium },
+  message: { fontSize: textSize.caption, fontWeight: fontWeight.regular, color: colors.textGrey },
+  balance: { fontSize: textSize.small, marginLeft: 32 },
   link: {
     marginLeft: 32,
-    fontSize: 13,
+    fontSize: textSize.small,
     color: colors.navy,
     textDecorationLine: 'underline',
   },

@@ -5,12 +5,13 @@ import { textOrEmpty } from '../../../../lib/codec';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { InputTextField } from '../../../../shared/components/input_fields';
+import { Screen } from '../../../../shared/components/screen';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import type { AppRouteArgs } from '../../../../shared/routes/route_table';
 import { colors } from '../../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../../shared/style/decoration';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import type { CreditCardModel } from '../../../dashboard/models/credit_card_model';
 import { openTrackedCharges, recordConfirm } from '../confirm/confirm_actions';
@@ -78,7 +79,7 @@ export function UtilitiesConfirmPayment(props: UtilitiesConfirmPaymentProps) {
   };
 
   return (
-    <View style={styles.page} testID="utilities_confirm">
+    <Screen testID="utilities_confirm">
       <PaymentAppBar title="Make Payment" onBack={close} testID="utilities_confirm" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <RecipientHeading
@@ -138,21 +139,25 @@ export function UtilitiesConfirmPayment(props: UtilitiesConfirmPaymentProps) {
           <AppText style={styles.goBack}>Go Back</AppText>
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, gap: 14 },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  amount: { fontSize: 28, fontWeight: fontWeight.bold, color: colors.navy },
-  transferring: { fontSize: 14, color: colors.darkGrey, textAlign: 'center' },
+  amount: { fontSize: textSize.display, fontWeight: fontWeight.bold, color: colors.navy },
+  transferring: { fontSize: textSize.body, color: colors.darkGrey, textAlign: 'center' },
   card: { ...QuorviaDecoration.greyBorderDecoration, padding: 16, gap: 14 },
   eta: { backgroundColor: colors.lightGreen, borderRadius: 10, padding: 12 },
-  etaText: { fontSize: 14, color: colors.successGreen, textAlign: 'center' },
+  etaText: { fontSize: textSize.body, color: colors.successGreen, textAlign: 'center' },
   // Keeps the last of the content clear of the buttons at the foot.
   clearance: { height: 140 },
   bottom: { padding: 16, gap: 8, backgroundColor: colors.white },
-  goBack: { fontSize: 15, color: colors.navy, textAlign: 'center', paddingVertical: 8 },
+  goBack: {
+    fontSize: textSize.bodyLarge,
+    color: colors.navy,
+    textAlign: 'center',
+    paddingVertical: 8,
+  },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { showToast } from '../../../../shared/components/toast';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { isObject, textOrEmpty } from '../../../../lib/codec';
@@ -174,7 +175,7 @@ export function UtilitiesPaymentSummary(props: UtilitiesPaymentSummaryProps) {
   };
 
   return (
-    <View testID="utilities_summary" style={styles.page}>
+    <Screen testID="utilities_summary">
       <PaymentAppBar testID="utilities_summary.app_bar" title="Make Payment" onBack={onBack} />
       <ScrollView contentContainerStyle={styles.body}>
         {data?.amount !== undefined && (
@@ -224,7 +225,7 @@ export function UtilitiesPaymentSummary(props: UtilitiesPaymentSummaryProps) {
         <ButtonBody testID="utilities_summary.continue" label="Continue" onTap={onContinue} />
       </CardPanel>
       {snackBar}
-    </View>
+    </Screen>
   );
 }
 
@@ -254,7 +255,6 @@ export function UtilitiesPaymentSummaryRoute(args: UtilitiesPaymentSummaryRouteA
 UtilitiesPaymentSummaryRoute.displayName = 'UtilitiesPaymentSummary';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24, gap: 14 },
   divider: { height: 1, backgroundColor: colors.paleGrey },
 });

@@ -4,13 +4,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
+import { Screen } from '../../../../shared/components/screen';
 import { showToast } from '../../../../shared/components/toast';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
 import { useResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
-import { colors } from '../../../../shared/style/colors';
 import { QuorviaDecoration } from '../../../../shared/style/decoration';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import type { TransactionDetails } from '../../../dashboard/models/transaction/all_transactions';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
@@ -255,7 +255,7 @@ export function TransactionDetailsPageUtils({
   if (load.kind === 'loading') return <FullScreenLoading />;
 
   return (
-    <View style={styles.page} testID="bill_receipt">
+    <Screen testID="bill_receipt">
       <View style={styles.appBar}>
         <ReceiptBackButton testID="bill_receipt.back" onPress={() => appNavigator().pop()} />
         {record ? (
@@ -298,15 +298,14 @@ export function TransactionDetailsPageUtils({
         )}
       </ScrollView>
       {shareImage.view}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   appBar: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
   // The actions stand together at the right of the bar.
   actions: { marginLeft: 'auto' },
-  needHelp: { fontSize: 14, fontWeight: fontWeight.medium, color: receiptColors.blue },
+  needHelp: { fontSize: textSize.body, fontWeight: fontWeight.medium, color: receiptColors.blue },
   column: { alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingBottom: 40 },
 });

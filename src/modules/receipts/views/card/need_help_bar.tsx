@@ -4,7 +4,7 @@ import { AppText } from '../../../../shared/components/app_text';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEProperties, type MoEngage } from '../../../../shared/utils/moengage';
 import { receiptColors } from '../../../../shared/style/receipt_colors';
 import { ShareIconPicture } from '../receipt_pictures';
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  label: { fontSize: 14, fontWeight: fontWeight.medium, color: receiptColors.blue },
+  label: { fontSize: textSize.body, fontWeight: fontWeight.medium, color: receiptColors.blue },
 });

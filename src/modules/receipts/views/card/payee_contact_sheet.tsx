@@ -18,7 +18,7 @@ import { MasterProvider } from '../../../../shared/http/master_provider';
 import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { currentUserId } from '../../../../shared/session/session';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
 import { BellPicture } from '../receipt_pictures';
@@ -175,7 +175,17 @@ export function openPayeeContactSheet(props: {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24, gap: 14 },
   bell: { alignItems: 'center' },
-  title: { fontSize: 21, fontWeight: fontWeight.bold, color: colors.black, textAlign: 'center' },
-  link: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.navy, textAlign: 'center' },
-  notice: { fontSize: 12, color: colors.textGrey, textAlign: 'center' },
+  title: {
+    fontSize: textSize.notifyPayeeTitle,
+    fontWeight: fontWeight.bold,
+    color: colors.black,
+    textAlign: 'center',
+  },
+  link: {
+    fontSize: textSize.body,
+    fontWeight: fontWeight.medium,
+    color: colors.navy,
+    textAlign: 'center',
+  },
+  notice: { fontSize: textSize.caption, color: colors.textGrey, textAlign: 'center' },
 });

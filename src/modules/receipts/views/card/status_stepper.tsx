@@ -2,7 +2,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { receiptColors } from '../../../../shared/style/receipt_colors';
 import {
@@ -84,8 +84,8 @@ export function StatusStepper({ record }: { record: SingleTransactionDetails }) 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
   column: { flexShrink: 1, gap: 4 },
-  title: { fontSize: 14, color: receiptColors.stepperText },
+  title: { fontSize: textSize.body, color: receiptColors.stepperText },
   bold: { fontWeight: fontWeight.bold },
   medium: { fontWeight: fontWeight.medium },
-  subtitle: { fontSize: 12, color: colors.textGrey },
+  subtitle: { fontSize: textSize.caption, color: colors.textGrey },
 });

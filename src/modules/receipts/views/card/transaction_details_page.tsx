@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
+import { Screen } from '../../../../shared/components/screen';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
@@ -17,7 +18,6 @@ import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { useResource } from '../../../../shared/resource/use_resource';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
-import { colors } from '../../../../shared/style/colors';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import type { PayeeTransactionDetails } from '../../../dashboard/models/transaction/payee_transactions';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
@@ -202,7 +202,7 @@ export function TransactionDetailsPage({ singleTransaction, isFrom }: Transactio
   };
 
   return (
-    <View style={styles.page}>
+    <Screen>
       <View style={styles.appBar}>
         <ReceiptBackButton
           testID="receipt.back"
@@ -225,12 +225,11 @@ export function TransactionDetailsPage({ singleTransaction, isFrom }: Transactio
         <NeedHelpBar moEngage={moEngage} onShare={record ? () => onShare(record) : undefined} />
       ) : null}
       {shareImage.view}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   appBar: { padding: 16 },
   column: { alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingBottom: 120 },
   statusText: { textAlign: 'center' },

@@ -9,7 +9,7 @@ import {
 } from '../../../../shared/dialogs/overlay_frames';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { decimalText } from '../../../../shared/utils/text_format';
 
@@ -57,9 +57,9 @@ export function openGstChargesSheet(record: SingleTransactionDetails): Promise<u
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 12 },
   icon: { alignItems: 'center' },
-  title: { textAlign: 'center', fontSize: 18, fontWeight: fontWeight.semiBold },
+  title: { textAlign: 'center', fontSize: textSize.title, fontWeight: fontWeight.semiBold },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 14, color: colors.textGrey },
-  total: { fontSize: 15, fontWeight: fontWeight.bold, color: colors.nearBlack },
+  label: { fontSize: textSize.body, color: colors.textGrey },
+  total: { fontSize: textSize.bodyLarge, fontWeight: fontWeight.bold, color: colors.nearBlack },
   divider: { height: 1, backgroundColor: colors.cardBorderGrey },
 });

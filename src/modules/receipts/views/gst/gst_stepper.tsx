@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { receiptColors } from '../../../../shared/style/receipt_colors';
 import {
@@ -63,7 +63,15 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   boxedStep: { backgroundColor: receiptColors.lavender, borderRadius: 8, padding: 8 },
   stepLines: { flex: 1 },
-  stepTitle: { fontSize: 14, fontWeight: fontWeight.medium, color: receiptColors.stepperText },
-  stepSubtitle: { fontSize: 12, color: colors.textGrey },
-  boldStep: { fontSize: 14, fontWeight: fontWeight.bold, color: receiptColors.stepperText },
+  stepTitle: {
+    fontSize: textSize.body,
+    fontWeight: fontWeight.medium,
+    color: receiptColors.stepperText,
+  },
+  stepSubtitle: { fontSize: textSize.caption, color: colors.textGrey },
+  boldStep: {
+    fontSize: textSize.body,
+    fontWeight: fontWeight.bold,
+    color: receiptColors.stepperText,
+  },
 });

@@ -4,13 +4,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
+import { Screen } from '../../../../shared/components/screen';
 import { showToast } from '../../../../shared/components/toast';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
 import { useResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { reportUncaught } from '../../../../shared/utils/crash_reports';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { transactionDetails } from '../load_transaction_details';
@@ -263,7 +264,7 @@ export function TransactionDetailSuccessPage({
 
   if (load.kind === 'loading') return <FullScreenLoading />;
   return (
-    <View style={styles.page}>
+    <Screen>
       <View style={styles.bar}>
         <ReceiptBackButton
           testID="gst_receipt.back"
@@ -298,12 +299,11 @@ export function TransactionDetailSuccessPage({
         </View>
       )}
       {shareImage.view}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -313,7 +313,7 @@ const styles = StyleSheet.create({
   },
   // The actions stand together at the right of the bar.
   actions: { marginLeft: 'auto' },
-  help: { fontSize: 14, fontWeight: fontWeight.bold, color: colors.black },
+  help: { fontSize: textSize.body, fontWeight: fontWeight.bold, color: colors.black },
   scroll: { padding: 16, gap: 12, alignItems: 'stretch' },
   avatar: {
     alignSelf: 'center',
@@ -323,11 +323,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontSize: 24, fontWeight: fontWeight.bold, color: colors.navy },
-  name: { textAlign: 'center', fontSize: 18, fontWeight: fontWeight.semiBold, color: colors.black },
-  amount: { textAlign: 'center', fontSize: 26, fontWeight: fontWeight.bold, color: colors.black },
+  initials: { fontSize: textSize.headingLarge, fontWeight: fontWeight.bold, color: colors.navy },
+  name: {
+    textAlign: 'center',
+    fontSize: textSize.title,
+    fontWeight: fontWeight.semiBold,
+    color: colors.black,
+  },
+  amount: {
+    textAlign: 'center',
+    fontSize: textSize.successHeadline,
+    fontWeight: fontWeight.bold,
+    color: colors.black,
+  },
   statusLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  statusText: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.black },
+  statusText: { fontSize: textSize.body, fontWeight: fontWeight.medium, color: colors.black },
   statusBox: { borderRadius: 10, padding: 12 },
   card: {
     borderWidth: 1,
@@ -338,8 +348,12 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.cardBorderGrey },
   detailRow: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   detailText: { flex: 1 },
-  detailLabel: { fontSize: 12, color: colors.textGrey },
-  detailValue: { fontSize: 15, fontWeight: fontWeight.semiBold, color: colors.black },
+  detailLabel: { fontSize: textSize.caption, color: colors.textGrey },
+  detailValue: {
+    fontSize: textSize.bodyLarge,
+    fontWeight: fontWeight.semiBold,
+    color: colors.black,
+  },
   invoice: {
     alignSelf: 'center',
     flexDirection: 'row',
@@ -351,7 +365,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: receiptColors.yellow,
   },
-  invoiceText: { fontSize: 14, fontWeight: fontWeight.semiBold, color: colors.black },
+  invoiceText: { fontSize: textSize.body, fontWeight: fontWeight.semiBold, color: colors.black },
   unavailable: { padding: 24, gap: 24 },
   unavailableText: { textAlign: 'center', color: colors.textGrey },
 });

@@ -2,11 +2,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
+import { Screen } from '../../../../shared/components/screen';
 import { showToast } from '../../../../shared/components/toast';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { receiptColors } from '../../../../shared/style/receipt_colors';
 import { CheckPicture, CopyPicture } from '../receipt_pictures';
@@ -31,7 +32,7 @@ export function TransactionSuccessFailureGst() {
     showToast('Copied to Clipboard');
   };
   return (
-    <View style={styles.page}>
+    <Screen>
       <PaymentAppBar
         title="Make Payment"
         onBack={() => appNavigator().pop()}
@@ -81,18 +82,17 @@ export function TransactionSuccessFailureGst() {
         </Pressable>
       </ScrollView>
       <NeedHelpFooter testID="gst_result_sample.need_help" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   scroll: { padding: 16, gap: 10 },
   status: { alignItems: 'center', gap: 6 },
-  amount: { fontSize: 24, fontWeight: fontWeight.bold, color: colors.black },
+  amount: { fontSize: textSize.headingLarge, fontWeight: fontWeight.bold, color: colors.black },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 12, color: colors.textGrey },
-  line: { fontSize: 14, color: colors.black },
+  label: { fontSize: textSize.caption, color: colors.textGrey },
+  line: { fontSize: textSize.body, color: colors.black },
   invoice: {
     alignSelf: 'center',
     paddingHorizontal: 20,
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: receiptColors.yellow,
   },
-  invoiceText: { fontSize: 14, fontWeight: fontWeight.semiBold, color: colors.black },
+  invoiceText: { fontSize: textSize.body, fontWeight: fontWeight.semiBold, color: colors.black },
 });

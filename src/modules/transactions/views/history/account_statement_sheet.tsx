@@ -21,7 +21,7 @@ import { httpFailure } from '../../../../shared/http/http_result';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { currentUserId } from '../../../../shared/session/session';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { logger } from '../../../../lib/logger';
 import { type MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../../shared/utils/shared_pref';
@@ -307,8 +307,8 @@ export async function openAccountStatementModal(moEngage: MoEngage): Promise<voi
 
 const styles = StyleSheet.create({
   content: { padding: 24, gap: 14 },
-  title: { fontSize: 18, fontWeight: fontWeight.bold, color: colors.black },
-  heading: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.black },
+  title: { fontSize: textSize.title, fontWeight: fontWeight.bold, color: colors.black },
+  heading: { fontSize: textSize.body, fontWeight: fontWeight.medium, color: colors.black },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     borderWidth: 1,
@@ -318,7 +318,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   chipSelected: { borderWidth: 2, borderColor: colors.navy },
-  chipText: { fontSize: 13, color: colors.black },
+  chipText: { fontSize: textSize.small, color: colors.black },
   chipTextSelected: { fontWeight: fontWeight.bold },
   dates: { flexDirection: 'row', gap: 12 },
   dateBox: {
@@ -332,7 +332,7 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   dateBoxError: { borderColor: colors.error },
-  dateText: { fontSize: 14, color: colors.black },
+  dateText: { fontSize: textSize.body, color: colors.black },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: { flex: 1 },
 });

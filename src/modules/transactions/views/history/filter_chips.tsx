@@ -4,7 +4,7 @@ import { AppText } from '../../../../shared/components/app_text';
 import { useCloseOverlay } from '../../../../shared/dialogs/overlay_frames';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { ClosePicture } from '../transaction_pictures';
 import { ALL, type Criteria, type FilterLists } from './history_query';
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
   chipPlain: { borderWidth: 1, borderColor: colors.borderGrey },
   chipActive: { borderWidth: 2, borderColor: colors.navy },
-  chipText: { fontSize: 13, color: colors.black },
+  chipText: { fontSize: textSize.small, color: colors.black },
   chipTextActive: { fontWeight: fontWeight.bold, color: colors.navy },
   menu: {
     position: 'absolute',
@@ -184,5 +184,5 @@ const styles = StyleSheet.create({
   },
   item: { paddingHorizontal: 16, paddingVertical: 10 },
   itemChosen: { backgroundColor: colors.lightGrey },
-  itemText: { fontSize: 14, color: colors.black },
+  itemText: { fontSize: textSize.body, color: colors.black },
 });

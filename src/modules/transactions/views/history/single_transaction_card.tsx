@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../../shared/style/colors';
+import { textSize } from '../../../../shared/style/typography';
 import type { TransactionDetails } from '../../../dashboard/models/transaction/all_transactions';
 import { TransactionRow } from '../transaction_row';
 import { getCapitalizeString, rowDateTime } from './row_text';
@@ -26,5 +27,5 @@ export function singleTransactionCard(row: TransactionDetails) {
 const look = StyleSheet.create({
   row: { paddingHorizontal: 16 },
   tile: { backgroundColor: colors.paleGrey },
-  statusText: { fontSize: 11, color: colors.black },
+  statusText: { fontSize: textSize.fine, color: colors.black },
 });

@@ -8,13 +8,14 @@ import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
 import { InputTextField } from '../../../../shared/components/input_fields';
 import { LoadFailure } from '../../../../shared/components/load_failure';
+import { Screen } from '../../../../shared/components/screen';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { showToast } from '../../../../shared/components/toast';
 import { usePreventDoubleTap } from '../../../../shared/hooks/use_prevent_double_tap';
 import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_navigator';
 import { useWillPop } from '../../../../shared/routes/route_context';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import type { TransactionDetails } from '../../../dashboard/models/transaction/all_transactions';
 import { BackArrowPicture, DownloadPicture } from '../../../../shared/components/line_pictures';
@@ -198,7 +199,7 @@ export function TransactionList(_props: { flag?: unknown }) {
   return (
     // No page-wide press handler to drop the keyboard: it would also take the taps that focus
     // the search field. The list lets go of the keyboard for taps its rows do not handle.
-    <View style={styles.page}>
+    <Screen>
       <View style={styles.appBar}>
         <Pressable
           testID="transaction_list.back"
@@ -213,19 +214,18 @@ export function TransactionList(_props: { flag?: unknown }) {
         <StatementButton />
       </View>
       {transactionListView(view, header, onEndReached, () => history.reload())}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   appBar: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
-  title: { fontSize: 18, fontWeight: fontWeight.semiBold, color: colors.black },
+  title: { fontSize: textSize.title, fontWeight: fontWeight.semiBold, color: colors.black },
   statement: { marginLeft: 'auto' },
   header: { gap: 12, paddingBottom: 8 },
   search: { paddingHorizontal: 16 },
-  message: { textAlign: 'center', fontSize: 14, color: colors.black, marginTop: 40 },
-  hint: { textAlign: 'center', fontSize: 12, color: colors.textGrey },
+  message: { textAlign: 'center', fontSize: textSize.body, color: colors.black, marginTop: 40 },
+  hint: { textAlign: 'center', fontSize: textSize.caption, color: colors.textGrey },
   empty: { gap: 6 },
   more: { marginVertical: 16 },
   gap: { height: 24 },

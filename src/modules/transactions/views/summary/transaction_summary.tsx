@@ -7,12 +7,13 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBody } from '../../../../shared/components/buttons';
 import { LoadFailure } from '../../../../shared/components/load_failure';
+import { Screen } from '../../../../shared/components/screen';
 import { showToast } from '../../../../shared/components/toast';
 import { FullScreenLoading } from '../../../../shared/loading/full_screen_loading';
 import { useResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { fontWeight } from '../../../../shared/style/typography';
+import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { setStatusColor } from '../../../../shared/utils/status_colors';
 import type { TransactionDetails as Row } from '../../../dashboard/models/transaction/all_transactions';
 import type { PayeeTransactionDetails } from '../../../dashboard/models/transaction/payee_transactions';
@@ -97,7 +98,7 @@ export function TransactionSummary({ singleTransaction, isPayeeActive }: Transac
 
   const payable = isPayeeActive && PAYABLE_CATEGORIES.includes(row.category);
   return (
-    <View style={styles.page}>
+    <Screen>
       <View style={styles.appBar}>
         <Pressable
           testID="transaction_summary.back"
@@ -132,14 +133,18 @@ export function TransactionSummary({ singleTransaction, isPayeeActive }: Transac
           />
         </View>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   appBar: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
-  title: { flex: 1, fontSize: 18, fontWeight: fontWeight.semiBold, color: colors.black },
+  title: {
+    flex: 1,
+    fontSize: textSize.title,
+    fontWeight: fontWeight.semiBold,
+    color: colors.black,
+  },
   list: { paddingHorizontal: 16, paddingBottom: 96 },
   card: {
     flexDirection: 'row',
@@ -149,8 +154,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderGrey,
   },
   left: { flex: 1, gap: 4 },
-  amount: { fontSize: 14, fontWeight: fontWeight.semiBold, color: colors.black },
-  caption: { fontSize: 11, color: colors.textGrey },
+  amount: { fontSize: textSize.body, fontWeight: fontWeight.semiBold, color: colors.black },
+  caption: { fontSize: textSize.fine, color: colors.textGrey },
   right: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   payBar: { position: 'absolute', left: 16, right: 16, bottom: 24 },
