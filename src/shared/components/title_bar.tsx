@@ -5,18 +5,19 @@ import { colors } from '../style/colors';
 import { fontWeight, textSize } from '../style/typography';
 import { BackArrow } from './host_icons';
 
-/** An app bar with a back arrow and a title. */
+/** The white app bar of a page: a back arrow and the page's title. */
 export function TitleBar({
   testID,
   title,
   onBack,
 }: {
+  /** Names the back arrow, as `<testID>.back`. */
   testID: string;
   title: string;
   onBack: () => void;
 }) {
   return (
-    <View testID={testID} style={styles.bar}>
+    <View style={styles.bar}>
       <Pressable
         testID={`${testID}.back`}
         accessibilityRole="button"
@@ -33,12 +34,14 @@ export function TitleBar({
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 4,
     paddingHorizontal: 4,
+    height: 56,
     backgroundColor: colors.white,
   },
+  // A touch target of 48 with the arrow at 16 from the edge.
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: textSize.title, fontWeight: fontWeight.semiBold, color: colors.black },
 });

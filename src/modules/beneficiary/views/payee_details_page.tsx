@@ -18,7 +18,7 @@ import { fontWeight, textSize } from '../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { currentUserId } from '../../../shared/session/session';
 import { logged } from '../../../shared/utils/start_up_support';
-import { PaymentAppBar } from '../../../shared/components/payment_app_bar';
+import { TitleBar } from '../../../shared/components/title_bar';
 import { UserProfileRepo } from '../../userProfile/data/user_profile_repo';
 import { GetPayeeDetailResponse } from '../../dashboard/models/payee_details';
 import { PhoneMemory } from './payee_details_rules';
@@ -227,11 +227,7 @@ export function PayeeDetailsPage({ payeeId, categoryId, payeeName }: PayeeDetail
 
   return (
     <Screen testID="payee_details">
-      <PaymentAppBar
-        testID="payee_details"
-        title={loadedName}
-        onBack={() => appNavigator().pop()}
-      />
+      <TitleBar testID="payee_details" title={loadedName} onBack={() => appNavigator().pop()} />
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         <AppText style={styles.heading}>Tap on a field to modify Payee details</AppText>
         {field('name', 'Payee’s Name', 'Enter your Payee’s Name')}

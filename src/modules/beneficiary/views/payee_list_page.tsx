@@ -15,7 +15,7 @@ import { useResource } from '../../../shared/resource/use_resource';
 import { currentUserId } from '../../../shared/session/session';
 import { PayeeRowView, PayeeSearchField } from '../../../shared/components/payee_row_view';
 import { PayeeRow, searchPayees } from '../../dashboard/models/payee_rows';
-import { PaymentAppBar } from '../../../shared/components/payment_app_bar';
+import { TitleBar } from '../../../shared/components/title_bar';
 import { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
 import { toastUnlessSilent, underLoader } from './payee_support';
 
@@ -102,7 +102,7 @@ export function PayeeListPage({ isFrom }: PayeeListPageProps) {
 
   return (
     <Screen testID="payee_list">
-      <PaymentAppBar testID="payee_list" title="Payees" onBack={onBack} />
+      <TitleBar testID="payee_list" title="Payees" onBack={onBack} />
       <View style={styles.content}>
         <PayeeSearchField
           testID="payee_list.search"

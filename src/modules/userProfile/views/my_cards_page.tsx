@@ -20,7 +20,7 @@ import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { getSPString } from '../../../shared/utils/shared_pref';
 import { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
 import { passesKycGate } from '../../../shared/routes/kyc_gate';
-import { PaymentAppBar } from '../../../shared/components/payment_app_bar';
+import { TitleBar } from '../../../shared/components/title_bar';
 import { UserProfileRepo } from '../data/user_profile_repo';
 import { showConfirmDialog } from './confirm_dialog';
 import { ProfileMenuItem } from './profile_menu';
@@ -131,7 +131,7 @@ export function MyCardsPage() {
 
   return (
     <Screen testID="my_cards">
-      <PaymentAppBar
+      <TitleBar
         title={deleteMode ? 'Delete Cards' : 'My Cards'}
         onBack={() => appNavigator().pop()}
         testID="my_cards"

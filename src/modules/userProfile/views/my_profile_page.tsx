@@ -22,7 +22,7 @@ import { MoEngage, MoEProperties } from '../../../shared/utils/moengage';
 import { getSPString } from '../../../shared/utils/shared_pref';
 import { DashBoardRepo } from '../../dashboard/data/dash_board_repo';
 import { passesKycGate } from '../../../shared/routes/kyc_gate';
-import { PaymentAppBar } from '../../../shared/components/payment_app_bar';
+import { TitleBar } from '../../../shared/components/title_bar';
 import { showConfirmDialog } from './confirm_dialog';
 import { ProfileMenuItem } from './profile_menu';
 import { SILENT_STATUSES } from '../../../shared/resource/fetch_resource';
@@ -217,7 +217,7 @@ export function MyProfilePage() {
 
   return (
     <Screen testID="my_profile">
-      <PaymentAppBar title="My Profile" onBack={goHome} testID="my_profile" />
+      <TitleBar title="My Profile" onBack={goHome} testID="my_profile" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.margins, styles.profileCard]}>
           <CompletenessRing filled={complete ? 10 : 5} />

@@ -24,7 +24,7 @@ import {
   type QuestionFilter,
   UserProfileQueRequest,
 } from '../../onboarding/models/user_profile_que_request';
-import { PaymentAppBar } from '../../../shared/components/payment_app_bar';
+import { TitleBar } from '../../../shared/components/title_bar';
 import { UserProfileRepo } from '../data/user_profile_repo';
 import {
   COMPLETE_DETAILS,
@@ -203,7 +203,7 @@ export function ProfilePage() {
   const longEmail = (email ?? '').length > 35;
   return (
     <Screen testID="personal_info">
-      <PaymentAppBar title="Personal Info" onBack={openHub} testID="personal_info" />
+      <TitleBar title="Personal Info" onBack={openHub} testID="personal_info" />
       <ScrollView contentContainerStyle={styles.body}>
         <SinglePage
           label="Phone Number"

@@ -26,7 +26,7 @@ import { FireBaseUtils } from '../../../shared/utils/firebase_utils';
 import { logger } from '../../../lib/logger';
 import { MoEngage } from '../../../shared/utils/moengage';
 import { getSPString, setSPString } from '../../../shared/utils/shared_pref';
-import { PaymentAppBar } from '../../../shared/components/payment_app_bar';
+import { TitleBar } from '../../../shared/components/title_bar';
 import { UserProfileRepo } from '../data/user_profile_repo';
 import { toastRefusal } from './refusal_toast';
 import { UNLOCK_PROMPT } from '../../../shared/constant/unlock_prompt';
@@ -209,7 +209,7 @@ export function ProfileSettingPage() {
 
   return (
     <Screen testID="settings">
-      <PaymentAppBar title="Settings" onBack={() => appNavigator().pop()} testID="settings" />
+      <TitleBar title="Settings" onBack={() => appNavigator().pop()} testID="settings" />
       <View style={styles.body}>
         <View style={styles.box}>
           <View style={styles.texts}>

@@ -25,7 +25,7 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { logger } from '../../../../lib/logger';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
-import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
+import { TitleBar } from '../../../../shared/components/title_bar';
 import { DashBoardRepo } from '../../data/dash_board_repo';
 import type { AddCardRequest } from '../../models/add_card_request';
 import { Data as CardVariants } from '../../models/card_variant_request';
@@ -219,7 +219,7 @@ export function AddCardPage() {
   const knownBank = bank.bankName !== undefined && bank.bankName !== '';
   return (
     <KeyboardAvoidingView style={styles.page} behavior="height" testID="add_card">
-      <PaymentAppBar title="Add New Card" onBack={() => appNavigator().pop()} testID="add_card" />
+      <TitleBar title="Add New Card" onBack={() => appNavigator().pop()} testID="add_card" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <InputTextField
           controller={name}

@@ -7,7 +7,7 @@ import { Screen } from '../../../../shared/components/screen';
 import { useTextController } from '../../../../shared/components/text_controller';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
-import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
+import { TitleBar } from '../../../../shared/components/title_bar';
 import { textSize } from '../../../../shared/style/typography';
 
 /** The variants whose text holds the search text, ignoring case; "Other" when none does. */
@@ -36,11 +36,7 @@ export function SelectCardVariant({
   };
   return (
     <Screen testID="select_card_variant">
-      <PaymentAppBar
-        title={title}
-        onBack={() => appNavigator().pop()}
-        testID="select_card_variant"
-      />
+      <TitleBar title={title} onBack={() => appNavigator().pop()} testID="select_card_variant" />
       <ScrollView contentContainerStyle={styles.body}>
         <InputTextField
           controller={search}

@@ -20,7 +20,7 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { useKeyboardShown } from '../../../../shared/utils/use_keyboard_shown';
-import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
+import { TitleBar } from '../../../../shared/components/title_bar';
 import { GstinRepo } from '../data/gstin_repo';
 import { ResAddGSTIN } from '../models/add_gstin';
 import { RespVerifyGst } from '../models/verify_gst';
@@ -193,7 +193,7 @@ export function AddGSTDetailsPage(_props: AddGSTDetailsPageProps) {
 
   return (
     <Screen>
-      <PaymentAppBar title="GST" onBack={() => appNavigator().pop()} testID="add_gst" />
+      <TitleBar title="GST" onBack={() => appNavigator().pop()} testID="add_gst" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <AppText style={styles.heading}>Add the GSTIN</AppText>
         <AppText style={styles.lead}>

@@ -8,7 +8,7 @@ import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
-import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
+import { TitleBar } from '../../../../shared/components/title_bar';
 import { GSTPortal } from './gst_portal';
 
 export interface GenerateChallansProps {
@@ -45,7 +45,7 @@ export function GenerateChallans({ gstinId }: GenerateChallansProps) {
 
   return (
     <Screen>
-      <PaymentAppBar
+      <TitleBar
         title="Generate Challans"
         onBack={() => appNavigator().pop()}
         testID="generate_challans"

@@ -13,7 +13,7 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { openHome } from '../../../../shared/routes/destinations';
-import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
+import { TitleBar } from '../../../../shared/components/title_bar';
 import { GstinRepo } from '../data/gstin_repo';
 import type { RespGetGstDetails } from '../models/gst_details';
 import {
@@ -147,7 +147,7 @@ export function GstPayment({ gstinId, gstDtlsReposne }: GstPaymentProps) {
 
   return (
     <Screen>
-      <PaymentAppBar
+      <TitleBar
         title="Make GST Payment"
         onBack={() => void appNavigator().pushNamed('/Dashboard')}
         testID="gst_payment"

@@ -11,7 +11,7 @@ import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { PaymentDetails } from '../../models/payment_details';
 import { gstPricingRequest } from '../../models/pricing_requests';
-import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
+import { TitleBar } from '../../../../shared/components/title_bar';
 import { GstinRepo } from '../data/gstin_repo';
 import type { Data as ChallanSet, RespGetGstPaymentDetails } from '../models/gst_payment_details';
 import { challanSumText } from './challan_texts';
@@ -73,7 +73,7 @@ export function MakeGstPayment({ respGetGstDetails }: MakeGstPaymentProps) {
 
   return (
     <Screen>
-      <PaymentAppBar title="GST" onBack={() => appNavigator().pop()} testID="make_gst_payment" />
+      <TitleBar title="GST" onBack={() => appNavigator().pop()} testID="make_gst_payment" />
       <ScrollView contentContainerStyle={styles.scroll}>
         <AppText style={styles.heading}>Make Payment</AppText>
         <ShowChallanGstListView challans={challanSet?.challans ?? []} />

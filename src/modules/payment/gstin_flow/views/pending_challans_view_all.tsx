@@ -6,7 +6,7 @@ import { Screen } from '../../../../shared/components/screen';
 import { MasterProvider } from '../../../../shared/http/master_provider';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { MoEngage } from '../../../../shared/utils/moengage';
-import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
+import { TitleBar } from '../../../../shared/components/title_bar';
 import { GstinRepo } from '../data/gstin_repo';
 import type { PendingChallanList } from '../models/gst_details';
 import { clearTicks } from './gst_home_state';
@@ -39,7 +39,7 @@ export function PendingChallansViewAll({
 
   return (
     <Screen>
-      <PaymentAppBar
+      <TitleBar
         title="All Pending Challans"
         onBack={() => appNavigator().pop()}
         testID="pending_challans_view_all"

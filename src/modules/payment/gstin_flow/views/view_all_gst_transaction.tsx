@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Screen } from '../../../../shared/components/screen';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
-import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
+import { TitleBar } from '../../../../shared/components/title_bar';
 import type { ChallanHistoryList } from '../models/gst_details';
 import { TransactionGstListView } from './transaction_gst_list_view';
 
@@ -16,7 +16,7 @@ export function ViewAllGstTransaction({ gstTransactionlist }: ViewAllGstTransact
   const [list] = useState(() => gstTransactionlist ?? []);
   return (
     <Screen>
-      <PaymentAppBar
+      <TitleBar
         title="All Recent GST Transaction"
         onBack={() => appNavigator().pop()}
         testID="view_all_gst_transaction"

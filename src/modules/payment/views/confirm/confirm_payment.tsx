@@ -12,7 +12,7 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import type { CardListData } from '../../models/payment_details';
-import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
+import { TitleBar } from '../../../../shared/components/title_bar';
 import { useBackButtonEvent } from '../pages/use_back_button_event';
 import { openTrackedCharges, recordConfirm } from './confirm_actions';
 import { capitalCaseByBlanks, groupedAmount } from '../../../../shared/utils/text_format';
@@ -83,7 +83,7 @@ export function ConfirmPayment(props: ConfirmPaymentProps) {
   const note = noteController.value;
   return (
     <Screen testID="confirm_payment">
-      <PaymentAppBar title="Make Payment" onBack={onAppBack} testID="confirm_payment" />
+      <TitleBar title="Make Payment" onBack={onAppBack} testID="confirm_payment" />
       <ScrollView contentContainerStyle={styles.content}>
         <RecipientHeading
           initial={isGst ? 'G' : (Array.from(props.nameOfTo ?? '')[0] ?? '')}

@@ -9,7 +9,7 @@ import { colors } from '../../../../shared/style/colors';
 import { logger } from '../../../../lib/logger';
 import { type MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { setSPString } from '../../../../shared/utils/shared_pref';
-import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
+import { TitleBar } from '../../../../shared/components/title_bar';
 import { CvvPrompt } from './cvv_prompt';
 import type { InitiationOutcome } from './initiation_reply';
 
@@ -48,7 +48,7 @@ interface CvvScreenProps {
 export function CvvScreen(props: CvvScreenProps) {
   return (
     <Screen testID={props.testID}>
-      <PaymentAppBar title="Enter CVV" onBack={props.onBack} testID={props.testID} />
+      <TitleBar title="Enter CVV" onBack={props.onBack} testID={props.testID} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CvvPrompt
           bankName={props.card?.bankName}

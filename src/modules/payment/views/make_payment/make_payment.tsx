@@ -20,7 +20,7 @@ import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { useKeyboardShown } from '../../../../shared/utils/use_keyboard_shown';
 import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
 import { capitalCaseByBlanks } from '../../../../shared/utils/text_format';
-import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
+import { TitleBar } from '../../../../shared/components/title_bar';
 import { ScreenPopUps } from '../pop_up/pop_up_flow';
 import { AmountField } from './amount_field';
 import { checkAmount, isOverLimit, overLimitMessage, prefilledAmount } from './amount_rules';
@@ -208,7 +208,7 @@ export function MakePayment(props: MakePaymentProps) {
   const upiOverLimit = overLimit && menuKey === 'upi';
   return (
     <Screen testID="make_payment">
-      <PaymentAppBar
+      <TitleBar
         testID="make_payment.app_bar"
         title="Make Payment"
         onBack={() => {

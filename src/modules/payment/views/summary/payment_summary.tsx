@@ -16,7 +16,7 @@ import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
 import { decimalText } from '../../../../shared/utils/text_format';
 import { useSnackBar } from '../../../../shared/components/use_snack_bar';
 import { PaymentDetails, type CardListData, type ServiceMode } from '../../models/payment_details';
-import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
+import { TitleBar } from '../../../../shared/components/title_bar';
 import { ScreenPopUps } from '../pop_up/pop_up_flow';
 import { useBackButtonEvent } from '../pages/use_back_button_event';
 import { AddCardBox, CardPanel, openCardSheet, SelectedCard } from './card_views';
@@ -226,7 +226,7 @@ export function PaymentSummary(props: PaymentSummaryProps) {
   const payee = payeeState.kind === 'known' ? payeeState.payee : null;
   return (
     <Screen testID="payment_summary">
-      <PaymentAppBar testID="payment_summary.app_bar" title="Make Payment" onBack={onBack} />
+      <TitleBar testID="payment_summary.app_bar" title="Make Payment" onBack={onBack} />
       <ScrollView contentContainerStyle={styles.body}>
         {data?.amount !== undefined && (
           <PayeeCard

@@ -18,7 +18,7 @@ import { openTrackedCharges, recordConfirm } from '../confirm/confirm_actions';
 import { groupedAmount, maskedCardGroups } from '../../../../shared/utils/text_format';
 import { RecipientHeading } from '../confirm/recipient_heading';
 import { RichTextRow } from '../confirm/summary_cards';
-import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
+import { TitleBar } from '../../../../shared/components/title_bar';
 import { EditPicture } from './edit_picture';
 
 export interface UtilitiesConfirmPaymentProps {
@@ -80,7 +80,7 @@ export function UtilitiesConfirmPayment(props: UtilitiesConfirmPaymentProps) {
 
   return (
     <Screen testID="utilities_confirm">
-      <PaymentAppBar title="Make Payment" onBack={close} testID="utilities_confirm" />
+      <TitleBar title="Make Payment" onBack={close} testID="utilities_confirm" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <RecipientHeading
           initial={Array.from(billerName)[0]}

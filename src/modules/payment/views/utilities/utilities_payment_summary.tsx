@@ -15,7 +15,7 @@ import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
 import { PaymentDetails, type ServiceMode } from '../../models/payment_details';
 import { decimalText } from '../../../../shared/utils/text_format';
 import { useSnackBar } from '../../../../shared/components/use_snack_bar';
-import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
+import { TitleBar } from '../../../../shared/components/title_bar';
 import { useBackButtonEvent } from '../pages/use_back_button_event';
 import { AddCardBox, CardPanel, openCardSheet, SelectedCard } from '../summary/card_views';
 import { ChargesCard } from '../summary/charges_card';
@@ -176,7 +176,7 @@ export function UtilitiesPaymentSummary(props: UtilitiesPaymentSummaryProps) {
 
   return (
     <Screen testID="utilities_summary">
-      <PaymentAppBar testID="utilities_summary.app_bar" title="Make Payment" onBack={onBack} />
+      <TitleBar testID="utilities_summary.app_bar" title="Make Payment" onBack={onBack} />
       <ScrollView contentContainerStyle={styles.body}>
         {data?.amount !== undefined && (
           <PayeeCard

@@ -11,7 +11,7 @@ import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { SingleTransactionDetails } from '../../../dashboard/models/transaction/transaction_details';
 import { receiptColors } from '../../../../shared/style/receipt_colors';
 import { CheckPicture, CopyPicture } from '../receipt_pictures';
-import { PaymentAppBar } from '../../../../shared/components/payment_app_bar';
+import { TitleBar } from '../../../../shared/components/title_bar';
 import { openGstChargesSheet } from './gst_charges_sheet';
 import { NeedHelpFooter } from '../../../../shared/components/need_help_footer';
 
@@ -33,7 +33,7 @@ export function TransactionSuccessFailureGst() {
   };
   return (
     <Screen>
-      <PaymentAppBar
+      <TitleBar
         title="Make Payment"
         onBack={() => appNavigator().pop()}
         testID="gst_result_sample"
