@@ -1,5 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import type { Connectivity, ConnectivityState } from './types';
 
 const toState = (state: { isConnected: boolean | null; type: string }): ConnectivityState => ({
@@ -7,9 +5,22 @@ const toState = (state: { isConnected: boolean | null; type: string }): Connecti
   type: state.type,
 });
 
+// Only the sign-up tasks watch the network, so the library loads on their first call.
+const netInfo = async () => (await import('@react-native-community/netinfo')).default;
+
 export function createConnectivity(): Connectivity {
   return {
-    current: async () => toState(await NetInfo.fetch()),
-    onChange: (listener) => NetInfo.addEventListener((state) => listener(toState(state))),
+    current: async () => toState(await (await netInfo()).fetch()),
+    onChange: (listener) => {
+      let stopped = false;
+      let unsubscribe: (() => void) | undefined;
+      void netInfo().then((NetInfo) => {
+        if (!stopped) unsubscribe = NetInfo.addEventListener((state) => listener(toState(state)));
+      });
+      return () => {
+        stopped = true;
+        unsubscribe?.();
+      };
+    },
   };
 }
