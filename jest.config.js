@@ -10,6 +10,7 @@ const app = {
     '<rootDir>/e2e/',
     '<rootDir>/sandbox/',
     '<rootDir>/bench/',
+    '<rootDir>/scripts/',
     '<rootDir>/dist/',
   ],
   transformIgnorePatterns: [
@@ -25,8 +26,11 @@ const sandbox = {
   roots: ['<rootDir>/sandbox'],
 };
 
+// The build's own helpers run in Node too.
+const build = { ...sandbox, displayName: 'build', roots: ['<rootDir>/scripts'] };
+
 module.exports = {
-  projects: [app, sandbox],
+  projects: [app, sandbox, build],
   // A file's first screen render requires react-native's lazily loaded modules inside that test;
   // on a cold transform cache this alone takes 3-4 s, so the default 5 s failed whichever test
   // came first on a loaded machine. The limit is there to stop a hung test, not a cold one.
