@@ -9,7 +9,6 @@ import { installPlatform, platform, type PlatformServices } from './platform/reg
 import { Quorvia } from './quorvia';
 import { ErrorBoundary } from './shared/components/error_boundary';
 import { PrefKeys } from './shared/constant/pref_keys';
-import { getSetuLink } from './modules/dashboard/views/start_up/home_setu_link';
 import { initDynamicLinks, installBillLinkOpener } from './shared/routes/link_routing';
 import { enterGuardedRegion, reportUncaught } from './shared/utils/crash_reports';
 import { logger } from './lib/logger';
@@ -75,7 +74,10 @@ export async function main(services: PlatformServices = createDefaultPlatform())
   installPlatform(services);
   installAppScreens();
   installAppRoutes();
-  installBillLinkOpener(getSetuLink);
+  // Only a bill-payment link needs the home screen's requests; they load when one arrives.
+  installBillLinkOpener(async () =>
+    (await import('./modules/dashboard/views/start_up/home_setu_link')).getSetuLink(),
+  );
 
   services.packageInfo.read().then(
     (info) => Env.set(configForApplicationId(info.applicationId)),

@@ -1,17 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DashBoardRepo } from './modules/dashboard/data/dash_board_repo';
-import { OnBoardingRepo } from './modules/onboarding/data/on_boarding_repo';
-import { stageRequest } from './modules/onboarding/stage/stage_request';
-import { routeForStage } from './modules/onboarding/stage/stage_routing';
 import { platform } from './platform/registry';
 import { PrefKeys } from './shared/constant/pref_keys';
 import { MasterProvider } from './shared/http/master_provider';
 import { CustomeLoader } from './shared/loading/custome_loader';
 import { fetchResource } from './shared/resource/fetch_resource';
 import { appNavigator } from './shared/routes/app_navigator';
-import { listenForOpenedMessages } from './shared/routes/opened_message';
+import { preloadScreen } from './shared/routes/screens';
+import { listenForOpenedMessages } from './shared/routes/opened_message_listener';
 import { currentUserId } from './shared/session/session';
 import { colors } from './shared/style/colors';
 import { reportUncaught } from './shared/utils/crash_reports';
@@ -43,11 +40,23 @@ async function _togglePerformanceCollection(): Promise<void> {
   logger.debug('performance collection', await performance.isCollectionEnabled());
 }
 
+/** What finds a signed-in user's stage and routes by it; a new visitor's launch loads none of it. */
+async function stageLookups() {
+  const [{ OnBoardingRepo }, { stageRequest }, { routeForStage }] = await Promise.all([
+    import('./modules/onboarding/data/on_boarding_repo'),
+    import('./modules/onboarding/stage/stage_request'),
+    import('./modules/onboarding/stage/stage_routing'),
+  ]);
+  return { request: stageRequest(new OnBoardingRepo(new MasterProvider())), routeForStage };
+}
+
 /** The stage id as decimal text, stored under "USER_STAGE_ID"; empty without a user or a good reply. */
-async function getUserStage(repo: OnBoardingRepo): Promise<string> {
+async function getUserStage(): Promise<string> {
   // A user id that is not a whole number cannot be sent; it counts as none.
   if (!(await currentUserId())) return '';
-  const outcome = await fetchResource(stageRequest(repo));
+  // Most signed-in launches end at home: its code loads while the stage is asked.
+  preloadScreen('Dashboard');
+  const outcome = await fetchResource((await stageLookups()).request);
   if (outcome.kind !== 'loaded') return '';
   const stage = outcome.data;
   void setSPString(PrefKeys.USER_STAGE_ID, stage);
@@ -61,7 +70,7 @@ async function stageRoutingAllowed(): Promise<boolean> {
   return (fingerPrint === null || fingerPrint === 'false') && otpLessAllowed === 'Yes';
 }
 
-async function checkAppInitializeFirstTime(repo: OnBoardingRepo): Promise<void> {
+async function checkAppInitializeFirstTime(): Promise<void> {
   const firstTime = await getSPString(PrefKeys.APP_FIRST_TIME);
   const link = await platform().launchLink.getInitialUrl();
 
@@ -70,14 +79,15 @@ async function checkAppInitializeFirstTime(repo: OnBoardingRepo): Promise<void> 
       void appNavigator().pushReplacementNamed('/App');
       return;
     }
-    const stage = await getUserStage(repo);
+    const stage = await getUserStage();
+    const { routeForStage } = await stageLookups();
     // Without stage routing every stage leads to sign-up, as an unknown one does.
     routeForStage('launch', (await stageRoutingAllowed()) ? stage : '');
     return;
   }
 
   if (link === KYC_RETURN_LINK) {
-    const stage = await getUserStage(repo);
+    const stage = await getUserStage();
     if (stage === '20') {
       void setSPString(PrefKeys.OPENED_BY_LAUNCH_LINK, 'true');
       void appNavigator().pushReplacementNamed('/Dashboard');
@@ -101,17 +111,15 @@ async function checkAppInitializeFirstTime(repo: OnBoardingRepo): Promise<void> 
 
 /** The launch route: a loader while it decides where the user goes. */
 export function MyApp() {
-  const [repos] = useState(() => ({
-    dashboard: new DashBoardRepo(new MasterProvider()),
-    onboarding: new OnBoardingRepo(new MasterProvider()),
-  }));
-
   useEffect(() => {
     void _initConfig();
-    listenForOpenedMessages(repos.dashboard);
-    checkAppInitializeFirstTime(repos.onboarding).catch(reportUncaught);
+    listenForOpenedMessages(async () => {
+      const { DashBoardRepo } = await import('./modules/dashboard/data/dash_board_repo');
+      return new DashBoardRepo(new MasterProvider());
+    });
+    checkAppInitializeFirstTime().catch(reportUncaught);
     _togglePerformanceCollection().catch(reportUncaught);
-  }, [repos]);
+  }, []);
 
   return (
     <View style={styles.page} testID="my_app">

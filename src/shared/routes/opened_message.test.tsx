@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DashBoardRepo } from '../../modules/dashboard/data/dash_board_repo';
 import { createFakeHttpClient, jsonReply, type FakeReply } from '../../platform/http/fake';
@@ -8,8 +8,9 @@ import type { PushMessage } from '../../platform/messaging/types';
 import type { PlatformServices } from '../../platform/registry';
 import { MasterProvider } from '../http/master_provider';
 import type { AppNavigator } from './app_navigator';
-import { listenForOpenedMessages, onMessageOpened } from './opened_message';
-import { mountScreen, stackOf } from './test_support';
+import { onMessageOpened } from './opened_message';
+import { listenForOpenedMessages } from './opened_message_listener';
+import { mountScreen, settle, stackOf } from './test_support';
 import { Page } from '../dialogs/dialog_test_support';
 
 const transactions = jsonReply(200, { status: 200, data: { transactionDetails: [] } });
@@ -121,11 +122,14 @@ describe('a push message that opened the app', () => {
   it('is listened for once, however often the launch screen is created', async () => {
     await mount();
     const repo = new DashBoardRepo(new MasterProvider());
-    listenForOpenedMessages(repo);
-    listenForOpenedMessages(repo);
+    const source = async () => repo;
+    listenForOpenedMessages(source);
+    listenForOpenedMessages(source);
     await act(async () => {
       (services.messaging as StandInMessaging).deliverOpened({ notification, data: {} });
     });
+    await waitFor(() => expect(http.sent).toHaveLength(1));
+    await settle();
     expect(http.sent).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Messaging, PushMessage } from '../../platform/messaging/types';
+import type { PushMessage } from '../../platform/messaging/types';
 import { platform } from '../../platform/registry';
 import { AppText } from '../components/app_text';
 import { showDialogBox } from '../dialogs/overlay_frames';
@@ -90,19 +90,6 @@ export async function onMessageOpened(
       <NotificationDialog title={notification.title ?? ''} body={notification.body ?? ''} />
     ));
   }
-}
-
-const listening = new WeakSet<Messaging>();
-
-/**
- * Listens for the life of the process: the launch screen is created again by unknown route
- * names, and a second listener would route every message twice.
- */
-export function listenForOpenedMessages(repo: RecentTransactionsSource): void {
-  const { messaging } = platform();
-  if (listening.has(messaging)) return;
-  listening.add(messaging);
-  messaging.onMessageOpenedApp((message) => void onMessageOpened(message, repo));
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
+import type { LazyScreen } from './lazy_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 
 /**
@@ -67,4 +68,10 @@ export function screenElementUnchecked(screen: string, props: ScreenProps): Reac
   // Either the compiler (above) or the route table's argument rules checked the props.
   const found = (installed as Record<string, ComponentType<ScreenProps> | undefined>)[screen];
   return createElement(found ?? standInFor(screen), props);
+}
+
+/** Starts loading a screen's code before it is shown; nothing for a screen loaded already. */
+export function preloadScreen(screen: ScreenName): void {
+  const found = installed[screen] as Partial<LazyScreen<unknown>> | undefined;
+  void found?.preload?.();
 }
