@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { platform } from './platform/registry';
 import { PrefKeys } from './shared/constant/pref_keys';
-import { MasterProvider } from './shared/http/master_provider';
 import { CustomeLoader } from './shared/loading/custome_loader';
-import { fetchResource } from './shared/resource/fetch_resource';
 import { appNavigator } from './shared/routes/app_navigator';
 import { preloadScreen } from './shared/routes/screens';
 import { listenForOpenedMessages } from './shared/routes/opened_message_listener';
@@ -14,6 +12,9 @@ import { colors } from './shared/style/colors';
 import { reportUncaught } from './shared/utils/crash_reports';
 import { logger } from './lib/logger';
 import { getSPString, setSPString } from './shared/utils/shared_pref';
+
+/** What a launch needs only for a signed-in user; a new visitor's start loads none of it. */
+const signedInLaunch = () => import('./signed_in_launch');
 
 /** The return into the app after KYC started outside it. */
 const KYC_RETURN_LINK = 'hst002://quorvia/';
@@ -40,27 +41,13 @@ async function _togglePerformanceCollection(): Promise<void> {
   logger.debug('performance collection', await performance.isCollectionEnabled());
 }
 
-/** What finds a signed-in user's stage and routes by it; a new visitor's launch loads none of it. */
-async function stageLookups() {
-  const [{ OnBoardingRepo }, { stageRequest }, { routeForStage }] = await Promise.all([
-    import('./modules/onboarding/data/on_boarding_repo'),
-    import('./modules/onboarding/stage/stage_request'),
-    import('./modules/onboarding/stage/stage_routing'),
-  ]);
-  return { request: stageRequest(new OnBoardingRepo(new MasterProvider())), routeForStage };
-}
-
 /** The stage id as decimal text, stored under "USER_STAGE_ID"; empty without a user or a good reply. */
 async function getUserStage(): Promise<string> {
   // A user id that is not a whole number cannot be sent; it counts as none.
   if (!(await currentUserId())) return '';
   // Most signed-in launches end at home: its code loads while the stage is asked.
   preloadScreen('Dashboard');
-  const outcome = await fetchResource((await stageLookups()).request);
-  if (outcome.kind !== 'loaded') return '';
-  const stage = outcome.data;
-  void setSPString(PrefKeys.USER_STAGE_ID, stage);
-  return stage;
+  return (await signedInLaunch()).askUserStage();
 }
 
 /** Stage routing needs biometric unlock off and a registration completed on this installation. */
@@ -80,7 +67,7 @@ async function checkAppInitializeFirstTime(): Promise<void> {
       return;
     }
     const stage = await getUserStage();
-    const { routeForStage } = await stageLookups();
+    const { routeForStage } = await signedInLaunch();
     // Without stage routing every stage leads to sign-up, as an unknown one does.
     routeForStage('launch', (await stageRoutingAllowed()) ? stage : '');
     return;
@@ -113,10 +100,7 @@ async function checkAppInitializeFirstTime(): Promise<void> {
 export function MyApp() {
   useEffect(() => {
     void _initConfig();
-    listenForOpenedMessages(async () => {
-      const { DashBoardRepo } = await import('./modules/dashboard/data/dash_board_repo');
-      return new DashBoardRepo(new MasterProvider());
-    });
+    listenForOpenedMessages(async () => (await signedInLaunch()).homeRequests());
     checkAppInitializeFirstTime().catch(reportUncaught);
     _togglePerformanceCollection().catch(reportUncaught);
   }, []);
