@@ -27,16 +27,49 @@ function filesUnder(dir: string, endings: string[]): string[] {
 }
 
 export interface ScriptSizes {
-  /** The scripts index.html loads: what runs before the first screen can render. */
+  /** The scripts index.html loads or preloads: what is fetched before the first screen renders. */
   first: Size;
   /** Every script of the export, chunks loaded later included. */
   total: Size;
   scripts: number;
 }
 
+/** The attributes of every tag of a kind in an HTML text, names in lower case. */
+function tagsOf(html: string, tag: string): Map<string, string>[] {
+  return [...html.matchAll(new RegExp(`<${tag}\\b([^>]*)>`, 'gi'))].map(
+    ([, attributes]) =>
+      new Map(
+        [...attributes.matchAll(/([\w-]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g)].map(
+          ([, name, double, single, bare]) => [name.toLowerCase(), double ?? single ?? bare ?? ''],
+        ),
+      ),
+  );
+}
+
+/**
+ * The paths, relative to the export, of the scripts a page fetches as it loads: script tags and
+ * the links that preload a script (`rel="preload" as="script"` or `rel="modulepreload"`), each
+ * once.
+ */
+export function firstScripts(html: string): string[] {
+  const scripts = tagsOf(html, 'script').map((attributes) => attributes.get('src'));
+  const preloads = tagsOf(html, 'link')
+    .filter((attributes) => {
+      const rel = (attributes.get('rel') ?? '').toLowerCase().split(/\s+/);
+      return (
+        rel.includes('modulepreload') ||
+        (rel.includes('preload') && attributes.get('as')?.toLowerCase() === 'script')
+      );
+    })
+    .map((attributes) => attributes.get('href'));
+  const paths = [...scripts, ...preloads]
+    .filter((src): src is string => !!src)
+    .map((src) => src.replace(/[?#].*$/, '').replace(/^\.?\//, ''));
+  return [...new Set(paths)];
+}
+
 export function webScriptSizes(dist: string): ScriptSizes {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const loaded = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map(([, src]) => src);
+  const loaded = firstScripts(readFileSync(path.join(dist, 'index.html'), 'utf8'));
   if (loaded.length === 0) throw new Error(`${dist}/index.html loads no script`);
   const all = filesUnder(dist, ['.js']);
   return {
