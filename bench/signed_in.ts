@@ -120,7 +120,7 @@ async function untilShown(page: Page, marker: Marker): Promise<void> {
   }
 }
 
-/** Milliseconds from navigation start to the marker, in a fresh page of a new context. */
+/** Milliseconds from navigation start to the marker, in a fresh page (signed in with a profile). */
 export function startTime(
   browser: Browser,
   url: string,

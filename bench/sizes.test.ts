@@ -20,7 +20,12 @@ describe('firstScripts', () => {
       ['_expo/a.js'],
     ],
     [
-      'preloads of other kinds and inline scripts, none',
+      'the scripts an inline script loads',
+      `<script>['/_expo/d.js', "/_expo/e.js"].forEach(load);</script>`,
+      ['_expo/d.js', '_expo/e.js'],
+    ],
+    [
+      'preloads of other kinds and inline scripts that load none, none',
       `<link rel="preload" as="font" href="/f.ttf"><link rel="stylesheet" href="/s.css">
        <link rel="prefetch" as="script" href="/later.js"><script>window.x = 1;</script>`,
       [],

@@ -34,26 +34,30 @@ export interface ScriptSizes {
   scripts: number;
 }
 
-/** The attributes of every tag of a kind in an HTML text, names in lower case. */
-function tagsOf(html: string, tag: string): Map<string, string>[] {
-  return [...html.matchAll(new RegExp(`<${tag}\\b([^>]*)>`, 'gi'))].map(
-    ([, attributes]) =>
-      new Map(
-        [...attributes.matchAll(/([\w-]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g)].map(
-          ([, name, double, single, bare]) => [name.toLowerCase(), double ?? single ?? bare ?? ''],
-        ),
-      ),
+/** The attributes of a tag's text, names in lower case. */
+function attributesOf(text: string): Map<string, string> {
+  return new Map(
+    [...text.matchAll(/([\w-]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g)].map(
+      ([, name, double, single, bare]) => [name.toLowerCase(), double ?? single ?? bare ?? ''],
+    ),
   );
 }
 
 /**
- * The paths, relative to the export, of the scripts a page fetches as it loads: script tags and
- * the links that preload a script (`rel="preload" as="script"` or `rel="modulepreload"`), each
- * once.
+ * The paths, relative to the export, of the scripts a page fetches as it loads, each once: script
+ * tags, the links that preload a script (`rel="preload" as="script"` or `rel="modulepreload"`),
+ * and the scripts an inline script names to load early.
  */
 export function firstScripts(html: string): string[] {
-  const scripts = tagsOf(html, 'script').map((attributes) => attributes.get('src'));
-  const preloads = tagsOf(html, 'link')
+  const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)].flatMap(
+    ([, attributes, body]) => {
+      const src = attributesOf(attributes).get('src');
+      if (src) return [src];
+      return [...body.matchAll(/["'`]([^"'`\s]+\.js)["'`]/g)].map(([, named]) => named);
+    },
+  );
+  const preloads = [...html.matchAll(/<link\b([^>]*)>/gi)]
+    .map(([, attributes]) => attributesOf(attributes))
     .filter((attributes) => {
       const rel = (attributes.get('rel') ?? '').toLowerCase().split(/\s+/);
       return (
