@@ -18,19 +18,17 @@ const app = {
   ],
 };
 
-// The sandbox is a Node server: plain Node environment, no React Native preset.
-const sandbox = {
-  displayName: 'sandbox',
+// The sandbox, the benchmarks' helpers and the build's own run in Node: plain Node environment,
+// no React Native preset.
+const node = {
+  displayName: 'node',
   testEnvironment: 'node',
   cacheDirectory,
-  roots: ['<rootDir>/sandbox'],
+  roots: ['<rootDir>/sandbox', '<rootDir>/bench', '<rootDir>/scripts'],
 };
 
-// The build's own helpers run in Node too.
-const build = { ...sandbox, displayName: 'build', roots: ['<rootDir>/scripts'] };
-
 module.exports = {
-  projects: [app, sandbox, build],
+  projects: [app, node],
   // A file's first screen render requires react-native's lazily loaded modules inside that test;
   // on a cold transform cache this alone takes 3-4 s, so the default 5 s failed whichever test
   // came first on a loaded machine. The limit is there to stop a hung test, not a cold one.
