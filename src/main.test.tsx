@@ -9,6 +9,8 @@ function freshStart() {
     fakes: typeof import('./platform/fake_platform');
     env: typeof import('./environment/env');
     kv: typeof import('./platform/key_value_store/fake');
+    dashboard: typeof import('./modules/dashboard/screens');
+    onboarding: typeof import('./modules/onboarding/screens');
   };
   jest.isolateModules(() => {
     loaded = {
@@ -16,6 +18,8 @@ function freshStart() {
       fakes: require('./platform/fake_platform'),
       env: require('./environment/env'),
       kv: require('./platform/key_value_store/fake'),
+      dashboard: require('./modules/dashboard/screens'),
+      onboarding: require('./modules/onboarding/screens'),
     };
   });
   return loaded;
@@ -54,6 +58,22 @@ describe('start-up', () => {
     expect(installs(first.services)).toEqual([[first.fakes.FAKE_ENGAGEMENT_APP_ID, 'INSTALL']]);
     expect(installs(second.services)).toEqual([]);
     expect(store.entries.get('INSTALL')).toBe('true');
+  });
+
+  it.each([
+    ['an installation that launched before', { APP_FIRST_TIME: 'true' }, ['Dashboard']],
+    ['a new installation', {}, ['App']],
+  ])('loads the first screen’s code for %s before the root shows', async (_, stored, screens) => {
+    const loaded = freshStart();
+    const preloaded: string[] = [];
+    const watch = (name: string, screen: { preload: () => Promise<void> }) =>
+      jest.spyOn(screen, 'preload').mockImplementation(async () => void preloaded.push(name));
+    watch('Dashboard', loaded.dashboard.dashboardScreens.Dashboard);
+    watch('App', loaded.onboarding.onboardingScreens.App);
+    const keyValueStore = loaded.kv.createFakeKeyValueStore(stored);
+    const startUp = await loaded.main.main(loaded.fakes.createFakePlatform({ keyValueStore }));
+    await startUp.rootShown;
+    expect(preloaded).toEqual(screens);
   });
 
   it('runs the platform steps in order and then shows the root', async () => {

@@ -10,6 +10,7 @@ import { Quorvia } from './quorvia';
 import { ErrorBoundary } from './shared/components/error_boundary';
 import { PrefKeys } from './shared/constant/pref_keys';
 import { initDynamicLinks, installBillLinkOpener } from './shared/routes/link_routing';
+import { preloadScreen } from './shared/routes/screens';
 import { enterGuardedRegion, reportUncaught } from './shared/utils/crash_reports';
 import { logger } from './lib/logger';
 import { getSPString, setSPString } from './shared/utils/shared_pref';
@@ -69,11 +70,21 @@ export interface StartUp {
   rootShown: Promise<boolean>;
 }
 
+/**
+ * The code of the screen the launch most likely leads to loads beside the start-up steps: home
+ * for an installation that has launched before, the welcome slides for a new one.
+ */
+async function preloadFirstScreen(): Promise<void> {
+  const launchedBefore = (await getSPString(PrefKeys.APP_FIRST_TIME)) === 'true';
+  preloadScreen(launchedBefore ? 'Dashboard' : 'App');
+}
+
 /** The entry: prepares the platform services in order, then shows the root component. */
 export async function main(services: PlatformServices = createDefaultPlatform()): Promise<StartUp> {
   installPlatform(services);
   installAppScreens();
   installAppRoutes();
+  void preloadFirstScreen();
   // Only a bill-payment link needs the home screen's requests; they load when one arrives.
   installBillLinkOpener(async () =>
     (await import('./modules/dashboard/views/start_up/home_setu_link')).getSetuLink(),

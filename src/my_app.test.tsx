@@ -10,7 +10,6 @@ import { NavigatorHost } from './shared/routes/navigator_host';
 import { Routes } from './shared/routes/routes';
 import { builtScreen } from './shared/routes/test_support';
 import { installAppScreens } from './app_screens';
-import { dashboardScreens } from './modules/dashboard/screens';
 
 // Follows the flow through the real screens, installed as the start-up does.
 beforeEach(() => installAppScreens());
@@ -103,20 +102,6 @@ describe('MyApp without a launch link', () => {
     await launch({ stored: registered, reply: stageReply(20) });
     await decided(['/', 'page']);
     expect(builtTop()).toEqual({ screen: 'Dashboard', props: { offerBiometric: true } });
-  });
-
-  it.each<[string, Record<string, string>, number[]]>([
-    ['a signed-in user, before the stage is asked', registered, [0]],
-    ['no new visitor', {}, []],
-  ])('loads the home screen’s code early for %s', async (_, stored, stageRequestsThen) => {
-    const preloads: number[] = [];
-    const preload = jest
-      .spyOn(dashboardScreens.Dashboard, 'preload')
-      .mockImplementation(async () => void preloads.push(stageRequests().length));
-    await launch({ stored });
-    await waitFor(() => expect(stack()).not.toEqual(['/']));
-    preload.mockRestore();
-    expect(preloads).toEqual(stageRequestsThen);
   });
 
   it('asks the stage for the stored user and stores it, even when it does not route by it', async () => {

@@ -5,7 +5,6 @@ import { platform } from './platform/registry';
 import { PrefKeys } from './shared/constant/pref_keys';
 import { CustomeLoader } from './shared/loading/custome_loader';
 import { appNavigator } from './shared/routes/app_navigator';
-import { preloadScreen } from './shared/routes/screens';
 import { listenForOpenedMessages } from './shared/routes/opened_message_listener';
 import { currentUserId } from './shared/session/session';
 import { colors } from './shared/style/colors';
@@ -45,8 +44,6 @@ async function _togglePerformanceCollection(): Promise<void> {
 async function getUserStage(): Promise<string> {
   // A user id that is not a whole number cannot be sent; it counts as none.
   if (!(await currentUserId())) return '';
-  // Most signed-in launches end at home: its code loads while the stage is asked.
-  preloadScreen('Dashboard');
   return (await signedInLaunch()).askUserStage();
 }
 
