@@ -34,7 +34,8 @@ class OrderedIndex {
 
   /** Built with one sort, on the first query in this order. */
   constructor(orderBy: readonly OrderBy[], documents: Map<string, DocumentData>) {
-    this.order = queryOrder(orderBy);
+    // A copy, so a caller changing its query later leaves the kept order alone.
+    this.order = queryOrder(orderBy.map(({ field, direction }) => ({ field, direction })));
     this.fields = orderBy.map((o) => o.field);
     this.entries = [];
     for (const [id, data] of documents) {
