@@ -199,7 +199,7 @@ async function untilPageRendered(page: Page, rows: PageRows): Promise<PageTime> 
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ms = (value: number, digits = 0) => `${value.toFixed(digits)} ms`;
 const frames = (deltas: number[]) =>
   `median ${median(deltas).toFixed(1)} ms (${(1000 / median(deltas)).toFixed(0)} fps), ` +
   `p95 ${percentile(deltas, 0.95).toFixed(1)} ms, worst ${Math.max(...deltas).toFixed(1)} ms, ` +
@@ -302,10 +302,11 @@ function report(
       `queries per page ${Math.min(...counts)} to ${Math.max(...counts)}`,
   );
   const storeMs = pageTimes.map((_, index) => queriesOf(calls, index + 1).ms);
-  const both = (place: number) => `${ms(storeMs[place])} store, ${ms(whole[place])} rendered`;
+  // A page's store request takes a few milliseconds, so its tenths show a change.
+  const both = (place: number) => `${ms(storeMs[place], 1)} store, ${ms(whole[place])} rendered`;
   console.log(
     `summary at ${transactions} rows: page 2 ${both(1)}; page ${FURTHER_PAGES} ` +
-      `${both(FURTHER_PAGES - 1)}; median page ${ms(median(storeMs))} store, ` +
+      `${both(FURTHER_PAGES - 1)}; median page ${ms(median(storeMs), 1)} store, ` +
       `${ms(median(whole))} rendered`,
   );
   console.log(`frames while paging: ${frames(pagingFrames)}`);
