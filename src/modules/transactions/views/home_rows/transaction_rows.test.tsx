@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { jsonReply, type FakeReply } from '../../../../platform/http/fake';
 import type { TransactionDetails } from '../../../dashboard/models/transaction/all_transactions';
-import { transactionListView } from './transaction_rows';
+import { HomeTransactionRows } from './transaction_rows';
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import {
   eventsOf,
@@ -29,7 +29,11 @@ const base: TransactionDetails = {
 
 const showRows = (...rows: Partial<TransactionDetails>[]) =>
   mountScreen(
-    () => <ScrollView>{transactionListView(rows.map((row) => ({ ...base, ...row })))}</ScrollView>,
+    () => (
+      <ScrollView>
+        <HomeTransactionRows rows={rows.map((row) => ({ ...base, ...row }))} />
+      </ScrollView>
+    ),
     signedIn(),
   );
 
