@@ -1,6 +1,6 @@
 import type { JsonObject, RecordCodec } from '../../../lib/codec';
 import { Data as GstPaymentData } from '../gstin_flow/models/gst_payment_details';
-import { InitiatePaymentUtils } from '../../dashboard/models/initiate_payment_utils';
+import { InitiatePaymentUtils } from './initiate_payment_utils';
 import { AmountToPayWithoutRewards, PaymentDetails, ServiceMode } from './payment_details';
 import {
   GetMakePaymentDetailsTamsell,
