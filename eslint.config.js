@@ -32,6 +32,7 @@ const layerZones = (root, modulesFromShared = false) => [
 const MODULES = [
   'beneficiary',
   'dashboard',
+  'gst',
   'onboarding',
   'payment',
   'receipts',

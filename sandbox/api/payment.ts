@@ -14,10 +14,10 @@ import {
   type CardListData,
   type ServiceMode,
 } from '../../src/modules/payment/models/payment_details';
+import { MakeGSTPaymentDetailsRequest } from '../../src/modules/gst/models/gst_pricing_request';
 import {
   GetMakePaymentDetailsTamsell,
   GetMakePaymentDetailsUtils,
-  MakeGSTPaymentDetailsRequest,
   PricingBody,
 } from '../../src/modules/payment/models/pricing_requests';
 import { int, isObject, record, required } from '../../src/lib/codec';

@@ -6,7 +6,7 @@ import { MasterProvider } from '../shared/http/master_provider';
 import { BankUpiRepo } from './beneficiary/data/bank_upi_repo';
 import { DashBoardRepo } from './dashboard/data/dash_board_repo';
 import { OnBoardingRepo } from './onboarding/data/on_boarding_repo';
-import { GstinRepo } from './payment/gstin_flow/data/gstin_repo';
+import { GstinRepo } from './gst/data/gstin_repo';
 import { PaymentRepo, PaymentRequestError } from './payment/data/payment_repo';
 import { UserProfileRepo } from './userProfile/data/user_profile_repo';
 

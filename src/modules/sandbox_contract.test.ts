@@ -42,17 +42,17 @@ import { GetRating } from './onboarding/models/rating';
 import { GetUserDataResponse } from './onboarding/models/user_data';
 import { UserProfileQueRequest } from './onboarding/models/user_profile_que_request';
 import { PaymentRepo } from './payment/data/payment_repo';
-import { GstinRepo } from './payment/gstin_flow/data/gstin_repo';
-import { ResAddGSTIN } from './payment/gstin_flow/models/add_gstin';
-import { RespGetGstDetails } from './payment/gstin_flow/models/gst_details';
+import { GstinRepo } from './gst/data/gstin_repo';
+import { ResAddGSTIN } from './gst/models/add_gstin';
+import { RespGetGstDetails } from './gst/models/gst_details';
 import {
   gstPaymentDetailsRequest,
   RespGetGstPaymentDetails,
-} from './payment/gstin_flow/models/gst_payment_details';
-import { RespVerifyGst } from './payment/gstin_flow/models/verify_gst';
+} from './gst/models/gst_payment_details';
+import { RespVerifyGst } from './gst/models/verify_gst';
 import { LimitExceedRequest } from './payment/models/limit_exceed_request';
 import { PaymentDetails } from './payment/models/payment_details';
-import { gstPricingRequest } from './payment/models/pricing_requests';
+import { gstPricingRequest } from './gst/models/gst_pricing_request';
 import { setuCreateLinkResponse } from './dashboard/models/setu_create_link';
 import { UserProfileRepo } from './userProfile/data/user_profile_repo';
 

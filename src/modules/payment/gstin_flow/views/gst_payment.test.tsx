@@ -12,7 +12,7 @@ import {
   tap,
   topScreen,
 } from '../../../../shared/routes/test_support';
-import type { RespGetGstDetails } from '../models/gst_details';
+import type { RespGetGstDetails } from '../../../gst/models/gst_details';
 import { GstPayment } from './gst_payment';
 import {
   challanSetBody,

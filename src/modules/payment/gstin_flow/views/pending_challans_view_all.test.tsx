@@ -11,7 +11,7 @@ import {
   tap,
   topScreen,
 } from '../../../../shared/routes/test_support';
-import type { PendingChallanList } from '../models/gst_details';
+import type { PendingChallanList } from '../../../gst/models/gst_details';
 import { challanSetBody, GSTIN, PAY_CHECK_PATH, pendingRecords } from './gst_test_support';
 import { PendingChallansViewAll } from './pending_challans_view_all';
 import { signedIn } from '../../../transactions/views/test_support';

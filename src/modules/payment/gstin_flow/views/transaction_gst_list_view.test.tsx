@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { mountScreen, tap, topScreen } from '../../../../shared/routes/test_support';
 import { setStatusColor } from '../../../../shared/utils/status_colors';
-import { ChallanHistoryList } from '../models/gst_details';
+import { ChallanHistoryList } from '../../../gst/models/gst_details';
 import { historyJson } from './gst_test_support';
 import { ViewAllGstTransaction } from './view_all_gst_transaction';
 import { signedIn } from '../../../transactions/views/test_support';
