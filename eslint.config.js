@@ -40,25 +40,12 @@ const MODULES = [
   'userProfile',
   'web_view',
 ];
-// Screen pieces still shared across modules, until they move out of views/.
-const VIEWS_STILL_SHARED = {
-  dashboard: ['transactions/views/home_rows/transaction_rows.tsx'],
-  payment: ['dashboard/views/notify_me/notify_me.tsx'],
-  userProfile: [
-    'dashboard/views/cards/card_carousel.tsx',
-    'dashboard/views/cards/credit_card_layout.tsx',
-    'dashboard/views/dashboard_style.ts',
-  ],
-  web_view: ['payment/views/pop_up/pop_up_flow.tsx'],
-};
 const moduleZones = () =>
   MODULES.map((name) => ({
     target: `./src/modules/${name}`,
     from: MODULES.filter((other) => other !== name).map(
       (other) => `./src/modules/${other}/**/views/**`,
     ),
-    // Matched against the imported file's whole path.
-    except: (VIEWS_STILL_SHARED[name] ?? []).map((file) => `**/src/modules/${file}`),
     message: "Open another module's screen by its route; a piece both show belongs in src/shared.",
   }));
 
