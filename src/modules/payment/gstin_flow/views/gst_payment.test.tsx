@@ -11,6 +11,7 @@ import {
   stackOf,
   tap,
   topScreen,
+  signedIn,
 } from '../../../../shared/routes/test_support';
 import type { RespGetGstDetails } from '../../../gst/models/gst_details';
 import { GstPayment } from './gst_payment';
@@ -22,7 +23,6 @@ import {
   GSTIN,
   PAY_CHECK_PATH,
 } from './gst_test_support';
-import { signedIn } from '../../../transactions/views/test_support';
 
 async function openHome(
   gstDtlsReposne: RespGetGstDetails | undefined,

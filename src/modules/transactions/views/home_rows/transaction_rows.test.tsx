@@ -11,8 +11,8 @@ import {
   stackOf,
   toastsOf,
   topScreen,
+  signedIn,
 } from '../../../../shared/routes/test_support';
-import { signedIn } from '../test_support';
 
 const base: TransactionDetails = {
   name: 'Ramesh Traders',
