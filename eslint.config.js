@@ -26,28 +26,37 @@ const layerZones = (root, modulesFromShared = false) => [
   { target: './src/modules', from: root },
 ];
 
-// A module may use another module's records and repositories (data/, models/), never its screens
-// (views/): a screen opens another module's screen by route, and a piece two modules show lives
-// in src/shared.
+// The modules from the top of the tree down: a module imports only modules after it here, so no
+// two lean on each other. Of another module it uses the records, repositories and flows
+// (data/, models/, bloc/), never the screens (views/): a screen opens another module's screen by
+// name, and a piece two modules show lives in src/shared.
 const MODULES = [
-  'beneficiary',
-  'dashboard',
-  'gst',
-  'onboarding',
+  'web_view',
   'payment',
+  'beneficiary',
   'receipts',
   'transactions',
   'userProfile',
-  'web_view',
+  'dashboard',
+  'gst',
+  'onboarding',
 ];
 const moduleZones = () =>
-  MODULES.map((name) => ({
-    target: `./src/modules/${name}`,
-    from: MODULES.filter((other) => other !== name).map(
-      (other) => `./src/modules/${other}/**/views/**`,
-    ),
-    message: "Open another module's screen by its route; a piece both show belongs in src/shared.",
-  }));
+  MODULES.flatMap((name, floor) => [
+    {
+      target: `./src/modules/${name}`,
+      from: MODULES.slice(0, floor).map((higher) => `./src/modules/${higher}`),
+      message:
+        'A module imports only the modules below it (CONTRIBUTING.md): move what both use down.',
+    },
+    {
+      target: `./src/modules/${name}`,
+      from: MODULES.filter((other) => other !== name).map(
+        (other) => `./src/modules/${other}/**/views/**`,
+      ),
+      message: "Open another module's screen by its name; a piece both show belongs in src/shared.",
+    },
+  ]);
 
 const NO_SECRETS_IN_LOGS = {
   selector:
