@@ -1,3 +1,4 @@
+/** The home screen's own measures. */
 export const homeLayout = {
   /** Where the categories panel starts, from the top of the body. */
   panelTop: 345,
