@@ -25,8 +25,11 @@ const sandbox = {
   roots: ['<rootDir>/sandbox'],
 };
 
+// The benchmarks' helpers run in Node too.
+const bench = { ...sandbox, displayName: 'bench', roots: ['<rootDir>/bench'] };
+
 module.exports = {
-  projects: [app, sandbox],
+  projects: [app, sandbox, bench],
   // A file's first screen render requires react-native's lazily loaded modules inside that test;
   // on a cold transform cache this alone takes 3-4 s, so the default 5 s failed whichever test
   // came first on a loaded machine. The limit is there to stop a hung test, not a cold one.

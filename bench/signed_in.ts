@@ -1,11 +1,17 @@
 // The signed-in measurements of the start-up benchmark: a start with a session already stored up
 // to home showing the demo user's cards, and the first opening of a screen from there.
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/browser';
 import { PHONE_VIEWPORT } from '../e2e/harness';
 import { signUpWith } from '../e2e/sign_up_steps';
 import { DEMO_MOBILE } from '../sandbox/seed';
+import { root } from './support';
 
 const STEP_TIMEOUT_MS = 30_000;
 const STORE_PATH = '/document_store/v1/';
@@ -14,7 +20,61 @@ const DEMO_CARD_LAST_FOUR = '4321';
 /** Time after a screen appears in which the requests it sends on its own still count to it. */
 const SETTLE_MS = 1500;
 
-export type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
+/**
+ * The Chromium profile the demo user signed in with. The session is sealed with a key the page
+ * cannot export, so a context's saved storage cannot carry it: each signed-in start runs in a
+ * copy of the whole profile instead.
+ */
+export interface SignedInProfile {
+  dir: string;
+}
+
+const PROFILE_DIR = path.join(root, '.cache', 'bench', 'signed_in_profile');
+// The profile's HTTP, code and GPU caches: left out of the copies, so that every start fetches
+// and compiles its scripts as a fresh visitor's does.
+const CACHE = /Cache$/;
+
+const launchProfile = (dir: string, baseURL?: string) =>
+  chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_FLAGS,
+    viewport: PHONE_VIEWPORT,
+    baseURL,
+  });
+
+/** A page in a fresh context, or in a fresh browser on a copy of the signed-in profile. */
+async function withFreshPage<T>(
+  browser: Browser,
+  profile: SignedInProfile | undefined,
+  measure: (page: Page) => Promise<T>,
+): Promise<T> {
+  if (!profile) {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    context.setDefaultTimeout(STEP_TIMEOUT_MS);
+    try {
+      return await measure(await context.newPage());
+    } finally {
+      await context.close();
+    }
+  }
+  const copy = mkdtempSync(path.join(tmpdir(), 'bench-profile-'));
+  try {
+    cpSync(profile.dir, copy, {
+      recursive: true,
+      filter: (source) => !CACHE.test(path.basename(source)),
+    });
+    const context = await launchProfile(copy);
+    context.setDefaultTimeout(STEP_TIMEOUT_MS);
+    try {
+      return await measure(context.pages()[0] ?? (await context.newPage()));
+    } finally {
+      await context.close();
+    }
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
 
 /** An element that marks a screen as rendered, and optionally a text it must hold. */
 export interface Marker {
@@ -60,37 +120,34 @@ async function untilShown(page: Page, marker: Marker): Promise<void> {
   }
 }
 
-/** Milliseconds from navigation start to the marker, in a fresh page of a new context. */
-export async function startTime(
+/** Milliseconds from navigation start to the marker, in a fresh page (signed in with a profile). */
+export function startTime(
   browser: Browser,
   url: string,
   marker: Marker,
-  storageState?: StoredState,
+  profile?: SignedInProfile,
 ): Promise<number> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, storageState });
-  try {
-    const page = await context.newPage();
+  return withFreshPage(browser, profile, async (page) => {
     await page.addInitScript(watchFor, { ...marker, fromTap: false });
     await page.goto(url);
     await untilShown(page, marker);
     return await page.evaluate(() => (window as BenchWindow).benchShownAt!);
-  } finally {
-    await context.close();
-  }
+  });
 }
 
-/** Signs the demo user in through the screens once and gives the storage that keeps the session. */
-export async function storedSession(browser: Browser, url: string): Promise<StoredState> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: url });
+/** Signs the demo user in through the screens once, in a profile kept for the signed-in starts. */
+export async function storedSession(url: string): Promise<SignedInProfile> {
+  rmSync(PROFILE_DIR, { recursive: true, force: true });
+  const context = await launchProfile(PROFILE_DIR, url);
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   try {
-    const page = await context.newPage();
+    const page = context.pages()[0] ?? (await context.newPage());
     await signUpWith(page, url, DEMO_MOBILE);
     await page.getByTestId(HOME_WITH_CARDS.testId).getByText(DEMO_CARD_LAST_FOUR).first().waitFor();
-    return await context.storageState({ indexedDB: true });
   } finally {
     await context.close();
   }
+  return { dir: PROFILE_DIR };
 }
 
 /** A screen opened from home: the way to the control that opens it, and what marks it rendered. */
@@ -130,16 +187,13 @@ export interface FirstOpen {
 }
 
 /** Opens a screen for the first time in a signed-in start and times it from the tap. */
-export async function firstOpen(
+export function firstOpen(
   browser: Browser,
   url: string,
-  storageState: StoredState,
+  profile: SignedInProfile,
   screen: OpenedScreen,
 ): Promise<FirstOpen> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, storageState });
-  context.setDefaultTimeout(STEP_TIMEOUT_MS);
-  try {
-    const page = await context.newPage();
+  return withFreshPage(browser, profile, async (page) => {
     await page.goto(url);
     await page.getByTestId(HOME_WITH_CARDS.testId).getByText(DEMO_CARD_LAST_FOUR).first().waitFor();
     await screen.reach(page);
@@ -159,7 +213,5 @@ export async function firstOpen(
     });
     await page.waitForTimeout(SETTLE_MS);
     return { ms, storeRequests };
-  } finally {
-    await context.close();
-  }
+  });
 }
