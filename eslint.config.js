@@ -26,40 +26,37 @@ const layerZones = (root, modulesFromShared = false) => [
   { target: './src/modules', from: root },
 ];
 
-// A module may use another module's records and repositories (data/, models/), never its screens
-// (views/): a screen opens another module's screen by route, and a piece two modules show lives
-// in src/shared.
+// The modules from the top of the tree down: a module imports only modules after it here, so no
+// two lean on each other. Of another module it uses the records, repositories and flows
+// (data/, models/, bloc/), never the screens (views/): a screen opens another module's screen by
+// name, and a piece two modules show lives in src/shared.
 const MODULES = [
-  'beneficiary',
-  'dashboard',
-  'onboarding',
+  'web_view',
   'payment',
+  'beneficiary',
   'receipts',
   'transactions',
   'userProfile',
-  'web_view',
+  'dashboard',
+  'gst',
+  'onboarding',
 ];
-// Screen pieces still shared across modules, until they move out of views/.
-const VIEWS_STILL_SHARED = {
-  dashboard: ['transactions/views/home_rows/transaction_rows.tsx'],
-  payment: ['dashboard/views/notify_me/notify_me.tsx'],
-  userProfile: [
-    'dashboard/views/cards/card_carousel.tsx',
-    'dashboard/views/cards/credit_card_layout.tsx',
-    'dashboard/views/dashboard_style.ts',
-  ],
-  web_view: ['payment/views/pop_up/pop_up_flow.tsx'],
-};
 const moduleZones = () =>
-  MODULES.map((name) => ({
-    target: `./src/modules/${name}`,
-    from: MODULES.filter((other) => other !== name).map(
-      (other) => `./src/modules/${other}/**/views/**`,
-    ),
-    // Matched against the imported file's whole path.
-    except: (VIEWS_STILL_SHARED[name] ?? []).map((file) => `**/src/modules/${file}`),
-    message: "Open another module's screen by its route; a piece both show belongs in src/shared.",
-  }));
+  MODULES.flatMap((name, floor) => [
+    {
+      target: `./src/modules/${name}`,
+      from: MODULES.slice(0, floor).map((higher) => `./src/modules/${higher}`),
+      message:
+        'A module imports only the modules below it (CONTRIBUTING.md): move what both use down.',
+    },
+    {
+      target: `./src/modules/${name}`,
+      from: MODULES.filter((other) => other !== name).map(
+        (other) => `./src/modules/${other}/**/views/**`,
+      ),
+      message: "Open another module's screen by its name; a piece both show belongs in src/shared.",
+    },
+  ]);
 
 const NO_SECRETS_IN_LOGS = {
   selector:

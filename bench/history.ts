@@ -1,7 +1,8 @@
-// History paging benchmark: `npm run bench:history`. Seeds 10,000 transactions for the demo user,
-// signs in through the web build in headless Chromium, opens "All Transactions" from home and
-// prints the time to the first rows, the time of each of 20 further pages, the store queries each
-// page made, and the frame times while paging and while scrolling. A measurement; it asserts nothing.
+// History paging benchmark: `npm run bench:history [ROWS]`. Seeds ROWS transactions (10,000 unless
+// told) for the demo user, signs in through the web build in headless Chromium, opens "All
+// Transactions" from home and prints the time to the first rows, the time of each of 20 further
+// pages, the store queries each page made, and the frame times while paging and while scrolling.
+// A measurement; it asserts nothing.
 
 import type { Page, Request } from 'playwright-core';
 
@@ -17,7 +18,7 @@ import { DEMO_MOBILE } from '../sandbox/seed';
 import { PAGE_SIZE } from '../src/modules/transactions/views/history/history_query';
 import { buildWeb, median, percentile, root, startSandbox } from './support';
 
-const TRANSACTIONS = 10_000;
+const DEFAULT_TRANSACTIONS = 10_000;
 const FURTHER_PAGES = 20;
 const STEP_TIMEOUT_MS = 30_000;
 const STORE_PATH = '/document_store/v1/';
@@ -198,7 +199,7 @@ async function untilPageRendered(page: Page, rows: PageRows): Promise<PageTime> 
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ms = (value: number, digits = 0) => `${value.toFixed(digits)} ms`;
 const frames = (deltas: number[]) =>
   `median ${median(deltas).toFixed(1)} ms (${(1000 / median(deltas)).toFixed(0)} fps), ` +
   `p95 ${percentile(deltas, 0.95).toFixed(1)} ms, worst ${Math.max(...deltas).toFixed(1)} ms, ` +
@@ -261,13 +262,16 @@ async function measure(url: string) {
   }
 }
 
-function report({ firstRows, pageTimes, pagingFrames, scrollFrames, calls }: Measured) {
+function report(
+  transactions: number,
+  { firstRows, pageTimes, pagingFrames, scrollFrames, calls }: Measured,
+) {
   const opening = queriesOf(calls, 0);
   const others = calls.filter((call) => call.phase === 0 && call.operation !== 'query').length;
   const whole = pageTimes.map(({ last }) => last);
   const counts = pageTimes.map((_, index) => queriesOf(calls, index + 1).count);
   const { width, height } = PHONE_VIEWPORT;
-  console.log(`history of ${TRANSACTIONS} transactions, pages of ${PAGE_SIZE}, ${width}x${height}`);
+  console.log(`history of ${transactions} transactions, pages of ${PAGE_SIZE}, ${width}x${height}`);
   console.log(
     `first rows: ${ms(firstRows.first)} after tapping VIEW ALL, whole first page ` +
       `${ms(firstRows.last)} (${opening.count} query, ${opening.documents} documents, ` +
@@ -297,6 +301,14 @@ function report({ firstRows, pageTimes, pagingFrames, scrollFrames, calls }: Mea
       `first ${ms(whole[0])}, last ${ms(whole[whole.length - 1])}; ` +
       `queries per page ${Math.min(...counts)} to ${Math.max(...counts)}`,
   );
+  const storeMs = pageTimes.map((_, index) => queriesOf(calls, index + 1).ms);
+  // A page's store request takes a few milliseconds, so its tenths show a change.
+  const both = (place: number) => `${ms(storeMs[place], 1)} store, ${ms(whole[place])} rendered`;
+  console.log(
+    `summary at ${transactions} rows: page 2 ${both(1)}; page ${FURTHER_PAGES} ` +
+      `${both(FURTHER_PAGES - 1)}; median page ${ms(median(storeMs), 1)} store, ` +
+      `${ms(median(whole))} rendered`,
+  );
   console.log(`frames while paging: ${frames(pagingFrames)}`);
   console.log(
     `frames while scrolling the ${(FURTHER_PAGES + 1) * PAGE_SIZE} loaded rows at ` +
@@ -307,12 +319,26 @@ function report({ firstRows, pageTimes, pagingFrames, scrollFrames, calls }: Mea
 
 type Measured = Awaited<ReturnType<typeof measure>>;
 
+/** The row count given on the command line, or the default. */
+function transactionsToSeed(): number {
+  const given = process.argv[2];
+  if (given === undefined) return DEFAULT_TRANSACTIONS;
+  const count = Number(given.replaceAll('_', ''));
+  if (!Number.isInteger(count) || count < (FURTHER_PAGES + 1) * PAGE_SIZE) {
+    throw new Error(
+      `the row count ${given} is not a whole number of at least ${FURTHER_PAGES + 1} pages`,
+    );
+  }
+  return count;
+}
+
 async function main() {
+  const transactions = transactionsToSeed();
   const dist = buildWeb(root, 'history');
-  seedManyTransactions(DOCUMENT_STORE_USER_ID, TRANSACTIONS);
+  seedManyTransactions(DOCUMENT_STORE_USER_ID, transactions);
   const { url, server } = await startSandbox(dist);
   try {
-    report(await measure(url));
+    report(transactions, await measure(url));
   } finally {
     server.close();
   }

@@ -2,11 +2,7 @@
 // writes, the filter document and the status and category masters, with ordered, paged queries.
 // A user's data is answered only to that user's phone sign-in; the masters to any signed-in caller.
 
-import {
-  documentStoreOver,
-  putDocument,
-  type Collections,
-} from '../src/platform/document_store/in_memory';
+import type { Collections } from '../src/platform/document_store/in_memory';
 import {
   checkCollectionPath,
   checkDocumentId,
@@ -22,6 +18,7 @@ import type {
 } from '../src/platform/document_store/types';
 import { ANY_SIGNED_IN, BackendRoutes, type NamedUser } from './api/owner_guard';
 import { userIdOfText } from './api/support';
+import { orderedDocumentsOver } from './ordered_documents';
 import { httpError, type Checked, type Checker, type Reply, type Router } from './router';
 import { DEMO_USER_ID, SEED_TIME } from './seed';
 
@@ -149,7 +146,7 @@ const DEMO_TRANSACTIONS: Seed[] = [
 const transactionsOf = (userId: string) => `transaction/${userId}/list`;
 
 let collections: Collections = new Map();
-let store = documentStoreOver(collections);
+let documents = orderedDocumentsOver(collections);
 
 const filterDocument = (userId: string) => collections.get('transaction_filter')?.get(userId);
 
@@ -157,7 +154,7 @@ function addToFilter(userId: string, key: 'SUS' | 'CAT' | 'CRD', value: Document
   const filter = filterDocument(userId) ?? { SUS: [], CAT: [], CRD: [] };
   const values = (filter[key] as DocumentValue[]) ?? [];
   if (!values.includes(value)) filter[key] = [...values, value];
-  putDocument(collections, 'transaction_filter', userId, filter);
+  documents.put('transaction_filter', userId, filter);
 }
 
 /**
@@ -177,7 +174,7 @@ export function writeUserTransaction(
   const { CID, GIN, ...fields } = transaction;
   const document: DocumentData = { ...fields, SNA: transaction.NAM.toUpperCase() };
   if (transaction.IGP) Object.assign(document, { CID: CID ?? null, GIN: GIN ?? null });
-  putDocument(collections, transactionsOf(userId), orderId, document);
+  documents.put(transactionsOf(userId), orderId, document);
   addToFilter(userId, 'SUS', status.id);
   addToFilter(userId, 'CAT', category.id);
   addToFilter(userId, 'CRD', transaction.CRD);
@@ -186,12 +183,12 @@ export function writeUserTransaction(
 /** Fresh demo data: the masters and the demo user's transactions with their filter document. */
 export function resetDocumentStore(): void {
   collections = new Map();
-  store = documentStoreOver(collections);
+  documents = orderedDocumentsOver(collections);
   for (const { id, ...master } of STATUS_MASTERS) {
-    putDocument(collections, 'status_master', String(id), { ...master, SID: id });
+    documents.put('status_master', String(id), { ...master, SID: id });
   }
   for (const { id, ...master } of CATEGORY_MASTERS) {
-    putDocument(collections, 'category_master', String(id), master);
+    documents.put('category_master', String(id), master);
   }
   for (const card of DEMO_CARDS) addToFilter(DOCUMENT_STORE_USER_ID, 'CRD', card);
   for (const [orderId, hoursAgo, fields] of DEMO_TRANSACTIONS) {
@@ -209,16 +206,16 @@ export type DocumentsByCollection = Record<string, Record<string, DocumentData>>
 
 export function exportDocuments(): DocumentsByCollection {
   return Object.fromEntries(
-    [...collections].map(([path, documents]) => [path, Object.fromEntries(documents)]),
+    [...collections].map(([path, ofPath]) => [path, Object.fromEntries(ofPath)]),
   );
 }
 
 /** Puts exported documents in place of the store's. */
 export function restoreDocuments(saved: DocumentsByCollection): void {
   collections = new Map(
-    Object.entries(saved).map(([path, documents]) => [path, new Map(Object.entries(documents))]),
+    Object.entries(saved).map(([path, ofPath]) => [path, new Map(Object.entries(ofPath))]),
   );
-  store = documentStoreOver(collections);
+  documents = orderedDocumentsOver(collections);
 }
 
 /**
@@ -227,7 +224,7 @@ export function restoreDocuments(saved: DocumentsByCollection): void {
  * place from the newest, padded to five digits.
  */
 export function seedManyTransactions(userId: string, count: number): void {
-  collections.delete(transactionsOf(userId));
+  documents.drop(transactionsOf(userId));
   for (let place = 0; place < count; place++) {
     const [, , fields] = DEMO_TRANSACTIONS[place % DEMO_TRANSACTIONS.length];
     writeUserTransaction(userId, manyTransactionsOrderId(place), {
@@ -358,14 +355,14 @@ async function answer(work: () => Promise<unknown>): Promise<Reply> {
 export function addDocumentStoreRoutes(router: Router): Router {
   new BackendRoutes(router)
     .owned('POST', '/document_store/v1/query', queryBody, ownerOfRead, (query) =>
-      answer(async () => ({ documents: await store.query(query) })),
+      answer(async () => ({ documents: await documents.store.query(query) })),
     )
     .owned('POST', '/document_store/v1/get', documentBody, ownerOfRead, ({ collection, id }) =>
-      answer(async () => ({ document: await store.getDocument(collection, id) })),
+      answer(async () => ({ document: await documents.store.getDocument(collection, id) })),
     )
     .owned('POST', '/document_store/v1/set', writeBody, ownerOfWrite, ({ collection, id, data }) =>
       answer(async () => {
-        await store.setDocument(collection, id, data);
+        await documents.store.setDocument(collection, id, data);
         return { ok: true };
       }),
     );

@@ -1,8 +1,9 @@
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { sandboxRouter } from './endpoints';
 import { noInput, success } from './router';
@@ -15,6 +16,15 @@ mkdirSync(path.join(distDir, '_expo', 'js'), { recursive: true });
 writeFileSync(path.join(distDir, 'index.html'), '<html>app</html>');
 writeFileSync(path.join(distDir, '_expo', 'js', 'index-1.js'), 'console.log(1)');
 writeFileSync(path.join(distDir, 'favicon.ico'), 'icon');
+// Named as the web export names its files: by an md5 of the content.
+const HASH = '0123456789abcdef0123456789abcdef';
+const chunkPath = `/_expo/static/js/web/index-${HASH}.js`;
+const chunk = 'const greeting = "hello";\n'.repeat(200);
+const picturePath = `/assets/resources/images/chip.${HASH}@2x.png`;
+mkdirSync(path.join(distDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+mkdirSync(path.join(distDir, 'assets', 'resources', 'images'), { recursive: true });
+writeFileSync(path.join(distDir, chunkPath), chunk);
+writeFileSync(path.join(distDir, picturePath), 'not really a picture '.repeat(20));
 writeFileSync(path.join(work, 'secret.txt'), 'outside the build');
 
 const router = sandboxRouter()
@@ -38,18 +48,32 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${port}`;
 });
 
-/** A GET with the path sent exactly as written (a URL would lose its dot segments first). */
-function get(urlPath: string, headers: Record<string, string>) {
-  return new Promise<{ status?: number; type?: string; text: string }>((resolve, reject) => {
+/** A request with the path sent exactly as written (a URL would lose its dot segments first). */
+function get(urlPath: string, headers: Record<string, string>, method = 'GET') {
+  return new Promise<{
+    status?: number;
+    type?: string;
+    headers: http.IncomingHttpHeaders;
+    body: Buffer;
+    text: string;
+  }>((resolve, reject) => {
     http
-      .get({ host: '127.0.0.1', port, path: urlPath, headers }, (response) => {
-        let text = '';
-        response.on('data', (chunk) => (text += chunk));
-        response.on('end', () =>
-          resolve({ status: response.statusCode, type: response.headers['content-type'], text }),
-        );
+      .request({ host: '127.0.0.1', port, path: urlPath, headers, method }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const body = Buffer.concat(chunks);
+          resolve({
+            status: response.statusCode,
+            type: response.headers['content-type'],
+            headers: response.headers,
+            body,
+            text: body.toString('utf8'),
+          });
+        });
       })
-      .on('error', reject);
+      .on('error', reject)
+      .end();
   });
 }
 
@@ -146,6 +170,98 @@ describe('sandbox server', () => {
       msg: expect.stringContaining(msg),
       data: null,
     });
+  });
+});
+
+describe('the web build as a host serves it', () => {
+  const decoded = (encoding: string | undefined, body: Buffer) =>
+    (encoding === 'br'
+      ? brotliDecompressSync(body)
+      : encoding === 'gzip'
+        ? gunzipSync(body)
+        : body
+    ).toString('utf8');
+
+  it.each([
+    ['br', 'br'],
+    ['gzip, deflate, br', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=0.5, br;q=0.0', 'gzip'],
+    ['identity', undefined],
+    [undefined, undefined],
+    ['*', 'br'],
+    ['*;q=0, gzip', 'gzip'],
+    ['deflate', undefined],
+  ])('answers Accept-Encoding %p with encoding %p', async (acceptEncoding, encoding) => {
+    const headers: Record<string, string> =
+      acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+    const response = await get(chunkPath, headers);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers.vary).toBe('Accept-Encoding');
+    expect(Number(response.headers['content-length'])).toBe(response.body.length);
+    expect(decoded(encoding, response.body)).toBe(chunk);
+    if (encoding) expect(response.body.length).toBeLessThan(chunk.length / 4);
+  });
+
+  it('sends pictures as they are', async () => {
+    const response = await get(picturePath, { 'accept-encoding': 'br, gzip' });
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.headers.vary).toBeUndefined();
+    expect(response.text).toContain('not really a picture');
+  });
+
+  it.each([
+    ['a hashed script', chunkPath, {}, 'public, max-age=31536000, immutable'],
+    ['a hashed picture', picturePath, {}, 'public, max-age=31536000, immutable'],
+    ['the app at the root', '/', page, 'no-cache'],
+    ['index.html by name', '/index.html', {}, 'no-cache'],
+    ['an app route opened in the browser', '/Dashboard/x', page, 'no-cache'],
+    [
+      'a missing hashed script opened as a page',
+      `/_expo/static/js/web/gone-${HASH}.js`,
+      page,
+      'no-cache',
+    ],
+    ['an unhashed file', '/favicon.ico', {}, 'no-cache'],
+    ['an unhashed script', '/_expo/js/index-1.js', {}, 'no-cache'],
+  ])('lets a browser keep %s for %p', async (_case, urlPath, headers, cacheControl) => {
+    const response = await get(urlPath, headers);
+    expect(response.status).toBe(200);
+    expect(response.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers HEAD with the headers of the compressed file and no body', async () => {
+    const headers = { 'accept-encoding': 'gzip' };
+    const [whole, head] = await Promise.all([
+      get(chunkPath, headers),
+      get(chunkPath, headers, 'HEAD'),
+    ]);
+    expect(head.status).toBe(200);
+    expect(head.body.length).toBe(0);
+    for (const name of ['content-encoding', 'content-length', 'cache-control', 'vary']) {
+      expect(head.headers[name]).toBe(whole.headers[name]);
+    }
+  });
+
+  it('compresses a file once and again only when it changes', async () => {
+    const file = path.join(distDir, '_expo', 'static', 'js', 'web', `later-${HASH}.js`);
+    const fetchBody = async () =>
+      decoded(
+        'br',
+        (await get(`/_expo/static/js/web/later-${HASH}.js`, { 'accept-encoding': 'br' })).body,
+      );
+    // Whole seconds, which every file system keeps exactly.
+    const written = new Date('2026-01-01T00:00:00Z');
+    writeFileSync(file, 'first();'.repeat(50));
+    utimesSync(file, written, written);
+    expect(await fetchBody()).toBe('first();'.repeat(50));
+    writeFileSync(file, 'second();'.repeat(50));
+    utimesSync(file, written, written);
+    expect(await fetchBody()).toBe('first();'.repeat(50));
+    const changed = new Date(written.getTime() + 1000);
+    utimesSync(file, changed, changed);
+    expect(await fetchBody()).toBe('second();'.repeat(50));
   });
 });
 

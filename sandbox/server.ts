@@ -1,9 +1,8 @@
-import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 
 import { dropConnection, INJECTED_ERROR, malformedOf, takeFault } from './faults';
 import { httpError, type Reply, type Router } from './router';
-import { contentType, staticFile } from './static_files';
+import { cacheControl, contentType, fileBody, isCompressible, staticFile } from './static_files';
 
 export interface SandboxOptions {
   /** The exported web app. */
@@ -134,13 +133,15 @@ async function answer(
     const wantsPage = (request.headers.accept ?? '').includes('text/html');
     const file = await staticFile(options.distDir, path, wantsPage);
     if (file) {
-      const content = await readFile(file);
+      const { body, encoding } = await fileBody(file, request.headers['accept-encoding']);
       response.writeHead(200, {
         'Content-Type': contentType(file),
-        'Content-Length': content.length,
-        'Cache-Control': 'no-cache',
+        'Content-Length': body.length,
+        'Cache-Control': cacheControl(options.distDir, file),
+        ...(isCompressible(file) ? { Vary: 'Accept-Encoding' } : {}),
+        ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
       });
-      response.end(method === 'HEAD' ? undefined : content);
+      response.end(method === 'HEAD' ? undefined : body);
       return;
     }
   }

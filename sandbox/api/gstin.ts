@@ -1,17 +1,14 @@
 // The GST repository's endpoints: verifying and adding a GSTIN, its challans, and a payable
 // challan set. Pricing the set is answered with the other pricing requests (payment.ts).
 
-import {
-  Data as AddedGstin,
-  ReqAddGstin,
-} from '../../src/modules/payment/gstin_flow/models/add_gstin';
-import { Data as GstDetails } from '../../src/modules/payment/gstin_flow/models/gst_details';
+import { Data as AddedGstin, ReqAddGstin } from '../../src/modules/gst/models/add_gstin';
+import { Data as GstDetails } from '../../src/modules/gst/models/gst_details';
 import {
   Data as ChallanSetData,
   RequestGetGstPaymentDetails,
-} from '../../src/modules/payment/gstin_flow/models/gst_payment_details';
-import { ReqGstin } from '../../src/modules/payment/gstin_flow/models/req_gstin';
-import { Data as VerifiedGstin } from '../../src/modules/payment/gstin_flow/models/verify_gst';
+} from '../../src/modules/gst/models/gst_payment_details';
+import { ReqGstin } from '../../src/modules/gst/models/req_gstin';
+import { Data as VerifiedGstin } from '../../src/modules/gst/models/verify_gst';
 import { bodyOf, envelope, success, type Reply, type Router } from '../router';
 import { nextId, payeeRecord, type GstinEntry, type User } from './backend_state';
 import { BackendRoutes } from './owner_guard';

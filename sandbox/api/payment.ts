@@ -7,17 +7,17 @@ import { randomInt } from 'node:crypto';
 import { Data as CardData } from '../../src/modules/dashboard/models/get_all_cards_response';
 import { CreditCardModel } from '../../src/modules/dashboard/models/credit_card_model';
 import { CardPaymentStartBody } from '../../src/modules/payment/models/card_payment_start_body';
-import { InitiatePaymentUtils } from '../../src/modules/dashboard/models/initiate_payment_utils';
+import { InitiatePaymentUtils } from '../../src/modules/payment/models/initiate_payment_utils';
 import {
   Data as PricedPayment,
   type CardBasedData,
   type CardListData,
   type ServiceMode,
 } from '../../src/modules/payment/models/payment_details';
+import { MakeGSTPaymentDetailsRequest } from '../../src/modules/gst/models/gst_pricing_request';
 import {
   GetMakePaymentDetailsTamsell,
   GetMakePaymentDetailsUtils,
-  MakeGSTPaymentDetailsRequest,
   PricingBody,
 } from '../../src/modules/payment/models/pricing_requests';
 import { int, isObject, record, required } from '../../src/lib/codec';

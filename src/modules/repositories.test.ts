@@ -6,7 +6,7 @@ import { MasterProvider } from '../shared/http/master_provider';
 import { BankUpiRepo } from './beneficiary/data/bank_upi_repo';
 import { DashBoardRepo } from './dashboard/data/dash_board_repo';
 import { OnBoardingRepo } from './onboarding/data/on_boarding_repo';
-import { GstinRepo } from './payment/gstin_flow/data/gstin_repo';
+import { GstinRepo } from './gst/data/gstin_repo';
 import { PaymentRepo, PaymentRequestError } from './payment/data/payment_repo';
 import { UserProfileRepo } from './userProfile/data/user_profile_repo';
 
@@ -25,6 +25,7 @@ const repos = () => {
     profile: new UserProfileRepo(provider),
     bank: new BankUpiRepo(provider),
     gst: new GstinRepo(provider),
+    payment: new PaymentRepo(provider),
   };
 };
 type Repos = ReturnType<typeof repos>;
@@ -111,7 +112,7 @@ describe('repositories over the transport', () => {
     [
       'initiatePaymentUtils has the doubled slash',
       (r) =>
-        r.dash.initiatePaymentUtils({
+        r.payment.initiatePaymentUtils({
           userId: 7,
           card_cvv: '123',
           order_note: '',
@@ -124,7 +125,7 @@ describe('repositories over the transport', () => {
     ],
     [
       'getMakePaymentDetailsUtils for a bill',
-      (r) => r.dash.getMakePaymentDetailsUtils({ userId: 7, amount: 500, utilityId: 2 }),
+      (r) => r.payment.getMakePaymentDetailsUtils({ userId: 7, amount: 500, utilityId: 2 }),
       'POST',
       'qorv_payment/pg/v6/getMakePaymentDetails',
       '{"userId":7,"amount":500.0,"utilityId":2,"category":2,"settlement_mode":1}',
@@ -132,7 +133,7 @@ describe('repositories over the transport', () => {
     [
       'getMakePaymentDetailsUtils for a partner',
       (r) =>
-        r.dash.getMakePaymentDetailsUtils({
+        r.payment.getMakePaymentDetailsUtils({
           userId: 7,
           amount: 99.5,
           businessPartnerId: 4,

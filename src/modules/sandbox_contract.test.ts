@@ -42,17 +42,17 @@ import { GetRating } from './onboarding/models/rating';
 import { GetUserDataResponse } from './onboarding/models/user_data';
 import { UserProfileQueRequest } from './onboarding/models/user_profile_que_request';
 import { PaymentRepo } from './payment/data/payment_repo';
-import { GstinRepo } from './payment/gstin_flow/data/gstin_repo';
-import { ResAddGSTIN } from './payment/gstin_flow/models/add_gstin';
-import { RespGetGstDetails } from './payment/gstin_flow/models/gst_details';
+import { GstinRepo } from './gst/data/gstin_repo';
+import { ResAddGSTIN } from './gst/models/add_gstin';
+import { RespGetGstDetails } from './gst/models/gst_details';
 import {
   gstPaymentDetailsRequest,
   RespGetGstPaymentDetails,
-} from './payment/gstin_flow/models/gst_payment_details';
-import { RespVerifyGst } from './payment/gstin_flow/models/verify_gst';
+} from './gst/models/gst_payment_details';
+import { RespVerifyGst } from './gst/models/verify_gst';
 import { LimitExceedRequest } from './payment/models/limit_exceed_request';
 import { PaymentDetails } from './payment/models/payment_details';
-import { gstPricingRequest } from './payment/models/pricing_requests';
+import { gstPricingRequest } from './gst/models/gst_pricing_request';
 import { setuCreateLinkResponse } from './dashboard/models/setu_create_link';
 import { UserProfileRepo } from './userProfile/data/user_profile_repo';
 
@@ -185,7 +185,7 @@ function firstPrice(reply: Reply) {
 
 async function popUpAction(r: Repos, eventAction: string) {
   const popUp = LimitExceedRequest.fromJson(
-    body(await r.dash.limitExceed({ popUpData: 'PAYEE_CHECK', popUpId: 1 })),
+    body(await r.payment.limitExceed({ popUpData: 'PAYEE_CHECK', popUpId: 1 })),
   );
   return popUp.data!.actionsAvl!.find((action) => action.eventAction === eventAction)!;
 }
@@ -276,8 +276,8 @@ const envelopeCases: Case[] = [
     keys({ url: text, isExternal: false }),
   ],
   [
-    'DashBoardRepo.limitExceed',
-    (r) => r.dash.limitExceed({ popUpData: 'CARD_LIMIT', popUpId: 2 }),
+    'PaymentRepo.limitExceed',
+    (r) => r.payment.limitExceed({ popUpData: 'CARD_LIMIT', popUpId: 2 }),
     read(LimitExceedRequest),
   ],
   [
@@ -355,12 +355,12 @@ const envelopeCases: Case[] = [
     (reply) => expect(body(reply).data).toEqual(text),
   ],
   [
-    'DashBoardRepo.initiatePaymentUtils',
+    'PaymentRepo.initiatePaymentUtils',
     async (r) => {
       const price = firstPrice(
-        await r.dash.getMakePaymentDetailsUtils({ userId: USER, amount: 480, utilityId: 502 }),
+        await r.payment.getMakePaymentDetailsUtils({ userId: USER, amount: 480, utilityId: 502 }),
       );
-      return r.dash.initiatePaymentUtils({
+      return r.payment.initiatePaymentUtils({
         userId: USER,
         card_cvv: '123',
         order_note: '',
@@ -382,17 +382,17 @@ const envelopeCases: Case[] = [
     () => undefined,
   ],
   [
-    'DashBoardRepo.getMakePaymentDetailsUtils bill',
-    (r) => r.dash.getMakePaymentDetailsUtils({ userId: USER, amount: 2310.75, utilityId: 501 }),
+    'PaymentRepo.getMakePaymentDetailsUtils bill',
+    (r) => r.payment.getMakePaymentDetailsUtils({ userId: USER, amount: 2310.75, utilityId: 501 }),
     (reply) => {
       PaymentDetails.fromJson(body(reply));
       expect(body(reply).data).toMatchObject({ billerName: text, billNo: text, utilityId: 501 });
     },
   ],
   [
-    'DashBoardRepo.getMakePaymentDetailsUtils partner',
+    'PaymentRepo.getMakePaymentDetailsUtils partner',
     (r) =>
-      r.dash.getMakePaymentDetailsUtils({
+      r.payment.getMakePaymentDetailsUtils({
         userId: USER,
         amount: 1200,
         businessPartnerId: 2,

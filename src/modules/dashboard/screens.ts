@@ -1,5 +1,6 @@
 import { lazyScreen } from '../../shared/routes/lazy_screen';
 import type { PropsOfScreens } from '../../shared/routes/screens';
+import { NotifyMeSheet } from './views/notify_me/notify_me';
 
 export const dashboardScreens = {
   Dashboard: lazyScreen(() => import('./views/dashboard_screen'), 'Dashboard'),
@@ -15,6 +16,8 @@ export const dashboardScreens = {
     () => import('./views/add_card/select_card_variant'),
     'SelectCardVariant',
   ),
+  // A sheet, opened over whatever screen asks for it, so it loads with the app.
+  NotifyMeSheet,
 };
 
 declare module '../../shared/routes/screens' {

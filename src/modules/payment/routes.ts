@@ -18,8 +18,8 @@ import {
   ChallanHistoryList,
   PendingChallanList,
   RespGetGstDetails,
-} from './gstin_flow/models/gst_details';
-import { RespGetGstPaymentDetails } from './gstin_flow/models/gst_payment_details';
+} from '../gst/models/gst_details';
+import { RespGetGstPaymentDetails } from '../gst/models/gst_payment_details';
 import type { GstPaymentProps } from './gstin_flow/views/gst_payment';
 import { CardListData, PaymentDetails } from './models/payment_details';
 import type { EnterCVVProps } from './views/cvv/enter_cvv';

@@ -8,7 +8,7 @@ import {
 } from '../../shared/routes/route_table';
 import { TransactionDetails } from '../dashboard/models/transaction/all_transactions';
 import { PayeeTransactionDetails } from '../dashboard/models/transaction/payee_transactions';
-import { ChallanHistoryList } from '../payment/gstin_flow/models/gst_details';
+import { ChallanHistoryList } from '../gst/models/gst_details';
 import type { TransactionDetailsPageProps } from './views/card/transaction_details_page';
 
 export const receiptsRoutes = {

@@ -19,7 +19,7 @@ import {
   type LimitMailDetails,
 } from '../../shared/dialogs/limit_exceed_sheet';
 import { paymentDetailsAction } from '../payment/models/payment_details_reply';
-import { ScreenPopUps } from '../payment/views/pop_up/pop_up_flow';
+import { ScreenPopUps } from '../payment/bloc/pop_up_flow';
 import type {
   BillPayment,
   KycOutcome,

@@ -1,4 +1,4 @@
-import type { DashBoardRepo } from '../dashboard/data/dash_board_repo';
+import type { PaymentRepo } from '../payment/data/payment_repo';
 import type { MoEngage } from '../../shared/utils/moengage';
 import type { HostAddresses } from '../../shared/web/host_addresses';
 import type { RatingPrompt } from './rating_prompt';
@@ -9,7 +9,8 @@ export interface HostSession {
   addresses: HostAddresses;
   /** The key of the route the host is shown in. */
   routeKey: string;
-  repo: DashBoardRepo;
+  /** Prices the bill and partner payments the pages start. */
+  repo: PaymentRepo;
   moEngage: MoEngage;
   rating: RatingPrompt;
   /** The host's snack bar: page messages and refused payments show there. */

@@ -17,6 +17,7 @@ import { logger } from '../../lib/logger';
 import { MoEngage } from '../../shared/utils/moengage';
 import { getSPString } from '../../shared/utils/shared_pref';
 import { DashBoardRepo } from '../dashboard/data/dash_board_repo';
+import { PaymentRepo } from '../payment/data/payment_repo';
 import { AddressTests } from '../../shared/web/address_tests';
 import { isLoadableAddress, pageForLog } from '../../shared/web/web_addresses';
 import { useSnackBar } from '../../shared/components/use_snack_bar';
@@ -66,15 +67,18 @@ export function WebViewExample({ url, isFrom }: WebViewExampleProps) {
   const [snackBar, showSnackBar] = useSnackBar();
   const fetchWhileShown = useFetchResource();
   const [session] = useState<HostSession>(() => {
-    const repo = new DashBoardRepo(new MasterProvider());
     const moEngage = new MoEngage();
     return {
       isFrom,
       addresses: hostAddresses(),
       routeKey: entry.key,
-      repo,
+      repo: new PaymentRepo(),
       moEngage,
-      rating: createRatingPrompt({ repo, moEngage, fetch: fetchWhileShown }),
+      rating: createRatingPrompt({
+        repo: new DashBoardRepo(new MasterProvider()),
+        moEngage,
+        fetch: fetchWhileShown,
+      }),
       showSnackBar,
       later,
     };

@@ -7,6 +7,7 @@ import type {
   DocumentSnapshot,
   DocumentValue,
   FieldFilter,
+  OrderBy,
 } from './types';
 
 export class DocumentStoreError extends Error {
@@ -88,41 +89,70 @@ function matches(data: DocumentData, filter: FieldFilter): boolean {
   return typeof value === 'string' && value.startsWith(filter.value);
 }
 
+/** How a query orders documents: by each ordered field, then by id. */
+export interface QueryOrder {
+  keyOf(id: string, data: DocumentData): DocumentValue[];
+  compareKeys(a: DocumentValue[], b: DocumentValue[]): number;
+}
+
+export function queryOrder(orderBy: readonly OrderBy[]): QueryOrder {
+  const idDirection = orderBy.length > 0 ? orderBy[orderBy.length - 1].direction : 'asc';
+  return {
+    keyOf: (id, data) => [...orderBy.map((o) => data[o.field]), id],
+    compareKeys: (a, b) => {
+      for (let i = 0; i < orderBy.length; i++) {
+        const difference = compareValues(a[i], b[i]);
+        if (difference !== 0) return orderBy[i].direction === 'desc' ? -difference : difference;
+      }
+      const byId = compareText(a[orderBy.length] as string, b[orderBy.length] as string);
+      return idDirection === 'desc' ? -byId : byId;
+    },
+  };
+}
+
+/** A checked query: its order, which documents it selects and the key its page starts after. */
+export interface QueryPlan {
+  order: QueryOrder;
+  selects(data: DocumentData): boolean;
+  /** Only documents whose key orders after this one; none when the query has no cursor. */
+  after?: DocumentValue[];
+  limit?: number;
+}
+
+export function planQuery(query: CollectionQuery): QueryPlan {
+  const { where = [], orderBy = [], startAfter, limit } = query;
+  if (limit !== undefined && !(Number.isInteger(limit) && limit >= 0)) {
+    throw new DocumentStoreError(`not a limit: ${limit}`);
+  }
+  const order = queryOrder(orderBy);
+  let after: DocumentValue[] | undefined;
+  if (startAfter) {
+    const cursorData = startAfter.data ?? {};
+    const missing = orderBy.find((o) => !(o.field in cursorData));
+    if (missing) throw new DocumentStoreError(`the cursor has no ${missing.field}`);
+    after = order.keyOf(startAfter.id, cursorData);
+  }
+  return {
+    order,
+    // A document without an ordered field is not in the ordered list at all.
+    selects: (data) =>
+      where.every((filter) => matches(data, filter)) && orderBy.every((o) => o.field in data),
+    after,
+    limit,
+  };
+}
+
 /** The documents of one collection that the query selects, in its order, after its cursor. */
 export function runQuery(
   documents: Iterable<readonly [string, DocumentData]>,
   query: CollectionQuery,
 ): DocumentSnapshot[] {
-  const { where = [], orderBy = [], startAfter, limit } = query;
-  if (limit !== undefined && !(Number.isInteger(limit) && limit >= 0)) {
-    throw new DocumentStoreError(`not a limit: ${limit}`);
-  }
-  // A document without an ordered field is not in the ordered list at all.
-  const selected = [...documents].filter(
-    ([, data]) =>
-      where.every((filter) => matches(data, filter)) && orderBy.every((o) => o.field in data),
-  );
-  const idDirection = orderBy.length > 0 ? orderBy[orderBy.length - 1].direction : 'asc';
-  const keyOf = (id: string, data: DocumentData) => [...orderBy.map((o) => data[o.field]), id];
-  const compareKeys = (a: DocumentValue[], b: DocumentValue[]) => {
-    for (let i = 0; i < orderBy.length; i++) {
-      const difference = compareValues(a[i], b[i]);
-      if (difference !== 0) return orderBy[i].direction === 'desc' ? -difference : difference;
-    }
-    const byId = compareText(a[orderBy.length] as string, b[orderBy.length] as string);
-    return idDirection === 'desc' ? -byId : byId;
-  };
-
-  let ordered = selected
-    .map(([id, data]) => ({ id, data, key: keyOf(id, data) }))
-    .sort((a, b) => compareKeys(a.key, b.key));
-  if (startAfter) {
-    const cursorData = startAfter.data ?? {};
-    const missing = orderBy.find((o) => !(o.field in cursorData));
-    if (missing) throw new DocumentStoreError(`the cursor has no ${missing.field}`);
-    const cursor = keyOf(startAfter.id, cursorData);
-    ordered = ordered.filter((document) => compareKeys(document.key, cursor) > 0);
-  }
+  const { order, selects, after, limit } = planQuery(query);
+  let ordered = [...documents]
+    .filter(([, data]) => selects(data))
+    .map(([id, data]) => ({ id, data, key: order.keyOf(id, data) }))
+    .sort((a, b) => order.compareKeys(a.key, b.key));
+  if (after) ordered = ordered.filter((document) => order.compareKeys(document.key, after) > 0);
   if (limit !== undefined) ordered = ordered.slice(0, limit);
   return ordered.map(({ id, data }) => ({ id, exists: true, data }));
 }

@@ -1,4 +1,6 @@
+import { showModalSheet } from '../dialogs/overlay_frames';
 import { LAUNCH_ROUTE, appNavigator } from './app_navigator';
+import { screenElement } from './screens';
 
 // The screens several modules leave for, opened by screen name so this layer imports none of them.
 
@@ -23,4 +25,9 @@ export function openTransactionDetails(orderId: string): void {
     singleTransaction: { orderId },
     isFrom: 'webview',
   });
+}
+
+/** The card-application sheet; its button opens the application link of `linkId`. */
+export function openNotifyMe(linkId: string): void {
+  void showModalSheet(() => screenElement('NotifyMeSheet', { linkId }));
 }

@@ -126,6 +126,12 @@ export const USER_ID = '1001';
 /** The demo user signed in: the stored id most screens read. */
 export const SIGNED_IN: Partial<Record<PrefKey, string>> = { [PrefKeys.USER_ID]: USER_ID };
 
+/** Options for a page the signed-in demo user opens, with the platform `overrides`. */
+export const signedIn = (overrides: Partial<PlatformServices> = {}): MountOptions => ({
+  stored: SIGNED_IN,
+  overrides,
+});
+
 /** A route opened by name through the route table, with its arguments. */
 export interface NamedRoute {
   route: string;

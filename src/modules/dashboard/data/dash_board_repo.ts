@@ -5,12 +5,6 @@ import { userIdDigitsBody, withCheckedPath } from '../../../shared/http/reposito
 import { pathSegment, queryValue } from '../../../shared/http/safe_path';
 import { UpdatePayeeDetails } from '../models/update_payee_details';
 import { AddRating } from '../../onboarding/models/rating';
-import { InitiatePaymentUtils } from '../models/initiate_payment_utils';
-import { PopUpDataRequest } from '../../onboarding/models/pop_up_requests';
-import {
-  GetMakePaymentDetailsTamsell,
-  GetMakePaymentDetailsUtils,
-} from '../../payment/models/pricing_requests';
 import { GetSetuCreateLink } from '../models/setu_create_link';
 import { AddCardRequest } from '../models/add_card_request';
 import { CaDetails } from '../models/ca_details';
@@ -80,13 +74,6 @@ export class DashBoardRepo {
   creditCardApplication(link: LinkDetails): Promise<HttpResult> {
     return withCheckedPath(() =>
       this.provider.get(linkPath('qorv_user/v1/creditCardApplication/', link)),
-    );
-  }
-
-  limitExceed(request: PopUpDataRequest): Promise<HttpResult> {
-    return this.provider.post(
-      'qorv_payment/pg/v1/getPopUpInfo',
-      encodedBody(PopUpDataRequest, request),
     );
   }
 
@@ -162,28 +149,11 @@ export class DashBoardRepo {
     return this.provider.post('qorv_payment/pg/v1/updateCardVariant', { cardId, userId, variant });
   }
 
-  initiatePaymentUtils(request: InitiatePaymentUtils): Promise<HttpResult> {
-    return this.provider.post(
-      '/qorv_payment/pg/v3/initiatePayment',
-      encodedBody(InitiatePaymentUtils, request),
-    );
-  }
-
   updatePayeeDetails(request: UpdatePayeeDetails): Promise<HttpResult> {
     return this.provider.post(
       'qorv_payment/pg/payee_portal/v1/updatePayeeForPayment',
       encodedBody(UpdatePayeeDetails, request),
     );
-  }
-
-  getMakePaymentDetailsUtils(
-    request: GetMakePaymentDetailsUtils | GetMakePaymentDetailsTamsell,
-  ): Promise<HttpResult> {
-    const body =
-      'businessPartnerId' in request
-        ? encodedBody(GetMakePaymentDetailsTamsell, request)
-        : encodedBody(GetMakePaymentDetailsUtils, request);
-    return this.provider.post('qorv_payment/pg/v6/getMakePaymentDetails', body);
   }
 }
 

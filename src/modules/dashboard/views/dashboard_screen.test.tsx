@@ -13,6 +13,7 @@ import { createRewards, type StandInRewards } from '../../../platform/rewards';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
 import { Global } from '../../../shared/utils/global';
 import { getSPString } from '../../../shared/utils/shared_pref';
+import { HomeTransactionRows } from '../../transactions/views/home_rows/transaction_rows';
 import { Dashboard } from './dashboard_screen';
 import {
   homeOptions,
@@ -25,12 +26,16 @@ import {
   bodiesSentTo,
   envelope,
   eventsOf,
+  installStubScreens,
   mountScreen,
   settle,
   stackOf,
   toastsOf,
   topScreen,
 } from '../../../shared/routes/test_support';
+
+// The recent payments are drawn by name, as the start-up installs them.
+beforeEach(() => installStubScreens({ HomeTransactionRows }));
 
 const calls = (services: PlatformServices, service: string, method: string) =>
   services.callLog.of(service, method).map((call) => call.args);

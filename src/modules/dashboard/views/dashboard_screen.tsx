@@ -17,7 +17,7 @@ import { getSPString } from '../../../shared/utils/shared_pref';
 import { SnackBar } from '../../../shared/components/offline_snack_bar';
 import type { SnackBarControl } from '../../onboarding/data/sign_up_tasks';
 import { bodyView } from './body/body_view';
-import { homeColors } from './dashboard_style';
+import { homeColors } from '../../../shared/style/home_colors';
 import { payNowBtn } from './categories/pay_now_button';
 import { useHome, type HomeContext } from './home_state';
 import { getWalletdata } from './header/wallet_balance';

@@ -4,7 +4,7 @@ import { MasterProvider } from '../../../shared/http/master_provider';
 import type { CancelSignal } from '../../../shared/resource/fetch_resource';
 import { MoEngage } from '../../../shared/utils/moengage';
 import { OnBoardingRepo } from '../../onboarding/data/on_boarding_repo';
-import { GstinRepo } from '../../payment/gstin_flow/data/gstin_repo';
+import { GstinRepo } from '../../gst/data/gstin_repo';
 import { DashBoardRepo } from '../data/dash_board_repo';
 import type { HomeCard } from '../models/get_all_cards_response';
 import type { TransactionDetails } from '../models/transaction/all_transactions';

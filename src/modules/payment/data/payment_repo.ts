@@ -5,7 +5,16 @@ import { decodeBody } from '../../../shared/http/decode_body';
 import { GetHTTPHeaders } from '../../../shared/http/headers';
 import { logger } from '../../../lib/logger';
 import { CardPaymentStartBody } from '../models/card_payment_start_body';
-import { PricingBody } from '../models/pricing_requests';
+import type { HttpResult } from '../../../shared/http/http_result';
+import { MasterProvider } from '../../../shared/http/master_provider';
+import { encodedBody } from '../../../shared/http/request_body';
+import { PopUpDataRequest } from '../../onboarding/models/pop_up_requests';
+import { InitiatePaymentUtils } from '../models/initiate_payment_utils';
+import {
+  GetMakePaymentDetailsTamsell,
+  GetMakePaymentDetailsUtils,
+  PricingBody,
+} from '../models/pricing_requests';
 
 export interface PaymentReply {
   statusCode: number;
@@ -36,7 +45,11 @@ export interface MakePaymentArgs {
   businessPartnerId: number;
 }
 
-/** The payment screens' repository: its own client, and failures reach the caller. */
+/**
+ * The payment screens' repository. The card payment's requests have its own client, and their
+ * failures reach the caller; the bill, partner and pop-up requests go through the shared
+ * provider, whose result says how they ended.
+ */
 export class PaymentRepo {
   private readonly client: HttpClient = platform().http;
   private readonly baseUrl = Env.read('API_URL');
@@ -44,6 +57,8 @@ export class PaymentRepo {
   readonly payeeDetailsPath = 'qorv_payment/pg/v1/getPayeeDetails';
   readonly initiatePaymentPath = '/qorv_payment/pg/v3/initiatePayment';
   readonly allCardsPath = 'qorv_payment/pg/v1/getAllCards';
+
+  constructor(private readonly provider: MasterProvider = new MasterProvider()) {}
 
   getAllCards(userId: number): Promise<PaymentReply> {
     logger.debug(`userId -${userId}`);
@@ -83,6 +98,27 @@ export class PaymentRepo {
       businessPartnerId: args.businessPartnerId,
     });
     return this.send(this.initiatePaymentPath, body);
+  }
+
+  limitExceed(request: PopUpDataRequest): Promise<HttpResult> {
+    return this.provider.post(
+      'qorv_payment/pg/v1/getPopUpInfo',
+      encodedBody(PopUpDataRequest, request),
+    );
+  }
+
+  initiatePaymentUtils(request: InitiatePaymentUtils): Promise<HttpResult> {
+    return this.provider.post(this.initiatePaymentPath, encodedBody(InitiatePaymentUtils, request));
+  }
+
+  getMakePaymentDetailsUtils(
+    request: GetMakePaymentDetailsUtils | GetMakePaymentDetailsTamsell,
+  ): Promise<HttpResult> {
+    const body =
+      'businessPartnerId' in request
+        ? encodedBody(GetMakePaymentDetailsTamsell, request)
+        : encodedBody(GetMakePaymentDetailsUtils, request);
+    return this.provider.post(this.makePaymentDetailsPath, body);
   }
 
   private async send(path: string, body: string): Promise<PaymentReply> {

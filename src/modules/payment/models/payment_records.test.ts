@@ -1,13 +1,15 @@
 import type { JsonObject, RecordCodec } from '../../../lib/codec';
-import { Data as GstPaymentData } from '../gstin_flow/models/gst_payment_details';
-import { InitiatePaymentUtils } from '../../dashboard/models/initiate_payment_utils';
+import { Data as GstPaymentData } from '../../gst/models/gst_payment_details';
+import { InitiatePaymentUtils } from './initiate_payment_utils';
 import { AmountToPayWithoutRewards, PaymentDetails, ServiceMode } from './payment_details';
+import {
+  MakeGSTPaymentDetailsRequest,
+  gstPricingRequest,
+} from '../../gst/models/gst_pricing_request';
 import {
   GetMakePaymentDetailsTamsell,
   GetMakePaymentDetailsUtils,
-  MakeGSTPaymentDetailsRequest,
   PricingBody,
-  gstPricingRequest,
 } from './pricing_requests';
 import { GetSetuCreateLink, setuCreateLinkResponse } from '../../dashboard/models/setu_create_link';
 

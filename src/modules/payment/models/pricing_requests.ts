@@ -1,8 +1,7 @@
-import { decimal, fixed, int, optional, record, required, text } from '../../../lib/codec';
-import type { Data as GstPaymentData } from '../gstin_flow/models/gst_payment_details';
+import { decimal, fixed, int, optional, record, required } from '../../../lib/codec';
 
-// The four bodies the pricing call accepts. Every one settles with mode 1; the fixed
-// values are written whatever the caller set.
+// Three of the four bodies the pricing call accepts (the challan set's is the GST records').
+// Every one settles with mode 1; the fixed values are written whatever the caller set.
 
 /** The amount-entry screen's body, built by the payment repository. */
 export const PricingBody = record('PricingBody', {
@@ -32,27 +31,3 @@ export const GetMakePaymentDetailsTamsell = record('GetMakePaymentDetailsTamsell
   settlement_mode: fixed(int, 1),
 });
 export type GetMakePaymentDetailsTamsell = ReturnType<typeof GetMakePaymentDetailsTamsell.fromJson>;
-
-export const MakeGSTPaymentDetailsRequest = record('MakeGSTPaymentDetailsRequest', {
-  amount: optional(decimal),
-  gstChlnId: optional(int),
-  note: fixed(text, ''),
-  payeeId: required(int),
-  settlement_mode: fixed(int, 1),
-  userId: optional(int),
-  category: fixed(int, 3),
-});
-export type MakeGSTPaymentDetailsRequest = ReturnType<typeof MakeGSTPaymentDetailsRequest.fromJson>;
-
-/**
- * Prices a challan set. The reply's own `settlement_mode` (a text) is not passed on.
- * Returns undefined when the reply names no payee, which the request cannot go without.
- */
-export function gstPricingRequest(
-  challanSet: GstPaymentData,
-  userId: number,
-): MakeGSTPaymentDetailsRequest | undefined {
-  const { payeeId, challanSum, gstChlnId } = challanSet;
-  if (payeeId === undefined) return undefined;
-  return { amount: challanSum, gstChlnId, payeeId, userId };
-}

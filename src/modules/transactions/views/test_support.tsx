@@ -1,5 +1,5 @@
-// The transaction pages' tests: the signed-in demo user, the masters, transaction documents
-// and a view capture that reads the share image.
+// The transaction pages' tests: the masters, transaction documents and a view capture that
+// reads the share image.
 
 import { screen } from '@testing-library/react-native';
 
@@ -9,14 +9,7 @@ import {
 } from '../../../platform/document_store/in_memory';
 import type { DocumentData } from '../../../platform/document_store/types';
 import { FAKE_PNG } from '../../../platform/view_capture/fake';
-import type { PlatformServices } from '../../../platform/registry';
-import { SIGNED_IN, USER_ID, type MountOptions } from '../../../shared/routes/test_support';
-
-/** Options for a page the signed-in demo user opens, with the platform `overrides`. */
-export const signedIn = (overrides: Partial<PlatformServices> = {}): MountOptions => ({
-  stored: SIGNED_IN,
-  overrides,
-});
+import { USER_ID } from '../../../shared/routes/test_support';
 
 // The masters as the backend keeps them: shown values in capitals, `CID` a number or a text.
 export const STATUS_MASTERS: Record<string, DocumentData> = {

@@ -5,10 +5,15 @@ import { createFakeHttpClient, jsonReply, malformedReply } from '../../../platfo
 import { createFakeKeyValueStore } from '../../../platform/key_value_store/fake';
 import type { HttpRequest, HttpResponse } from '../../../platform/http/types';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
-import { mountScreen, topScreen, eventsOf, toastsOf } from '../../../shared/routes/test_support';
+import {
+  mountScreen,
+  topScreen,
+  eventsOf,
+  toastsOf,
+  signedIn,
+} from '../../../shared/routes/test_support';
 import { MyCardsPage } from './my_cards_page';
 import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
-import { signedIn } from '../../transactions/views/test_support';
 
 const CARDS = [
   { cardId: 1, bankName: 'HDFC Bank', cardNumber: 'XXXXXXXXXXXX4321', cardNetwork: 'VISA' },

@@ -7,9 +7,14 @@ import {
   type FakeKeyValueStore,
 } from '../../../platform/key_value_store/fake';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
-import { mountScreen, stackOf, topScreen, eventsOf } from '../../../shared/routes/test_support';
+import {
+  mountScreen,
+  stackOf,
+  topScreen,
+  eventsOf,
+  signedIn,
+} from '../../../shared/routes/test_support';
 import { displayedName, hubCardNumber, MyProfilePage } from './my_profile_page';
-import { signedIn } from '../../transactions/views/test_support';
 
 const CARDS = [
   { cardId: 1, bankName: 'HDFC Bank', cardNumber: 'XXXXXXXXXXXX4321', cardNetwork: 'mastercard' },

@@ -7,11 +7,10 @@ import {
   type FakeKeyValueStore,
 } from '../../../platform/key_value_store/fake';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
-import { mountScreen, topScreen, eventsOf } from '../../../shared/routes/test_support';
+import { mountScreen, topScreen, eventsOf, signedIn } from '../../../shared/routes/test_support';
 import type { UserProfileQueRequest } from '../../onboarding/models/user_profile_que_request';
 import { dobShown, profileQuestionsOf, questionRowsOf, validateEmail } from './personal_info_rows';
 import { ProfilePage } from './profile_page';
-import { signedIn } from '../../transactions/views/test_support';
 
 const question = (questionId: number, isAnswered: boolean) => ({
   questionId,

@@ -9,10 +9,15 @@ import {
 import type { BiometricKind, Biometrics } from '../../../platform/biometrics/types';
 import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 import { PrefKeys } from '../../../shared/constant/pref_keys';
-import { mountScreen, stackOf, toastsOf, topScreen } from '../../../shared/routes/test_support';
+import {
+  mountScreen,
+  stackOf,
+  toastsOf,
+  topScreen,
+  signedIn,
+} from '../../../shared/routes/test_support';
 import { ProfileSettingPage } from './profile_setting_page';
 import { installAppScreens } from '../../../app_screens';
-import { signedIn } from '../../transactions/views/test_support';
 
 // Follows the flow through the real screens, installed as the start-up does.
 beforeEach(() => installAppScreens());

@@ -20,10 +20,10 @@ import {
   Data,
   type HomeCard,
 } from '../../dashboard/models/get_all_cards_response';
-import { CardBackground } from '../../dashboard/views/cards/card_carousel';
+import { CardBackground } from '../../../shared/components/card_background';
 import { networkLogoOf } from '../../../shared/components/card_network';
-import { CreditCardLayout } from '../../dashboard/views/cards/credit_card_layout';
-import { homeColors } from '../../dashboard/views/dashboard_style';
+import { CreditCardLayout } from '../../../shared/components/credit_card_layout';
+import { homeColors } from '../../../shared/style/home_colors';
 
 export type SavedCard = HomeCard;
 
@@ -111,7 +111,7 @@ export function ScaledCardFace({
           },
         ]}
       >
-        <CardBackground card={card} picture={picture} />
+        <CardBackground hexStart={card.hexStart} hexEnd={card.hexEnd} picture={picture} />
         {(faceOverPicture || picture === null) && (
           <CreditCardLayout
             bankName={card.bankName}

@@ -12,9 +12,9 @@ import {
   topScreen,
   type,
   USER_ID,
+  signedIn,
 } from '../../../../shared/routes/test_support';
 import { AddCardPage } from './add_card_page';
-import { signedIn } from '../../../transactions/views/test_support';
 
 const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
 const variants = jsonReply(200, {

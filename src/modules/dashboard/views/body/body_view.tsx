@@ -6,7 +6,8 @@ import { addCardBtn } from '../cards/add_card_tile';
 import { buildCardView } from '../cards/card_carousel';
 import { allCategories } from '../categories/all_categories';
 import type { Home } from '../home_state';
-import { homeColors, homeLayout } from '../dashboard_style';
+import { homeColors } from '../../../../shared/style/home_colors';
+import { homeLayout } from '../dashboard_style';
 import { notificationView } from '../header/notification_view';
 
 /** The deep-blue header with the cards, and the categories panel over its lower part. */

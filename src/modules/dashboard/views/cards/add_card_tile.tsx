@@ -9,7 +9,7 @@ import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import { getSPString } from '../../../../shared/utils/shared_pref';
 import type { HomeContext } from '../home_state';
-import { homeColors } from '../dashboard_style';
+import { homeColors } from '../../../../shared/style/home_colors';
 import { passesKycGate } from '../../../../shared/routes/kyc_gate';
 import { logged } from '../../../../shared/utils/start_up_support';
 

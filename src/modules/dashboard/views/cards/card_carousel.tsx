@@ -1,74 +1,20 @@
-import {
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { usePagedList } from '../../../../shared/components/paging';
 import { InfoIcon } from '../../../../shared/dialogs/sheet_pictures';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
-import { colors, HexColor } from '../../../../shared/style/colors';
+import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import type { HomeCard } from '../../models/get_all_cards_response';
 import type { Home } from '../home_state';
-import { homeColors, homeLayout } from '../dashboard_style';
+import { homeColors } from '../../../../shared/style/home_colors';
+import { homeLayout } from '../dashboard_style';
 import { cardSelectBottomSheet } from './card_variant_sheet';
 import { networkLogoOf } from '../../../../shared/components/card_network';
-import { CreditCardLayout } from './credit_card_layout';
-
-/** A left-to-right blend of the two colours, the right one beneath where blends do not draw. */
-function horizontalGradient(left: string, right: string): ViewStyle {
-  const gradient = `linear-gradient(to right, ${left}, ${right})`;
-  const image =
-    Platform.OS === 'web'
-      ? ({ backgroundImage: gradient } as ViewStyle)
-      : { experimental_backgroundImage: gradient };
-  return { backgroundColor: right, ...image };
-}
-
-// A colour the server sends that does not read as hex gives the brand's own blend.
-function cardColour(hex: string | undefined, fallback: string): string {
-  try {
-    return hex === undefined ? fallback : HexColor(hex);
-  } catch {
-    return fallback;
-  }
-}
-
-export function CardBackground({ card, picture }: { card: HomeCard; picture: string | null }) {
-  if (picture === null) {
-    const left = cardColour(card.hexStart, colors.navy);
-    const right = cardColour(card.hexEnd, homeColors.dashedBorder);
-    return (
-      <View
-        testID="card.gradient"
-        style={[StyleSheet.absoluteFill, horizontalGradient(left, right)]}
-      />
-    );
-  }
-  if (picture.includes('.svg')) {
-    return (
-      <View testID="card.svg_picture" style={StyleSheet.absoluteFill}>
-        <SvgUri uri={picture} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
-      </View>
-    );
-  }
-  return (
-    <Image
-      testID="card.picture"
-      source={{ uri: picture }}
-      resizeMode="cover"
-      style={StyleSheet.absoluteFill}
-    />
-  );
-}
+import { CardBackground } from '../../../../shared/components/card_background';
+import { CreditCardLayout } from '../../../../shared/components/credit_card_layout';
 
 function PendingVeil({ home }: { home: Home }) {
   const onInfo = () => {
@@ -106,7 +52,7 @@ function FrontCard({ home, card }: { home: Home; card: HomeCard }) {
   const { logo, logoColour } = networkLogoOf(card.cardNetwork);
   return (
     <View testID={`card.${card.cardId ?? 'unknown'}`} style={styles.card}>
-      <CardBackground card={card} picture={picture} />
+      <CardBackground hexStart={card.hexStart} hexEnd={card.hexEnd} picture={picture} />
       <CreditCardLayout
         bankName={card.bankName}
         nameOnCard={card.nameOnCard}

@@ -6,7 +6,7 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEProperties } from '../../../../shared/utils/moengage';
 import type { Home } from '../home_state';
-import { homeColors } from '../dashboard_style';
+import { homeColors } from '../../../../shared/style/home_colors';
 import { PartnerBanner } from '../partners/partner_banner';
 import { recentTransaction } from '../recent/recent_transaction_strip';
 import { displayBanner } from '../tiles/tile_carousel';

@@ -7,7 +7,7 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { getAllCardsListData } from '../cards/cards_list';
 import type { Home } from '../home_state';
-import { homeColors } from '../dashboard_style';
+import { homeColors } from '../../../../shared/style/home_colors';
 import { greetingNameOf } from '../../../../shared/utils/greeting';
 import { logged } from '../../../../shared/utils/start_up_support';
 import { balanceText, openRewardsAroundHeader, openRewardsFromHeader } from './wallet_balance';

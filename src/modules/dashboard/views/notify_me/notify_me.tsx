@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
@@ -5,7 +6,7 @@ import { Env } from '../../../../environment/env';
 import { platform } from '../../../../platform/registry';
 import { AppText } from '../../../../shared/components/app_text';
 import { ButtonBodyCA } from '../../../../shared/components/buttons';
-import { SheetFrame, showModalSheet } from '../../../../shared/dialogs/overlay_frames';
+import { SheetFrame } from '../../../../shared/dialogs/overlay_frames';
 import { isObject, textOrEmpty } from '../../../../lib/codec';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
@@ -54,7 +55,12 @@ function ApplyPicture() {
   );
 }
 
-function NotifyMeSheet({ linkId, shown }: { linkId: string; shown: NotifyMeTexts }) {
+/**
+ * The card-application sheet, opened by name (`openNotifyMe`): its texts are the remote
+ * configuration's as it opens, and its button opens the application link of `linkId`.
+ */
+export function NotifyMeSheet({ linkId }: { linkId: string }) {
+  const [shown] = useState(fetchdetails);
   const onApply = () => {
     void logged(
       openApplicationLink('creditCardApplication', linkId, { withLoader: true }),
@@ -75,12 +81,6 @@ function NotifyMeSheet({ linkId, shown }: { linkId: string; shown: NotifyMeTexts
       </View>
     </SheetFrame>
   );
-}
-
-/** The card-application sheet; its button opens the application link of `linkId`. */
-export function notifyMe(linkId: string): void {
-  const shown = fetchdetails();
-  void showModalSheet(() => <NotifyMeSheet linkId={linkId} shown={shown} />);
 }
 
 const styles = StyleSheet.create({

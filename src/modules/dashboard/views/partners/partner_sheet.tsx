@@ -16,7 +16,7 @@ import { currentUserId } from '../../../../shared/session/session';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { HomeContext } from '../home_state';
-import { homeColors } from '../dashboard_style';
+import { homeColors } from '../../../../shared/style/home_colors';
 import { PayeeSearchField } from '../../../../shared/components/payee_row_view';
 import { logged } from '../../../../shared/utils/start_up_support';
 import { openHandedLink } from '../tiles/open_handed_link';

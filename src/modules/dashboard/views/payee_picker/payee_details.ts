@@ -13,7 +13,7 @@ import { appNavigator, LAUNCH_ROUTE } from '../../../../shared/routes/app_naviga
 import { currentUserId } from '../../../../shared/session/session';
 import { logger } from '../../../../lib/logger';
 import { MoEProperties } from '../../../../shared/utils/moengage';
-import { RespGetGstDetails } from '../../../payment/gstin_flow/models/gst_details';
+import { RespGetGstDetails } from '../../../gst/models/gst_details';
 import type { HomeContext } from '../home_state';
 
 /**

@@ -22,7 +22,7 @@ import { currentUserId } from '../../../../shared/session/session';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import type { HomeContext, HomeState } from '../home_state';
-import { homeColors } from '../dashboard_style';
+import { homeColors } from '../../../../shared/style/home_colors';
 import { logged } from '../../../../shared/utils/start_up_support';
 import { getGstDetails, getPayeeDetails } from './payee_details';
 import { getAllPayees } from './payee_load';

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../shared/components/app_text';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { screenElement } from '../../../../shared/routes/screens';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
-import { transactionListView } from '../../../transactions/views/home_rows/transaction_rows';
 import type { Home } from '../home_state';
 import { RECENT_ROWS_SHOWN } from './recent_transactions';
 
@@ -22,7 +22,9 @@ export function recentTransaction(home: Home) {
           <AppText style={styles.viewAll}>VIEW ALL</AppText>
         </Pressable>
       </View>
-      {transactionListView(home.state.recentTransactions.slice(0, RECENT_ROWS_SHOWN))}
+      {screenElement('HomeTransactionRows', {
+        rows: home.state.recentTransactions.slice(0, RECENT_ROWS_SHOWN),
+      })}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { PrefKeys, type PrefKey } from '../../../../shared/constant/pref_keys';
 import {
   envelope,
   eventsOf,
+  installStubScreens,
   mountScreen,
   settle,
   stackOf,
@@ -13,7 +14,11 @@ import {
 import { hostAddresses } from '../../../../shared/web/host_addresses';
 import { prefs } from '../../../onboarding/views/sign_up/onboarding_test_support';
 import { createHomeContext } from '../home_state';
+import { NotifyMeSheet } from '../notify_me/notify_me';
 import { onClickActionNavigation, type ActionItem } from './tile_actions';
+
+// The card-application sheet opens by name, as the start-up installs it.
+beforeEach(() => installStubScreens({ NotifyMeSheet }));
 
 const ownPage = () => `${hostAddresses().webHost}/offers/card`;
 

@@ -8,7 +8,7 @@ import { getSPString } from '../../../../shared/utils/shared_pref';
 import { chooseCategory } from '../categories/choose_category';
 import type { HomeContext } from '../home_state';
 import { linkIdNumber, openApplicationLink } from '../notify_me/application_link';
-import { notifyMe } from '../notify_me/notify_me';
+import { openNotifyMe } from '../../../../shared/routes/destinations';
 import { showRecentPayee } from '../payee_picker/payee_sheet';
 import { logged, savePref } from '../../../../shared/utils/start_up_support';
 import { openHandedLink } from './open_handed_link';
@@ -38,7 +38,7 @@ export async function onClickActionNavigation(home: HomeContext, item: ActionIte
       tilesEvent(home, 'Apply now');
       void analytics.logEvent('ApplyNow_QORVCard', { userId });
       // A banner carries no link id: its events go, and nothing opens.
-      if (linkId !== null) notifyMe(linkId);
+      if (linkId !== null) openNotifyMe(linkId);
       break;
     }
     case '3':

@@ -15,10 +15,10 @@ import {
   tap,
   topScreen,
   type,
+  signedIn,
 } from '../../../../shared/routes/test_support';
 import { AddGSTDetailsPage } from './add_gst_details_page';
 import { GSTIN } from './gst_test_support';
-import { signedIn } from '../../../transactions/views/test_support';
 
 const VERIFY_PATH = 'qorv_gst_payment/gst/v1/verifyGst';
 const ADD_PATH = 'qorv_gst_payment/gst/v1/addGstin';

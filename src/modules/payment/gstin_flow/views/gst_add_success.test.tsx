@@ -10,10 +10,10 @@ import {
   stackOf,
   tap,
   topScreen,
+  signedIn,
 } from '../../../../shared/routes/test_support';
 import { GSTAddSuccess } from './gst_add_success';
 import { detailsBody, DETAILS_PATH, GSTIN } from './gst_test_support';
-import { signedIn } from '../../../transactions/views/test_support';
 
 async function openPage(
   gstinId: string | undefined,

@@ -10,7 +10,7 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage, MoEProperties } from '../../../../shared/utils/moengage';
 import { openHome } from '../../../../shared/routes/destinations';
-import { GstinRepo } from '../data/gstin_repo';
+import { GstinRepo } from '../../../gst/data/gstin_repo';
 import { CheckMark } from './gst_pictures';
 import { fetchGstDetails } from './gst_requests';
 import { useFetchResource } from '../../../../shared/resource/use_resource';

@@ -2,7 +2,7 @@ import type {
   ChallanHistoryList,
   PendingChallanList,
   RespGetGstDetails,
-} from '../models/gst_details';
+} from '../../../gst/models/gst_details';
 import { payLocked } from './gst_requests';
 
 /** What the GST home shows: the taxpayer, the challans and the pay lock. */

@@ -11,8 +11,9 @@ import {
   stackOf,
   tap,
   topScreen,
+  signedIn,
 } from '../../../../shared/routes/test_support';
-import type { RespGetGstDetails } from '../models/gst_details';
+import type { RespGetGstDetails } from '../../../gst/models/gst_details';
 import { GstPayment } from './gst_payment';
 import {
   challanSetBody,
@@ -22,7 +23,6 @@ import {
   GSTIN,
   PAY_CHECK_PATH,
 } from './gst_test_support';
-import { signedIn } from '../../../transactions/views/test_support';
 
 async function openHome(
   gstDtlsReposne: RespGetGstDetails | undefined,

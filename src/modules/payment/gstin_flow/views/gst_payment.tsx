@@ -14,8 +14,8 @@ import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { openHome } from '../../../../shared/routes/destinations';
 import { TitleBar } from '../../../../shared/components/title_bar';
-import { GstinRepo } from '../data/gstin_repo';
-import type { RespGetGstDetails } from '../models/gst_details';
+import { GstinRepo } from '../../../gst/data/gstin_repo';
+import type { RespGetGstDetails } from '../../../gst/models/gst_details';
 import {
   applyGstDetails,
   clearTicks,

@@ -9,10 +9,10 @@ import {
   stackOf,
   tap,
   topScreen,
+  signedIn,
 } from '../../../../shared/routes/test_support';
 import { GenerateChallans } from './generate_challans';
 import { GSTIN } from './gst_test_support';
-import { signedIn } from '../../../transactions/views/test_support';
 
 // The portal opens the challan guide by its screen name.
 beforeEach(() => installStubScreens({ GenerateChallans }));

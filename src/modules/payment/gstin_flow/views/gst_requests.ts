@@ -6,9 +6,12 @@ import type { useFetchResource } from '../../../../shared/resource/use_resource'
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { currentUserId } from '../../../../shared/session/session';
 import { type MoEngage } from '../../../../shared/utils/moengage';
-import type { GstinRepo } from '../data/gstin_repo';
-import { RespGetGstDetails, type PendingChallanList } from '../models/gst_details';
-import { gstPaymentDetailsRequest, RespGetGstPaymentDetails } from '../models/gst_payment_details';
+import type { GstinRepo } from '../../../gst/data/gstin_repo';
+import { RespGetGstDetails, type PendingChallanList } from '../../../gst/models/gst_details';
+import {
+  gstPaymentDetailsRequest,
+  RespGetGstPaymentDetails,
+} from '../../../gst/models/gst_payment_details';
 import { gstFailureMessage } from './gst_reply';
 
 export const signedInUserId = async (): Promise<number | undefined> =>

@@ -1,6 +1,6 @@
 // Replies and records the GST page tests share.
 
-import { RespGetGstDetails, type PendingChallanList } from '../models/gst_details';
+import { RespGetGstDetails, type PendingChallanList } from '../../../gst/models/gst_details';
 
 export const GSTIN = '27AAPFU0939F1ZV';
 

@@ -12,11 +12,11 @@ import {
   stackOf,
   tap,
   topScreen,
+  signedIn,
 } from '../../../../shared/routes/test_support';
-import { RespGetGstPaymentDetails } from '../models/gst_payment_details';
+import { RespGetGstPaymentDetails } from '../../../gst/models/gst_payment_details';
 import { challanSetBody, pendingJson, PRICING_PATH } from './gst_test_support';
 import { MakeGstPayment } from './make_gst_payment';
-import { signedIn } from '../../../transactions/views/test_support';
 
 const PRICED = {
   status: 200,

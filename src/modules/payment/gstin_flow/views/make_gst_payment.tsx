@@ -10,10 +10,13 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { MoEngage } from '../../../../shared/utils/moengage';
 import { PaymentDetails } from '../../models/payment_details';
-import { gstPricingRequest } from '../../models/pricing_requests';
+import { gstPricingRequest } from '../../../gst/models/gst_pricing_request';
 import { TitleBar } from '../../../../shared/components/title_bar';
-import { GstinRepo } from '../data/gstin_repo';
-import type { Data as ChallanSet, RespGetGstPaymentDetails } from '../models/gst_payment_details';
+import { GstinRepo } from '../../../gst/data/gstin_repo';
+import type {
+  Data as ChallanSet,
+  RespGetGstPaymentDetails,
+} from '../../../gst/models/gst_payment_details';
 import { challanSumText } from './challan_texts';
 import { signedInUserId, underLoader, type ScreenFetch } from './gst_requests';
 import { useFetchResource } from '../../../../shared/resource/use_resource';

@@ -10,11 +10,11 @@ import {
   stackOf,
   tap,
   topScreen,
+  signedIn,
 } from '../../../../shared/routes/test_support';
-import type { PendingChallanList } from '../models/gst_details';
+import type { PendingChallanList } from '../../../gst/models/gst_details';
 import { challanSetBody, GSTIN, PAY_CHECK_PATH, pendingRecords } from './gst_test_support';
 import { PendingChallansViewAll } from './pending_challans_view_all';
-import { signedIn } from '../../../transactions/views/test_support';
 
 async function openViewAll(list: PendingChallanList[] | undefined, payCheck = challanSetBody()) {
   const http = createFakeHttpClient();

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '../../../../shared/style/colors';
-import { PendingChallanList } from '../models/gst_details';
-import { Challans } from '../models/gst_payment_details';
+import { PendingChallanList } from '../../../gst/models/gst_details';
+import { Challans } from '../../../gst/models/gst_payment_details';
 import { pendingJson } from './gst_test_support';
 import { ChallanGstListView, ShowChallanGstListView } from './single_pending_challan_card';
 

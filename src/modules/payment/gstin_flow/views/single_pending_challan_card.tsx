@@ -5,8 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 import { AppText } from '../../../../shared/components/app_text';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
-import type { PendingChallanList } from '../models/gst_details';
-import type { Challans } from '../models/gst_payment_details';
+import type { PendingChallanList } from '../../../gst/models/gst_details';
+import type { Challans } from '../../../gst/models/gst_payment_details';
 import { challanTotalText, expiryDateText, isChallanActive, taxPartText } from './challan_texts';
 import { flipTick } from './gst_home_state';
 

@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { mountScreen, tap, topScreen } from '../../../../shared/routes/test_support';
+import { mountScreen, tap, topScreen, signedIn } from '../../../../shared/routes/test_support';
 import { setStatusColor } from '../../../../shared/utils/status_colors';
-import { ChallanHistoryList } from '../models/gst_details';
+import { ChallanHistoryList } from '../../../gst/models/gst_details';
 import { historyJson } from './gst_test_support';
 import { ViewAllGstTransaction } from './view_all_gst_transaction';
-import { signedIn } from '../../../transactions/views/test_support';
 
 const rows = (...fields: Record<string, unknown>[]) =>
   fields.map((extra, i) => ChallanHistoryList.fromJson(historyJson(i + 1, extra)));

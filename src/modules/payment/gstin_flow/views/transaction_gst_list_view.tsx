@@ -7,7 +7,7 @@ import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { setStatusColor } from '../../../../shared/utils/status_colors';
 import { AssetPicture } from '../../../../shared/components/asset_pictures';
-import type { ChallanHistoryList } from '../models/gst_details';
+import type { ChallanHistoryList } from '../../../gst/models/gst_details';
 import { historyAmountText, historyDateText } from './challan_texts';
 
 /** One paid challan; its tap opens the GST receipt. */

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Screen } from '../../../../shared/components/screen';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
 import { TitleBar } from '../../../../shared/components/title_bar';
-import type { ChallanHistoryList } from '../models/gst_details';
+import type { ChallanHistoryList } from '../../../gst/models/gst_details';
 import { TransactionGstListView } from './transaction_gst_list_view';
 
 export interface ViewAllGstTransactionProps {

@@ -4,8 +4,7 @@ import type { FakeKeyValueStore } from '../../../../platform/key_value_store/fak
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { colors } from '../../../../shared/style/colors';
 import { ConfirmPayment, type ConfirmPaymentProps } from './confirm_payment';
-import { mountScreen, stackOf, eventsOf } from '../../../../shared/routes/test_support';
-import { signedIn } from '../../../transactions/views/test_support';
+import { mountScreen, stackOf, eventsOf, signedIn } from '../../../../shared/routes/test_support';
 
 const card = {
   cardId: 5001,

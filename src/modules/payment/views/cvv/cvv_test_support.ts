@@ -1,5 +1,6 @@
 // What the tests of both CVV screens (card and bill) drive them with.
 
+import { signedIn } from '../../../../shared/routes/test_support';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setLogSink } from '../../../../lib/logger';
@@ -9,7 +10,6 @@ import type { FakeKeyValueStore } from '../../../../platform/key_value_store/fak
 import type { PlatformServices } from '../../../../platform/registry';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import type { AppNavigator } from '../../../../shared/routes/app_navigator';
-import { signedIn } from '../../../transactions/views/test_support';
 
 export const INITIATE_URL = 'https://api.test//qorv_payment/pg/v3/initiatePayment';
 

@@ -10,8 +10,8 @@ import {
   stackOf,
   topScreen,
   eventsOf,
+  signedIn,
 } from '../../../../shared/routes/test_support';
-import { signedIn } from '../../../transactions/views/test_support';
 
 jest.mock('../../../../environment/deployment', () => {
   const actual = jest.requireActual('../../../../environment/deployment');

@@ -21,7 +21,7 @@ import { useKeyboardShown } from '../../../../shared/utils/use_keyboard_shown';
 import { PaymentBloc, type PaymentEvent } from '../../bloc/payment_bloc';
 import { capitalCaseByBlanks } from '../../../../shared/utils/text_format';
 import { TitleBar } from '../../../../shared/components/title_bar';
-import { ScreenPopUps } from '../pop_up/pop_up_flow';
+import { ScreenPopUps } from '../../bloc/pop_up_flow';
 import { AmountField } from './amount_field';
 import { checkAmount, isOverLimit, overLimitMessage, prefilledAmount } from './amount_rules';
 import {

@@ -7,10 +7,10 @@ import {
   mountScreen,
   stackOf,
   eventsOf,
+  signedIn,
 } from '../../../../shared/routes/test_support';
 import { addCardOutcome } from './add_card_outcome';
 import { WebViewAddCard, WebViewAddCardPaymentSumary } from './add_card_web_views';
-import { signedIn } from '../../../transactions/views/test_support';
 
 const SECURE_PAGE = 'https://pay.test/secure-card?cardId=5004';
 

@@ -2,8 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { webViewMock } from '../../../../platform/web_view/react_native_webview_mock';
 import { HowDoesThisWillWork } from './how_does_this_will_work';
-import { installStubScreens, mountScreen, stackOf } from '../../../../shared/routes/test_support';
-import { signedIn } from '../../../transactions/views/test_support';
+import {
+  installStubScreens,
+  mountScreen,
+  stackOf,
+  signedIn,
+} from '../../../../shared/routes/test_support';
 import { webViewHostScreens } from '../../../web_view/web_view_test_support';
 
 beforeEach(() => installStubScreens(webViewHostScreens));

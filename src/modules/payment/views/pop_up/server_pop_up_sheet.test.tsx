@@ -9,14 +9,19 @@ import type { PlatformServices } from '../../../../platform/registry';
 import type { HttpRequest } from '../../../../platform/http/types';
 import { open, Page } from '../../../../shared/dialogs/dialog_test_support';
 import type { AppNavigator } from '../../../../shared/routes/app_navigator';
-import { ScreenPopUps } from './pop_up_flow';
+import { NotifyMeSheet } from '../../../dashboard/views/notify_me/notify_me';
+import { ScreenPopUps } from '../../bloc/pop_up_flow';
 import {
+  installStubScreens,
   mountScreen,
   sentTo,
   stackOf,
   tap,
   toastsOf,
 } from '../../../../shared/routes/test_support';
+
+// The card-application sheet opens by name, as the start-up installs it.
+beforeEach(() => installStubScreens({ NotifyMeSheet }));
 
 const POP_UP_INFO = 'qorv_payment/pg/v1/getPopUpInfo';
 

@@ -15,11 +15,11 @@ import { MasterProvider } from '../../../../shared/http/master_provider';
 import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
 import { useFetchResource } from '../../../../shared/resource/use_resource';
 import { appNavigator } from '../../../../shared/routes/app_navigator';
+import { openNotifyMe } from '../../../../shared/routes/destinations';
 import { colors } from '../../../../shared/style/colors';
 import { fontWeight, textSize } from '../../../../shared/style/typography';
 import { isObject, textOrEmpty } from '../../../../lib/codec';
 import { logger } from '../../../../lib/logger';
-import { notifyMe } from '../../../dashboard/views/notify_me/notify_me';
 import { OnBoardingRepo } from '../../../onboarding/data/on_boarding_repo';
 import type { ActionsAvl, LimitExceedRequest } from '../../models/limit_exceed_request';
 import {
@@ -236,7 +236,7 @@ export function ServerPopUpSheet({
         close();
         if (effect.target === 'Add card') void appNavigator().pushNamed('/AddCard');
         else if (effect.target === 'Home') void appNavigator().pushNamed('/Dashboard');
-        else notifyMe(CARD_APPLICATION_LINK_ID);
+        else openNotifyMe(CARD_APPLICATION_LINK_ID);
         return;
       case 'nothing':
     }

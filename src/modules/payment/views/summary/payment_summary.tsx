@@ -17,7 +17,7 @@ import { decimalText } from '../../../../shared/utils/text_format';
 import { useSnackBar } from '../../../../shared/components/use_snack_bar';
 import { PaymentDetails, type CardListData, type ServiceMode } from '../../models/payment_details';
 import { TitleBar } from '../../../../shared/components/title_bar';
-import { ScreenPopUps } from '../pop_up/pop_up_flow';
+import { ScreenPopUps } from '../../bloc/pop_up_flow';
 import { useBackButtonEvent } from '../pages/use_back_button_event';
 import { AddCardBox, CardPanel, openCardSheet, SelectedCard } from './card_views';
 import { ChargesCard } from './charges_card';

@@ -1,7 +1,7 @@
+import { signedIn } from '../../../../shared/routes/test_support';
 import type { HttpClient } from '../../../../platform/http/types';
 import { createFakeKeyValueStore } from '../../../../platform/key_value_store/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { signedIn } from '../../../transactions/views/test_support';
 import type { CardListData, PaymentDetails, ServiceMode } from '../../models/payment_details';
 
 export const CARDS_PATH = 'qorv_payment/pg/v1/getAllCards';

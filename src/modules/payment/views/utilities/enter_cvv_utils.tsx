@@ -2,9 +2,8 @@ import { useState } from 'react';
 
 import { showToast } from '../../../../shared/components/toast';
 import { usePreventDoubleTap } from '../../../../shared/hooks/use_prevent_double_tap';
-import { MasterProvider } from '../../../../shared/http/master_provider';
 import { MoEngage } from '../../../../shared/utils/moengage';
-import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
+import { PaymentRepo } from '../../data/payment_repo';
 import type { CreditCardModel } from '../../../dashboard/models/credit_card_model';
 import { CvvScreen, openGateway, recordCvvContinue } from '../cvv/cvv_screen';
 import { initiationReplyOutcome, type InitiationOutcome } from '../cvv/initiation_reply';
@@ -28,7 +27,7 @@ export interface EnterCVVUtilsProps {
 export function EnterCVVUtils(props: EnterCVVUtilsProps) {
   const menuKey = props.menuKey ?? undefined;
   const [note] = useState(() => props.note ?? '');
-  const [repo] = useState(() => new DashBoardRepo(new MasterProvider()));
+  const [repo] = useState(() => new PaymentRepo());
   const [moEngage] = useState(() => new MoEngage());
   const [cvv, setCvv] = useState('');
   const onAppBack = useBackButtonEvent(menuKey, 'CVVPage');

@@ -2,12 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { FakeKeyValueStore } from '../../../../platform/key_value_store/fake';
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
-import { mountScreen, stackOf, topScreen, eventsOf } from '../../../../shared/routes/test_support';
+import {
+  mountScreen,
+  stackOf,
+  topScreen,
+  eventsOf,
+  signedIn,
+} from '../../../../shared/routes/test_support';
 import {
   UtilitiesConfirmPayment,
   type UtilitiesConfirmPaymentProps,
 } from './utilities_confirm_payment';
-import { signedIn } from '../../../transactions/views/test_support';
 
 const card = {
   cardId: 5001,

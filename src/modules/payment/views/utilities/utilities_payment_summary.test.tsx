@@ -12,11 +12,11 @@ import {
   stackOf,
   tap,
   topScreen,
+  signedIn,
 } from '../../../../shared/routes/test_support';
 import type { PaymentDetails } from '../../models/payment_details';
 import { CARDS_PATH, mode, summaryOptions } from '../summary/summary_fixtures';
 import { UtilitiesPaymentSummary, UtilitiesPaymentSummaryRoute } from './utilities_payment_summary';
-import { signedIn } from '../../../transactions/views/test_support';
 
 const price = (paySelectionId: number, convenience: number, totalAmount: number) => ({
   paySelectionId,

@@ -9,8 +9,7 @@ import {
 } from '../../../../platform/http/fake';
 import { ETA_CROSSED_TITLE } from '../receipt_rules';
 import { TransactionDetailsPageUtils } from './transaction_details_page_utils';
-import { mountScreen, eventsOf } from '../../../../shared/routes/test_support';
-import { signedIn } from '../../../transactions/views/test_support';
+import { mountScreen, eventsOf, signedIn } from '../../../../shared/routes/test_support';
 
 const ROW = { orderId: 'QRV3001', name: 'Metro Power', amount: 1250.5, status: 'Success' };
 

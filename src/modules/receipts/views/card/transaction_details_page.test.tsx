@@ -8,12 +8,18 @@ import {
   type FakeReply,
 } from '../../../../platform/http/fake';
 import type { PlatformServices } from '../../../../platform/registry';
-import { readingViewCapture, signedIn } from '../../../transactions/views/test_support';
+import { readingViewCapture } from '../../../transactions/views/test_support';
 import { SHARE_CANCELLED, SHARE_FAILED } from '../receipt_share';
 import { ETA_CROSSED_TITLE } from '../receipt_rules';
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import { TransactionDetailsPage } from './transaction_details_page';
-import { mountScreen, stackOf, topScreen, eventsOf } from '../../../../shared/routes/test_support';
+import {
+  mountScreen,
+  stackOf,
+  topScreen,
+  eventsOf,
+  signedIn,
+} from '../../../../shared/routes/test_support';
 
 const record = (fields: Record<string, unknown> = {}) => ({
   orderId: 'QRV1025',

@@ -15,10 +15,11 @@ import {
   stackOf,
   tap,
   topScreen,
+  signedIn,
 } from '../../../../shared/routes/test_support';
 import { SHARE_FAILED } from '../receipt_share';
-import { readingViewCapture, signedIn } from '../../../transactions/views/test_support';
-import { ChallanHistoryList } from '../../../payment/gstin_flow/models/gst_details';
+import { readingViewCapture } from '../../../transactions/views/test_support';
+import { ChallanHistoryList } from '../../../gst/models/gst_details';
 import { historyJson } from '../../../payment/gstin_flow/views/gst_test_support';
 import { TransactionDetailSuccessPage } from './transaction_detail_success_page';
 

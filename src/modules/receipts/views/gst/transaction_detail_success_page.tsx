@@ -26,7 +26,7 @@ import { OrderNote } from '../order_note';
 import { receiptColors } from '../../../../shared/style/receipt_colors';
 import { DownloadPicture } from '../../../../shared/components/line_pictures';
 import { CheckPicture, CopyPicture, ErrorPicture } from '../receipt_pictures';
-import type { ChallanHistoryList } from '../../../payment/gstin_flow/models/gst_details';
+import type { ChallanHistoryList } from '../../../gst/models/gst_details';
 import { openGstChargesSheet } from './gst_charges_sheet';
 import { GstStepper } from './gst_stepper';
 import { gstShareImage } from './gst_share_image';

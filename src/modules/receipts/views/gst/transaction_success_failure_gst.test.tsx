@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { mountScreen, tap, topScreen } from '../../../../shared/routes/test_support';
+import { mountScreen, tap, topScreen, signedIn } from '../../../../shared/routes/test_support';
 import { TransactionSuccessFailureGst } from './transaction_success_failure_gst';
-import { signedIn } from '../../../transactions/views/test_support';
 
 describe('TransactionSuccessFailureGst', () => {
   it('is a fixed sample: copy, charges sheet, an inert invoice and the help page', async () => {

@@ -7,9 +7,9 @@ import { createInMemoryRemoteConfig } from '../../../../platform/remote_config/i
 import { PrefKeys } from '../../../../shared/constant/pref_keys';
 import { setLogSink } from '../../../../lib/logger';
 import { setSPString } from '../../../../shared/utils/shared_pref';
-import { seededStore, signedIn } from '../test_support';
+import { seededStore } from '../test_support';
 import { TransactionList } from './transaction_list';
-import { mountScreen, eventsOf } from '../../../../shared/routes/test_support';
+import { mountScreen, eventsOf, signedIn } from '../../../../shared/routes/test_support';
 
 const GATEWAY_KEY = 'gateway-key-7f3a';
 const TEXTS = { '200': 'On its way.', '40033': 'Nothing in that period.', '500': 'Try later.' };

@@ -16,7 +16,6 @@ import {
   type HistorySeed,
   hoursBefore,
   seededStore,
-  signedIn,
   transactionDocument,
 } from '../test_support';
 import { TransactionList } from './transaction_list';
@@ -26,6 +25,7 @@ import {
   topScreen,
   eventsOf,
   USER_ID,
+  signedIn,
 } from '../../../../shared/routes/test_support';
 
 // Fake timers keep the list's own batching timers inside act, and let tests run the waits.

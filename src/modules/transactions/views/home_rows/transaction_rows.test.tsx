@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { jsonReply, type FakeReply } from '../../../../platform/http/fake';
 import type { TransactionDetails } from '../../../dashboard/models/transaction/all_transactions';
-import { transactionListView } from './transaction_rows';
+import { HomeTransactionRows } from './transaction_rows';
 import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
 import {
   eventsOf,
@@ -11,8 +11,8 @@ import {
   stackOf,
   toastsOf,
   topScreen,
+  signedIn,
 } from '../../../../shared/routes/test_support';
-import { signedIn } from '../test_support';
 
 const base: TransactionDetails = {
   name: 'Ramesh Traders',
@@ -29,7 +29,11 @@ const base: TransactionDetails = {
 
 const showRows = (...rows: Partial<TransactionDetails>[]) =>
   mountScreen(
-    () => <ScrollView>{transactionListView(rows.map((row) => ({ ...base, ...row })))}</ScrollView>,
+    () => (
+      <ScrollView>
+        <HomeTransactionRows rows={rows.map((row) => ({ ...base, ...row }))} />
+      </ScrollView>
+    ),
     signedIn(),
   );
 

@@ -34,8 +34,8 @@ export function singleTransactionCard(row: TransactionDetails, index: number) {
   );
 }
 
-/** The rows in the order given; the home screen scrolls them with itself. */
-export function transactionListView(rows: readonly TransactionDetails[]) {
+/** The rows in the order given; the home screen shows them by name and scrolls them with itself. */
+export function HomeTransactionRows({ rows }: { rows: readonly TransactionDetails[] }) {
   return <View testID="home_transactions">{rows.map(singleTransactionCard)}</View>;
 }
 

@@ -9,10 +9,15 @@ import {
   type FakeReply,
 } from '../../../../platform/http/fake';
 import type { HttpRequest } from '../../../../platform/http/types';
-import { mountScreen, stackOf, topScreen, eventsOf } from '../../../../shared/routes/test_support';
+import {
+  mountScreen,
+  stackOf,
+  topScreen,
+  eventsOf,
+  signedIn,
+} from '../../../../shared/routes/test_support';
 import type { TransactionDetails } from '../../../dashboard/models/transaction/all_transactions';
 import { TransactionSummary } from './transaction_summary';
-import { signedIn } from '../test_support';
 
 const row: TransactionDetails = {
   name: 'Ramesh Traders',

@@ -1,4 +1,4 @@
-import type { JsonObject, RecordCodec } from '../../../../lib/codec';
+import type { JsonObject, RecordCodec } from '../../../lib/codec';
 import { ReqAddGstin, ResAddGSTIN } from './add_gstin';
 import { PendingChallanList, RespGetGstDetails } from './gst_details';
 import {

@@ -1,4 +1,4 @@
-import { maskedCardFace } from '../../../../shared/utils/text_format';
+import { maskedCardFace } from '../utils/text_format';
 
 export const UNKNOWN_CARD_NUMBER = 'XXXX XXXX XXXX XXXX';
 

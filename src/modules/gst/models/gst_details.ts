@@ -7,7 +7,7 @@ import {
   record,
   text,
   withLocalState,
-} from '../../../../lib/codec';
+} from '../../../lib/codec';
 
 // Tax parts travel as decimal texts; a challan's total is a number.
 

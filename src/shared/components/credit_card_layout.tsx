@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import { AppText } from '../../../../shared/components/app_text';
-import { fontWeight, textSize } from '../../../../shared/style/typography';
-import { homeColors } from '../dashboard_style';
-import { AssetPicture } from '../../../../shared/components/asset_pictures';
+import { AppText } from './app_text';
+import { fontWeight, textSize } from '../style/typography';
+import { homeColors } from '../style/home_colors';
+import { AssetPicture } from './asset_pictures';
 import { cardNumberLine } from './mask_credit_card_no';
 
-const chipPicture = require('../../../../../resources/assets/images/card_chip.png');
+const chipPicture = require('../../../resources/assets/images/card_chip.png');
 
 export interface CreditCardLayoutProps {
   bankName?: string | null;

@@ -1,7 +1,7 @@
-import type { HttpResult } from '../../../../shared/http/http_result';
-import type { MasterProvider } from '../../../../shared/http/master_provider';
-import { encodedBody } from '../../../../shared/http/request_body';
-import { MakeGSTPaymentDetailsRequest } from '../../models/pricing_requests';
+import type { HttpResult } from '../../../shared/http/http_result';
+import type { MasterProvider } from '../../../shared/http/master_provider';
+import { encodedBody } from '../../../shared/http/request_body';
+import { MakeGSTPaymentDetailsRequest } from '../models/gst_pricing_request';
 import { ReqAddGstin } from '../models/add_gstin';
 import { RequestGetGstPaymentDetails } from '../models/gst_payment_details';
 import { ReqGstin } from '../models/req_gstin';

@@ -1,4 +1,4 @@
-import { int, nullOnly, omittedWhenAbsent, optional, record, text } from '../../../../lib/codec';
+import { int, nullOnly, omittedWhenAbsent, optional, record, text } from '../../../lib/codec';
 
 export const ReqAddGstin = record('ReqAddGstin', {
   email: optional(text),

@@ -1,4 +1,4 @@
-import { networkLogoOf } from '../../../../shared/components/card_network';
+import { networkLogoOf } from './card_network';
 import { cardNumberLine } from './mask_credit_card_no';
 
 describe('card number on a face', () => {

@@ -1,4 +1,4 @@
-import { int, omittedWhenAbsent, optional, record, text } from '../../../../lib/codec';
+import { int, omittedWhenAbsent, optional, record, text } from '../../../lib/codec';
 
 export const Data = record('Data', {
   name: optional(text),

@@ -1,14 +1,13 @@
-import { platform } from '../../../../platform/registry';
-import { showToast } from '../../../../shared/components/toast';
-import { showModalSheet } from '../../../../shared/dialogs/overlay_frames';
-import { MasterProvider } from '../../../../shared/http/master_provider';
-import { PopUpLoading } from '../../../../shared/loading/pop_up_loading';
-import { logger } from '../../../../lib/logger';
-import { DashBoardRepo } from '../../../dashboard/data/dash_board_repo';
-import { LimitExceedRequest } from '../../models/limit_exceed_request';
-import { PopUpState } from './pop_up_state';
-import { ServerPopUpSheet, type PopUpHost } from './server_pop_up_sheet';
-import { SOMETHING_WENT_WRONG } from '../../../../shared/constant/apology';
+import { platform } from '../../../platform/registry';
+import { showToast } from '../../../shared/components/toast';
+import { showModalSheet } from '../../../shared/dialogs/overlay_frames';
+import { PopUpLoading } from '../../../shared/loading/pop_up_loading';
+import { logger } from '../../../lib/logger';
+import { PaymentRepo } from '../data/payment_repo';
+import { LimitExceedRequest } from '../models/limit_exceed_request';
+import { PopUpState } from '../views/pop_up/pop_up_state';
+import { ServerPopUpSheet, type PopUpHost } from '../views/pop_up/server_pop_up_sheet';
+import { SOMETHING_WENT_WRONG } from '../../../shared/constant/apology';
 
 /** The folder of the cloud file store that holds the pop-ups' pictures. */
 export const POP_UP_PICTURE_FOLDER = '/Assets/';
@@ -47,7 +46,7 @@ export class ScreenPopUps implements PopUpHost {
 
   private async fetch(popUpData: string | undefined, popUpId: number | undefined) {
     const closeLoader = this.blocks ? PopUpLoading.onLoading() : undefined;
-    const reply = await new DashBoardRepo(new MasterProvider()).limitExceed({ popUpData, popUpId });
+    const reply = await new PaymentRepo().limitExceed({ popUpData, popUpId });
     closeLoader?.();
     const read = reply.ok ? LimitExceedRequest.tryFromJson(reply.data) : null;
     if (!read?.ok) {

@@ -1,4 +1,4 @@
-import { int, optional, record, text } from '../../../../lib/codec';
+import { int, optional, record, text } from '../../../lib/codec';
 
 /** Names a GSTIN for verifying it or for reading its challans. */
 export const ReqGstin = record('ReqGstin', {

@@ -1,12 +1,4 @@
-import {
-  decimal,
-  int,
-  list,
-  omittedWhenAbsent,
-  optional,
-  record,
-  text,
-} from '../../../../lib/codec';
+import { decimal, int, list, omittedWhenAbsent, optional, record, text } from '../../../lib/codec';
 import { pendingChallanFields } from './gst_details';
 import type { PendingChallanList } from './gst_details';
 
