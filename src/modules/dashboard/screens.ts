@@ -1,9 +1,12 @@
-import { lazyScreen } from '../../shared/routes/lazy_screen';
-import type { PropsOfScreens } from '../../shared/routes/screens';
-import { NotifyMeSheet } from './views/notify_me/notify_me';
+import { lazyPiece, lazyScreen } from '../../shared/routes/lazy_screen';
+import { preloadScreen, type PropsOfScreens } from '../../shared/routes/screens';
 
 export const dashboardScreens = {
-  Dashboard: lazyScreen(() => import('./views/dashboard_screen'), 'Dashboard'),
+  Dashboard: lazyScreen(() => {
+    // Home draws the recent rows by name: they load beside it, not after it.
+    preloadScreen('HomeTransactionRows');
+    return import('./views/dashboard_screen');
+  }, 'Dashboard'),
   AddCardPage: lazyScreen(() => import('./views/add_card/add_card_page'), 'AddCardPage'),
   NeedHelpWeb: lazyScreen(() => import('./views/help/need_help_web_view'), 'NeedHelpWeb'),
   NeedHelpWeb2: lazyScreen(() => import('./views/help/need_help_web_view2'), 'NeedHelpWeb2'),
@@ -16,8 +19,8 @@ export const dashboardScreens = {
     () => import('./views/add_card/select_card_variant'),
     'SelectCardVariant',
   ),
-  // A sheet, opened over whatever screen asks for it, so it loads with the app.
-  NotifyMeSheet,
+  // A sheet, opened over whatever screen asks for it.
+  NotifyMeSheet: lazyPiece(() => import('./views/notify_me/notify_me'), 'NotifyMeSheet'),
 };
 
 declare module '../../shared/routes/screens' {

@@ -1,6 +1,5 @@
-import { lazyScreen } from '../../shared/routes/lazy_screen';
+import { lazyPiece, lazyScreen } from '../../shared/routes/lazy_screen';
 import type { PropsOfScreens } from '../../shared/routes/screens';
-import { HomeTransactionRows } from './views/home_rows/transaction_rows';
 
 export const transactionsScreens = {
   TransactionList: lazyScreen(() => import('./views/history/transaction_list'), 'TransactionList'),
@@ -8,8 +7,11 @@ export const transactionsScreens = {
     () => import('./views/summary/transaction_summary'),
     'TransactionSummary',
   ),
-  // Drawn inside the home screen, so it loads with it rather than as a page of its own.
-  HomeTransactionRows,
+  // Drawn inside the home screen, which loads it beside its own code.
+  HomeTransactionRows: lazyPiece(
+    () => import('./views/home_rows/transaction_rows'),
+    'HomeTransactionRows',
+  ),
 };
 
 declare module '../../shared/routes/screens' {

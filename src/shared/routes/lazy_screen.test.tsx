@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { lazyScreen, SCREEN_LOAD_FAILED } from './lazy_screen';
+import { lazyPiece, lazyScreen, SCREEN_LOAD_FAILED } from './lazy_screen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`hello ${name}`}</Text>;
@@ -42,6 +42,16 @@ describe('a lazy screen on the web', () => {
 
     expect(screen.getByText('hello Asha')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing in place of a piece while its code loads, then the piece', async () => {
+    const { load, settleLast } = importByHand();
+    const Piece = lazyPiece(load, 'Greeting');
+
+    await render(<Piece name="Asha" />);
+    expect(screen.toJSON()).toBeNull();
+    await settleLast('loaded');
+    expect(screen.getByText('hello Asha')).toBeTruthy();
   });
 
   it('shows the failure with RETRY when the load fails, and RETRY loads again', async () => {

@@ -4,6 +4,7 @@ import {
   useState,
   type ComponentType,
   type FunctionComponent,
+  type ReactNode,
 } from 'react';
 import { Platform } from 'react-native';
 
@@ -39,14 +40,31 @@ export function lazyScreen<M, K extends ComponentExports<M>>(
   load: () => Promise<M>,
   name: K,
 ): LazyScreen<PropsOf<M[K]>> {
-  return lazyComponent(name, async () => (await load())[name] as ComponentType<PropsOf<M[K]>>);
+  return lazyComponent(name, loader(load, name), <FullScreenLoading />);
 }
+
+/**
+ * A piece another module's screen draws inside itself by name (a list's rows, a sheet's body),
+ * loaded when first drawn: nothing meanwhile, as the screen around it is already there.
+ */
+export function lazyPiece<M, K extends ComponentExports<M>>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen<PropsOf<M[K]>> {
+  return lazyComponent(name, loader(load, name), null);
+}
+
+const loader =
+  <M, K extends ComponentExports<M>>(load: () => Promise<M>, name: K) =>
+  async () =>
+    (await load())[name] as ComponentType<PropsOf<M[K]>>;
 
 // A state of its own rather than React's suspense: a suspense boundary holds a loaded screen
 // back for a while after showing its fallback, which would slow every first opening.
 function lazyComponent<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
+  whileLoading: ReactNode,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   const importScreen = async () => (loaded = await load());
@@ -75,7 +93,7 @@ function lazyComponent<P extends object>(
         />
       );
     }
-    return <FullScreenLoading />;
+    return whileLoading;
   };
   Screen.displayName = name;
   Screen.preload = () =>
