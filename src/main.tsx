@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { installAppRoutes } from './app_routes';
 import { installAppScreens } from './app_screens';
+import { preloadLaunch } from './my_app';
 import { configForApplicationId, Env, EnvDev } from './environment/env';
 import { createDefaultPlatform } from './platform/default_platform';
 import type { NotificationChannel } from './platform/local_notifications/types';
@@ -10,7 +11,6 @@ import { Quorvia } from './quorvia';
 import { ErrorBoundary } from './shared/components/error_boundary';
 import { PrefKeys } from './shared/constant/pref_keys';
 import { initDynamicLinks, installBillLinkOpener } from './shared/routes/link_routing';
-import { preloadScreen } from './shared/routes/screens';
 import { enterGuardedRegion, reportUncaught } from './shared/utils/crash_reports';
 import { logger } from './lib/logger';
 import { getSPString, setSPString } from './shared/utils/shared_pref';
@@ -70,21 +70,12 @@ export interface StartUp {
   rootShown: Promise<boolean>;
 }
 
-/**
- * The code of the screen the launch most likely leads to loads beside the start-up steps: home
- * for an installation that has launched before, the welcome slides for a new one.
- */
-async function preloadFirstScreen(): Promise<void> {
-  const launchedBefore = (await getSPString(PrefKeys.APP_FIRST_TIME)) === 'true';
-  preloadScreen(launchedBefore ? 'Dashboard' : 'App');
-}
-
 /** The entry: prepares the platform services in order, then shows the root component. */
 export async function main(services: PlatformServices = createDefaultPlatform()): Promise<StartUp> {
   installPlatform(services);
   installAppScreens();
   installAppRoutes();
-  void preloadFirstScreen();
+  void preloadLaunch();
   // Only a bill-payment link needs the home screen's requests; they load when one arrives.
   installBillLinkOpener(async () =>
     (await import('./modules/dashboard/views/start_up/home_setu_link')).getSetuLink(),

@@ -5,6 +5,7 @@ import { platform } from './platform/registry';
 import { PrefKeys } from './shared/constant/pref_keys';
 import { CustomeLoader } from './shared/loading/custome_loader';
 import { appNavigator } from './shared/routes/app_navigator';
+import { preloadScreen } from './shared/routes/screens';
 import { listenForOpenedMessages } from './shared/routes/opened_message_listener';
 import { currentUserId } from './shared/session/session';
 import { colors } from './shared/style/colors';
@@ -38,6 +39,20 @@ async function _togglePerformanceCollection(): Promise<void> {
   const { performance } = platform();
   await performance.setCollectionEnabled(true);
   logger.debug('performance collection', await performance.isCollectionEnabled());
+}
+
+/**
+ * Loads the code the launch most likely needs beside the start-up steps: home and the signed-in
+ * lookups for an installation that launched before, the welcome slides for a new one.
+ */
+export async function preloadLaunch(): Promise<void> {
+  if ((await getSPString(PrefKeys.APP_FIRST_TIME)) !== 'true') {
+    preloadScreen('App');
+    return;
+  }
+  preloadScreen('Dashboard');
+  // A failed load is tried again when the launch needs the module.
+  signedInLaunch().catch(() => undefined);
 }
 
 /** The stage id as decimal text, stored under "USER_STAGE_ID"; empty without a user or a good reply. */
