@@ -1,8 +1,9 @@
-// Lighthouse benchmark: `npm run bench:lighthouse [RUNS]`. Builds the app and the one-screen app,
-// serves each on a sandbox of its own and runs Lighthouse's mobile preset (default, simulated
+// Lighthouse benchmark: `npm run bench:lighthouse [RUNS]`. Builds the app, the one-screen app and
+// the navigator floor (the one screen inside the app's navigation container), serves each on a
+// sandbox of its own and runs Lighthouse's mobile preset (default, simulated
 // throttling) in headless Chromium against the first screen of each (the app's is the welcome
 // slides of a fresh visitor), in rotation when repeated. Prints the median Largest Contentful
-// Paint and Total Blocking Time of each and the app's ratios to the one-screen app's. Lighthouse
+// Paint and Total Blocking Time of each and the app's ratios to each floor's. Lighthouse
 // is not one of the app's dependencies: it is installed into .cache/lighthouse on first use.
 
 import { execFile, execFileSync } from 'node:child_process';
@@ -21,6 +22,11 @@ const LIGHTHOUSE_PACKAGE = path.join(LIGHTHOUSE_DIR, 'node_modules', 'lighthouse
 const SUBJECTS = [
   { name: 'Quorvia', project: root, out: 'quorvia' },
   { name: 'one screen', project: path.join(root, 'bench', 'one_screen'), out: 'one_screen' },
+  {
+    name: 'navigator floor',
+    project: path.join(root, 'bench', 'navigator_floor'),
+    out: 'navigator_floor',
+  },
 ];
 
 /** The Lighthouse CLI of the pinned minor version, installed into .cache when missing. */
@@ -117,10 +123,12 @@ async function main() {
         `${name}: LCP ${ms(medians[index].lcp)}, Total Blocking Time ${ms(medians[index].tbt)}`,
       ),
     );
-    const [app, oneScreen] = medians;
-    console.log(
-      `ratio (${SUBJECTS[0].name} / ${SUBJECTS[1].name}): LCP ${ratio(app.lcp, oneScreen.lcp)}, ` +
-        `Total Blocking Time ${ratio(app.tbt, oneScreen.tbt)}`,
+    const [app, ...floors] = medians;
+    floors.forEach((floor, index) =>
+      console.log(
+        `ratio (${SUBJECTS[0].name} / ${SUBJECTS[index + 1].name}): LCP ${ratio(app.lcp, floor.lcp)}, ` +
+          `Total Blocking Time ${ratio(app.tbt, floor.tbt)}`,
+      ),
     );
   } finally {
     sandboxes.forEach(({ server }) => server.close());
