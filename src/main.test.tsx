@@ -1,4 +1,5 @@
 import type { PlatformServices } from './platform/registry';
+import { SCREEN_LOAD_FAILED } from './shared/routes/lazy_screen';
 import type { FakeKeyValueStore } from './platform/key_value_store/fake';
 
 // Start-up touches process-wide state (the environment map, the root gate): each start runs
@@ -11,6 +12,7 @@ function freshStart() {
     kv: typeof import('./platform/key_value_store/fake');
     dashboard: typeof import('./modules/dashboard/screens');
     onboarding: typeof import('./modules/onboarding/screens');
+    links: typeof import('./shared/routes/link_routing');
   };
   jest.isolateModules(() => {
     loaded = {
@@ -20,6 +22,7 @@ function freshStart() {
       kv: require('./platform/key_value_store/fake'),
       dashboard: require('./modules/dashboard/screens'),
       onboarding: require('./modules/onboarding/screens'),
+      links: require('./shared/routes/link_routing'),
     };
   });
   return loaded;
@@ -74,6 +77,22 @@ describe('start-up', () => {
     const startUp = await loaded.main.main(loaded.fakes.createFakePlatform({ keyValueStore }));
     await startUp.rootShown;
     expect(preloaded).toEqual(screens);
+  });
+
+  it('says so when a bill-payment link’s code cannot load', async () => {
+    jest.doMock('./modules/dashboard/views/start_up/home_setu_link', () => {
+      throw new Error('chunk missing');
+    });
+    try {
+      const { links, services } = await start();
+      await expect(links.openLinkRoute('/Utilities', {}, '20')).resolves.toBe('done');
+      const events = services.callLog
+        .of('engagement', 'trackEvent')
+        .map(({ args }) => args.slice(1));
+      expect(events).toEqual([['Toast', { message: SCREEN_LOAD_FAILED }]]);
+    } finally {
+      jest.dontMock('./modules/dashboard/views/start_up/home_setu_link');
+    }
   });
 
   it('runs the platform steps in order and then shows the root', async () => {

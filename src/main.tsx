@@ -9,7 +9,9 @@ import type { NotificationChannel } from './platform/local_notifications/types';
 import { installPlatform, platform, type PlatformServices } from './platform/registry';
 import { Quorvia } from './quorvia';
 import { ErrorBoundary } from './shared/components/error_boundary';
+import { showToast } from './shared/components/toast';
 import { PrefKeys } from './shared/constant/pref_keys';
+import { SCREEN_LOAD_FAILED } from './shared/routes/lazy_screen';
 import { initDynamicLinks, installBillLinkOpener } from './shared/routes/link_routing';
 import { enterGuardedRegion, reportUncaught } from './shared/utils/crash_reports';
 import { logger } from './lib/logger';
@@ -70,16 +72,26 @@ export interface StartUp {
   rootShown: Promise<boolean>;
 }
 
+/** Opens a bill-payment link with the home screen's requests, which load only when one comes. */
+async function openBillLink(): Promise<void> {
+  let billLinks: typeof import('./modules/dashboard/views/start_up/home_setu_link');
+  try {
+    billLinks = await import('./modules/dashboard/views/start_up/home_setu_link');
+  } catch (error) {
+    logger.debug('the bill-payment link could not be loaded', String(error));
+    showToast(SCREEN_LOAD_FAILED);
+    return;
+  }
+  await billLinks.getSetuLink();
+}
+
 /** The entry: prepares the platform services in order, then shows the root component. */
 export async function main(services: PlatformServices = createDefaultPlatform()): Promise<StartUp> {
   installPlatform(services);
   installAppScreens();
   installAppRoutes();
   void preloadLaunch();
-  // Only a bill-payment link needs the home screen's requests; they load when one arrives.
-  installBillLinkOpener(async () =>
-    (await import('./modules/dashboard/views/start_up/home_setu_link')).getSetuLink(),
-  );
+  installBillLinkOpener(openBillLink);
 
   services.packageInfo.read().then(
     (info) => Env.set(configForApplicationId(info.applicationId)),

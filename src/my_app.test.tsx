@@ -10,6 +10,7 @@ import { NavigatorHost } from './shared/routes/navigator_host';
 import { Routes } from './shared/routes/routes';
 import { builtScreen } from './shared/routes/test_support';
 import { installAppScreens } from './app_screens';
+import * as signedInLaunch from './signed_in_launch';
 
 // Follows the flow through the real screens, installed as the start-up does.
 beforeEach(() => installAppScreens());
@@ -102,6 +103,12 @@ describe('MyApp without a launch link', () => {
     await launch({ stored: registered, reply: stageReply(20) });
     await decided(['/', 'page']);
     expect(builtTop()).toEqual({ screen: 'Dashboard', props: { offerBiometric: true } });
+  });
+
+  it('goes on as after a failed request when the stage lookup’s code cannot load', async () => {
+    jest.spyOn(signedInLaunch, 'askUserStage').mockRejectedValueOnce(new Error('chunk missing'));
+    await launch({ stored: { ...registered, FINGER_PRINT: 'false' }, reply: stageReply(19) });
+    await decided(['/SignUp']);
   });
 
   it('asks the stage for the stored user and stores it, even when it does not route by it', async () => {

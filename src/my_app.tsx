@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { routeForStage } from './modules/onboarding/stage/stage_routing';
 import { platform } from './platform/registry';
 import { PrefKeys } from './shared/constant/pref_keys';
 import { CustomeLoader } from './shared/loading/custome_loader';
@@ -59,7 +60,13 @@ export async function preloadLaunch(): Promise<void> {
 async function getUserStage(): Promise<string> {
   // A user id that is not a whole number cannot be sent; it counts as none.
   if (!(await currentUserId())) return '';
-  return (await signedInLaunch()).askUserStage();
+  try {
+    return await (await signedInLaunch()).askUserStage();
+  } catch (error) {
+    // Its code could not be loaded: the launch goes on as after a failed request.
+    logger.debug('the stage lookup could not be loaded', String(error));
+    return '';
+  }
 }
 
 /** Stage routing needs biometric unlock off and a registration completed on this installation. */
@@ -79,7 +86,6 @@ async function checkAppInitializeFirstTime(): Promise<void> {
       return;
     }
     const stage = await getUserStage();
-    const { routeForStage } = await signedInLaunch();
     // Without stage routing every stage leads to sign-up, as an unknown one does.
     routeForStage('launch', (await stageRoutingAllowed()) ? stage : '');
     return;
