@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { routeForStage } from './modules/onboarding/stage/stage_routing';
@@ -116,7 +116,9 @@ async function checkAppInitializeFirstTime(): Promise<void> {
 
 /** The launch route: a loader while it decides where the user goes. */
 export function MyApp() {
-  useEffect(() => {
+  // Started on the commit rather than after the loader's first paint: the launch decision is
+  // the start's critical path, and it only begins asynchronous work.
+  useLayoutEffect(() => {
     void _initConfig();
     listenForOpenedMessages(async () => (await signedInLaunch()).homeRequests());
     checkAppInitializeFirstTime().catch(reportUncaught);
