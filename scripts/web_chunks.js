@@ -18,6 +18,7 @@ const naming = require('@expo/metro-config/build/serializer/computeChunkFilename
 const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
 
 const COMMON_CHUNK = '/__common.js';
+const RUNTIME_CHUNK = '/__expo-metro-runtime.js';
 
 /** The modules `entries` run synchronously, not counting those in `loaded`. */
 function syncClosure(entries, graph, loaded) {
@@ -35,8 +36,6 @@ function syncClosure(entries, graph, loaded) {
   }
   return reached;
 }
-
-const RUNTIME_CHUNK = '/__expo-metro-runtime.js';
 
 /** The modules some module imports lazily, which the export gives a chunk each. */
 function lazilyImported(graph) {
